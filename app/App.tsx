@@ -1,0 +1,57 @@
+import { Oxygen_400Regular, Oxygen_700Bold } from '@expo-google-fonts/oxygen';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from './AlertHost';
+import { fontFamilies } from './look/fonts';
+import { skyBlue } from './look/palette';
+import { MainScreen } from './MainScreen';
+import { hideSplashOnStart } from './splash';
+import { store } from './store';
+
+const fonts = {
+  [fontFamilies.regular]: Oxygen_400Regular,
+  [fontFamilies.bold]: Oxygen_700Bold,
+  [fontFamilies.fallback]: require('../assets/fonts/DejaVuSans.ttf'),
+  [fontFamilies.fallbackBold]: require('../assets/fonts/DejaVuSans-Bold.ttf'),
+  [fontFamilies.math]: require('../assets/fonts/DejaVuMathTeXGyre.ttf'),
+};
+
+hideSplashOnStart();
+
+export function App() {
+  // Texts are drawn only once every family is ready, so no glyph flashes in a system font.
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  const ready = fontsLoaded || fontError !== null;
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <KeyboardProvider>
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+              {/* Edge to edge: the sky-blue safe area behind the status bar is its background. */}
+              <StatusBar style="light" />
+              {ready ? (
+                <NavigationContainer>
+                  <MainScreen />
+                </NavigationContainer>
+              ) : null}
+              <AlertHost />
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </KeyboardProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: skyBlue },
+});

@@ -1,0 +1,3 @@
+import { makePlaceholder } from './PlaceholderScreen';
+
+export const HomeScreen = makePlaceholder('Premium Modules');

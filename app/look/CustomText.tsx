@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { fontFamilies } from './fonts';
+import { fontStack } from './fontStack';
+
+export type CustomTextProps = TextProps & {
+  children?: React.ReactNode;
+  style?: StyleProp<TextStyle>;
+};
+
+const baseStyle: TextStyle = { fontFamily: fontFamilies.base, fontSize: 16, color: '#333' };
+
+export const regularTextStyle: TextStyle = {
+  fontFamily: fontFamilies.regular,
+  fontSize: 15,
+  color: '#fff',
+};
+
+export const boldTextStyle: TextStyle = {
+  fontFamily: fontFamilies.bold,
+  fontSize: 24,
+  color: '#000',
+};
+
+/** Base text: its own style, overlaid by the caller's, property by property. */
+export function CustomText({ style, children, ...rest }: CustomTextProps) {
+  const flat = StyleSheet.flatten([baseStyle, style]) ?? {};
+  const family = typeof flat.fontFamily === 'string' ? flat.fontFamily : fontFamilies.base;
+  return (
+    <Text {...rest} style={[flat, { fontFamily: fontStack(family) }]}>
+      {children}
+    </Text>
+  );
+}
+
+export function RegularText({ style, ...rest }: CustomTextProps) {
+  return <CustomText {...rest} style={[regularTextStyle, style]} />;
+}
+
+export function BoldText({ style, ...rest }: CustomTextProps) {
+  return <CustomText {...rest} style={[boldTextStyle, style]} />;
+}

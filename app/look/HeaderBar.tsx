@@ -1,0 +1,64 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { RegularText } from './CustomText';
+import { darkBlue, skyBlue } from './palette';
+
+const arrowLeft = require('../../assets/images/arrow_left.png');
+
+export type HeaderBarProps = {
+  title: string;
+  onBack?: () => void;
+  titleStyle?: TextStyle;
+  /** Height of the sky-blue strip under the bar. */
+  stripHeight?: number;
+  arrowSize?: { width: number; height: number };
+  right?: React.ReactNode;
+};
+
+/** The dark-blue bar with a back arrow and a title, and the thin strip below it. */
+export function HeaderBar({
+  title,
+  onBack,
+  titleStyle,
+  stripHeight = 6,
+  arrowSize = { width: 15, height: 22 },
+  right,
+}: HeaderBarProps) {
+  return (
+    <View>
+      <View style={styles.bar}>
+        {onBack ? (
+          <Pressable
+            onPress={onBack}
+            role="button"
+            aria-label="Back"
+            hitSlop={12}
+            style={styles.back}
+            testID="header-back"
+          >
+            <Image source={arrowLeft} style={arrowSize} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+        <RegularText style={[styles.title, titleStyle]} numberOfLines={1} role="heading">
+          {title}
+        </RegularText>
+        {right ? <View style={styles.right}>{right}</View> : null}
+      </View>
+      <View style={{ height: stripHeight, backgroundColor: skyBlue }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: darkBlue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+  },
+  back: { marginRight: 16, paddingVertical: 8 },
+  title: { fontSize: 18, flex: 1 },
+  right: { marginLeft: 12 },
+});

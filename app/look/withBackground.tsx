@@ -1,0 +1,34 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+const pictures = {
+  blue: require('../../assets/images/blue_background.png') as ImageSourcePropType,
+  gray: require('../../assets/images/gray_background.png') as ImageSourcePropType,
+};
+
+export type BackgroundVariant = keyof typeof pictures;
+
+/** Draws a screen over the variant's picture, scaled to cover; inputs pass through unchanged. */
+export function withBackground<P extends object>(
+  Screen: React.ComponentType<P>,
+  variant: BackgroundVariant = 'blue',
+): React.ComponentType<P> {
+  function WithBackground(props: P) {
+    return (
+      <ImageBackground
+        source={pictures[variant]}
+        resizeMode="cover"
+        style={styles.fill}
+        testID={`background-${variant}`}
+      >
+        <Screen {...props} />
+      </ImageBackground>
+    );
+  }
+  WithBackground.displayName = `withBackground(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return WithBackground;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center' },
+});

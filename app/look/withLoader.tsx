@@ -1,0 +1,36 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../store';
+import { skyBlue } from './palette';
+
+/** Lays the shared activity indicator over a screen while the store's loader flag is on. */
+export function withLoader<P extends object>(
+  Screen: React.ComponentType<P>,
+): React.ComponentType<P> {
+  function WithLoader(props: P) {
+    const loader = useAppSelector((state) => state.auth.loader);
+    return (
+      <View style={styles.fill}>
+        <Screen {...props} />
+        {loader ? (
+          // box-none: the indicator never blocks taps on the screen beneath it.
+          <View style={styles.overlay} pointerEvents="box-none">
+            <ActivityIndicator size="large" color={skyBlue} testID="loader" />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  WithLoader.displayName = `withLoader(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return WithLoader;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,93 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { RegularText } from '../look/CustomText';
+import { tabBlue, yellow } from '../look/palette';
+import { tabIconFor } from './tabIcons';
+
+/** The app's own tab bar: one equal share per tab, the current one in a yellow box. */
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { height } = useWindowDimensions();
+  const rowHeight = height * 0.09;
+  return (
+    <View style={styles.bar} role="tablist">
+      <View style={[styles.row, { height: rowHeight }]}>
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const label =
+            typeof options.tabBarLabel === 'string'
+              ? options.tabBarLabel
+              : (options.title ?? route.name);
+          const selected = state.index === index;
+          const isLast = index === state.routes.length - 1;
+
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!selected && !event.defaultPrevented) {
+              navigation.navigate(route.name, route.params);
+            }
+          };
+          const onLongPress = () => {
+            navigation.emit({ type: 'tabLongPress', target: route.key });
+          };
+          const tint = selected ? '#000' : '#fff';
+          return (
+            <Pressable
+              key={route.key}
+              role="tab"
+              aria-selected={selected}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              aria-label={label}
+              testID={`tab-${route.name}`}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={styles.tab}
+            >
+              <View
+                style={[
+                  styles.box,
+                  selected && {
+                    backgroundColor: yellow,
+                    borderRadius: 5,
+                    width: isLast ? '95%' : '92%',
+                  },
+                ]}
+              >
+                <Image
+                  source={tabIconFor(route.name, selected)}
+                  style={[styles.icon, { tintColor: tint }]}
+                  resizeMode="contain"
+                />
+                <RegularText style={[styles.label, { color: tint }]} numberOfLines={1}>
+                  {label}
+                </RegularText>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', backgroundColor: tabBlue },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    height: '75%',
+    width: '92%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    borderRadius: 0,
+  },
+  icon: { width: 24, height: 24 },
+  label: { fontSize: 15, textAlign: 'center' },
+});

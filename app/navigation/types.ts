@@ -1,0 +1,55 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { CatalogueEntry } from '../../calculators/engine/catalogueTypes';
+import type { ModuleEntry, SubModuleItem } from '../../reference/navigationTypes';
+
+export type PremiumStackParamList = {
+  PremiumScreen: undefined;
+  PremiumListing: { from: 'aci' | 'aashto' };
+  PremiumForm: { itemId: string; item: CatalogueEntry };
+  RebarIdentifier: { from: 'aci' } | undefined;
+  ManufacturarScreen: undefined;
+  SingleManufacturerDetails: { id: string; name: string };
+};
+
+export type ModuleStackParamList = {
+  Modules: undefined;
+  SubModules: { item: ModuleEntry };
+  Details: { data: SubModuleItem };
+};
+
+export type MainTabParamList = {
+  Premiums: NavigatorScreenParams<PremiumStackParamList> | undefined;
+  Modules: NavigatorScreenParams<ModuleStackParamList> | undefined;
+  Resources: undefined;
+  eLearning: undefined;
+};
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Login: undefined;
+  SignUp: undefined;
+  ForgotPassword: undefined;
+};
+
+export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+export type PremiumScreenProps<T extends keyof PremiumStackParamList> = NativeStackScreenProps<
+  PremiumStackParamList,
+  T
+>;
+export type ModuleScreenProps<T extends keyof ModuleStackParamList> = NativeStackScreenProps<
+  ModuleStackParamList,
+  T
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // Lets any screen open a root route (Login) by name from inside a tab's stack.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,4 @@
+import { makePlaceholder } from '../../app/PlaceholderScreen';
+
+// Stands in until the real screen lands.
+export const PremiumForm = makePlaceholder('Calculator');

@@ -1,0 +1,45 @@
+// Renders our SVG drawings to PNG at 1x, 2x and 3x (Metro picks the density by suffix).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+// Bundled fonts only, so a drawing renders the same on every machine.
+const fontDir = join(dirname(fileURLToPath(import.meta.url)), '../../assets/fonts');
+const fontFiles = ['DejaVuSans.ttf', 'DejaVuSans-Bold.ttf', 'DejaVuMathTeXGyre.ttf'].map((f) =>
+  join(fontDir, f),
+);
+
+export function renderPng(svg, width, scale = 1) {
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: Math.round(width * scale) },
+    font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'DejaVu Sans' },
+  });
+  return resvg.render().asPng();
+}
+
+/** Writes name.png, name@2x.png and name@3x.png for an SVG of the given base width. */
+export function writeDensities(dir, name, svg, width, scales = [1, 2, 3]) {
+  mkdirSync(dir, { recursive: true });
+  for (const scale of scales) {
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    const file = join(dir, `${name}${suffix}.png`);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, renderPng(svg, width, scale));
+  }
+}
+
+/** Writes one PNG at an exact pixel width. */
+export function writeSingle(file, svg, width) {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, renderPng(svg, width, 1));
+}
+
+export const colors = {
+  darkBlue: '#03639D',
+  mediumBlue: '#166FA4',
+  skyBlue: '#51AFE4',
+  yellow: '#F3C323',
+  tabBlue: '#004E7A',
+  gray: '#E5E6E7',
+};
