@@ -1,0 +1,76 @@
+// Records of the reference modules: the sub-module lists and the two kinds of content entry.
+
+/** A reference module of the module list; `id` keys its sub-module group. */
+export type ModuleEntry = {
+  id: number;
+  title: string;
+  /** A packaged picture (the result of `require`). */
+  image: number;
+  color: string;
+};
+
+/** A sub-module row: its 1-based position in its list and the id of its group. */
+export type SubModuleItem = {
+  name: string;
+  id: number;
+  parentId: number;
+};
+
+export type SubModuleGroup = {
+  id: number;
+  name: string;
+  list: readonly SubModuleItem[];
+};
+
+/**
+ * One table row. `label` "Image": `value` is a picture address; "liner": `value` is a note
+ * line shown alone; otherwise a name and value pair, the value shown as written.
+ */
+export type SectionRow = {
+  label: string;
+  value: string;
+};
+
+/** Section title to rows, shown in the order the sections were defined. */
+export type SectionTable = Readonly<Record<string, readonly SectionRow[]>>;
+
+/** A text block or a picture; any type other than "text" is shown as a picture. */
+export type ContentBlock = {
+  id: number;
+  type: 'text' | 'image';
+  /** Text, or a picture address. */
+  content: string;
+  isHtml?: boolean;
+  width?: number;
+  height?: number;
+};
+
+/** A diagram card; at least one of `text`, `image` and `comment` is present. */
+export type DiagramItem = {
+  text?: string;
+  image?: string;
+  /** With `height`, the picture's aspect ratio. */
+  width?: number;
+  height?: number;
+  comment?: string;
+};
+
+export type ContentTab =
+  | {
+      key: string;
+      type: 'text';
+      content: string;
+      isHtml?: boolean;
+      /** Shown after formatted content only. */
+      bullets?: readonly string[];
+    }
+  | { key: string; type: 'diagram'; content: readonly DiagramItem[] }
+  | { key: string; type: 'plain'; plain: readonly ContentBlock[] };
+
+export type ContentPage =
+  | { id: number; type: 'text'; content: string; isHtml?: boolean }
+  | { id: number; type: 'plain'; plain: readonly ContentBlock[] }
+  | { id: number; type: 'tabs'; tabs: readonly ContentTab[] };
+
+/** A content provider: the entry at a zero-based index, or undefined outside its list. */
+export type Provider<T> = (index: number) => T | undefined;
