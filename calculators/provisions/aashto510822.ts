@@ -1,0 +1,9 @@
+import type { FormQuestion, ResultRow, Values } from '../engine/types';
+
+/** Questions of this calculator; filled in when its calculation lands. */
+export const Compression_AASHTO_5_10_8_2_2: readonly FormQuestion[] = [];
+
+/** Gives no rows until its calculation lands. */
+export function aashto510822(_values: Values): ResultRow[] {
+  return [];
+}

@@ -1,0 +1,138 @@
+/**
+ * Bar table and the number rules every calculation shares. Pure: no state, no throws.
+ * Failures are values: unreadable text gives NaN, a zero divisor an infinity.
+ */
+
+/** Nominal bar diameter db (in.) by designation. "No" is the unpicked transverse bar. */
+export const rebarData: Readonly<Record<string, number>> = Object.freeze({
+  '#3': 0.375,
+  '#4': 0.5,
+  '#5': 0.625,
+  '#6': 0.75,
+  '#7': 0.875,
+  '#8': 1,
+  '#9': 1.128,
+  '#10': 1.27,
+  '#11': 1.41,
+  '#14': 1.693,
+  '#18': 2.257,
+  No: 2.257,
+});
+
+/** db of a designation; NaN for a key outside the table (never an inherited property). */
+export function diameterOf(designation: string | undefined): number {
+  return designation !== undefined && Object.prototype.hasOwnProperty.call(rebarData, designation)
+    ? rebarData[designation]
+    : NaN;
+}
+
+const WHOLE_NUMERAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const LEADING_NUMERAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+const LEADING_INTEGER = /^[+-]?\d+/;
+
+/**
+ * The fy reading: falsy gives 0, a number passes unchanged, a text loses its first " psi"
+ * and first "," and is read by its leading integer (NaN without a digit).
+ */
+export function replaceVlaue(answer: string | number | null | undefined): number {
+  if (!answer) return 0;
+  if (typeof answer === 'number') return answer;
+  const text = answer.replace(' psi', '').replace(',', '').trimStart();
+  const match = LEADING_INTEGER.exec(text);
+  return match ? Number(match[0]) : NaN;
+}
+
+/**
+ * Whole-text reading: blanks at both ends ignored, "" is 0, a decimal numeral its value,
+ * anything else (two points, lone point or sign, trailing characters, "Infinity", hex) NaN.
+ */
+export function readNumber(text: string | number | null | undefined): number {
+  if (typeof text === 'number') return text;
+  if (typeof text !== 'string') return NaN;
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  return WHOLE_NUMERAL.test(trimmed) ? Number(trimmed) : NaN;
+}
+
+/** Leading-number reading: the longest decimal numeral at the start; NaN without one ("" too). */
+export function readLeadingNumber(text: string | number | null | undefined): number {
+  if (typeof text === 'number') return text;
+  if (typeof text !== 'string') return NaN;
+  const match = LEADING_NUMERAL.exec(text.trimStart());
+  return match ? Number(match[0]) : NaN;
+}
+
+/**
+ * Upward rounding of a length: a positive fraction goes to the next whole number; whole
+ * numbers, negatives, infinities and NaN come back unchanged. The second argument is unused.
+ */
+export function roundValue(x: number, _digits?: number): number {
+  const r = x % 1;
+  return r > 0 ? x - r + 1 : x;
+}
+
+/** max over the operands; NaN as soon as any operand is NaN, wherever it stands. */
+export function max(...operands: number[]): number {
+  return Math.max(...operands);
+}
+
+/** min over the operands; NaN as soon as any operand is NaN, wherever it stands. */
+export function min(...operands: number[]): number {
+  return Math.min(...operands);
+}
+
+/** A, unless A is 0 or NaN, then 1. */
+export function orOne(a: number): number {
+  return a === 0 || Number.isNaN(a) ? 1 : a;
+}
+
+const FLOAT_VIEW = new DataView(new ArrayBuffer(8));
+
+/** |x| as an exact fraction mantissa × 2^exponent (finite x only). */
+function exactBinary(x: number): { mantissa: bigint; exponent: number } {
+  FLOAT_VIEW.setFloat64(0, Math.abs(x));
+  const high = FLOAT_VIEW.getUint32(0);
+  const low = FLOAT_VIEW.getUint32(4);
+  const biased = (high >>> 20) & 0x7ff;
+  const fraction = (BigInt(high & 0xfffff) << 32n) | BigInt(low);
+  return biased === 0
+    ? { mantissa: fraction, exponent: -1074 }
+    : { mantissa: fraction | (1n << 52n), exponent: biased - 1075 };
+}
+
+/**
+ * Fixed-decimal text with `digits` decimals, rounded on the exact stored binary value with
+ * halves away from zero (1.15 → "1.1", 0.25 → "0.3"). Done in integers so that every engine
+ * writes the same digits. Non-finite values and magnitudes from 1e21 use plain number text.
+ */
+export function fixedText(x: number, digits: number): string {
+  const d = Math.max(0, Math.min(100, Math.trunc(Number.isFinite(digits) ? digits : 0)));
+  if (!Number.isFinite(x) || Math.abs(x) >= 1e21) return plainNumberText(x);
+  const { mantissa, exponent } = exactBinary(x);
+  const scale = 10n ** BigInt(d);
+  let n: bigint;
+  if (exponent >= 0) {
+    n = (mantissa << BigInt(exponent)) * scale;
+  } else {
+    const numerator = mantissa * scale;
+    const denominator = 1n << BigInt(-exponent);
+    n = numerator / denominator;
+    if ((numerator % denominator) * 2n >= denominator) n += 1n;
+  }
+  let digitsText = n.toString();
+  if (d > 0) {
+    digitsText = digitsText.padStart(d + 1, '0');
+    digitsText = `${digitsText.slice(0, -d)}.${digitsText.slice(-d)}`;
+  }
+  return x < 0 ? `-${digitsText}` : digitsText;
+}
+
+/** Shortest text that reads back as the same double (23, 0.375, 13.5, Infinity, NaN). */
+export function plainNumberText(x: number): string {
+  return String(x);
+}
+
+/** x with exactly one decimal; a text is read first. The first argument is ignored. */
+export function format(_digits: number, x: number | string): string {
+  return fixedText(readNumber(x), 1);
+}
