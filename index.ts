@@ -6,5 +6,5 @@ import { App } from './app/App';
 import { runOnWeb } from './app/runOnWeb';
 import appConfig from './app.json';
 
-AppRegistry.registerComponent(appConfig.name, () => App);
-runOnWeb(appConfig.name);
+AppRegistry.registerComponent(appConfig.expo.name, () => App);
+runOnWeb(appConfig.expo.name);

@@ -1,3 +1,169 @@
-import { makePlaceholder } from './PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-export const HomeScreen = makePlaceholder('Premium Modules');
+import { showAlert } from './alert';
+import { BoldText, RegularText } from './look/CustomText';
+import { darkBlue, mediumBlue, yellow } from './look/palette';
+import { withBackground } from './look/withBackground';
+import { withLoader } from './look/withLoader';
+import type { PremiumNavigation } from './navigation/types';
+import { USER_DATA_KEY } from './MainScreen';
+import { storeData } from './storage';
+import { changeAuthState, useAppDispatch, useAppSelector } from './store';
+
+const pictures = {
+  banner: require('../assets/images/banner.png'),
+  logout: require('../assets/images/logout.png'),
+  signIn: require('../assets/images/home_Icon.png'),
+  bookmark: require('../assets/images/bookmark.png'),
+  identifier: require('../assets/images/Rebar-Identifier.png'),
+  calculator: require('../assets/images/calculator.png'),
+};
+
+type Navigation = PremiumNavigation<'PremiumScreen'>;
+
+function Tile({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable style={styles.tile} onPress={onPress} role="button" aria-label={label}>
+      {children}
+      <Image source={pictures.bookmark} style={styles.bookmark} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+function CodeTile({ code, onPress }: { code: string; onPress: () => void }) {
+  return (
+    <Tile label={`${code} Development Lengths`} onPress={onPress}>
+      <View style={styles.codeRow}>
+        <Image source={pictures.calculator} style={styles.calculator} resizeMode="contain" />
+        <View style={styles.codeBand}>
+          <BoldText style={styles.codeLabel}>{code}</BoldText>
+        </View>
+      </View>
+      <RegularText style={styles.caption}>{'Development\nLengths'}</RegularText>
+    </Tile>
+  );
+}
+
+function Home() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const { width } = useWindowDimensions();
+
+  const open = (go: () => void) => () => (isLoggedIn ? go() : navigation.navigate('Login'));
+
+  const makeLogin = () => {
+    if (!isLoggedIn) {
+      navigation.navigate('Login');
+      return;
+    }
+    showAlert('Logout Confirmation', 'Are you sure you want to Logout?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Logout',
+        onPress: () => {
+          void storeData(USER_DATA_KEY, '');
+          dispatch(changeAuthState(false));
+          console.log('User logged out');
+        },
+      },
+    ]);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.content}>
+        <Image
+          source={pictures.banner}
+          style={[styles.banner, { width: width * 0.95 }]}
+          resizeMode="cover"
+          accessibilityLabel="VARO"
+        />
+        <BoldText style={styles.heading} role="heading">
+          Premium Modules
+        </BoldText>
+        <View style={styles.band}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          >
+            <Tile
+              label="Rebar Identifier"
+              onPress={open(() => navigation.navigate('RebarIdentifier', { from: 'aci' }))}
+            >
+              <Image source={pictures.identifier} style={styles.identifier} resizeMode="contain" />
+              <RegularText style={styles.caption}>{'Rebar\nIdentifier'}</RegularText>
+            </Tile>
+            <CodeTile
+              code="ACI 318"
+              onPress={open(() => navigation.navigate('PremiumListing', { from: 'aci' }))}
+            />
+            <CodeTile
+              code="AASHTO"
+              onPress={open(() => navigation.navigate('PremiumListing', { from: 'aashto' }))}
+            />
+          </ScrollView>
+        </View>
+      </View>
+      <Pressable
+        style={styles.account}
+        onPress={makeLogin}
+        role="button"
+        aria-label={isLoggedIn ? 'Sign out' : 'Sign in'}
+        hitSlop={8}
+      >
+        <Image
+          source={isLoggedIn ? pictures.logout : pictures.signIn}
+          style={[styles.accountIcon, isLoggedIn && { tintColor: yellow }]}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+export const HomeScreen = withLoader(withBackground(Home, 'blue'));
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  content: { alignItems: 'center' },
+  banner: { height: 120, borderRadius: 10 },
+  heading: { color: '#fff', fontSize: 26, marginTop: 24, marginBottom: 12 },
+  band: { height: 180, alignSelf: 'stretch' },
+  row: { alignItems: 'center', paddingHorizontal: 15 },
+  tile: {
+    width: 250,
+    height: 175,
+    marginRight: 15,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  bookmark: { position: 'absolute', top: 0, right: 12, width: 30, height: 75 },
+  identifier: { width: 70, height: 70 },
+  caption: { color: mediumBlue, fontSize: 22, textAlign: 'center', marginTop: 6 },
+  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  calculator: { width: 50, height: 50, marginRight: 8 },
+  codeBand: {
+    backgroundColor: darkBlue,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 4,
+  },
+  codeLabel: { color: '#fff', fontSize: 18 },
+  account: { position: 'absolute', top: 40, right: 40, width: 30, height: 30 },
+  accountIcon: { width: 30, height: 30 },
+});

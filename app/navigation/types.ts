@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CatalogueEntry } from '../../calculators/engine/catalogueTypes';
@@ -37,14 +38,26 @@ export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScr
   RootStackParamList,
   T
 >;
-export type PremiumScreenProps<T extends keyof PremiumStackParamList> = NativeStackScreenProps<
-  PremiumStackParamList,
-  T
+
+export type MainTabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, T>,
+  RootScreenProps<keyof RootStackParamList>
 >;
-export type ModuleScreenProps<T extends keyof ModuleStackParamList> = NativeStackScreenProps<
-  ModuleStackParamList,
-  T
+
+/** Props of a screen in a tab's stack; its navigation also reaches the tab and root routes. */
+export type PremiumScreenProps<T extends keyof PremiumStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<PremiumStackParamList, T>,
+  MainTabScreenProps<'Premiums'>
 >;
+export type ModuleScreenProps<T extends keyof ModuleStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ModuleStackParamList, T>,
+  MainTabScreenProps<'Modules'>
+>;
+
+export type PremiumNavigation<T extends keyof PremiumStackParamList> =
+  PremiumScreenProps<T>['navigation'];
+export type ModuleNavigation<T extends keyof ModuleStackParamList> =
+  ModuleScreenProps<T>['navigation'];
 
 declare global {
   namespace ReactNavigation {

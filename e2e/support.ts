@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+
+export { expect, test };
+
+const controlUrl = process.env.VARO_CONTROL_URL ?? '';
+
+async function control(path: string, method: 'GET' | 'POST' = 'POST'): Promise<unknown> {
+  const res = await fetch(`${controlUrl}${path}`, { method });
+  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+/** The real services of this run; stopping one affects every test, so tag such tests @services. */
+export const services = {
+  webUrl: process.env.VARO_WEB_URL ?? '',
+  mediaUrl: process.env.VARO_MEDIA_URL ?? '',
+  authUrl: process.env.VARO_AUTH_URL ?? '',
+  /** Request counts of the picture server by URL path (e.g. "/media/reference/x.png"). */
+  mediaRequests: () => control('/media/requests', 'GET') as Promise<Record<string, number>>,
+  resetMediaRequests: () => control('/media/requests/reset').then(() => undefined),
+  stopMedia: () => control('/media/stop').then(() => undefined),
+  startMedia: () => control('/media/start').then(() => undefined),
+  stopAuth: () => control('/auth/stop').then(() => undefined),
+  startAuth: () => control('/auth/start').then(() => undefined),
+};
+
+export const SIGNED_IN_RECORD = JSON.stringify({
+  user: { uid: 'e2e-user', email: 'e2e@example.com' },
+});
+
+/**
+ * Opens the app on the home screen. signedIn stores a sign-in record first, as a past
+ * sign-in would have left it; a given record text is stored as it is.
+ */
+export async function openApp(page: Page, options: { signedIn?: boolean; userData?: string } = {}) {
+  const userData = options.userData ?? (options.signedIn ? SIGNED_IN_RECORD : undefined);
+  if (userData !== undefined) {
+    await page.addInitScript((value) => {
+      // Only the first load of this page gets the record; a later reload sees what the app left.
+      if (!sessionStorage.getItem('varo-e2e-seeded')) {
+        localStorage.setItem('userData', value);
+        sessionStorage.setItem('varo-e2e-seeded', '1');
+      }
+    }, userData);
+  }
+  await page.goto('/');
+  await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
+}
+
+/** Presses a main tab by its label. */
+export async function pressTab(page: Page, label: string) {
+  await page.getByRole('tab', { name: label }).click();
+}
+
+/** The alert dialog of the web build (title, message and buttons). */
+export function alertDialog(page: Page) {
+  return page.getByRole('alertdialog');
+}
