@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CustomImage } from '../CustomImage';
+import { CustomImage as AndroidCustomImage } from '../CustomImage.android';
+import { ImageModal, viewerSource, zoomSettings } from '../ImageModal';
+
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId('custom-image').props.style);
+
+describe('CustomImage', () => {
+  it.each([
+    ['no height', undefined, 160, 200],
+    ['zero height', 0, 160, 200],
+    ['null height', null, 160, 200],
+    ['NaN height', Number.NaN, 160, 200],
+    ['a given height', 333, 333, 333],
+  ])('%s gives the box its height (web/iOS, Android)', (_, height, other, android) => {
+    render(<CustomImage source="http://pictures.test/a.png" width={300} height={height} />);
+    expect(boxStyle()).toMatchObject({ width: 300, height: other, borderRadius: 10 });
+    screen.unmount();
+    render(<AndroidCustomImage source="http://pictures.test/a.png" width={300} height={height} />);
+    expect(boxStyle()).toMatchObject({ width: 300, height: android, borderRadius: 10 });
+  });
+
+  it('keeps the aspect: contain elsewhere, shrink-only centring on Android', () => {
+    render(<CustomImage source="http://pictures.test/a.png" width={100} />);
+    expect(screen.getByTestId('custom-image').props.contentFit).toBe('contain');
+    screen.unmount();
+    render(<AndroidCustomImage source="http://pictures.test/a.png" width={100} />);
+    expect(screen.getByTestId('custom-image').props.contentFit).toBe('scale-down');
+  });
+});
+
+describe('viewerSource', () => {
+  it.each([
+    [
+      'a remote address',
+      'http://pictures.test/a.png',
+      undefined,
+      { uri: 'http://pictures.test/a.png' },
+    ],
+    [
+      'a remote address with blanks',
+      ' http://pictures.test/a.png ',
+      undefined,
+      { uri: 'http://pictures.test/a.png' },
+    ],
+    ['an empty address (nothing to fetch)', '', undefined, null],
+    ['a packaged picture', 17, 'rebar', 17],
+  ])('%s', (_, url, type, expected) => {
+    expect(viewerSource(url, type)).toEqual(expected);
+  });
+});
+
+describe('ImageModal', () => {
+  it('has the fixed zoom settings', () => {
+    expect(zoomSettings).toEqual({
+      initialZoom: 1,
+      minZoom: 0.5,
+      maxZoom: 10,
+      zoomStep: 2,
+      bindToBorders: true,
+    });
+  });
+
+  it('draws nothing while closed, and calls onClose from the close button', () => {
+    const onClose = jest.fn();
+    const view = render(
+      <ImageModal visible={false} imageUrl="http://pictures.test/a.png" onClose={onClose} />,
+    );
+    expect(screen.queryByTestId('viewer-image')).toBeNull();
+    view.rerender(<ImageModal visible imageUrl="http://pictures.test/a.png" onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a system back action as a close', () => {
+    const onClose = jest.fn();
+    render(<ImageModal visible imageUrl={5} type="rebar" onClose={onClose} />);
+    const modal = screen.UNSAFE_getByType(require('react-native').Modal);
+    modal.props.onRequestClose();
+    expect(onClose).toHaveBeenCalled();
+  });
+});
