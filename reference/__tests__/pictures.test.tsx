@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { CustomImage } from '../CustomImage';
 import { CustomImage as AndroidCustomImage } from '../CustomImage.android';
@@ -78,7 +78,7 @@ describe('ImageModal', () => {
   it('takes a system back action as a close', () => {
     const onClose = jest.fn();
     render(<ImageModal visible imageUrl={5} type="rebar" onClose={onClose} />);
-    const modal = screen.UNSAFE_getByType(require('react-native').Modal);
+    const modal = screen.UNSAFE_getByType(Modal);
     modal.props.onRequestClose();
     expect(onClose).toHaveBeenCalled();
   });
