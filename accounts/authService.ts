@@ -1,0 +1,80 @@
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  inMemoryPersistence,
+  initializeAuth,
+  sendPasswordResetEmail,
+  signInWithEmailAndPassword,
+  signOut,
+  type Auth,
+} from 'firebase/auth';
+
+import { failureOf, type ServiceResult } from './serviceResult';
+import { buildAuthSettings } from './settings';
+import { makeSignInRecord, type SignInRecord } from './signInRecord';
+
+let auth: Auth | undefined;
+
+// Made on first use, so importing a screen never opens a connection.
+function getAuthInstance(): Auth {
+  if (auth) return auth;
+  const settings = buildAuthSettings();
+  const app = getApps().length > 0 ? getApp() : initializeApp(settings.options);
+  // The signed-in state is the app's own; the SDK keeps its session in memory only.
+  auth = initializeAuth(app, { persistence: inMemoryPersistence });
+  if (settings.emulatorUrl) {
+    connectAuthEmulator(auth, settings.emulatorUrl, { disableWarnings: true });
+  }
+  return auth;
+}
+
+// Nothing in the app asks the SDK who is signed in, so its copy of the tokens is dropped at once.
+async function forgetSession(instance: Auth): Promise<void> {
+  try {
+    await signOut(instance);
+  } catch {
+    // Local only; a failure leaves an in-memory session that nothing reads.
+  }
+}
+
+async function settle<T>(call: () => Promise<T>): Promise<ServiceResult<T>> {
+  try {
+    return { ok: true, value: await call() };
+  } catch (error) {
+    return failureOf(error);
+  }
+}
+
+/** Signs in with the texts as typed; on success gives the record the app may keep. */
+export function signIn(email: string, password: string): Promise<ServiceResult<SignInRecord>> {
+  return settle(async () => {
+    const instance = getAuthInstance();
+    const credential = await signInWithEmailAndPassword(instance, email, password);
+    const record = makeSignInRecord(credential.user);
+    await forgetSession(instance);
+    return record;
+  });
+}
+
+/**
+ * Creates an account. The full name is taken for the form's sake; the service is not given it,
+ * and nothing reads it back.
+ */
+export function createAccount(
+  email: string,
+  password: string,
+  _fullName: string,
+): Promise<ServiceResult<void>> {
+  return settle(async () => {
+    const instance = getAuthInstance();
+    await createUserWithEmailAndPassword(instance, email, password);
+    await forgetSession(instance);
+  });
+}
+
+export function sendResetMail(email: string): Promise<ServiceResult<void>> {
+  return settle(async () => {
+    await sendPasswordResetEmail(getAuthInstance(), email);
+  });
+}

@@ -1,0 +1,97 @@
+import { z } from 'zod';
+
+/**
+ * The one address pattern of the sign-up and reset forms: a local part and a dotted domain of
+ * letters, digits and hyphens, no blank anywhere, no empty label, a top level of two letters
+ * or more.
+ */
+export const emailPattern =
+  /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*@([A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/;
+
+export const messages = {
+  emailRequired: 'Email is required',
+  emailInvalid: 'Invalid email',
+  fullNameRequired: 'Full Name is required',
+  passwordShort: 'Password must be at least 6 characters',
+  passwordsDiffer: 'Passwords must match',
+  confirmRequired: 'Confirm Password is required',
+} as const;
+
+export const MIN_PASSWORD_LENGTH = 6;
+
+export type SignUpValues = {
+  email: string;
+  fullName: string;
+  password: string;
+  confirmPassword: string;
+};
+
+export type ResetValues = { email: string };
+
+// Texts are checked as typed: nothing is trimmed.
+function emailMessage(email: string): string | undefined {
+  if (email === '') return messages.emailRequired;
+  if (!emailPattern.test(email)) return messages.emailInvalid;
+  return undefined;
+}
+
+function confirmMessage(password: string, confirmPassword: string): string | undefined {
+  // An empty confirmation asks for itself, whether or not a password was typed.
+  if (confirmPassword === '') return messages.confirmRequired;
+  if (confirmPassword !== password) return messages.passwordsDiffer;
+  return undefined;
+}
+
+/** Every rule of the sign-up form, at most one message per field. */
+export function signUpMessages(values: SignUpValues): Partial<Record<keyof SignUpValues, string>> {
+  const found: Partial<Record<keyof SignUpValues, string>> = {};
+  const email = emailMessage(values.email);
+  if (email) found.email = email;
+  if (values.fullName === '') found.fullName = messages.fullNameRequired;
+  // Counted in characters, so a password of three emoji is three long, not six.
+  if (Array.from(values.password).length < MIN_PASSWORD_LENGTH) {
+    found.password = messages.passwordShort;
+  }
+  const confirm = confirmMessage(values.password, values.confirmPassword);
+  if (confirm) found.confirmPassword = confirm;
+  return found;
+}
+
+export function resetMessages(values: ResetValues): Partial<Record<keyof ResetValues, string>> {
+  const email = emailMessage(values.email);
+  return email ? { email } : {};
+}
+
+// One refinement over the whole record, so a change of one field re-checks the others
+// (the confirmation follows the password) and no rule waits for another to pass first.
+function withMessages<T extends Record<string, string>>(
+  find: (values: T) => Partial<Record<keyof T, string>>,
+) {
+  return (values: T, ctx: z.RefinementCtx) => {
+    for (const [path, message] of Object.entries(find(values))) {
+      if (message) ctx.addIssue({ code: 'custom', path: [path], message });
+    }
+  };
+}
+
+export const signUpSchema = z
+  .object({
+    email: z.string(),
+    fullName: z.string(),
+    password: z.string(),
+    confirmPassword: z.string(),
+  })
+  .superRefine(withMessages<SignUpValues>(signUpMessages));
+
+export const resetSchema = z
+  .object({ email: z.string() })
+  .superRefine(withMessages<ResetValues>(resetMessages));
+
+export const emptySignUp: SignUpValues = {
+  email: '',
+  fullName: '',
+  password: '',
+  confirmPassword: '',
+};
+
+export const emptyReset: ResetValues = { email: '' };
