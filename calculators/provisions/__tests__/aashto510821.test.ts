@@ -1,0 +1,323 @@
+import fc from 'fast-check';
+
+import type { ResultRow, TextSegment } from '../../engine/types';
+import { aashto510821, Tension_AASHTO_5_10_8_2_1 } from '../aashto510821';
+
+type Answers = Record<number, string>;
+
+/** Initial answers of the form with the given positions replaced. */
+const answers = (changes: Answers = {}): string[] =>
+  Tension_AASHTO_5_10_8_2_1.map((q, i) => changes[i] ?? q.answer);
+
+// fy 60, f'c 5, cover 1.5, spacing 6.0, ktr assumed 0, other yes-or-no answers "No".
+const base: Answers = { 0: '#8', 3: '5', 10: 'Yes', 16: '1.5', 17: '6.0' };
+const run = (changes: Answers = {}) => read(aashto510821(answers({ ...base, ...changes })));
+
+const segmentsText = (name: ResultRow['name']) =>
+  typeof name === 'string' ? name : (name ?? []).map((s: TextSegment) => s.text).join('');
+
+function read(rows: ResultRow[]) {
+  const v = (i: number) => rows[i].value as number;
+  return {
+    rows,
+    db: v(0),
+    lambda: v(1),
+    lambdaRl: v(2),
+    lambdaCf: v(3),
+    lambdaRlCf: v(4),
+    ktr: v(5),
+    cb: v(6),
+    lambdaRc: v(7),
+    lambdaEr: v(8),
+    ldb: rows[9].value,
+    ld: v(10),
+    classA: v(11),
+    classB: v(12),
+    classAName: segmentsText(rows[11].name),
+    classBName: segmentsText(rows[12].name),
+    note: rows[13].message,
+  };
+}
+
+const HIGH_NOTE = /^NOTE: Transverse reinforcement satisfying Article 5\.7\.2\.5/;
+const ORDINARY_NOTE = /^NOTE : Transverse reinforcement consisting of at least #3 bars/;
+
+describe('aashto510821 worked cases', () => {
+  it("#5, f'c 4: the 0.4 floor of λrc governs", () => {
+    const r = run({ 0: '#5', 3: '4' });
+    expect(r.cb).toBe(1.8125);
+    expect(r.lambdaRc).toBe(0.4);
+    expect(r.ldb).toBe('45.0');
+    expect([r.ld, r.classA, r.classB]).toEqual([18, 18, 24]);
+  });
+
+  it.each`
+    case                                       | changes                                                              | ldb        | ld    | classB | note
+    ${'#8'}                                    | ${{}}                                                                | ${'64.4'}  | ${33} | ${42}  | ${ORDINARY_NOTE}
+    ${'#8, fy 100'}                            | ${{ 1: '100' }}                                                      | ${'107.3'} | ${54} | ${70}  | ${HIGH_NOTE}
+    ${'#8, fy 80'}                             | ${{ 1: '80' }}                                                       | ${'85.9'}  | ${43} | ${56}  | ${HIGH_NOTE}
+    ${'#8, fy 75'}                             | ${{ 1: '75' }}                                                       | ${'80.5'}  | ${41} | ${53}  | ${ORDINARY_NOTE}
+    ${'lightweight, wc untouched'}             | ${{ 2: 'Yes' }}                                                      | ${'64.4'}  | ${43} | ${56}  | ${ORDINARY_NOTE}
+    ${'lightweight, wc 0.120'}                 | ${{ 2: 'Yes', 6: '0.120' }}                                          | ${'64.4'}  | ${36} | ${47}  | ${ORDINARY_NOTE}
+    ${"lightweight, fct 0.300, f'c 4"}         | ${{ 2: 'Yes', 3: '4', 4: 'Yes', 5: '0.300' }}                        | ${'72.0'}  | ${52} | ${67}  | ${ORDINARY_NOTE}
+    ${"f'c 12, horizontal, no fresh concrete"} | ${{ 3: '12', 7: 'Yes' }}                                             | ${'41.6'}  | ${28} | ${36}  | ${ORDINARY_NOTE}
+    ${'horizontal, fresh, epoxy: 1.7 cap'}     | ${{ 7: 'Yes', 8: 'Yes', 9: 'Yes' }}                                  | ${'64.4'}  | ${55} | ${72}  | ${ORDINARY_NOTE}
+    ${'transverse #4, Atr 0.40, st 6, n 2'}    | ${{ 10: 'No', 11: 'Yes', 12: '#4', 13: '0.40', 14: '6.0', 15: '2' }} | ${'64.4'}  | ${26} | ${34}  | ${ORDINARY_NOTE}
+    ${'cover and spacing 0'}                   | ${{ 16: '0', 17: '0' }}                                              | ${'64.4'}  | ${65} | ${84}  | ${ORDINARY_NOTE}
+    ${'excess, 1.60 of 2.0'}                   | ${{ 18: 'Yes', 19: '1.60', 20: '2.0' }}                              | ${'64.4'}  | ${26} | ${34}  | ${ORDINARY_NOTE}
+  `('$case: ℓdb $ldb, ℓd $ld, Class B $classB', ({ changes, ldb, ld, classB, note }) => {
+    const r = run(changes);
+    expect(r.ldb).toBe(ldb);
+    expect(r.ld).toBe(ld);
+    expect(r.classA).toBe(ld);
+    expect(r.classB).toBe(classB);
+    expect(r.note).toMatch(note);
+  });
+
+  it('factors of the worked cases', () => {
+    expect(run({ 2: 'Yes' }).lambda).toBe(0.75);
+    expect(run({ 2: 'Yes', 6: '0.120' }).lambda).toBeCloseTo(0.9, 12);
+    expect(run({ 2: 'Yes', 3: '4', 4: 'Yes', 5: '0.300' }).lambda).toBeCloseTo(0.705, 12);
+    // 4.7 × 0.5 / 2 = 1.175, capped.
+    expect(run({ 2: 'Yes', 3: '4', 4: 'Yes', 5: '0.500' }).lambda).toBe(1);
+    // Unit weights at or above 0.10 kcf follow 7.5 wc, capped at 1.
+    expect(run({ 2: 'Yes', 6: '0.100' }).lambda).toBeCloseTo(0.75, 12);
+    expect(run({ 2: 'Yes', 6: '0.145' }).lambda).toBe(1);
+    expect(run({ 3: '12', 7: 'Yes' }).lambdaRl).toBe(1.3);
+    expect(run({ 3: '10', 7: 'Yes' }).lambdaRl).toBe(1);
+    const capped = run({ 7: 'Yes', 8: 'Yes', 9: 'Yes' });
+    expect([capped.lambdaRl, capped.lambdaCf, capped.lambdaRlCf]).toEqual([1.3, 1.5, 1.7]);
+    const transverse = run({ 10: 'No', 11: 'Yes', 12: '#4', 13: '0.40', 14: '6.0', 15: '2' });
+    expect(transverse.ktr).toBeCloseTo(4 / 3, 12);
+    expect(transverse.cb).toBe(2.5);
+    expect(transverse.lambdaRc).toBe(0.4);
+    expect(run({ 16: '0', 17: '0' }).lambdaRc).toBe(1);
+    expect(run({ 18: 'Yes', 19: '1.60', 20: '2.0' }).lambdaEr).toBeCloseTo(0.8, 12);
+  });
+
+  it.each`
+    case                          | changes                             | lambdaCf
+    ${'cover below 3 db'}         | ${{ 9: 'Yes', 16: '2.99' }}         | ${1.5}
+    ${'clear spacing below 6 db'} | ${{ 9: 'Yes', 16: '3', 17: '6.9' }} | ${1.5}
+    ${'neither'}                  | ${{ 9: 'Yes', 16: '3', 17: '7.0' }} | ${1.2}
+    ${'uncoated'}                 | ${{ 16: '0', 17: '0' }}             | ${1}
+  `('coating factor, $case: $lambdaCf', ({ changes, lambdaCf }) => {
+    expect(run(changes).lambdaCf).toBe(lambdaCf);
+  });
+
+  it('writes Class A and Class B into their names by the plain number text', () => {
+    const r = run();
+    expect(r.classAName).toBe('Class A tension lap splice length =33 in.');
+    expect(r.classBName).toBe('Class B tension lap splice length =42 in.');
+    expect(r.rows[11].next).toBeUndefined();
+    expect(r.rows[12].next).toBeUndefined();
+  });
+
+  it('takes Class B from the unrounded length, not 1.3 × the rounded ℓd', () => {
+    // ℓd raw 32.2 → 33; 1.3 × 32.2 = 41.86 → 42, where 1.3 × 33 would give 43.
+    expect(run().classB).toBe(42);
+  });
+
+  it('reads the closing note by fy', () => {
+    expect(run({ 1: '60' }).note).toMatch(ORDINARY_NOTE);
+    expect(run({ 1: '100' }).note).toMatch(HIGH_NOTE);
+  });
+});
+
+describe('aashto510821 failure paths', () => {
+  it.each`
+    case                                | changes                                     | ld          | classB
+    ${"f'c 0"}                          | ${{ 3: '0' }}                               | ${Infinity} | ${Infinity}
+    ${"f'c unreadable"}                 | ${{ 3: '4.0.1' }}                           | ${NaN}      | ${NaN}
+    ${"f'c 0, lightweight, fct 0.3"}    | ${{ 3: '0', 2: 'Yes', 4: 'Yes', 5: '0.3' }} | ${Infinity} | ${Infinity}
+    ${"f'c 0, lightweight, fct 0"}      | ${{ 3: '0', 2: 'Yes', 4: 'Yes' }}           | ${NaN}      | ${NaN}
+    ${'fct specified and left at 0.00'} | ${{ 2: 'Yes', 4: 'Yes' }}                   | ${Infinity} | ${Infinity}
+    ${'cover empty'}                    | ${{ 16: '' }}                               | ${NaN}      | ${NaN}
+    ${'spacing empty'}                  | ${{ 17: '' }}                               | ${NaN}      | ${NaN}
+    ${'cover not a number'}             | ${{ 16: '.' }}                              | ${NaN}      | ${NaN}
+    ${'As required 0'}                  | ${{ 18: 'Yes', 19: '0.00' }}                | ${12}       | ${12}
+    ${'As provided 0'}                  | ${{ 18: 'Yes', 19: '1.5', 20: '0' }}        | ${Infinity} | ${Infinity}
+    ${'As provided and required 0'}     | ${{ 18: 'Yes', 19: '0', 20: '0' }}          | ${NaN}      | ${NaN}
+  `('$case: ℓd $ld, Class B $classB', ({ changes, ld, classB }) => {
+    const r = run(changes);
+    expect(r.ld).toBe(ld);
+    expect(r.classA).toBe(ld);
+    expect(r.classB).toBe(classB);
+    expect(r.classAName).toBe(`Class A tension lap splice length =${String(ld)} in.`);
+  });
+
+  it('reads cover and spacing by their leading number', () => {
+    // "1.5.2" is 1.5 here, where the whole-text reading would give NaN.
+    expect(run({ 16: '1.5.2' }).ld).toBe(33);
+    expect(run({ 17: '6.0.1' }).ld).toBe(33);
+  });
+
+  it("shows λ for an fct of 0 beside f'c 0 as NaN, a positive one as 1", () => {
+    expect(run({ 3: '0', 2: 'Yes', 4: 'Yes', 5: '0.3' }).lambda).toBe(1);
+    expect(run({ 3: '0', 2: 'Yes', 4: 'Yes' }).lambda).toBeNaN();
+  });
+});
+
+describe('aashto510821 transverse reinforcement index', () => {
+  const transverse = { 10: 'No', 11: 'Yes', 12: '#4' };
+  it.each`
+    case                                     | changes                                             | ktr
+    ${'assumed 0'}                           | ${{ 10: 'Yes', 11: 'Yes', 13: '0.4' }}              | ${0}
+    ${'none provided'}                       | ${{ 10: 'No', 11: 'No', 13: '0.4' }}                | ${0}
+    ${'area left at 0, spacing and count 0'} | ${transverse}                                       | ${0}
+    ${'area without spacing'}                | ${{ ...transverse, 13: '0.4', 15: '2' }}            | ${NaN}
+    ${'area without count'}                  | ${{ ...transverse, 13: '0.4', 14: '6' }}            | ${NaN}
+    ${'unreadable spacing'}                  | ${{ ...transverse, 13: '0.4', 14: '6..', 15: '2' }} | ${NaN}
+    ${'area, spacing and count'}             | ${{ ...transverse, 13: '0.4', 14: '4', 15: '2' }}   | ${2}
+  `('$case: ktr $ktr', ({ changes, ktr }) => {
+    expect(run(changes).ktr).toBe(ktr);
+  });
+
+  it('an area typed without its spacing leaves the lengths NaN, not at the 0.4 floor', () => {
+    const r = run({ ...transverse, 13: '0.4', 15: '2' });
+    expect(r.lambdaRc).toBeNaN();
+    expect([r.ld, r.classA, r.classB]).toEqual([NaN, NaN, NaN]);
+  });
+
+  it('a transverse area left at 0 counts as no transverse index, cb still adds dt', () => {
+    const r = run(transverse);
+    expect(r.cb).toBe(2.5);
+    expect(r.lambdaRc).toBe(0.4);
+    expect(r.ld).toBe(26);
+  });
+});
+
+describe('aashto510821 result list', () => {
+  it('lays out every row as its kind needs', () => {
+    const rows = aashto510821(answers({ ...base }));
+    expect(rows.map((r) => (typeof r.name === 'string' ? r.name : 'top'))).toEqual([
+      '<j>d</j>b =',
+      '<j>λ</j> =',
+      '<j>λ</j>rl =',
+      '<j>λ</j>cf =',
+      '<j>λ</j>rl<j>λ</j>cf =',
+      '<j>k</j>tr =',
+      '<j>C</j>b =',
+      '<j>λ</j>rc =',
+      '<j>λ</j>er =',
+      'top',
+      'top',
+      'top',
+      'top',
+      '',
+    ]);
+    expect(rows.map((r) => r.format)).toEqual([
+      undefined,
+      2,
+      2,
+      2,
+      1,
+      1,
+      1,
+      1,
+      1,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(rows[0]).toEqual({ name: '<j>d</j>b =', value: 1, suffix: 'in.', message: '' });
+    expect(rows[9]).toEqual({
+      name: [{ text: 'Basic tension development' }],
+      next: [
+        { text: 'length for deformed bars ' },
+        { text: '𝓁', super: true },
+        { text: 'db ', sub: true },
+        { text: '=' },
+      ],
+      value: '64.4',
+      suffix: 'in.',
+      top: true,
+    });
+    expect(rows[10].next?.[2]).toEqual({ text: 'd ', sub: true });
+    expect(rows[13]).toEqual({
+      name: '',
+      message: expect.stringMatching(ORDINARY_NOTE),
+      note: true,
+    });
+    // Factor rows always carry a value and a suffix.
+    rows.slice(0, 9).forEach((r) => {
+      expect(r.value).toEqual(expect.any(Number));
+      expect(typeof r.suffix).toBe('string');
+    });
+  });
+
+  it('does not change the answers it is given', () => {
+    const given = answers(base);
+    const copy = [...given];
+    aashto510821(given);
+    expect(given).toEqual(copy);
+  });
+});
+
+describe('aashto510821 properties', () => {
+  const yesNo = fc.constantFrom('Yes', 'No');
+  const numberText = fc.oneof(
+    fc.constantFrom('', '0', '0.00', '.', '1..2', '-1', '1e3', ' 2 ', 'abc'),
+    fc.double({ min: -50, max: 200, noNaN: true }).map(String),
+    fc.integer({ min: 0, max: 20 }).map(String),
+  );
+  const answerList = fc
+    .tuple(
+      fc.constantFrom('#3', '#4', '#5', '#6', '#7', '#8', '#9', '#10', '#11'),
+      fc.constantFrom('60', '75', '80', '100'),
+      yesNo,
+      numberText,
+      yesNo,
+      numberText,
+      numberText,
+      yesNo,
+      yesNo,
+      yesNo,
+      yesNo,
+      yesNo,
+      fc.constantFrom('#3', '#4', '#5', '#6', '#7', '#8'),
+      numberText,
+      numberText,
+      numberText,
+      numberText,
+      numberText,
+      yesNo,
+      numberText,
+      numberText,
+    )
+    .map((t) => [...t]);
+
+  const lengthOk = (x: number) =>
+    Number.isNaN(x) || x === Infinity || x === -Infinity || (Number.isInteger(x) && x >= 12);
+
+  it('never throws, keeps its rows, and gives lengths that are NaN, infinite or whole ≥ 12', () => {
+    fc.assert(
+      fc.property(answerList, (list) => {
+        const rows = aashto510821(list);
+        expect(rows).toHaveLength(14);
+        expect(rows.map((r) => Boolean(r.top))).toEqual([
+          false,
+          false,
+          false,
+          false,
+          false,
+          false,
+          false,
+          false,
+          false,
+          true,
+          true,
+          true,
+          true,
+          false,
+        ]);
+        const r = read(rows);
+        [r.ld, r.classA, r.classB].forEach((x) => expect(lengthOk(x)).toBe(true));
+        expect(r.classAName).toBe(`Class A tension lap splice length =${String(r.classA)} in.`);
+        expect(r.lambdaRc >= 0.4 && r.lambdaRc <= 1).toBe(!Number.isNaN(r.lambdaRc));
+      }),
+    );
+  });
+});
