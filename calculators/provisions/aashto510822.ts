@@ -1,9 +1,80 @@
-import type { FormQuestion, ResultRow, Values } from '../engine/types';
+import type { ResultRow, TextSegment, Values } from '../engine/types';
+import { diameterOf, format, max, readNumber, replaceVlaue, roundValue } from './numbers';
 
-/** Questions of this calculator; filled in when its calculation lands. */
-export const Compression_AASHTO_5_10_8_2_2: readonly FormQuestion[] = [];
+export { Compression_AASHTO_5_10_8_2_2 } from './aashto510822.questions';
 
-/** Gives no rows until its calculation lands. */
-export function aashto510822(_values: Values): ResultRow[] {
-  return [];
+const lengthLine = (lead: string, symbol: string): TextSegment[] => [
+  { text: lead },
+  { text: '𝓁', super: true },
+  { text: `${symbol} `, sub: true },
+  { text: '=' },
+];
+
+/**
+ * Lap-splice factor m. Strength below 3 ksi is tested first, so a spiral does not lower m
+ * there; an unreadable strength leaves m unknown rather than taking a smaller value.
+ */
+export function lapFactor(fc: number, spiral: string, ties: string): number {
+  if (Number.isNaN(fc)) return NaN;
+  if (fc < 3) return 1.33;
+  if (spiral === 'Yes') return 0.75;
+  return ties !== 'Yes' ? 1 : 0.83;
+}
+
+/** Compression development and lap-splice lengths of a deformed bar (ksi, in.). */
+export function aashto510822(values: Values): ResultRow[] {
+  const db = diameterOf(values[0]);
+  const fy = replaceVlaue(values[1]);
+  const fc = readNumber(values[2]);
+  const asRequired = readNumber(values[5]);
+  const asProvided = readNumber(values[6]);
+
+  const lambdaRc = values[3] !== 'No' ? 0.75 : 1;
+  const lambdaEr = values[4] === 'No' ? 1 : asRequired / asProvided;
+  const m = lapFactor(fc, values[3], values[7]);
+
+  const ldb = max((0.63 * db * fy) / Math.sqrt(fc), 0.3 * db * fy);
+  const ld = roundValue(max(ldb * lambdaRc * lambdaEr, 8), 0);
+  const lap = fy <= 60 ? 0.5 * m * fy * db : (0.9 * fy - 24) * m * db;
+  const lc = roundValue(max(lap, 12), 0);
+
+  return [
+    { name: '<j>d</j>b =', value: db, suffix: 'in.', message: '' },
+    {
+      name: '<j>λ</j>rc =',
+      value: lambdaRc,
+      suffix: '',
+      message: 'Reinforcement confinement factor (Article 5.10.8.2.2a)',
+      format: 2,
+    },
+    {
+      name: '<j>λ</j>er =',
+      value: lambdaEr,
+      suffix: '',
+      message: 'Excess reinforcement factor (Article 5.10.8.2.2a)',
+      format: 1,
+    },
+    { name: '<j>m</j> =', value: m, suffix: '', message: '(Article 5.10.8.4.5a)', format: 2 },
+    {
+      name: [{ text: 'Basic compressive development' }],
+      next: lengthLine('length for deformed bars ', 'db'),
+      value: format(1, ldb),
+      suffix: 'in.',
+      top: true,
+    },
+    {
+      name: [{ text: 'Modified compressive development' }],
+      next: lengthLine('length for deformed bars ', 'd'),
+      value: ld,
+      suffix: 'in.',
+      top: true,
+    },
+    {
+      name: [{ text: 'Compression lap splice' }],
+      next: lengthLine('length ', 'c'),
+      value: lc,
+      suffix: 'in.',
+      top: true,
+    },
+  ];
 }

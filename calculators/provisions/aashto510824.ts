@@ -1,9 +1,89 @@
-import type { FormQuestion, ResultRow, Values } from '../engine/types';
+import type { ResultRow, TextSegment, Values } from '../engine/types';
+import { densityFactor } from './aashto510821';
+import { diameterOf, format, max, readNumber, replaceVlaue, roundValue } from './numbers';
 
-/** Questions of this calculator; filled in when its calculation lands. */
-export const Hooked_AASHTO_5_10_8_2_4: readonly FormQuestion[] = [];
+export { Hooked_AASHTO_5_10_8_2_4 } from './aashto510824.questions';
 
-/** Gives no rows until its calculation lands. */
-export function aashto510824(_values: Values): ResultRow[] {
-  return [];
+const highStrengthNote =
+  'NOTE : For hooked bars having a specified minimum yield strength greater than 75 ksi, ties satisfying the requirements of Article 5.10.8.2.4c must be provided (Article 5.10.8.2.4).';
+const ordinaryNote =
+  'NOTE : For normal weight concrete with design concrete compressive strenghs between 10 and 15 ksi, development length of hooked bars must be enclosed with #3 or larger ties or stirrups along the full development length at a spacing not greater than 3 bar diameters. A minimum of three ties or stirrups must be provided  (Article 5.10.8.2.4c).';
+
+const middleLine: TextSegment[] = [{ text: 'for deformed bars in tension with a standard' }];
+const hookLine = (symbol: string): TextSegment[] => [
+  { text: 'hook ' },
+  { text: '𝓁', super: true },
+  { text: `${symbol} `, sub: true },
+  { text: '=' },
+];
+
+/** Development length of a deformed bar in tension ending in a standard hook (ksi, in.). */
+export function aashto510824(values: Values): ResultRow[] {
+  const db = diameterOf(values[0]);
+  const fy = replaceVlaue(values[1]);
+  const fc = readNumber(values[3]);
+  const fct = readNumber(values[5]);
+  const wc = readNumber(values[6]);
+  const asRequired = readNumber(values[11]);
+  const asProvided = readNumber(values[12]);
+
+  const lambda = densityFactor(values[2], values[4], fct, fc, wc);
+  const lambdaRc = values[7] === 'Yes' || values[8] === 'Yes' ? 0.8 : 1;
+  const lambdaCw = values[9] !== 'No' ? 1.2 : 1;
+  const lambdaEr = values[10] === 'No' ? 1 : asRequired / asProvided;
+
+  const lhb = (38 * db * fy) / (60 * Math.sqrt(fc));
+  const ldh = roundValue(max((lhb * lambdaRc * lambdaCw * lambdaEr) / lambda, 8 * db, 6), 0);
+
+  const fyRead = readNumber(values[1]);
+  const closingNote = fyRead === 80 || fyRead === 100 ? highStrengthNote : ordinaryNote;
+
+  return [
+    { name: '<j>d</j>b =', value: db, suffix: 'in.', message: '' },
+    {
+      name: '<j>λ</j> =',
+      value: lambda,
+      suffix: '',
+      message: 'Concrete density modification factor (Article 5.4.2.8)',
+      format: 1,
+    },
+    {
+      name: '<j>λ</j> rc =',
+      value: lambdaRc,
+      suffix: '',
+      message: 'Reinforcement confinement factor (Article 5.10.8.2.4b)',
+      format: 2,
+    },
+    {
+      name: '<j>λ</j>cw =',
+      value: lambdaCw,
+      suffix: '',
+      message: 'Coating factor (Article 5.10.8.2.4b)',
+      format: 2,
+    },
+    {
+      name: '<j>λ</j>er =',
+      value: lambdaEr,
+      suffix: '',
+      message: 'Excess reinforcement factor (Article 5.10.8.2.4b)',
+      format: 1,
+    },
+    {
+      name: [{ text: 'Basic development length' }],
+      subNext: middleLine,
+      next: hookLine('hb'),
+      value: format(1, lhb),
+      suffix: 'in.',
+      top: true,
+    },
+    {
+      name: [{ text: 'Modified development length' }],
+      subNext: middleLine,
+      next: hookLine('dh'),
+      value: ldh,
+      suffix: 'in.',
+      top: true,
+    },
+    { name: '', message: closingNote, note: true },
+  ];
 }

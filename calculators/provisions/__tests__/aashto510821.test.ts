@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { ResultRow, TextSegment } from '../../engine/types';
 import { aashto510821, Tension_AASHTO_5_10_8_2_1 } from '../aashto510821';
