@@ -1,4 +1,78 @@
-import { makePlaceholder } from '../../app/PlaceholderScreen';
+import React, { useCallback } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-// Stands in until the real screen lands.
-export const PremiumListing = makePlaceholder('Development Lengths');
+import { RegularText } from '../../app/look/CustomText';
+import { HeaderBar } from '../../app/look/HeaderBar';
+import { darkBlue, mediumBlue } from '../../app/look/palette';
+import { withBackground } from '../../app/look/withBackground';
+import type { PremiumScreenProps } from '../../app/navigation/types';
+import { catalogueFor } from './catalogue';
+import type { CatalogueEntry } from './catalogueTypes';
+
+const arrow = require('../../assets/images/arrow_left.png');
+
+type EntryRowProps = {
+  entry: CatalogueEntry;
+  index: number;
+  onOpen: (entry: CatalogueEntry) => void;
+};
+
+function EntryRow({ entry, index, onOpen }: EntryRowProps) {
+  const label = entry.subName ? `${entry.name} ${entry.subName}` : entry.name;
+  return (
+    <Pressable
+      onPress={() => onOpen(entry)}
+      role="button"
+      aria-label={label}
+      testID={`catalogue-row-${entry.id}`}
+      style={[styles.row, { backgroundColor: index % 2 === 0 ? darkBlue : mediumBlue }]}
+    >
+      <View style={styles.texts}>
+        <RegularText style={styles.name}>{entry.name}</RegularText>
+        {entry.subName ? <RegularText style={styles.subName}>{entry.subName}</RegularText> : null}
+      </View>
+      {/* The back arrow mirrored: one picture for both directions. */}
+      <Image source={arrow} style={styles.arrow} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+function Listing({ navigation, route }: PremiumScreenProps<'PremiumListing'>) {
+  const entries = catalogueFor(route.params?.from);
+  const open = useCallback(
+    (entry: CatalogueEntry) =>
+      navigation.navigate('PremiumForm', { itemId: entry.id, item: entry }),
+    [navigation],
+  );
+  return (
+    <View style={styles.fill}>
+      <HeaderBar
+        title="Development Length"
+        titleStyle={styles.title}
+        onBack={() => navigation.goBack()}
+      />
+      <ScrollView style={styles.fill}>
+        {entries.map((entry, index) => (
+          <EntryRow key={entry.id} entry={entry} index={index} onOpen={open} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const PremiumListing = withBackground(Listing, 'blue');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  title: { fontSize: 22 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    paddingVertical: 16,
+  },
+  texts: { flex: 1 },
+  name: { fontSize: 18 },
+  subName: { fontSize: 16, marginTop: 4 },
+  arrow: { width: 12, height: 18, marginLeft: 12, transform: [{ scaleX: -1 }] },
+});

@@ -271,7 +271,7 @@ function print(node: Model): string {
 }
 
 function truth(node: Model, values: string[]): boolean {
-  const answer = values[node.kind === 'or' || node.kind === 'and' ? 0 : node.index];
+  const answer = 'index' in node ? values[node.index] : undefined;
   switch (node.kind) {
     case 'or':
       return node.operands.some((operand) => truth(operand, values));
