@@ -1,4 +1,58 @@
-import { makePlaceholder } from './PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const ResourcesScreen = makePlaceholder('Resource Center');
-export const ELearningScreen = makePlaceholder('E-Learning');
+import { HeaderBar } from './look/HeaderBar';
+import { withBackground } from './look/withBackground';
+import { withLoader } from './look/withLoader';
+import type { MainTabScreenProps } from './navigation/types';
+import { changeLoaderState, useAppDispatch } from './store';
+import { webPages } from './webPages';
+import { WebPageView, type WebPageHandle } from './WebPageView';
+
+type Props = MainTabScreenProps<'Resources' | 'eLearning'>;
+
+function makeWebPage(page: keyof typeof webPages) {
+  const { title, url } = webPages[page];
+  function WebPage({ navigation }: Props) {
+    const dispatch = useAppDispatch();
+    const view = useRef<WebPageHandle>(null);
+
+    useEffect(() => {
+      dispatch(changeLoaderState(true));
+    }, [dispatch]);
+
+    useFocusEffect(
+      useCallback(() => {
+        view.current?.reload();
+      }, []),
+    );
+
+    const onLoaded = useCallback(() => {
+      dispatch(changeLoaderState(false));
+    }, [dispatch]);
+
+    return (
+      <View style={styles.fill}>
+        <HeaderBar
+          title={title}
+          titleStyle={styles.title}
+          onBack={() => navigation.navigate('Premiums')}
+        />
+        <View style={styles.fill}>
+          <WebPageView ref={view} url={url} title={title} onLoaded={onLoaded} />
+        </View>
+      </View>
+    );
+  }
+  WebPage.displayName = `WebPage(${page})`;
+  return withLoader(withBackground(WebPage, 'blue'));
+}
+
+export const ResourcesScreen = makeWebPage('Resources');
+export const ELearningScreen = makeWebPage('eLearning');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  title: { fontSize: 18 },
+});

@@ -19,6 +19,8 @@ export function withBackground<P extends object>(
         source={pictures[variant]}
         resizeMode="cover"
         style={styles.fill}
+        // Without a size the picture keeps its own pixel size instead of covering the screen.
+        imageStyle={styles.picture}
         testID={`background-${variant}`}
       >
         <Screen {...props} />
@@ -31,4 +33,5 @@ export function withBackground<P extends object>(
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
 });

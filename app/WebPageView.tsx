@@ -1,0 +1,27 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+export type WebPageHandle = { reload: () => void };
+export type WebPageViewProps = { url: string; title: string; onLoaded: () => void };
+
+/** The platform web view; links open inside it. */
+export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function WebPageView(
+  { url, onLoaded },
+  ref,
+) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
+  return (
+    <WebView
+      ref={view}
+      source={{ uri: url }}
+      cacheEnabled
+      style={styles.fill}
+      // Fires after a failed load too, so the indicator never stays on for a dead page.
+      onLoadEnd={onLoaded}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

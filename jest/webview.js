@@ -1,0 +1,23 @@
+// Jest has no native web view. This stand-in renders a View, records reloads and lets a
+// test finish a load with `fireEvent(view, 'loadEnd')`.
+const React = require('react');
+const { View } = require('react-native');
+
+const WebView = React.forwardRef(function WebView(props, ref) {
+  const reloads = React.useRef(0);
+  React.useImperativeHandle(ref, () => ({
+    reload: () => {
+      reloads.current += 1;
+      props.onReload?.(reloads.current);
+      WebView.reloads.push(props.source?.uri);
+    },
+  }));
+  return React.createElement(View, {
+    testID: 'webview',
+    accessibilityLabel: props.source?.uri,
+    onLoadEnd: props.onLoadEnd,
+  });
+});
+WebView.reloads = [];
+
+module.exports = { __esModule: true, WebView, default: WebView };

@@ -1,0 +1,83 @@
+// npm test: installs what is missing, then typecheck, lint, the Jest suites and the browser
+// suite against the production web export; ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { findChromium } from './lib/chromium.mjs';
+import { ensureInstalled } from './lib/install.mjs';
+
+const root = join(import.meta.dirname, '..');
+const tmp = join(root, '.tmp');
+mkdirSync(tmp, { recursive: true });
+
+ensureInstalled(root);
+
+function ensureChromium() {
+  if (findChromium()) return true;
+  if (process.getuid?.() === 0) {
+    console.log('Installing Chromium (apt-get) ...');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
+    spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env });
+    if (findChromium()) return true;
+  }
+  console.error(
+    'No Chromium for the browser tests: install Debian\'s "chromium" package, or set CHROMIUM_PATH to a Chromium executable.',
+  );
+  return false;
+}
+
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const results = [];
+
+function step(name, command, args) {
+  console.log(`\n== ${name}`);
+  const { status } = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  results.push({ name, ok: status === 0 });
+  return status === 0;
+}
+
+step('typecheck', bin('tsc'), ['--noEmit']);
+step('lint', bin('eslint'), ['.', '--max-warnings=0']);
+
+const jestJson = join(tmp, 'jest-results.json');
+rmSync(jestJson, { force: true });
+step('unit and component tests (Jest)', bin('jest'), ['--json', `--outputFile=${jestJson}`]);
+let passed = 0;
+let failed = 0;
+if (existsSync(jestJson)) {
+  const jest = JSON.parse(readFileSync(jestJson, 'utf8'));
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+} else {
+  failed += 1;
+}
+
+console.log('\n== browser tests (Playwright, production web export)');
+const e2eJson = join(tmp, 'e2e-results.json');
+rmSync(e2eJson, { force: true });
+if (ensureChromium()) {
+  const { runE2e } = await import('./e2e.mjs');
+  const code = await runE2e([], { jsonFile: e2eJson });
+  results.push({ name: 'browser tests', ok: code === 0 });
+  if (existsSync(e2eJson)) {
+    const { stats } = JSON.parse(readFileSync(e2eJson, 'utf8'));
+    passed += stats.expected + stats.flaky;
+    failed += stats.unexpected;
+    if (code !== 0 && stats.unexpected === 0) failed += 1;
+  } else {
+    failed += 1;
+  }
+} else {
+  results.push({ name: 'browser tests', ok: false });
+  failed += 1;
+}
+
+// A failed typecheck or lint counts as one failure each in the closing line.
+for (const r of results.slice(0, 2)) if (!r.ok) failed += 1;
+
+console.log('');
+for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(results.every((r) => r.ok) && failed === 0 ? 0 : 1);
