@@ -10,6 +10,7 @@ import {
   replaceVlaue,
   roundValue,
 } from './numbers';
+import { densityFactor } from './aashto510821.factors';
 
 export { Tension_AASHTO_5_10_8_2_1 } from './aashto510821.questions';
 
@@ -19,26 +20,10 @@ const ordinaryNote =
   'NOTE : Transverse reinforcement consisting of at least #3 bars at 12.0-in. centers must be provided along the development/lap splice length where the concrete compressive strength > 10 ksi. A min. of 3 bars must be provided (Articles 5.10.8.2.1 and 5.10.8.4.3).';
 
 /**
- * Concrete density factor λ (ksi, kcf). fct, when specified, governs; otherwise the unit
- * weight, with 0.75 for anything below 0.10 kcf (an untouched "0.00" included).
- */
-export function densityFactor(
-  lightweight: string,
-  fctSpecified: string,
-  fct: number,
-  fc: number,
-  wc: number,
-): number {
-  if (lightweight === 'No') return 1;
-  if (fctSpecified === 'Yes') return min((4.7 * fct) / Math.sqrt(fc), 1);
-  return wc < 0.1 ? 0.75 : min(7.5 * wc, 1);
-}
-
-/**
  * Transverse reinforcement index. A spacing or count left at 0 (or unreadable) beside an
  * area gives NaN, so the lengths read as incomplete instead of taking the 0.4 floor of λrc.
  */
-export function transverseIndex(
+function transverseIndex(
   assumeZero: string,
   provided: string,
   atr: number,

@@ -14,7 +14,7 @@ const lengthLine = (lead: string, symbol: string): TextSegment[] => [
  * Lap-splice factor m. Strength below 3 ksi is tested first, so a spiral does not lower m
  * there; an unreadable strength leaves m unknown rather than taking a smaller value.
  */
-export function lapFactor(fc: number, spiral: string, ties: string): number {
+function lapFactor(fc: number, spiral: string, ties: string): number {
   if (Number.isNaN(fc)) return NaN;
   if (fc < 3) return 1.33;
   if (spiral === 'Yes') return 0.75;

@@ -1,5 +1,5 @@
 import type { ResultRow, TextSegment, Values } from '../engine/types';
-import { densityFactor } from './aashto510821';
+import { densityFactor } from './aashto510821.factors';
 import { diameterOf, format, max, readNumber, replaceVlaue, roundValue } from './numbers';
 
 export { Hooked_AASHTO_5_10_8_2_4 } from './aashto510824.questions';

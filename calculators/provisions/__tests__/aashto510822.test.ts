@@ -1,0 +1,173 @@
+import * as fc from 'fast-check';
+
+import type { ResultRow } from '../../engine/types';
+import { aashto510822, Compression_AASHTO_5_10_8_2_2 } from '../aashto510822';
+
+type Answers = Record<number, string>;
+
+const answers = (changes: Answers = {}): string[] =>
+  Compression_AASHTO_5_10_8_2_2.map((q, i) => changes[i] ?? q.answer);
+
+// fy 60, f'c 4, other yes-or-no answers "No".
+const base: Answers = { 0: '#8', 2: '4' };
+
+function read(rows: ResultRow[]) {
+  const v = (i: number) => rows[i].value as number;
+  return {
+    rows,
+    db: v(0),
+    lambdaRc: v(1),
+    lambdaEr: v(2),
+    m: v(3),
+    ldb: rows[4].value,
+    ld: v(5),
+    lc: v(6),
+  };
+}
+const run = (changes: Answers = {}) => read(aashto510822(answers({ ...base, ...changes })));
+
+describe('aashto510822 worked cases', () => {
+  it.each`
+    case                                   | changes                              | ldb       | ld    | m       | lc
+    ${'#8'}                                | ${{}}                                | ${'18.9'} | ${19} | ${1}    | ${30}
+    ${"#8, f'c 2.5"}                       | ${{ 2: '2.5' }}                      | ${'23.9'} | ${24} | ${1.33} | ${40}
+    ${"#8, f'c 2.5, spiral: m stays 1.33"} | ${{ 2: '2.5', 3: 'Yes' }}            | ${'23.9'} | ${18} | ${1.33} | ${40}
+    ${'#8, spiral'}                        | ${{ 3: 'Yes' }}                      | ${'18.9'} | ${15} | ${0.75} | ${23}
+    ${'#8, spiral and ties: spiral wins'}  | ${{ 3: 'Yes', 7: 'Yes' }}            | ${'18.9'} | ${15} | ${0.75} | ${23}
+    ${'#8, ties'}                          | ${{ 7: 'Yes' }}                      | ${'18.9'} | ${19} | ${0.83} | ${25}
+    ${'#8, fy 75'}                         | ${{ 1: '75' }}                       | ${'23.6'} | ${24} | ${1}    | ${44}
+    ${'#8, fy 100'}                        | ${{ 1: '100' }}                      | ${'31.5'} | ${32} | ${1}    | ${66}
+    ${"#11, fy 80, f'c 5: 0.3 db fy"}      | ${{ 0: '#11', 1: '80', 2: '5' }}     | ${'33.8'} | ${34} | ${1}    | ${68}
+    ${'#3: both floors'}                   | ${{ 0: '#3' }}                       | ${'7.1'}  | ${8}  | ${1}    | ${12}
+    ${'#8, excess 1.60 of 2.0'}            | ${{ 4: 'Yes', 5: '1.60', 6: '2.0' }} | ${'18.9'} | ${16} | ${1}    | ${30}
+    ${"#8, f'c 3: no longer below 3"}      | ${{ 2: '3' }}                        | ${'21.8'} | ${22} | ${1}    | ${30}
+  `('$case: ℓdb $ldb, ℓd $ld, m $m, ℓc $lc', ({ changes, ldb, ld, m, lc }) => {
+    const r = run(changes);
+    expect(r.ldb).toBe(ldb);
+    expect(r.ld).toBe(ld);
+    expect(r.m).toBe(m);
+    expect(r.lc).toBe(lc);
+  });
+
+  it('factors of the worked cases', () => {
+    expect(run({ 3: 'Yes' }).lambdaRc).toBe(0.75);
+    expect(run({ 4: 'Yes', 5: '1.60', 6: '2.0' }).lambdaEr).toBeCloseTo(0.8, 12);
+    expect(run({ 4: 'Yes', 5: '2.0', 6: '1.0' }).ld).toBe(38);
+  });
+});
+
+describe('aashto510822 failure paths', () => {
+  it.each`
+    case                            | changes                           | ld          | m       | lc
+    ${"f'c 0"}                      | ${{ 2: '0' }}                     | ${Infinity} | ${1.33} | ${40}
+    ${'As required 0'}              | ${{ 4: 'Yes' }}                   | ${8}        | ${1}    | ${30}
+    ${'As provided 0'}              | ${{ 4: 'Yes', 5: '1.0', 6: '0' }} | ${Infinity} | ${1}    | ${30}
+    ${'As provided and required 0'} | ${{ 4: 'Yes', 5: '0', 6: '0' }}   | ${NaN}      | ${1}    | ${30}
+  `('$case: ℓd $ld, m $m, ℓc $lc', ({ changes, ld, m, lc }) => {
+    const r = run(changes);
+    expect(r.ld).toBe(ld);
+    expect(r.m).toBe(m);
+    expect(r.lc).toBe(lc);
+  });
+
+  it("leaves m and ℓc unknown for an unreadable f'c, which might lie below 3 ksi", () => {
+    // "2.5.0" may mean 2.5 ksi, where m is 1.33 and ℓc 40, not the 30 of m = 1.
+    const r = run({ 2: '2.5.0' });
+    expect(r.ldb).toBe('NaN');
+    expect(r.ld).toBeNaN();
+    expect(r.m).toBeNaN();
+    expect(r.lc).toBeNaN();
+  });
+});
+
+describe('aashto510822 result list', () => {
+  it('lays out every row as its kind needs', () => {
+    const rows = aashto510822(answers(base));
+    expect(rows.map((r) => (typeof r.name === 'string' ? r.name : 'top'))).toEqual([
+      '<j>d</j>b =',
+      '<j>λ</j>rc =',
+      '<j>λ</j>er =',
+      '<j>m</j> =',
+      'top',
+      'top',
+      'top',
+    ]);
+    expect(rows.map((r) => r.format)).toEqual([
+      undefined,
+      2,
+      1,
+      2,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(rows[4]).toEqual({
+      name: [{ text: 'Basic compressive development' }],
+      next: [
+        { text: 'length for deformed bars ' },
+        { text: '𝓁', super: true },
+        { text: 'db ', sub: true },
+        { text: '=' },
+      ],
+      value: '18.9',
+      suffix: 'in.',
+      top: true,
+    });
+    expect(rows[5].name).toEqual([{ text: 'Modified compressive development' }]);
+    expect(rows[6]).toEqual({
+      name: [{ text: 'Compression lap splice' }],
+      next: [
+        { text: 'length ' },
+        { text: '𝓁', super: true },
+        { text: 'c ', sub: true },
+        { text: '=' },
+      ],
+      value: 30,
+      suffix: 'in.',
+      top: true,
+    });
+  });
+});
+
+describe('aashto510822 properties', () => {
+  const yesNo = fc.constantFrom('Yes', 'No');
+  const numberText = fc.oneof(
+    fc.constantFrom('', '0', '0.00', '.', '1..2', '-1', '1e3', ' 2 ', 'abc'),
+    fc.double({ min: -50, max: 200, noNaN: true }).map(String),
+  );
+  const answerList = fc
+    .tuple(
+      fc.constantFrom('#3', '#4', '#5', '#6', '#7', '#8', '#9', '#10', '#11'),
+      fc.constantFrom('60', '75', '80', '100'),
+      numberText,
+      yesNo,
+      yesNo,
+      numberText,
+      numberText,
+      yesNo,
+    )
+    .map((t) => [...t]);
+
+  const atOrAbove = (x: number, floor: number) =>
+    Number.isNaN(x) || Math.abs(x) === Infinity || (Number.isInteger(x) && x >= floor);
+
+  it('never throws, keeps its rows, and gives ℓd whole ≥ 8 and ℓc whole ≥ 12 (or NaN, ±∞)', () => {
+    fc.assert(
+      fc.property(answerList, (list) => {
+        const rows = aashto510822(list);
+        expect(rows.map((r) => Boolean(r.top))).toEqual([
+          false,
+          false,
+          false,
+          false,
+          true,
+          true,
+          true,
+        ]);
+        const { ld, lc } = read(rows);
+        expect(atOrAbove(ld, 8)).toBe(true);
+        expect(atOrAbove(lc, 12)).toBe(true);
+      }),
+    );
+  });
+});

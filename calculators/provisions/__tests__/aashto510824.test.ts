@@ -1,0 +1,200 @@
+import * as fc from 'fast-check';
+
+import type { ResultRow } from '../../engine/types';
+import { aashto510824, Hooked_AASHTO_5_10_8_2_4 } from '../aashto510824';
+import { fixedText } from '../numbers';
+
+type Answers = Record<number, string>;
+
+const answers = (changes: Answers = {}): string[] =>
+  Hooked_AASHTO_5_10_8_2_4.map((q, i) => changes[i] ?? q.answer);
+
+// fy 60, f'c 5, other yes-or-no answers "No".
+const base: Answers = { 0: '#8', 3: '5' };
+
+function read(rows: ResultRow[]) {
+  const v = (i: number) => rows[i].value as number;
+  return {
+    rows,
+    db: v(0),
+    lambda: v(1),
+    lambdaRc: v(2),
+    lambdaCw: v(3),
+    lambdaEr: v(4),
+    lhb: rows[5].value,
+    ldh: v(6),
+    note: rows[7].message,
+  };
+}
+const run = (changes: Answers = {}) => read(aashto510824(answers({ ...base, ...changes })));
+
+const HIGH_NOTE = /^NOTE : For hooked bars having a specified minimum yield strength greater/;
+const ORDINARY_NOTE = /^NOTE : For normal weight concrete with design concrete/;
+
+describe('aashto510824 worked cases', () => {
+  it.each`
+    case                                  | changes                                 | lhb       | ldh   | note
+    ${"#5, f'c 4"}                        | ${{ 0: '#5', 3: '4' }}                  | ${'11.9'} | ${12} | ${ORDINARY_NOTE}
+    ${'#8'}                               | ${{}}                                   | ${'17.0'} | ${17} | ${ORDINARY_NOTE}
+    ${'#8, side cover'}                   | ${{ 7: 'Yes' }}                         | ${'17.0'} | ${14} | ${ORDINARY_NOTE}
+    ${'#8, confining ties'}               | ${{ 8: 'Yes' }}                         | ${'17.0'} | ${14} | ${ORDINARY_NOTE}
+    ${'#8, side cover and ties: one 0.8'} | ${{ 7: 'Yes', 8: 'Yes' }}               | ${'17.0'} | ${14} | ${ORDINARY_NOTE}
+    ${'#8, epoxy'}                        | ${{ 9: 'Yes' }}                         | ${'17.0'} | ${21} | ${ORDINARY_NOTE}
+    ${'#8, lightweight, wc untouched'}    | ${{ 2: 'Yes' }}                         | ${'17.0'} | ${23} | ${ORDINARY_NOTE}
+    ${'#8, fy 100'}                       | ${{ 1: '100' }}                         | ${'28.3'} | ${29} | ${HIGH_NOTE}
+    ${'#8, fy 80'}                        | ${{ 1: '80' }}                          | ${'22.7'} | ${23} | ${HIGH_NOTE}
+    ${'#8, fy 75'}                        | ${{ 1: '75' }}                          | ${'21.2'} | ${22} | ${ORDINARY_NOTE}
+    ${"#3, f'c 10, side cover: 6 in."}    | ${{ 0: '#3', 3: '10', 7: 'Yes' }}       | ${'4.5'}  | ${6}  | ${ORDINARY_NOTE}
+    ${'#8, excess 1.60 of 2.0'}           | ${{ 10: 'Yes', 11: '1.60', 12: '2.0' }} | ${'17.0'} | ${14} | ${ORDINARY_NOTE}
+    ${'#8, excess, As required 0: 8 db'}  | ${{ 10: 'Yes' }}                        | ${'17.0'} | ${8}  | ${ORDINARY_NOTE}
+    ${'#11, excess, As required 0: 8 db'} | ${{ 0: '#11', 10: 'Yes' }}              | ${'24.0'} | ${12} | ${ORDINARY_NOTE}
+  `('$case: ℓhb $lhb, ℓdh $ldh', ({ changes, lhb, ldh, note }) => {
+    const r = run(changes);
+    expect(r.lhb).toBe(lhb);
+    expect(r.ldh).toBe(ldh);
+    expect(r.note).toMatch(note);
+  });
+
+  it('factors of the worked cases', () => {
+    expect(run({ 0: '#5', 3: '4' }).rows[5].value).toBe(fixedText(11.875, 1));
+    expect(run({ 7: 'Yes' }).lambdaRc).toBe(0.8);
+    expect(run({ 9: 'Yes' }).lambdaCw).toBe(1.2);
+    expect(run({ 2: 'Yes' }).lambda).toBe(0.75);
+    expect(run({ 10: 'Yes', 11: '1.60', 12: '2.0' }).lambdaEr).toBeCloseTo(0.8, 12);
+    // λer is not capped: more steel required than provided lengthens the hook.
+    expect(run({ 10: 'Yes', 11: '2.0', 12: '1.0' }).ldh).toBe(34);
+  });
+
+  it("takes fct, when specified, in ksi beside f'c in ksi", () => {
+    // 4.7 × 0.3 / √4 = 0.705; a value typed in ksf (43.2) would give λ 1.
+    const r = run({ 2: 'Yes', 3: '4', 4: 'Yes', 5: '0.300' });
+    expect(r.lambda).toBeCloseTo(0.705, 12);
+    expect(r.ldh).toBe(27);
+    expect(run({ 2: 'Yes', 3: '4', 4: 'Yes', 5: '0.500' }).lambda).toBe(1);
+    expect(run({ 2: 'Yes', 6: '0.120' }).lambda).toBeCloseTo(0.9, 12);
+  });
+});
+
+describe('aashto510824 failure paths', () => {
+  it.each`
+    case                             | changes                                     | lambda | ldh
+    ${"f'c 0"}                       | ${{ 3: '0' }}                               | ${1}   | ${Infinity}
+    ${"f'c unreadable"}              | ${{ 3: '5..' }}                             | ${1}   | ${NaN}
+    ${"f'c 0, lightweight, fct 0.3"} | ${{ 3: '0', 2: 'Yes', 4: 'Yes', 5: '0.3' }} | ${1}   | ${Infinity}
+    ${"f'c 0, lightweight, fct 0"}   | ${{ 3: '0', 2: 'Yes', 4: 'Yes' }}           | ${NaN} | ${NaN}
+    ${'fct specified, left at 0.00'} | ${{ 2: 'Yes', 4: 'Yes' }}                   | ${0}   | ${Infinity}
+    ${'wc unreadable'}               | ${{ 2: 'Yes', 6: '0.1.2' }}                 | ${NaN} | ${NaN}
+    ${'As provided 0'}               | ${{ 10: 'Yes', 11: '1.0', 12: '0' }}        | ${1}   | ${Infinity}
+    ${'As provided and required 0'}  | ${{ 10: 'Yes', 11: '0', 12: '0' }}          | ${1}   | ${NaN}
+  `('$case: λ $lambda, ℓdh $ldh', ({ changes, lambda, ldh }) => {
+    const r = run(changes);
+    expect(r.lambda).toBe(lambda);
+    expect(r.ldh).toBe(ldh);
+  });
+});
+
+describe('aashto510824 question list and result list', () => {
+  it('labels fct in ksi and lets its hidden mandatory fields through at "0.00"', () => {
+    expect(Hooked_AASHTO_5_10_8_2_4[5]).toMatchObject({
+      label: 'fct (ksi) =',
+      answer: '0.00',
+      isMandetory: true,
+    });
+    expect(Hooked_AASHTO_5_10_8_2_4[6]).toMatchObject({ answer: '0.00', isMandetory: true });
+  });
+
+  it('lays out every row as its kind needs', () => {
+    const rows = aashto510824(answers(base));
+    expect(rows.map((r) => (typeof r.name === 'string' ? r.name : 'top'))).toEqual([
+      '<j>d</j>b =',
+      '<j>λ</j> =',
+      '<j>λ</j> rc =',
+      '<j>λ</j>cw =',
+      '<j>λ</j>er =',
+      'top',
+      'top',
+      '',
+    ]);
+    expect(rows.map((r) => r.format)).toEqual([
+      undefined,
+      1,
+      2,
+      2,
+      1,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(rows[5]).toEqual({
+      name: [{ text: 'Basic development length' }],
+      subNext: [{ text: 'for deformed bars in tension with a standard' }],
+      next: [
+        { text: 'hook ' },
+        { text: '𝓁', super: true },
+        { text: 'hb ', sub: true },
+        { text: '=' },
+      ],
+      value: '17.0',
+      suffix: 'in.',
+      top: true,
+    });
+    expect(rows[6].next?.[2]).toEqual({ text: 'dh ', sub: true });
+    expect(rows[6].subNext).toEqual(rows[5].subNext);
+    expect(rows[7]).toEqual({
+      name: '',
+      message: expect.stringMatching(ORDINARY_NOTE),
+      note: true,
+    });
+    expect(rows[7].message).toContain('provided  (Article 5.10.8.2.4c).');
+  });
+});
+
+describe('aashto510824 properties', () => {
+  const yesNo = fc.constantFrom('Yes', 'No');
+  const numberText = fc.oneof(
+    fc.constantFrom('', '0', '0.00', '.', '1..2', '-1', '1e3', ' 2 ', 'abc'),
+    fc.double({ min: -50, max: 200, noNaN: true }).map(String),
+    fc.integer({ min: 0, max: 20 }).map(String),
+  );
+  const answerList = fc
+    .tuple(
+      fc.constantFrom('#3', '#4', '#5', '#6', '#7', '#8', '#9', '#10', '#11'),
+      fc.constantFrom('60', '75', '80', '100'),
+      yesNo,
+      numberText,
+      yesNo,
+      numberText,
+      numberText,
+      yesNo,
+      yesNo,
+      yesNo,
+      yesNo,
+      numberText,
+      numberText,
+    )
+    .map((t) => [...t]);
+
+  it('never throws, keeps its rows, and gives ℓdh NaN, infinite or whole ≥ max(8 db, 6)', () => {
+    fc.assert(
+      fc.property(answerList, (list) => {
+        const rows = aashto510824(list);
+        expect(rows.map((r) => Boolean(r.top))).toEqual([
+          false,
+          false,
+          false,
+          false,
+          false,
+          true,
+          true,
+          false,
+        ]);
+        const { ldh, db } = read(rows);
+        const ok =
+          Number.isNaN(ldh) ||
+          Math.abs(ldh) === Infinity ||
+          (Number.isInteger(ldh) && ldh >= Math.max(8 * db, 6));
+        expect(ok).toBe(true);
+      }),
+    );
+  });
+});
