@@ -1,0 +1,57 @@
+import * as fc from 'fast-check';
+
+import type { FormQuestion, ResultRow } from '../../engine/types';
+
+/** The answers the form would pass: initial answers, some replaced, every "," removed. */
+export function answersOf(
+  questions: readonly FormQuestion[],
+  answers: Readonly<Record<number, string>> = {},
+): string[] {
+  return questions.map((q, i) => (answers[i] ?? q.answer).replace(/,/g, ''));
+}
+
+/** Values of the headline rows, in order. */
+export const headline = (rows: ResultRow[]) => rows.filter((r) => r.top).map((r) => r.value);
+
+/** The value of the row with this name; undefined when no row has it. */
+export const valueOf = (rows: ResultRow[], name: string) =>
+  rows.find((r) => r.name === name)?.value;
+
+/** Everything about a row except its value: what the layout draws around the number. */
+export const shapeOf = (rows: ResultRow[]) => rows.map(({ value: _value, ...rest }) => rest);
+
+/** Texts a user can leave in a number field, from ordinary to hostile. */
+export const numberText = fc.oneof(
+  fc.constantFrom('', '0', '0.00', '1.2.3', '-5', '1e3', 'NaN', '.', '-', ' 2.5 ', 'abc'),
+  fc.constantFrom('1e400', '-1e400', '1e21', '99999999999999999999', '1e-9', '0.000001'),
+  fc.integer({ min: -100000, max: 100000 }).map(String),
+  fc.double({ noNaN: true, min: -1e6, max: 1e6 }).map(String),
+  fc.double({ min: 0, max: 20, noNaN: true }).map((x) => x.toFixed(2)),
+);
+
+/** An answers list made of the questions' own options (and initial answers) and number texts. */
+export function answersArbitrary(questions: readonly FormQuestion[]) {
+  return fc
+    .tuple(
+      ...questions.map((q) =>
+        q.type === 'radio'
+          ? fc.constantFrom(q.answer, ...q.options.map((o) => o.optionLabel))
+          : numberText,
+      ),
+    )
+    .map((answers) => answers.map((a) => a.replace(/,/g, '')));
+}
+
+/** Any texts at all, of any length: the calculation must still answer with its rows. */
+export const anyTexts = fc.array(fc.string(), { maxLength: 20 });
+
+/**
+ * A length a user may be shown: a failure that reads as one (NaN, an infinity), the
+ * no-splice text, or a whole number of inches at or above the code minimum.
+ */
+export function isSoundLength(value: unknown, minimum: number, noSplice?: string): boolean {
+  if (noSplice !== undefined && value === noSplice) return true;
+  if (typeof value !== 'number') return false;
+  if (Number.isNaN(value) || value === Infinity || value === -Infinity) return true;
+  return Number.isInteger(value) && value >= minimum;
+}
