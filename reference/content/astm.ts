@@ -1,0 +1,144 @@
+import type { SectionTable } from '../types';
+import { entryAt } from './entryAt';
+import { referencePictures } from './pictures';
+
+// ASTM A615 deformed bar designations, inch-pound: nominal weight, area and diameter, and the
+// deformation requirements; the overall diameter includes the deformations.
+type AstmBar = {
+  size: number;
+  weight: string;
+  area: string;
+  overallDiameter: string;
+  nominalDiameter: string;
+  maxSpacing: string;
+  minHeight: string;
+};
+
+export const astmBars: readonly AstmBar[] = [
+  {
+    size: 3,
+    weight: '0.376',
+    area: '0.11',
+    overallDiameter: '0.438',
+    nominalDiameter: '0.375',
+    maxSpacing: '0.262',
+    minHeight: '0.015',
+  },
+  {
+    size: 4,
+    weight: '0.668',
+    area: '0.20',
+    overallDiameter: '0.563',
+    nominalDiameter: '0.500',
+    maxSpacing: '0.350',
+    minHeight: '0.020',
+  },
+  {
+    size: 5,
+    weight: '1.043',
+    area: '0.31',
+    overallDiameter: '0.688',
+    nominalDiameter: '0.625',
+    maxSpacing: '0.437',
+    minHeight: '0.028',
+  },
+  {
+    size: 6,
+    weight: '1.502',
+    area: '0.44',
+    overallDiameter: '0.875',
+    nominalDiameter: '0.750',
+    maxSpacing: '0.525',
+    minHeight: '0.038',
+  },
+  {
+    size: 7,
+    weight: '2.044',
+    area: '0.60',
+    overallDiameter: '1.000',
+    nominalDiameter: '0.875',
+    maxSpacing: '0.612',
+    minHeight: '0.044',
+  },
+  {
+    size: 8,
+    weight: '2.670',
+    area: '0.79',
+    overallDiameter: '1.125',
+    nominalDiameter: '1.000',
+    maxSpacing: '0.700',
+    minHeight: '0.050',
+  },
+  {
+    size: 9,
+    weight: '3.400',
+    area: '1.00',
+    overallDiameter: '1.250',
+    nominalDiameter: '1.128',
+    maxSpacing: '0.790',
+    minHeight: '0.056',
+  },
+  {
+    size: 10,
+    weight: '4.303',
+    area: '1.27',
+    overallDiameter: '1.438',
+    nominalDiameter: '1.270',
+    maxSpacing: '0.889',
+    minHeight: '0.064',
+  },
+  {
+    size: 11,
+    weight: '5.313',
+    area: '1.56',
+    overallDiameter: '1.625',
+    nominalDiameter: '1.410',
+    maxSpacing: '0.987',
+    minHeight: '0.071',
+  },
+  {
+    size: 14,
+    weight: '7.650',
+    area: '2.25',
+    overallDiameter: '1.875',
+    nominalDiameter: '1.693',
+    maxSpacing: '1.185',
+    minHeight: '0.085',
+  },
+  {
+    size: 18,
+    weight: '13.600',
+    area: '4.00',
+    overallDiameter: '2.500',
+    nominalDiameter: '2.257',
+    maxSpacing: '1.580',
+    minHeight: '0.102',
+  },
+  {
+    size: 20,
+    weight: '16.690',
+    area: '4.91',
+    overallDiameter: '2.750',
+    nominalDiameter: '2.500',
+    maxSpacing: '1.750',
+    minHeight: '0.113',
+  },
+];
+
+export const astmTables: readonly SectionTable[] = astmBars.map((bar) => ({
+  'ASTM Bar Specifications': [
+    { label: 'Weight (lb/ft):', value: bar.weight },
+    { label: 'Area (in. sq.)', value: bar.area },
+    { label: 'Overall Diameter (in.)', value: bar.overallDiameter },
+    { label: 'Nominal Diameter (in.)', value: bar.nominalDiameter },
+  ],
+  'ASTM Deformation Specifications': [
+    { label: 'Maximum Average Spacing (in.)', value: bar.maxSpacing },
+    { label: 'Minimum Average Height (in.)', value: bar.minHeight },
+    { label: 'Image', value: referencePictures.barDeformation },
+  ],
+}));
+
+export function getAstmData(index: number): SectionTable | undefined {
+  return entryAt(astmTables, index);
+}
