@@ -1,0 +1,56 @@
+/** The kind of mark rolled onto a bar, as the catalogue codes it. */
+export type MarkCode =
+  | 's_mark'
+  | 'w_mark'
+  | 'sw_mark'
+  | 'cs_mark'
+  | 'cl_mark'
+  | 'cm_mark'
+  | 'ss_mark'
+  | 'a_mark'
+  | 'l_mark';
+
+/** A packaged picture, as the bundler hands it out. */
+export type PackagedPicture = number;
+
+/** The heading of one group: a mill, or one site or marking period of a mill. */
+export type SectionTitleRow = {
+  title: string;
+  member: boolean;
+  image: 0;
+};
+
+/** One marking of a mill. */
+export type MarkRow = {
+  manufacturerId: string;
+  /** Normally a MarkCode; any other text is shown as it is. */
+  mark: string;
+  /** "gr_" and the grade number. */
+  grLogo: string;
+  imageName: PackagedPicture;
+  /** File name of the picture, without ".png". */
+  pictureName: string;
+  /** The bar sizes the marking applies to. */
+  text: string;
+  dealerName: string;
+  member: boolean;
+  image: number;
+  /** The mill's symbol in the picture is its initials, not its real rolled symbol. */
+  symbolIsSchematic: boolean;
+};
+
+export type CatalogueRow = SectionTitleRow | MarkRow;
+
+export type ManufacturerRecord = {
+  id: string;
+  name: string;
+  /** Postal address; lines separated by "\n". */
+  address: string;
+  phone1: string;
+  phone2: string;
+  member: boolean;
+};
+
+export function isMarkRow(row: CatalogueRow): row is MarkRow {
+  return 'manufacturerId' in row;
+}
