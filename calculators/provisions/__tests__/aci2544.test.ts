@@ -1,0 +1,141 @@
+import * as fc from 'fast-check';
+
+import { aci2544, Deformed_Bars_in_Tension_ACI_25_4_4 } from '../aci2544';
+import { rebarData } from '../numbers';
+import {
+  answersArbitrary,
+  answersOf,
+  anyTexts,
+  headline,
+  isSoundLength,
+  shapeOf,
+  valueOf,
+} from './aciLengths.support';
+
+const questions = Deformed_Bars_in_Tension_ACI_25_4_4;
+
+// 60,000 psi, f'c 4000; every yes-or-no answer "No".
+const run = (answers: Record<number, string>) =>
+  aci2544(answersOf(questions, { 2: '4,000', ...answers }));
+
+const PSI_C = '<j>ψ</j>c =';
+const PSI_P = '<j>ψ</j>p =';
+const PSI_O = '<j>ψ</j>o =';
+
+describe('aci2544 headed bar lengths', () => {
+  it.each([
+    ['#5, side cover 0', { 0: '#5', 7: '0' }, 11],
+    [
+      '#5 with ties and inside a column core: the 6 in. minimum',
+      { 0: '#5', 4: 'Yes', 6: 'Yes', 7: '2.5' },
+      6,
+    ],
+    ['#5 with ties, side cover 3.7 (below 6 db)', { 0: '#5', 4: 'Yes', 7: '3.7' }, 7],
+    ['#5 with ties, side cover 3.8', { 0: '#5', 4: 'Yes', 7: '3.8' }, 6],
+    ["#8, f'c 8000, side cover 6.0", { 0: '#8', 2: '8,000', 7: '6.0' }, 15],
+    [
+      "#8, 80,000 psi, f'c 5000, lightweight, coated, side cover 2.5",
+      { 0: '#8', 1: '80,000 psi', 2: '5,000', 3: 'Yes', 5: 'Yes', 7: '2.5' },
+      46,
+    ],
+    ['#14 (not offered) earns no relief', { 0: '#14', 4: 'Yes', 6: 'Yes', 7: '9.0' }, 49],
+    ["#3, f'c 10000: the 6 in. minimum", { 0: '#3', 2: '10,000', 4: 'Yes', 6: 'Yes', 7: '2.5' }, 6],
+    ["f'c 0 (a cleared field)", { 2: '0' }, Infinity],
+    ["f'c that is no number", { 2: 'NaN' }, NaN],
+    ["negative f'c", { 2: '-5' }, NaN],
+  ])('%s', (_case, answers, ldh) => {
+    expect(headline(run(answers))).toEqual([ldh]);
+  });
+});
+
+describe('aci2544 factors', () => {
+  it.each([
+    ['4000', 0.6 + 4000 / 15000],
+    ['5999', 0.6 + 5999 / 15000],
+    ['6000', 1],
+    ['0', 0.6],
+    ['abc', 1],
+  ])("ψc for f'c %s", (strength, psiC) => {
+    expect(valueOf(run({ 2: strength }), PSI_C)).toBeCloseTo(psiC, 12);
+  });
+
+  it.each([
+    ['side cover 2.5 inside a column core', { 6: 'Yes', 7: '2.5' }, 1],
+    ['side cover 2.4 inside a column core', { 0: '#8', 6: 'Yes', 7: '2.4' }, 1.25],
+    ['side cover 6 db outside a core', { 0: '#8', 7: '6.0' }, 1],
+    ['unreadable side cover', { 6: 'Yes', 7: '1.2.3' }, 1.25],
+    ['#18 inside a core', { 0: '#18', 6: 'Yes', 7: '20' }, 1.25],
+  ])('ψo with %s', (_case, answers, psiO) => {
+    expect(valueOf(run(answers), PSI_O)).toBe(psiO);
+  });
+
+  it.each([
+    ['#11 with ties', { 0: '#11', 4: 'Yes' }, 1],
+    ['#11 without', { 0: '#11' }, 1.6],
+    ['#18 with ties', { 0: '#18', 4: 'Yes' }, 1.6],
+  ])('ψp for %s', (_case, answers, psiR) => {
+    expect(valueOf(run(answers), PSI_P)).toBe(psiR);
+  });
+
+  it('lists the rows of a high-strength lightweight coated headed bar, note first', () => {
+    const rows = run({ 0: '#8', 1: '80,000 psi', 2: '5,000', 3: 'Yes', 5: 'Yes', 7: '2.5' });
+    const factor = (name: string, value: unknown, message: string, format = 1) => ({
+      name,
+      value,
+      suffix: '',
+      message: `Factor used to modify development length based on ${message} (ACI Table 25.4.4.3)`,
+      format,
+    });
+    expect(rows).toEqual([
+      {
+        name: 'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)',
+        value: '',
+        suffix: '',
+        message: '',
+        middle: true,
+      },
+      { name: '<j>d</j>b =', value: 1, suffix: 'in.', message: '' },
+      factor(PSI_C, expect.closeTo(0.9333, 4), 'concrete strength', 2),
+      factor('<j>λ</j> =', 0.75, 'reduced properties of lightweight concrete'),
+      factor(PSI_P, 1.6, 'parallel tie reinforcement'),
+      factor('<j>ψ</j>e =', 1.2, 'bar coating'),
+      factor(PSI_O, 1.25, 'bar location'),
+      {
+        name: [{ text: 'Development length for headed' }],
+        next: [
+          { text: 'deformed bars ' },
+          { text: '𝓁', super: true },
+          { text: 'dt ', sub: true },
+          { text: '=' },
+        ],
+        value: 46,
+        suffix: 'in.',
+        top: true,
+      },
+    ]);
+  });
+});
+
+describe('aci2544 on any answers', () => {
+  const shapeFor = (fy: string) => shapeOf(aci2544(answersOf(questions, { 1: fy })));
+
+  it('gives a sound ℓdt of at least 8 db and 6 in. in the same rows', () => {
+    fc.assert(
+      fc.property(answersArbitrary(questions), (answers) => {
+        const rows = aci2544(answers);
+        expect(shapeOf(rows)).toEqual(shapeFor(answers[1]));
+        const minimum = Math.max(8 * rebarData[answers[0]], 6);
+        expect(isSoundLength(headline(rows)[0], minimum)).toBe(true);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('never throws on texts of any kind or count', () => {
+    fc.assert(
+      fc.property(anyTexts, (answers) => {
+        expect(headline(aci2544(answers))).toHaveLength(1);
+      }),
+    );
+  });
+});
