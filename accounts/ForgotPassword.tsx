@@ -1,4 +1,131 @@
-import { makePlaceholder } from '../app/PlaceholderScreen';
+import React from 'react';
+import { Controller } from 'react-hook-form';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-// Stands in until the real screen lands.
-export const ForgotPassword = makePlaceholder('Forgot Password');
+import { showAlert } from '../app/alert';
+import { BoldText, RegularText } from '../app/look/CustomText';
+import { HeaderBar } from '../app/look/HeaderBar';
+import { darkBlue, mediumBlue, skyBlue } from '../app/look/palette';
+import { withBackground } from '../app/look/withBackground';
+import { withLoader } from '../app/look/withLoader';
+import type { RootScreenProps } from '../app/navigation/types';
+import { AccountButton } from './AccountButton';
+import { AccountField } from './AccountField';
+import { sendResetMail } from './authService';
+import { emptyReset, resetSchema, type ResetValues } from './forms';
+import { logFailure } from './serviceResult';
+import { useAccountForm } from './useAccountForm';
+
+const encrypted = require('../assets/images/encrypted.png');
+const logoAlpha = require('../assets/images/logo_alpha.png');
+const mail = require('../assets/images/mail.png');
+
+const RETURN_BUTTON_HEIGHT = 60;
+
+function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>) {
+  const { width, height } = useWindowDimensions();
+  const { control, handleSubmit, messageFor, recheck } = useAccountForm(resetSchema, emptyReset);
+
+  // No loader here: the screen stays as it is while the mail is requested.
+  async function submit(values: ResetValues) {
+    const result = await sendResetMail(values.email);
+    if (result.ok) {
+      showAlert('Alert', 'Password reset mail sent successfully');
+      return;
+    }
+    showAlert('Alert', result.code);
+    logFailure('Password reset', result);
+  }
+
+  return (
+    <View style={styles.fill}>
+      <HeaderBar
+        title=""
+        onBack={() => navigation.goBack()}
+        arrowSize={{ width: 18, height: 25 }}
+        stripHeight={0}
+      />
+      <View style={styles.band}>
+        <BoldText style={styles.bandText} role="heading">
+          {'FORGOT\nPASSWORD'}
+        </BoldText>
+      </View>
+      <View style={styles.strip} />
+      <KeyboardAwareScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={20}
+      >
+        <Image source={encrypted} style={styles.encrypted} resizeMode="contain" />
+        <BoldText style={styles.trouble}>Trouble Logging in?</BoldText>
+        <RegularText style={styles.explain}>
+          {'Enter your e-mail we’ll send you\na link to reset your password.'}
+        </RegularText>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <AccountField
+              value={value}
+              onChangeText={(text) => {
+                onChange(text);
+                recheck();
+              }}
+              onBlur={() => {
+                onBlur();
+                recheck();
+              }}
+              placeholder="Enter your email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              icon={{ source: mail }}
+              message={messageFor('email')}
+            />
+          )}
+        />
+        <AccountButton
+          title="RESET PASSWORD"
+          onPress={() => void handleSubmit(submit)()}
+          captionColor={mediumBlue}
+        />
+      </KeyboardAwareScrollView>
+      <Image
+        source={logoAlpha}
+        resizeMode="contain"
+        style={[
+          styles.logo,
+          // Its foot sits at 8% of the screen height above the bottom edge.
+          { height: width / 5, marginBottom: Math.max(0, height * 0.08 - RETURN_BUTTON_HEIGHT) },
+        ]}
+        accessibilityIgnoresInvertColors
+      />
+      <Pressable role="button" onPress={() => navigation.goBack()} style={styles.returnButton}>
+        <RegularText style={styles.returnText}>Return to Login Page</RegularText>
+      </Pressable>
+    </View>
+  );
+}
+
+export const ForgotPassword = withBackground(withLoader(ForgotPasswordScreen), 'gray');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  band: { backgroundColor: darkBlue, paddingHorizontal: 16, paddingBottom: 14 },
+  bandText: { color: '#fff', fontSize: 38 },
+  strip: { height: 5, backgroundColor: skyBlue },
+  content: { paddingTop: 24, paddingBottom: 16 },
+  encrypted: { width: 80, height: 100, alignSelf: 'center' },
+  trouble: { fontSize: 18, textAlign: 'center', marginTop: 14 },
+  explain: { color: '#000', textAlign: 'center', marginTop: 8, marginBottom: 18 },
+  logo: { width: '80%', alignSelf: 'center' },
+  returnButton: {
+    height: RETURN_BUTTON_HEIGHT,
+    backgroundColor: skyBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  returnText: { fontSize: 22 },
+});

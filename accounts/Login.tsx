@@ -1,4 +1,144 @@
-import { makePlaceholder } from '../app/PlaceholderScreen';
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-// Stands in until the real screen lands.
-export const Login = makePlaceholder('Sign In');
+import { showAlert } from '../app/alert';
+import { RegularText } from '../app/look/CustomText';
+import { HeaderBar } from '../app/look/HeaderBar';
+import { mediumBlue, skyBlue } from '../app/look/palette';
+import { withBackground } from '../app/look/withBackground';
+import { withLoader } from '../app/look/withLoader';
+import type { RootScreenProps } from '../app/navigation/types';
+import { storeData } from '../app/storage';
+import { changeAuthState, changeLoaderState, useAppDispatch } from '../app/store';
+import { AccountButton } from './AccountButton';
+import { AccountField } from './AccountField';
+import { signIn } from './authService';
+import { logFailure } from './serviceResult';
+import { SIGN_IN_RECORD_KEY } from './signInRecord';
+
+const logo = require('../assets/images/logo.png');
+const mail = require('../assets/images/mail.png');
+const eye = require('../assets/images/password.png');
+
+const NOTE =
+  'Please note a VARO App account is separate from a VARO Website/LernaVia account. Your login credentials may differ.';
+
+function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  // The button stays enabled; a second press while a request runs is not sent again.
+  const pending = useRef(false);
+
+  async function makeLogin() {
+    if (email === '' || password === '' || pending.current) return;
+    pending.current = true;
+    dispatch(changeLoaderState(true));
+    const result = await signIn(email, password);
+    pending.current = false;
+    dispatch(changeLoaderState(false));
+    if (!result.ok) {
+      showAlert('Alert', result.code);
+      logFailure('Sign-in', result);
+      return;
+    }
+    void storeData(SIGN_IN_RECORD_KEY, JSON.stringify(result.value));
+    dispatch(changeAuthState(true));
+    // The user may have moved on to another account screen while the request ran.
+    if (navigation.isFocused()) navigation.goBack();
+  }
+
+  return (
+    <View style={styles.fill}>
+      <HeaderBar
+        title="LOGIN"
+        onBack={() => navigation.goBack()}
+        arrowSize={{ width: 18, height: 25 }}
+        titleStyle={{ ...styles.title, left: width * 0.45 }}
+      />
+      <KeyboardAwareScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={20}
+      >
+        <Image
+          source={logo}
+          resizeMode="contain"
+          style={[styles.logo, { height: width / 5, marginTop: width * 0.25 }]}
+          accessibilityIgnoresInvertColors
+        />
+        <AccountField
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Please enter email"
+          autoCapitalize="none"
+          autoComplete="email"
+          icon={{ source: mail }}
+        />
+        <AccountField
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Password"
+          secureTextEntry={passwordHidden}
+          autoCapitalize="none"
+          autoComplete="current-password"
+          icon={{
+            source: eye,
+            onPress: () => setPasswordHidden((hidden) => !hidden),
+            label: passwordHidden ? 'Show password' : 'Hide password',
+          }}
+        />
+        <Pressable
+          role="link"
+          onPress={() => navigation.navigate('ForgotPassword')}
+          style={[styles.forgot, { marginRight: width * 0.1 }]}
+        >
+          <RegularText style={styles.forgotText}>Forgot Password?</RegularText>
+        </Pressable>
+        <AccountButton title="LOGIN" onPress={() => void makeLogin()} captionColor="#000" />
+        <View style={styles.signUpRow}>
+          <RegularText style={styles.dark}>{'Don’t have a VARO\nApp account ?'}</RegularText>
+          <Pressable role="link" onPress={() => navigation.navigate('SignUp')}>
+            <RegularText style={styles.link}>Create an account</RegularText>
+          </Pressable>
+        </View>
+      </KeyboardAwareScrollView>
+      <RegularText style={styles.note}>{NOTE}</RegularText>
+      <View style={styles.bottomBar} />
+    </View>
+  );
+}
+
+export const Login = withBackground(withLoader(LoginScreen), 'gray');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { fontSize: 30, position: 'absolute' },
+  content: { paddingBottom: 16 },
+  logo: { width: '80%', alignSelf: 'center', marginBottom: 24 },
+  forgot: { alignSelf: 'flex-end', borderBottomWidth: 1, borderBottomColor: mediumBlue },
+  forgotText: { color: mediumBlue },
+  signUpRow: {
+    width: '80%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  dark: { color: '#000' },
+  link: { color: mediumBlue },
+  note: {
+    width: '95%',
+    alignSelf: 'center',
+    textAlign: 'justify',
+    fontSize: 13,
+    color: mediumBlue,
+    marginBottom: 5,
+  },
+  bottomBar: { height: 10, backgroundColor: skyBlue },
+});

@@ -1,4 +1,159 @@
-import { makePlaceholder } from '../app/PlaceholderScreen';
+import React, { useRef, useState } from 'react';
+import { Controller } from 'react-hook-form';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-// Stands in until the real screen lands.
-export const SignUp = makePlaceholder('Sign Up');
+import { showAlert } from '../app/alert';
+import { BoldText } from '../app/look/CustomText';
+import { HeaderBar } from '../app/look/HeaderBar';
+import { darkBlue, mediumBlue, skyBlue } from '../app/look/palette';
+import { withBackground } from '../app/look/withBackground';
+import { withLoader } from '../app/look/withLoader';
+import type { RootScreenProps } from '../app/navigation/types';
+import { changeLoaderState, useAppDispatch } from '../app/store';
+import { AccountButton } from './AccountButton';
+import { AccountField, type AccountFieldProps } from './AccountField';
+import { createAccount } from './authService';
+import { emptySignUp, signUpSchema, type SignUpValues } from './forms';
+import { logFailure } from './serviceResult';
+import { useAccountForm } from './useAccountForm';
+
+const logoWhite = require('../assets/images/logo_white.png');
+const mail = require('../assets/images/mail.png');
+const eye = require('../assets/images/password.png');
+
+const diagnostics: Partial<Record<string, string>> = {
+  'auth/email-already-in-use': 'That email address is already in use!',
+  'auth/invalid-email': 'That email address is invalid!',
+};
+
+function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+  const { control, handleSubmit, messageFor, recheck } = useAccountForm(signUpSchema, emptySignUp);
+  // The button stays enabled; a second press while the account is being made is not sent.
+  const pending = useRef(false);
+
+  async function submit(values: SignUpValues) {
+    if (pending.current) return;
+    pending.current = true;
+    dispatch(changeLoaderState(true));
+    const result = await createAccount(values.email, values.password, values.fullName);
+    pending.current = false;
+    dispatch(changeLoaderState(false));
+    if (result.ok) {
+      // The alert stays up over the sign-in screen until the user closes it.
+      showAlert('Thank you', 'Account created successfully!', [{ text: 'OK' }]);
+      navigation.goBack();
+      return;
+    }
+    showAlert('Alert', result.code);
+    const line = diagnostics[result.code];
+    if (line) console.log(line);
+    logFailure('Account creation', result);
+  }
+
+  function field(name: keyof SignUpValues, props: AccountFieldProps) {
+    return (
+      <Controller
+        control={control}
+        name={name}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <AccountField
+            {...props}
+            value={value}
+            onChangeText={(text) => {
+              onChange(text);
+              recheck();
+            }}
+            onBlur={() => {
+              onBlur();
+              recheck();
+            }}
+            message={messageFor(name)}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <HeaderBar
+        title=""
+        onBack={() => navigation.goBack()}
+        arrowSize={{ width: 18, height: 25 }}
+        stripHeight={0}
+      />
+      <View style={styles.band}>
+        <BoldText style={styles.bandText} role="heading">
+          {'CREATE YOUR VARO\nAPP ACCOUNT'}
+        </BoldText>
+      </View>
+      <View style={styles.strip} />
+      <KeyboardAwareScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={20}
+      >
+        {field('email', {
+          placeholder: 'Enter your email',
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          autoComplete: 'email',
+          icon: { source: mail },
+        })}
+        {field('fullName', { placeholder: 'Enter your full name', autoComplete: 'name' })}
+        {field('password', {
+          placeholder: 'Enter your password',
+          secureTextEntry: passwordHidden,
+          autoCapitalize: 'none',
+          autoComplete: 'new-password',
+          icon: {
+            source: eye,
+            onPress: () => setPasswordHidden((hidden) => !hidden),
+            label: passwordHidden ? 'Show password' : 'Hide password',
+          },
+        })}
+        {field('confirmPassword', {
+          placeholder: 'Confirm your password',
+          secureTextEntry: confirmHidden,
+          autoCapitalize: 'none',
+          autoComplete: 'new-password',
+          icon: {
+            source: eye,
+            onPress: () => setConfirmHidden((hidden) => !hidden),
+            label: confirmHidden ? 'Show password confirmation' : 'Hide password confirmation',
+          },
+        })}
+        <AccountButton
+          title="CREATE ACCOUNT"
+          onPress={() => void handleSubmit(submit)()}
+          captionColor={mediumBlue}
+        />
+        <Image
+          source={logoWhite}
+          resizeMode="contain"
+          style={[styles.logo, { height: width / 5 }]}
+          accessibilityIgnoresInvertColors
+        />
+      </KeyboardAwareScrollView>
+      <View style={styles.bottomBar} />
+    </View>
+  );
+}
+
+export const SignUp = withBackground(withLoader(SignUpScreen), 'blue');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  band: { backgroundColor: darkBlue, paddingHorizontal: 16, paddingBottom: 14 },
+  bandText: { color: '#fff', fontSize: 32 },
+  strip: { height: 6, backgroundColor: skyBlue },
+  content: { paddingTop: 24, paddingBottom: 16 },
+  logo: { width: '80%', alignSelf: 'center', marginTop: 16 },
+  bottomBar: { height: 10, backgroundColor: skyBlue },
+});

@@ -13,3 +13,6 @@ export function makeSignInRecord(user: SignedInUser): SignInRecord {
 export function signInRecordText(user: SignedInUser): string {
   return JSON.stringify(makeSignInRecord(user));
 }
+
+/** The device-store key of the sign-in record. */
+export const SIGN_IN_RECORD_KEY = 'userData';

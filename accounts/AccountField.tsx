@@ -1,0 +1,77 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type TextInputProps,
+} from 'react-native';
+
+import { RegularText } from '../app/look/CustomText';
+
+export type FieldIcon = {
+  source: ImageSourcePropType;
+  /** With a press handler the picture is a button (the eye of a password field). */
+  onPress?: () => void;
+  label?: string;
+};
+
+export type AccountFieldProps = Omit<TextInputProps, 'style'> & {
+  icon?: FieldIcon;
+  /** Drawn under the field in red; the caller decides when a message is due. */
+  message?: string;
+};
+
+/** The white rounded field of the account screens, with a picture inside its right end. */
+export function AccountField({ icon, message, ...input }: AccountFieldProps) {
+  const picture = icon ? (
+    <Image source={icon.source} style={styles.icon} resizeMode="contain" />
+  ) : null;
+  return (
+    <View style={styles.block}>
+      <View style={styles.box}>
+        <TextInput
+          placeholderTextColor="#8A949B"
+          returnKeyType="done"
+          autoCorrect={false}
+          {...input}
+          style={styles.input}
+        />
+        {icon?.onPress ? (
+          <Pressable
+            onPress={icon.onPress}
+            role="button"
+            aria-label={icon.label}
+            hitSlop={10}
+            style={styles.iconButton}
+          >
+            {picture}
+          </Pressable>
+        ) : (
+          <View style={styles.iconButton} aria-hidden>
+            {picture}
+          </View>
+        )}
+      </View>
+      {message ? <RegularText style={styles.message}>{message}</RegularText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '80%', alignSelf: 'center', marginBottom: 12 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    minHeight: 46,
+    paddingLeft: 14,
+  },
+  input: { flex: 1, color: '#000', fontSize: 16, paddingVertical: 10 },
+  iconButton: { paddingHorizontal: 12, paddingVertical: 10 },
+  icon: { width: 18, height: 15 },
+  message: { color: '#E02424', fontSize: 13, marginTop: 4, marginLeft: 12 },
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { sendResetMail } from '../authService';
+import { ForgotPassword } from '../ForgotPassword';
+import { messages } from '../forms';
+import { renderScreen } from './screenHarness';
+
+jest.mock('../authService', () => ({
+  signIn: jest.fn(),
+  createAccount: jest.fn(),
+  sendResetMail: jest.fn(),
+}));
+const sendResetMailMock = jest.mocked(sendResetMail);
+const EMAIL = 'Enter your email';
+
+async function pressReset() {
+  await act(async () => fireEvent.press(screen.getByText('RESET PASSWORD')));
+}
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  sendResetMailMock.mockReset();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('password reset', () => {
+  it('asks for an address on a submit of the empty field and sends nothing', async () => {
+    renderScreen(ForgotPassword, 'ForgotPassword');
+    expect(screen.queryByText(messages.emailRequired)).toBeNull();
+    await pressReset();
+    expect(screen.getByText(messages.emailRequired)).toBeTruthy();
+    expect(sendResetMailMock).not.toHaveBeenCalled();
+  });
+
+  it('calls a text that is no address invalid once the field is left', async () => {
+    renderScreen(ForgotPassword, 'ForgotPassword');
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText(EMAIL), 'ana at work'));
+    expect(screen.queryByText(messages.emailInvalid)).toBeNull();
+    await act(async () => fireEvent(screen.getByPlaceholderText(EMAIL), 'blur'));
+    expect(screen.getByText(messages.emailInvalid)).toBeTruthy();
+  });
+
+  it.each<[string, Awaited<ReturnType<typeof sendResetMail>>, string]>([
+    ['success', { ok: true, value: undefined }, 'Password reset mail sent successfully'],
+    [
+      'a service error',
+      { ok: false, code: 'auth/network-request-failed', message: '' },
+      'auth/network-request-failed',
+    ],
+  ])('shows %s and stays, with the address kept and no loader', async (_name, reply, text) => {
+    sendResetMailMock.mockResolvedValue(reply);
+    const { store, navigation } = renderScreen(ForgotPassword, 'ForgotPassword');
+    await act(async () =>
+      fireEvent.changeText(screen.getByPlaceholderText(EMAIL), 'ana@example.com'),
+    );
+    await pressReset();
+    expect(sendResetMailMock).toHaveBeenCalledWith('ana@example.com');
+    expect(alertSpy).toHaveBeenCalledWith('Alert', text, undefined);
+    expect(store.getState().auth.loader).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText(EMAIL).props.value).toBe('ana@example.com');
+  });
+
+  it('returns to the sign-in screen from its bottom button', async () => {
+    const { navigation } = renderScreen(ForgotPassword, 'ForgotPassword');
+    await act(async () => fireEvent.press(screen.getByText('Return to Login Page')));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

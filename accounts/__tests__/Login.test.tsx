@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { getData } from '../../app/storage';
+import { signIn } from '../authService';
+import { Login } from '../Login';
+import type { ServiceResult } from '../serviceResult';
+import type { SignInRecord } from '../signInRecord';
+import { deferred, renderScreen } from './screenHarness';
+
+jest.mock('../authService', () => ({
+  signIn: jest.fn(),
+  createAccount: jest.fn(),
+  sendResetMail: jest.fn(),
+}));
+const signInMock = jest.mocked(signIn);
+
+const EMAIL = 'Please enter email';
+const PASSWORD = 'Password';
+
+async function fill(email: string, password: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(EMAIL), email);
+    fireEvent.changeText(screen.getByPlaceholderText(PASSWORD), password);
+  });
+}
+
+async function pressLogin() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+  });
+}
+
+let alertSpy: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  signInMock.mockReset();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sign-in', () => {
+  it.each([
+    ['only the e-mail', 'ana@example.com', ''],
+    ['only the password', '', 'rebar60'],
+  ])('does nothing with %s filled', async (_name, email, password) => {
+    const { store } = renderScreen(Login, 'Login');
+    await fill(email, password);
+    await pressLogin();
+    expect(signInMock).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(store.getState().auth.loader).toBe(false);
+  });
+
+  it('sends the texts as typed, then stores the record, signs in and returns', async () => {
+    const reply = deferred<ServiceResult<SignInRecord>>();
+    signInMock.mockReturnValue(reply.promise);
+    const { store, navigation } = renderScreen(Login, 'Login');
+    await fill(' Ana@Example.com ', 'rebar60');
+    await pressLogin();
+    expect(signInMock).toHaveBeenCalledWith(' Ana@Example.com ', 'rebar60');
+    expect(store.getState().auth).toEqual({ isLoggedIn: false, loader: true });
+
+    const record = { user: { uid: 'u-1', email: 'ana@example.com' } };
+    await act(async () => reply.resolve({ ok: true, value: record }));
+    expect(store.getState().auth).toEqual({ isLoggedIn: true, loader: false });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect(await getData('userData')).toBe(JSON.stringify(record)));
+  });
+
+  it('shows the code, keeps both fields and stores nothing when the service refuses', async () => {
+    signInMock.mockResolvedValue({
+      ok: false,
+      code: 'auth/invalid-credential',
+      message: 'Firebase: Error (auth/invalid-credential).',
+    });
+    const { store, navigation } = renderScreen(Login, 'Login');
+    await fill('ana@example.com', 'wrong-one');
+    await pressLogin();
+    expect(alertSpy).toHaveBeenCalledWith('Alert', 'auth/invalid-credential', undefined);
+    expect(store.getState().auth).toEqual({ isLoggedIn: false, loader: false });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText(EMAIL).props.value).toBe('ana@example.com');
+    expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe('wrong-one');
+    expect(await getData('userData')).toBeUndefined();
+  });
+
+  it('toggles the masking of the password with the eye button', async () => {
+    renderScreen(Login, 'Login');
+    expect(screen.getByPlaceholderText(PASSWORD).props.secureTextEntry).toBe(true);
+    await act(async () => fireEvent.press(screen.getByLabelText('Show password')));
+    expect(screen.getByPlaceholderText(PASSWORD).props.secureTextEntry).toBe(false);
+    await act(async () => fireEvent.press(screen.getByLabelText('Hide password')));
+    expect(screen.getByPlaceholderText(PASSWORD).props.secureTextEntry).toBe(true);
+  });
+});

@@ -1,0 +1,141 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { getData } from '../../app/storage';
+import { createAccount } from '../authService';
+import { messages } from '../forms';
+import type { ServiceResult } from '../serviceResult';
+import { SignUp } from '../SignUp';
+import { deferred, renderScreen } from './screenHarness';
+
+jest.mock('../authService', () => ({
+  signIn: jest.fn(),
+  createAccount: jest.fn(),
+  sendResetMail: jest.fn(),
+}));
+const createAccountMock = jest.mocked(createAccount);
+
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+const EMAIL = 'Enter your email';
+const NAME = 'Enter your full name';
+const PASSWORD = 'Enter your password';
+const CONFIRM = 'Confirm your password';
+
+async function type(placeholder: string, text: string, leave = true) {
+  await act(async () => {
+    fireEvent.changeText(field(placeholder), text);
+    if (leave) fireEvent(field(placeholder), 'blur');
+  });
+}
+
+async function fillValid() {
+  await type(EMAIL, 'ana@example.com');
+  await type(NAME, 'Ana Ruiz');
+  await type(PASSWORD, 'rebar60');
+  await type(CONFIRM, 'rebar60');
+}
+
+async function pressCreate() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('CREATE ACCOUNT'));
+  });
+}
+
+let alertSpy: jest.SpyInstance;
+let logSpy: jest.SpyInstance;
+let errorSpy: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  createAccountMock.mockReset();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sign-up messages', () => {
+  it('shows a message only once its field was left', async () => {
+    renderScreen(SignUp, 'SignUp');
+    await type(EMAIL, 'ana example', false);
+    expect(screen.queryByText(messages.emailInvalid)).toBeNull();
+    await act(async () => {
+      fireEvent(field(EMAIL), 'blur');
+    });
+    expect(screen.getByText(messages.emailInvalid)).toBeTruthy();
+    // The other fields are checked too, but not yet shown.
+    expect(screen.queryByText(messages.fullNameRequired)).toBeNull();
+    expect(screen.queryByText(messages.passwordShort)).toBeNull();
+  });
+
+  it('shows all four messages on a submit of the empty form and sends nothing', async () => {
+    renderScreen(SignUp, 'SignUp');
+    await pressCreate();
+    for (const text of [
+      messages.emailRequired,
+      messages.fullNameRequired,
+      messages.passwordShort,
+      messages.confirmRequired,
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(createAccountMock).not.toHaveBeenCalled();
+  });
+
+  it('re-checks the confirmation when the password changes after it', async () => {
+    renderScreen(SignUp, 'SignUp');
+    await type(PASSWORD, 'rebar60');
+    await type(CONFIRM, 'rebar60');
+    expect(screen.queryByText(messages.passwordsDiffer)).toBeNull();
+    await type(PASSWORD, 'rebar61', false);
+    expect(screen.getByText(messages.passwordsDiffer)).toBeTruthy();
+  });
+
+  it('clears a message as soon as the text is mended', async () => {
+    renderScreen(SignUp, 'SignUp');
+    await type(PASSWORD, 'abcde');
+    expect(screen.getByText(messages.passwordShort)).toBeTruthy();
+    await type(PASSWORD, 'abcdef', false);
+    expect(screen.queryByText(messages.passwordShort)).toBeNull();
+  });
+});
+
+describe('sign-up request', () => {
+  it('sends the form, thanks the user and returns, with nothing stored', async () => {
+    const reply = deferred<ServiceResult<void>>();
+    createAccountMock.mockReturnValue(reply.promise);
+    const { store, navigation } = renderScreen(SignUp, 'SignUp');
+    await fillValid();
+    await pressCreate();
+    expect(createAccountMock).toHaveBeenCalledWith('ana@example.com', 'rebar60', 'Ana Ruiz');
+    expect(store.getState().auth.loader).toBe(true);
+    await pressCreate(); // still enabled, but one account is made once
+    expect(createAccountMock).toHaveBeenCalledTimes(1);
+
+    await act(async () => reply.resolve({ ok: true, value: undefined }));
+    expect(store.getState().auth).toEqual({ isLoggedIn: false, loader: false });
+    expect(alertSpy).toHaveBeenCalledWith('Thank you', 'Account created successfully!', [
+      { text: 'OK' },
+    ]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(await getData('userData')).toBeUndefined();
+  });
+
+  it.each([
+    ['auth/email-already-in-use', 'That email address is already in use!'],
+    ['auth/invalid-email', 'That email address is invalid!'],
+    ['auth/network-request-failed', undefined],
+  ])('shows %s and keeps the form', async (code, line) => {
+    createAccountMock.mockResolvedValue({ ok: false, code, message: `Firebase: Error (${code}).` });
+    const { store, navigation } = renderScreen(SignUp, 'SignUp');
+    await fillValid();
+    await pressCreate();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Alert', code, undefined));
+    expect(store.getState().auth.loader).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(field(EMAIL).props.value).toBe('ana@example.com');
+    if (line) expect(logSpy).toHaveBeenCalledWith(line);
+    else expect(logSpy).not.toHaveBeenCalled();
+    expect(errorSpy).toHaveBeenCalled();
+  });
+});

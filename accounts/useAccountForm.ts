@@ -1,0 +1,33 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm, type DefaultValues, type FieldPath } from 'react-hook-form';
+import type { z } from 'zod';
+
+/**
+ * A form whose every change and every leaving of a field re-checks all of it, and whose
+ * messages show under a field only once it was left or a submit was tried.
+ */
+export function useAccountForm<T extends Record<string, string>>(
+  schema: z.ZodType<T, T>,
+  defaultValues: T,
+) {
+  const form = useForm<T>({
+    resolver: zodResolver(schema),
+    defaultValues: defaultValues as DefaultValues<T>,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { errors, touchedFields, submitCount } = form.formState;
+
+  function messageFor(name: FieldPath<T>): string | undefined {
+    const touched = (touchedFields as Partial<Record<string, boolean>>)[name] === true;
+    if (!touched && submitCount === 0) return undefined;
+    const error = (errors as Partial<Record<string, { message?: string }>>)[name];
+    return error?.message;
+  }
+
+  function recheck() {
+    void form.trigger();
+  }
+
+  return { ...form, messageFor, recheck };
+}
