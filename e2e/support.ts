@@ -47,9 +47,9 @@ export async function openApp(page: Page, options: { signedIn?: boolean; userDat
   await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
 }
 
-/** Presses a main tab by its label. */
-export async function pressTab(page: Page, label: string) {
-  await page.getByRole('tab', { name: label }).click();
+/** Presses a main tab by its route name: "Premiums", "Modules", "Resources" or "eLearning". */
+export async function pressTab(page: Page, route: string) {
+  await page.getByTestId(`tab-${route}`).click();
 }
 
 /** The alert dialog of the web build (title, message and buttons). */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 
 import { fontFamilies } from './fonts';
 import { fontStack } from './fontStack';
+import { withFallbackGlyphs } from './withFallbackGlyphs';
 
 export type CustomTextProps = TextProps & {
   children?: React.ReactNode;
@@ -29,7 +30,7 @@ export function CustomText({ style, children, ...rest }: CustomTextProps) {
   const family = typeof flat.fontFamily === 'string' ? flat.fontFamily : fontFamilies.base;
   return (
     <Text {...rest} style={[flat, { fontFamily: fontStack(family) }]}>
-      {children}
+      {withFallbackGlyphs(children, family === fontFamilies.bold)}
     </Text>
   );
 }

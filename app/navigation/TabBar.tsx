@@ -11,7 +11,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { height } = useWindowDimensions();
   const rowHeight = height * 0.09;
   return (
-    <View style={styles.bar} role="tablist">
+    <View style={styles.bar}>
       <View style={[styles.row, { height: rowHeight }]}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
@@ -39,9 +39,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           return (
             <Pressable
               key={route.key}
-              role="tab"
-              aria-selected={selected}
-              accessibilityRole="button"
+              role="button"
               accessibilityState={{ selected }}
               aria-label={label}
               testID={`tab-${route.name}`}

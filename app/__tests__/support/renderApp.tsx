@@ -1,19 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { MainScreen } from '../../MainScreen';
+import type { RootStackParamList } from '../../navigation/types';
 import { makeStore } from '../../store';
 
 /** Renders the app below its fonts and splash, with a fresh store. */
 export function renderApp(store = makeStore()) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const utils = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <MainScreen />
       </NavigationContainer>
     </Provider>,
   );
-  return { ...utils, store };
+  const currentRoute = () => navigation.getCurrentRoute();
+  return { ...utils, store, navigation, currentRoute };
 }

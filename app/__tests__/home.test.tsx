@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { changeAuthState, makeStore } from '../store';
+import { renderApp } from './support/renderApp';
+
+async function startApp(signedIn: boolean) {
+  const store = makeStore();
+  if (signedIn) await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
+  const utils = renderApp(store);
+  await screen.findByText('Premium Modules', {}, { timeout: 3000 });
+  return utils;
+}
+
+function pressAlertButton(text: string) {
+  const buttons = (jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] ?? []) as {
+    text: string;
+    onPress?: () => void;
+  }[];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button ${text}`);
+  act(() => button.onPress?.());
+}
+
+describe('home screen', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Rebar Identifier', 'RebarIdentifier', { from: 'aci' }],
+    ['ACI 318 Development Lengths', 'PremiumListing', { from: 'aci' }],
+    ['AASHTO Development Lengths', 'PremiumListing', { from: 'aashto' }],
+  ])(
+    '%s opens %s when signed in, and the sign-in screen when signed out',
+    async (tile, route, params) => {
+      const signedOut = await startApp(false);
+      fireEvent.press(screen.getByLabelText(tile));
+      expect(signedOut.currentRoute()?.name).toBe('Login');
+      signedOut.unmount();
+
+      const signedIn = await startApp(true);
+      fireEvent.press(screen.getByLabelText(tile));
+      expect(signedIn.currentRoute()).toMatchObject({ name: route, params });
+    },
+  );
+
+  it('"Cancel" changes nothing; "Logout" stores the empty text and signs out', async () => {
+    const { store } = await startApp(true);
+    fireEvent.press(screen.getByLabelText('Sign out'));
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      'Logout Confirmation',
+      'Are you sure you want to Logout?',
+      expect.any(Array),
+    );
+    pressAlertButton('Cancel');
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(await AsyncStorage.getItem('userData')).toBe('{"user":{"uid":"u1"}}');
+
+    fireEvent.press(screen.getByLabelText('Sign out'));
+    pressAlertButton('Logout');
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(await AsyncStorage.getItem('userData')).toBe('');
+    expect(console.log).toHaveBeenCalledWith('User logged out');
+    expect(screen.getByLabelText('Sign in')).toBeTruthy();
+  });
+
+  it('shows the loader over the home screen while the flag is on, keeping the screen', async () => {
+    const { store } = await startApp(false);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'LOADER', payload: { loader: true } });
+    });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByText('Premium Modules')).toBeTruthy();
+    act(() => {
+      store.dispatch(changeAuthState(true));
+    });
+    expect(screen.getByLabelText('Sign out')).toBeTruthy();
+  });
+});

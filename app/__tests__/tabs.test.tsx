@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { WebView } from 'react-native-webview';
+
+import { changeLoaderState } from '../store';
+import { renderApp } from './support/renderApp';
+
+async function startSignedIn() {
+  await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
+  const utils = renderApp();
+  await screen.findByText('Premium Modules', {}, { timeout: 3000 });
+  return utils;
+}
+
+const tab = (label: string) => screen.getByRole('button', { name: label });
+
+describe('main tabs', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (WebView as unknown as { reloads: unknown[] }).reloads.length = 0;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('marks exactly the current tab as selected', async () => {
+    await startSignedIn();
+    expect(tab('Premiums').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('Modules').props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(tab('Modules'));
+    expect(tab('Modules').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('Premiums').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('keeps a pushed screen across a tab switch, and a re-press returns to the first screen', async () => {
+    const { currentRoute } = await startSignedIn();
+    fireEvent.press(screen.getByLabelText('ACI 318 Development Lengths'));
+    expect(currentRoute()?.name).toBe('PremiumListing');
+
+    fireEvent.press(tab('Modules'));
+    expect(currentRoute()?.name).toBe('Modules');
+    fireEvent.press(tab('Premiums'));
+    expect(currentRoute()?.name).toBe('PremiumListing');
+
+    fireEvent.press(tab('Premiums'));
+    expect(currentRoute()?.name).toBe('PremiumScreen');
+    // Pressing it again on its first screen changes nothing.
+    fireEvent.press(tab('Premiums'));
+    expect(currentRoute()?.name).toBe('PremiumScreen');
+  });
+
+  it('a web tab shows the indicator until its first load, reloads on refocus, and goes back to Premiums', async () => {
+    const { store, currentRoute } = await startSignedIn();
+    fireEvent.press(tab('Resources'));
+    expect(store.getState().auth.loader).toBe(true);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('webview'), 'loadEnd');
+    expect(store.getState().auth.loader).toBe(false);
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    const reloads = (WebView as unknown as { reloads: unknown[] }).reloads;
+    const before = reloads.length;
+    fireEvent.press(tab('Premiums'));
+    fireEvent.press(tab('Resources'));
+    expect(reloads.length).toBe(before + 1);
+    // A reload does not switch the indicator on.
+    expect(store.getState().auth.loader).toBe(false);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(currentRoute()?.name).toBe('PremiumScreen');
+  });
+
+  it('shows the indicator only on screens wrapped with the loader', async () => {
+    const { store } = await startSignedIn();
+    fireEvent.press(tab('Modules'));
+    act(() => {
+      store.dispatch(changeLoaderState(true));
+    });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(tab('Premiums'));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+});

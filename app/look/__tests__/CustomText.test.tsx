@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BoldText, CustomText, RegularText } from '../CustomText';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('text components', () => {
+  it.each([
+    [
+      'CustomText',
+      <CustomText>a</CustomText>,
+      { fontFamily: 'Arial', fontSize: 16, color: '#333' },
+    ],
+    [
+      'RegularText with a size',
+      <RegularText style={{ fontSize: 22 }}>a</RegularText>,
+      { fontFamily: 'Oxygen-Regular', fontSize: 22, color: '#fff' },
+    ],
+    [
+      'BoldText with a colour',
+      <BoldText style={{ color: '#fff' }}>a</BoldText>,
+      { fontFamily: 'Oxygen-Bold', fontSize: 24, color: '#fff' },
+    ],
+    [
+      'a style list, last wins',
+      <RegularText style={[{ fontSize: 10 }, { fontSize: 12, color: 'red' }]}>a</RegularText>,
+      { fontFamily: 'Oxygen-Regular', fontSize: 12, color: 'red' },
+    ],
+  ])('%s layers its style under the caller’s', (_name, element, expected) => {
+    render(element);
+    expect(styleOf('a')).toMatchObject(expected);
+  });
+
+  it('draws the characters Oxygen lacks in the bundled fallback fonts', () => {
+    render(<BoldText>ℓd = 𝓁</BoldText>);
+    expect(screen.getByText('ℓ').props.style).toEqual({ fontFamily: 'VaroSymbols-Bold' });
+    expect(screen.getByText('𝓁').props.style).toEqual({ fontFamily: 'VaroMath' });
+  });
+});
