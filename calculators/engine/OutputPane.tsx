@@ -1,0 +1,160 @@
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BoldText, RegularText } from '../../app/look/CustomText';
+import { fontFamilies, fontStack } from '../../app/look/fontStack';
+import { darkBlue, yellow } from '../../app/look/palette';
+import {
+  asMarkup,
+  asSegments,
+  groupRows,
+  hasValue,
+  plainValueText,
+  splitMarkup,
+  valueText,
+} from './resultText';
+import type { ResultRow, TextSegment } from './types';
+
+const LIGHT_LINE = '#DBDBDB';
+
+function Segments({ segments }: { segments: readonly TextSegment[] }) {
+  return (
+    <>
+      {segments.map((segment, index) => (
+        <Text
+          key={index}
+          style={segment.super ? styles.superRun : segment.sub ? styles.subRun : styles.normalRun}
+        >
+          {segment.text}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+function HeadlineRow({ row, last }: { row: ResultRow; last: boolean }) {
+  return (
+    <View testID="headline-row">
+      <BoldText style={styles.headline}>
+        <Segments segments={asSegments(row.name)} />
+      </BoldText>
+      {row.subNext ? (
+        <BoldText style={[styles.headline, styles.right]}>
+          <Segments segments={row.subNext} />
+        </BoldText>
+      ) : null}
+      {row.next ? (
+        <BoldText style={[styles.headline, styles.right]}>
+          <Segments segments={row.next} />
+          <Text style={styles.normalRun}>
+            {` ${plainValueText(row.value)} ${row.suffix ?? ''}`}
+          </Text>
+        </BoldText>
+      ) : null}
+      {row.message ? <RegularText style={styles.headlineMessage}>{row.message}</RegularText> : null}
+      {last ? null : <View style={styles.thinLine} />}
+    </View>
+  );
+}
+
+/** A marked-up name followed by the value and the unit, as one wrapping paragraph. */
+function LabelPart({ row, flex }: { row: ResultRow; flex?: number }) {
+  return (
+    <RegularText style={[styles.label, flex ? { flex } : styles.whole]}>
+      {splitMarkup(asMarkup(row.name)).map((run, index) => (
+        <Text key={index} style={run.symbol ? styles.symbolRun : styles.smallRun}>
+          {run.text}
+        </Text>
+      ))}
+      <Text style={styles.valueRun}>{` ${valueText(row.value, row.format)}`}</Text>
+      <Text style={styles.suffixRun}>{` ${row.suffix ?? ''}`}</Text>
+    </RegularText>
+  );
+}
+
+function messageColour(row: ResultRow) {
+  return asMarkup(row.name) !== '' || hasValue(row) ? styles.white : styles.yellow;
+}
+
+function MiddleRow({ row }: { row: ResultRow }) {
+  return (
+    <View style={styles.line} testID="middle-row">
+      <LabelPart row={row} flex={10} />
+      {row.message ? (
+        <RegularText style={[styles.message, messageColour(row), { flex: 7 }]}>
+          {row.message}
+        </RegularText>
+      ) : null}
+    </View>
+  );
+}
+
+function PlainRow({ row, index, last }: { row: ResultRow; index: number; last: boolean }) {
+  const named = asMarkup(row.name) !== '';
+  const both = named && Boolean(row.message);
+  return (
+    <View testID="plain-row">
+      <View style={styles.line}>
+        {named ? <LabelPart row={row} flex={both ? 3 : undefined} /> : null}
+        {row.message ? (
+          <RegularText
+            style={[styles.message, messageColour(row), both ? { flex: 7 } : styles.whole]}
+          >
+            {row.message}
+          </RegularText>
+        ) : null}
+      </View>
+      {last ? null : <View style={index === 0 ? styles.thinLine : styles.thickLine} />}
+    </View>
+  );
+}
+
+/** The results of the last run: headline box, then note rows, then factor and note rows. */
+export const OutputPane = memo(function OutputPane({ rows }: { rows: readonly ResultRow[] }) {
+  const { headline, middle, plain } = groupRows(rows);
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="output-pane">
+      <View style={styles.box} testID="headline-box">
+        {headline.map((row, index) => (
+          <HeadlineRow key={index} row={row} last={index === headline.length - 1} />
+        ))}
+      </View>
+      {middle.map((row, index) => (
+        <MiddleRow key={index} row={row} />
+      ))}
+      {plain.map((row, index) => (
+        <PlainRow key={index} row={row} index={index} last={index === plain.length - 1} />
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 12, paddingBottom: 40 },
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginBottom: 12,
+  },
+  headline: { color: darkBlue, fontSize: 16, paddingVertical: 2 },
+  right: { textAlign: 'right' },
+  headlineMessage: { color: darkBlue, fontSize: 16 },
+  superRun: { fontSize: 20 },
+  subRun: { fontSize: 14 },
+  normalRun: { fontSize: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  whole: { flex: 1 },
+  label: { color: '#fff', fontSize: 14, paddingRight: 8 },
+  symbolRun: { fontSize: 22, fontStyle: 'italic' },
+  smallRun: { fontSize: 14 },
+  valueRun: { fontSize: 16, fontFamily: fontStack(fontFamilies.bold) },
+  suffixRun: { fontSize: 16 },
+  message: { fontSize: 14 },
+  white: { color: '#fff' },
+  yellow: { color: yellow },
+  thinLine: { height: 1, backgroundColor: LIGHT_LINE },
+  thickLine: { height: 3, backgroundColor: darkBlue },
+});

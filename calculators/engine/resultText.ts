@@ -1,0 +1,73 @@
+import { fixedText, plainNumberText, readLeadingNumber } from '../provisions/numbers';
+import type { ResultRow, TextSegment } from './types';
+
+/** One run of a marked-up name; `symbol` runs stood inside `<j>…</j>`. */
+export type MarkupRun = { text: string; symbol: boolean };
+
+const TAG = /<(\/?)j>/g;
+
+/** Splits a marked-up text at its `<j>` and `</j>` tags; empty runs are dropped. */
+export function splitMarkup(text: string): MarkupRun[] {
+  const runs: MarkupRun[] = [];
+  let symbol = false;
+  let start = 0;
+  for (const match of text.matchAll(TAG)) {
+    if (match.index > start) runs.push({ text: text.slice(start, match.index), symbol });
+    symbol = match[1] !== '/';
+    start = match.index + match[0].length;
+  }
+  if (start < text.length) runs.push({ text: text.slice(start), symbol });
+  return runs;
+}
+
+/** The value without formatting: a number in its shortest form, a text unchanged. */
+export function plainValueText(value: ResultRow['value']): string {
+  if (typeof value === 'number') return plainNumberText(value);
+  return value ?? '';
+}
+
+/**
+ * The value of a note or plain row: with a `format` above 0, the number (or the numeral that
+ * starts the text) with exactly that many decimals; otherwise unformatted.
+ */
+export function valueText(value: ResultRow['value'], format: ResultRow['format']): string {
+  if (format !== undefined && Number.isInteger(format) && format > 0) {
+    const number = typeof value === 'number' ? value : readLeadingNumber(value ?? '');
+    return fixedText(number, format);
+  }
+  return plainValueText(value);
+}
+
+export type RowGroups = {
+  headline: ResultRow[];
+  middle: ResultRow[];
+  plain: ResultRow[];
+};
+
+/** Splits a result list into its three display groups, each in list order. */
+export function groupRows(rows: readonly ResultRow[]): RowGroups {
+  const groups: RowGroups = { headline: [], middle: [], plain: [] };
+  for (const row of rows) {
+    if (row.top) groups.headline.push(row);
+    else if (row.middle) groups.middle.push(row);
+    else groups.plain.push(row);
+  }
+  return groups;
+}
+
+/** A label as segments: a headline name may still arrive as plain text. */
+export function asSegments(name: ResultRow['name']): readonly TextSegment[] {
+  if (name === undefined) return [];
+  return typeof name === 'string' ? [{ text: name }] : name;
+}
+
+/** A non-headline name as text (segments joined). */
+export function asMarkup(name: ResultRow['name']): string {
+  if (name === undefined) return '';
+  return typeof name === 'string' ? name : name.map((segment) => segment.text).join('');
+}
+
+/** A row "has a value" unless the value is absent or the empty text. */
+export function hasValue(row: ResultRow): boolean {
+  return row.value !== undefined && row.value !== '';
+}

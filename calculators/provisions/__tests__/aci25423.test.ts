@@ -1,0 +1,255 @@
+import { valueText } from '../../engine/resultText';
+import type { ResultRow } from '../../engine/types';
+import { aci25423, Deformed_Bars_in_Tension_ACI_25_4_2_3 as questions } from '../aci25423';
+
+type Answers = {
+  size?: string;
+  fy?: string;
+  fc?: string;
+  lightweight?: string;
+  horizontal?: string;
+  freshBelow?: string;
+  coated?: string;
+  cover?: string;
+  spacing?: string;
+  stirrups?: string;
+};
+
+/** The ten answers as the form hands them over (commas removed); unlisted yes-or-no are "No". */
+function answers(a: Answers): string[] {
+  return [
+    a.size ?? '#5',
+    a.fy ?? '60000 psi',
+    a.fc ?? '4000',
+    a.lightweight ?? 'No',
+    a.horizontal ?? 'No',
+    a.freshBelow ?? 'No',
+    a.coated ?? 'No',
+    a.cover ?? '1.5',
+    a.spacing ?? '2.0',
+    a.stirrups ?? 'No',
+  ];
+}
+
+function headline(rows: ResultRow[]) {
+  return rows.filter((row) => row.top).map((row) => row.value);
+}
+
+/** ψg, λ, ψt, ψe, ψtψe as the output pane writes them. */
+function factors(rows: ResultRow[]) {
+  return rows
+    .filter((row) => !row.top && !row.middle && row.format)
+    .map((row) => valueText(row.value, row.format));
+}
+
+const hasNote = (rows: ResultRow[]) => rows[0].middle === true;
+
+describe('aci25423', () => {
+  it.each<[string, Answers, (number | string)[], string[], boolean]>([
+    [
+      'case 1a: small bar, spacing and cover ≥ db, stirrups',
+      { stirrups: 'Yes' },
+      [24, 24, 31],
+      ['1.00', '1.00', '1.0', '1.0', '1.0'],
+      false,
+    ],
+    [
+      'case 1b: spacing ≥ 2 db and cover ≥ db',
+      {},
+      [24, 24, 31],
+      ['1.00', '1.00', '1.0', '1.0', '1.0'],
+      false,
+    ],
+    [
+      'case 2: small bar, tight cover and spacing',
+      { cover: '0.5', spacing: '0.5' },
+      [36, 36, 47],
+      ['1.00', '1.00', '1.0', '1.0', '1.0'],
+      false,
+    ],
+    [
+      'no case: large bar, D = 20',
+      { size: '#8', stirrups: 'Yes' },
+      [48, 48, 62],
+      ['1.00', '1.00', '1.0', '1.0', '1.0'],
+      false,
+    ],
+    [
+      'case 4: large bar, tight cover and spacing',
+      { size: '#8', cover: '0.5', spacing: '0.5' },
+      [72, 72, 93],
+      ['1.00', '1.00', '1.0', '1.0', '1.0'],
+      false,
+    ],
+    [
+      'every factor raised, ψtψe capped at 1.7',
+      {
+        size: '#8',
+        fy: '80000 psi',
+        fc: '5000',
+        lightweight: 'Yes',
+        horizontal: 'Yes',
+        freshBelow: 'Yes',
+        coated: 'Yes',
+        stirrups: 'Yes',
+      },
+      [148, 148, 192],
+      ['1.15', '0.75', '1.3', '1.5', '1.7'],
+      true,
+    ],
+    [
+      '#14: no lap splices',
+      { size: '#14', cover: '2', spacing: '4', stirrups: 'Yes' },
+      [81, 'N/A', 'N/A'],
+      ['1.00', '1.00', '1.0', '1.0', '1.0'],
+      false,
+    ],
+    [
+      '#18: no lap splices',
+      { size: '#18', cover: '3', spacing: '5' },
+      [108, 'N/A', 'N/A'],
+      ['1.00', '1.00', '1.0', '1.0', '1.0'],
+      false,
+    ],
+    [
+      '100,000 psi, root term capped at 100, empty cover and spacing',
+      { fy: '100000 psi', fc: '12000', cover: '', spacing: '' },
+      [49, 49, 64],
+      ['1.30', '1.00', '1.0', '1.0', '1.0'],
+      true,
+    ],
+    [
+      'raw length below 12 goes to 12',
+      { size: '#3', fc: '10000', cover: '1', spacing: '1', stirrups: 'Yes' },
+      [12, 12, 12],
+      ['1.00', '1.00', '1.0', '1.0', '1.0'],
+      false,
+    ],
+    [
+      'horizontal bars without fresh concrete below keep ψt 1.0',
+      { horizontal: 'Yes', freshBelow: 'No' },
+      [24, 24, 31],
+      ['1.00', '1.00', '1.0', '1.0', '1.0'],
+      false,
+    ],
+    [
+      'a hidden fresh-concrete answer still counts only with horizontal bars',
+      { horizontal: 'No', freshBelow: 'Yes' },
+      [24, 24, 31],
+      ['1.00', '1.00', '1.0', '1.0', '1.0'],
+      false,
+    ],
+    [
+      'coated bars with ample cover and spacing: ψe 1.2, ψtψe 1.56 shown as 1.6',
+      { coated: 'Yes', horizontal: 'Yes', freshBelow: 'Yes', cover: '2', spacing: '4' },
+      [37, 37, 49],
+      ['1.00', '1.00', '1.3', '1.2', '1.6'],
+      false,
+    ],
+    [
+      'unreadable cover: coated bars take 1.2 and the case falls to "2"',
+      { coated: 'Yes', cover: '1.2.3', spacing: '4' },
+      [43, 43, 56],
+      ['1.00', '1.00', '1.0', '1.2', '1.2'],
+      false,
+    ],
+  ])('%s', (_title, given, lengths, factorTexts, note) => {
+    const rows = aci25423(answers(given));
+    expect(headline(rows)).toEqual(lengths);
+    expect(factors(rows)).toEqual(factorTexts);
+    expect(hasNote(rows)).toBe(note);
+    expect(rows).toHaveLength(note ? 10 : 9);
+  });
+
+  it('takes Class B from the unrounded length, not 1.3 times the rounded one', () => {
+    // ℓd raw 23.72 → 24; 1.3 × 23.72 = 30.83 → 31, where 1.3 × 24 would give 32.
+    expect(headline(aci25423(answers({ stirrups: 'Yes' })))[2]).toBe(31);
+  });
+
+  it("gives infinite lengths for an f'c of 0", () => {
+    expect(headline(aci25423(answers({ fc: '0' })))).toEqual([Infinity, Infinity, Infinity]);
+  });
+
+  it.each([
+    ['#5', [NaN, NaN, NaN]],
+    ['#14', [NaN, 'N/A', 'N/A']],
+  ])("gives NaN lengths for an unreadable f'c (%s)", (size, expected) => {
+    expect(headline(aci25423(answers({ size, fc: '4,000.5.' })))).toEqual(expected);
+  });
+
+  it('keeps factors finite whatever the numbers', () => {
+    const rows = aci25423(answers({ fc: 'x', cover: 'x', spacing: 'x', coated: 'Yes' }));
+    expect(factors(rows)).toEqual(['1.00', '1.00', '1.0', '1.2', '1.2']);
+  });
+
+  it('lays out the rows in order with their labels', () => {
+    const rows = aci25423(answers({ fy: '80000 psi' }));
+    expect(
+      rows.map((row) => (typeof row.name === 'string' ? row.name : row.name?.[0].text)),
+    ).toEqual([
+      'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)',
+      '<j>d</j>b =',
+      '<j>ψ</j>g =',
+      '<j>λ</j> =',
+      '<j>ψ</j>t =',
+      '<j>ψ</j>e =',
+      '<j>ψ</j>t<j>ψ</j>e =',
+      'Tension development length  ',
+      'Class A tension lap splice ',
+      'Class B tension lap splice ',
+    ]);
+    expect(rows[1]).toMatchObject({ value: 0.625, suffix: 'in.', message: '' });
+    expect(rows[7]).toMatchObject({ suffix: 'in.', top: true });
+    expect(rows[7].next).toEqual([
+      { text: 'for deformed bars ' },
+      { text: '𝓁', super: true },
+      { text: 'd ', sub: true },
+      { text: '=' },
+    ]);
+  });
+
+  it('never changes its answers', () => {
+    const given = Object.freeze(answers({}));
+    expect(() => aci25423(given)).not.toThrow();
+  });
+});
+
+describe('Deformed_Bars_in_Tension_ACI_25_4_2_3', () => {
+  it('holds ten questions with their initial answers', () => {
+    expect(questions.map((q) => q.answer)).toEqual([
+      '#3',
+      '60,000 psi',
+      '',
+      'No',
+      'No',
+      'No',
+      'No',
+      '0.00',
+      '0.0',
+      'No',
+    ]);
+    expect(questions.map((q) => q.isMandetory)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('offers every initial radio answer among its options', () => {
+    for (const q of questions.filter((question) => question.type === 'radio')) {
+      expect(q.options.map((o) => o.optionLabel)).toContain(q.answer);
+    }
+  });
+
+  it('shows the fresh-concrete question only through its condition', () => {
+    expect(questions[5]).toMatchObject({ visible: false, script: '(values[4]==="Yes")' });
+    expect(questions.filter((q) => !q.visible)).toHaveLength(1);
+  });
+});
