@@ -1,0 +1,142 @@
+import * as fc from 'fast-check';
+
+import { aci2549, compressionLap, Deformed_Bars_in_Tension_ACI_25_4_9 } from '../aci2549';
+import { rebarData, readNumber, replaceVlaue } from '../numbers';
+import {
+  answersArbitrary,
+  answersOf,
+  anyTexts,
+  headline,
+  isSoundLength,
+  shapeOf,
+  valueOf,
+} from './aciLengths.support';
+
+const questions = Deformed_Bars_in_Tension_ACI_25_4_9;
+
+// #8, 60,000 psi, f'c 4000, no confinement, ℓst at its default.
+const run = (answers: Record<number, string>) =>
+  aci2549(answersOf(questions, { 0: '#8', 2: '4,000', ...answers }));
+
+const fy80 = { 1: '80,000 psi' };
+const fy100 = { 1: '100,000 psi' };
+
+describe('aci2549 lengths [ℓdc, ℓsc]', () => {
+  it.each([
+    ['#8', {}, [19, 30]],
+    ["#8, f'c 2500: the lap grows by a third", { 2: '2,500' }, [24, 40]],
+    ['#7: the lap 26.25 rounds up', { 0: '#7' }, [17, 27]],
+    ['#3: both minimums', { 0: '#3' }, [8, 12]],
+    ["#3, f'c 2500: 12 in. grown by a third", { 0: '#3', 2: '2,500' }, [9, 16]],
+    ['#8, 80,000 psi', fy80, [26, 48]],
+    ["#8, 80,000 psi, f'c 2500", { ...fy80, 2: '2,500' }, [32, 64]],
+    ['#8, 100,000 psi, ℓst at its default', fy100, [32, 66]],
+    ['#8, 100,000 psi, ℓst 80.0', { ...fy100, 8: '80.0' }, [32, 80]],
+    ["#8, 100,000 psi, f'c 2500, ℓst 80.0", { ...fy100, 2: '2,500', 8: '80.0' }, [40, 107]],
+    ['#8 in a spiral', { 4: 'Yes' }, [15, 30]],
+    ['#8 in lightweight concrete', { 3: 'Yes' }, [26, 30]],
+    ['#14: no compression lap splice', { 0: '#14' }, [33, 'NA']],
+    ['#18: no compression lap splice', { 0: '#18', 2: '2,000' }, [expect.any(Number), 'NA']],
+    ["f'c 0 (a cleared field)", { 2: '0' }, [Infinity, 40]],
+    ["f'c that is no number", { 2: 'NaN' }, [NaN, 40]],
+    ['ℓst that is no number at 100,000 psi', { ...fy100, 8: '1.2.3' }, [32, NaN]],
+    ['ℓst that is no number is not read below 100,000 psi', { ...fy80, 8: '1.2.3' }, [26, 48]],
+  ])('%s', (_case, answers, expected) => {
+    expect(headline(run(answers))).toEqual(expected);
+  });
+
+  // A one-third increase taken as 1.33 leaves this lap an inch short of 4/3 × 93.06 = 124.08.
+  it('grows the #11 lap at 100,000 psi by a full third below 3000 psi', () => {
+    expect(headline(run({ 0: '#11', ...fy100, 2: '2,500' }))[1]).toBe(125);
+  });
+
+  it('keeps exact laps whole, with no extra inch from the third', () => {
+    expect(compressionLap(60000, 1, 2500, 0)).toBe(40);
+    expect(compressionLap(80000, 1, 2500, 0)).toBe(64);
+    expect(compressionLap(60000, 0.375, 2500, 0)).toBe(16);
+  });
+});
+
+describe('aci2549 factors', () => {
+  it.each([4, 5, 6, 7])('confinement answer %p gives ψr 0.75', (index) => {
+    expect(valueOf(run({ [index]: 'Yes' }), '<j>ψ</j>r =')).toBe(0.75);
+  });
+
+  it('lists the rows of a high-strength bar, note first', () => {
+    const factor = (name: string, message: string) => ({
+      name,
+      value: 1,
+      suffix: '',
+      message: `Factor used to modify development length based on ${message} (ACI Table 25.4.9.3)`,
+      format: 1,
+    });
+    const lengthLine = (before: string, symbol: string) => [
+      { text: before },
+      { text: '𝓁', super: true },
+      { text: `${symbol} `, sub: true },
+      { text: '=' },
+    ];
+    expect(run(fy80)).toEqual([
+      {
+        name: 'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)',
+        value: '',
+        suffix: '',
+        message: '',
+        middle: true,
+      },
+      { name: '<j>d</j>b =', value: 1, suffix: 'in.', message: '' },
+      factor('<j>λ</j> =', 'reduced properties of lightweight concrete'),
+      factor('<j>ψ</j>r =', 'confining reinforcement'),
+      {
+        name: [{ text: 'Compression development' }],
+        next: lengthLine('length for deformed bars ', 'dc'),
+        value: 26,
+        suffix: 'in.',
+        top: true,
+      },
+      {
+        name: [{ text: 'Compression lap splice' }],
+        next: lengthLine('length ', 'sc'),
+        value: 48,
+        suffix: 'in.',
+        top: true,
+      },
+    ]);
+  });
+
+  it('has no note row at 60,000 psi', () => {
+    expect(run({}).some((row) => row.middle)).toBe(false);
+  });
+});
+
+describe('aci2549 on any answers', () => {
+  const shapeFor = (fy: string) => shapeOf(aci2549(answersOf(questions, { 1: fy })));
+
+  it('gives sound lengths in the same rows, each at or above its minimum', () => {
+    fc.assert(
+      fc.property(answersArbitrary(questions), (answers) => {
+        const rows = aci2549(answers);
+        expect(shapeOf(rows)).toEqual(shapeFor(answers[1]));
+        const [ldc, lsc] = headline(rows);
+        expect(isSoundLength(ldc, 8)).toBe(true);
+        const lst = readNumber(answers[8]);
+        const lapFloor = replaceVlaue(answers[1]) > 80000 ? Math.max(12, lst) : 12;
+        expect(isSoundLength(lsc, lapFloor, 'NA')).toBe(true);
+        if (['#14', '#18'].includes(answers[0])) expect(lsc).toBe('NA');
+        else if (Number.isFinite(lsc)) {
+          // No grade or strength gives less than the 60,000 psi lap.
+          expect(lsc as number).toBeGreaterThanOrEqual(0.0005 * 60000 * rebarData[answers[0]]);
+        }
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('never throws on texts of any kind or count', () => {
+    fc.assert(
+      fc.property(anyTexts, (answers) => {
+        expect(headline(aci2549(answers))).toHaveLength(2);
+      }),
+    );
+  });
+});
