@@ -7,7 +7,9 @@ import {
   anyTexts,
   headline,
   isSoundLength,
+  notesUnder,
   shapeOf,
+  shownQuestions,
   valueOf,
 } from './aciLengths.support';
 
@@ -259,5 +261,38 @@ describe('aci25424 on any answers', () => {
         expect(headline(aci25424(answers))).toHaveLength(3);
       }),
     );
+  });
+});
+
+describe('aci25424 question list', () => {
+  const stored = (answers: Record<number, string>) =>
+    questions.map((q, i) => answers[i] ?? q.answer);
+  const always = [0, 1, 2, 3, 4, 6, 7, 8, 13, 14];
+
+  it.each([
+    ['at the start', {}, always],
+    ['for horizontal bars', { 4: 'Yes' }, [...always, 5]],
+    ['with transverse reinforcement and Ktr assumed 0', { 7: 'Yes', 8: 'Yes' }, [...always, 9]],
+    ['with transverse reinforcement counted', { 8: 'Yes' }, [...always, 9, 10, 11, 12]],
+  ])('shows its questions %s', (_case, answers, shown) => {
+    expect(shownQuestions(questions, stored(answers))).toEqual([...shown].sort((a, b) => a - b));
+  });
+
+  it.each([
+    [
+      '#14',
+      [
+        'Note: Tension lap splices are not permitted to be used for #14 and #18 bars (ACI 25.5.1.1)',
+      ],
+    ],
+    [
+      '#18',
+      [
+        'Note: Tension lap splices are not permitted to be used for #14 and #18 bars (ACI 25.5.1.1)',
+      ],
+    ],
+    ['#11', []],
+  ])('notes under the bar size for %s', (size, notes) => {
+    expect(notesUnder(questions[0], stored({ 0: size }))).toEqual(notes);
   });
 });

@@ -9,6 +9,7 @@ import {
   headline,
   isSoundLength,
   shapeOf,
+  shownQuestions,
   valueOf,
 } from './aciLengths.support';
 
@@ -133,5 +134,20 @@ describe('aci2543 on any answers', () => {
         expect(headline(aci2543(answers))).toHaveLength(1);
       }),
     );
+  });
+});
+
+describe('aci2543 question list', () => {
+  it.each(['#3', '#9', '#10', '#11'])(
+    'shows the tie, core and side cover questions for %s',
+    (size) => {
+      const values = questions.map((q, i) => (i === 0 ? size : q.answer));
+      expect(shownQuestions(questions, values)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    },
+  );
+
+  it.each(['#14', '#18'])('hides them for %s', (size) => {
+    const values = questions.map((q, i) => (i === 0 ? size : q.answer));
+    expect(shownQuestions(questions, values)).toEqual([0, 1, 2, 3, 5]);
   });
 });

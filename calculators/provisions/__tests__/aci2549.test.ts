@@ -8,7 +8,9 @@ import {
   anyTexts,
   headline,
   isSoundLength,
+  notesUnder,
   shapeOf,
+  shownQuestions,
   valueOf,
 } from './aciLengths.support';
 
@@ -138,5 +140,23 @@ describe('aci2549 on any answers', () => {
         expect(headline(aci2549(answers))).toHaveLength(2);
       }),
     );
+  });
+});
+
+describe('aci2549 question list', () => {
+  const stored = (size: string) => questions.map((q, i) => (i === 0 ? size : q.answer));
+  const note =
+    'Note: Compression lap splices are not permitted to be used for #14 and #18 bars except as permitted in ACI 25.5.5.3 (ACI 25.5.5.2)';
+
+  it('shows all nine questions', () => {
+    expect(shownQuestions(questions, stored('#3'))).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+
+  it.each([
+    ['#14', [note]],
+    ['#18', [note]],
+    ['#8', []],
+  ])('notes under the bar size for %s', (size, notes) => {
+    expect(notesUnder(questions[0], stored(size))).toEqual(notes);
   });
 });

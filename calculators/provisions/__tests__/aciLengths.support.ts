@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { dynamicFunction } from '../../engine/dynamicFunction';
 import type { FormQuestion, ResultRow } from '../../engine/types';
 
 /** The answers the form would pass: initial answers, some replaced, every "," removed. */
@@ -54,4 +55,20 @@ export function isSoundLength(value: unknown, minimum: number, noSplice?: string
   if (typeof value !== 'number') return false;
   if (Number.isNaN(value) || value === Infinity || value === -Infinity) return true;
   return Number.isInteger(value) && value >= minimum;
+}
+
+/** Positions of the questions the form shows for these stored answers. */
+export function shownQuestions(questions: readonly FormQuestion[], values: readonly string[]) {
+  return questions.flatMap((q, i) =>
+    q.visible || (q.script !== undefined && dynamicFunction(q.script, values)) ? [i] : [],
+  );
+}
+
+/** The conditional notes the form shows under a question for these stored answers. */
+export function notesUnder(question: FormQuestion, values: readonly string[]) {
+  if (!question.conditionalNote) return [];
+  return [
+    [question.conditionalScript, question.condition1],
+    [question.conditionalScript2, question.condition2],
+  ].flatMap(([script, note]) => (note && dynamicFunction(script, values) ? [note] : []));
 }
