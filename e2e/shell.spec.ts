@@ -4,7 +4,7 @@ test('a first start opens the home screen signed out', async ({ page }) => {
   await openApp(page);
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
   await page.getByRole('button', { name: 'ACI 318 Development Lengths' }).click();
-  await expect(page.getByText('Sign In').first()).toBeVisible();
+  await expect(page.getByPlaceholder('Please enter email')).toBeVisible();
 });
 
 test('a stored record starts signed in, and Logout is kept across a reload', async ({ page }) => {
@@ -18,4 +18,38 @@ test('a stored record starts signed in, and Logout is kept across a reload', asy
   await page.reload();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
   await pressTab(page, 'Modules');
+});
+
+test('a web tab loads its page, keeps a followed link across tab switches, and goes back to Premiums', async ({
+  page,
+}) => {
+  await openApp(page);
+  await pressTab(page, 'Resources');
+  const frame = page.frameLocator('iframe[title="Resource Center"]');
+  await expect(frame.getByRole('heading', { name: 'Resource Center' })).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+
+  await frame.getByRole('link', { name: 'Browse the full catalog' }).click();
+  await expect(frame.getByRole('heading', { name: 'Catalog' })).toBeVisible();
+  // A marker that a reload clears: the page must come back fresh, and still be the catalog.
+  const iframe = page.frameLocator('iframe[title="Resource Center"]').owner();
+  await iframe.evaluate((el: HTMLIFrameElement) => {
+    (el.contentWindow as unknown as { marker?: boolean }).marker = true;
+  });
+  await pressTab(page, 'eLearning');
+  await expect(
+    page.frameLocator('iframe[title="E-Learning"]').getByRole('heading', { name: 'E-Learning' }),
+  ).toBeVisible();
+  await pressTab(page, 'Resources');
+  await expect
+    .poll(() =>
+      iframe.evaluate(
+        (el: HTMLIFrameElement) => (el.contentWindow as unknown as { marker?: boolean }).marker,
+      ),
+    )
+    .toBeUndefined();
+  await expect(frame.getByRole('heading', { name: 'Catalog' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
 });
