@@ -1,0 +1,24 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { CustomText } from '../../app/look/CustomText';
+import { labelPieces } from './labelPieces';
+
+/** A question label: black, with its symbols in italics and their subscripts smaller. */
+export const FormLabel = memo(function FormLabel({ label }: { label: string }) {
+  return (
+    <CustomText style={styles.label}>
+      {labelPieces(label).map((piece, index) => (
+        <Text key={index} style={piece.sub ? styles.sub : piece.symbol ? styles.symbol : undefined}>
+          {piece.text}
+        </Text>
+      ))}
+    </CustomText>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { color: '#000', fontSize: 17 },
+  symbol: { fontStyle: 'italic' },
+  sub: { fontStyle: 'italic', fontSize: 14 },
+});

@@ -1,0 +1,56 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RegularText } from '../../app/look/CustomText';
+import { skyBlue, yellow } from '../../app/look/palette';
+
+type FormTabsProps = {
+  outputShown: boolean;
+  onInput: () => void;
+  onOutput: () => void;
+};
+
+function Tab({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
+      onPress={onPress}
+      style={[styles.tab, selected ? styles.selected : null]}
+    >
+      <RegularText style={styles.label}>{label.toUpperCase()}</RegularText>
+    </Pressable>
+  );
+}
+
+/** The Input and Output tabs; Output runs the calculation on every tap. */
+export const FormTabs = memo(function FormTabs({ outputShown, onInput, onOutput }: FormTabsProps) {
+  return (
+    <View role="tablist" style={styles.row}>
+      <Tab label="Input" selected={!outputShown} onPress={onInput} />
+      <Tab label="Output" selected={outputShown} onPress={onOutput} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: skyBlue },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  selected: { borderBottomColor: yellow },
+  label: { fontSize: 17, color: '#fff' },
+});

@@ -1,0 +1,80 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BoldText, CustomText } from '../../app/look/CustomText';
+import { yellow } from '../../app/look/palette';
+import { FormLabel } from './FormLabel';
+import { NumberInput, type OnChangeText } from './NumberInput';
+import { RadioGroup } from './RadioGroup';
+import type { FormQuestion } from './types';
+
+type QuestionCardProps = {
+  question: FormQuestion;
+  index: number;
+  answer: string;
+  showFirstNote: boolean;
+  showSecondNote: boolean;
+  onChangeText: OnChangeText;
+};
+
+/** One question: label, yellow rule, control, then its standing and conditional notes. */
+export const QuestionCard = memo(function QuestionCard({
+  question,
+  index,
+  answer,
+  showFirstNote,
+  showSecondNote,
+  onChangeText,
+}: QuestionCardProps) {
+  const select = useCallback(
+    (value: string) => onChangeText(value, question.decimal, question.decimalValue, index),
+    [onChangeText, question, index],
+  );
+  // Notes of an always-shown question stand out in yellow; those of a revealed one are black.
+  const noteColour = question.visible ? styles.yellow : styles.black;
+  const FirstNote = question.visible && question.type === 'radio' ? BoldText : CustomText;
+  return (
+    <View style={styles.card} testID={`question-${index}`}>
+      <FormLabel label={question.label} />
+      <View style={styles.rule} />
+      {question.type === 'radio' ? (
+        <RadioGroup
+          options={question.options}
+          selected={answer}
+          onSelect={select}
+          label={question.label}
+        />
+      ) : (
+        <NumberInput
+          answer={answer}
+          question={question}
+          index={index}
+          onChangeText={onChangeText}
+        />
+      )}
+      {question.note ? (
+        <CustomText style={[styles.note, styles.yellow]}>{question.note}</CustomText>
+      ) : null}
+      {showFirstNote ? (
+        <FirstNote style={[styles.note, noteColour]}>{question.condition1}</FirstNote>
+      ) : null}
+      {showSecondNote ? (
+        <CustomText style={[styles.note, noteColour]}>{question.condition2}</CustomText>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 14,
+    marginHorizontal: 12,
+    marginTop: 12,
+  },
+  rule: { height: 2, backgroundColor: yellow, marginVertical: 10 },
+  note: { fontSize: 15, marginTop: 8 },
+  yellow: { color: yellow },
+  black: { color: '#000' },
+});
