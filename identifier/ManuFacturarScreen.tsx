@@ -1,4 +1,94 @@
-import { makePlaceholder } from '../app/PlaceholderScreen';
+import { FlashList } from '@shopify/flash-list';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-// Stands in until the real screen lands.
-export const ManuFacturarScreen = makePlaceholder('Manufacturers');
+import { BoldText, RegularText } from '../app/look/CustomText';
+import { HeaderBar } from '../app/look/HeaderBar';
+import { darkBlue, yellow } from '../app/look/palette';
+import { withBackground } from '../app/look/withBackground';
+import type { PremiumScreenProps } from '../app/navigation/types';
+import { getManufacturarData } from './data/directory';
+import type { ManufacturerRecord } from './data/types';
+
+const HEADING_ID = '-1';
+
+function Banner({ record }: { record: ManufacturerRecord }) {
+  return (
+    <View style={[styles.card, styles.banner]} testID="directory-banner">
+      <BoldText style={styles.bannerText}>{record.name}</BoldText>
+    </View>
+  );
+}
+
+function MillCard({ record, onOpen }: { record: ManufacturerRecord; onOpen: () => void }) {
+  return (
+    <Pressable
+      onPress={onOpen}
+      role="button"
+      style={[styles.card, styles.mill]}
+      testID={`mill-${record.id}`}
+    >
+      <BoldText style={[styles.name, { color: record.member ? darkBlue : 'black' }]}>
+        {record.name}
+      </BoldText>
+      <View style={styles.rule} />
+      <RegularText style={styles.address}>{record.address}</RegularText>
+    </Pressable>
+  );
+}
+
+function ManuFacturarScreenView({ navigation }: PremiumScreenProps<'ManufacturarScreen'>) {
+  const [records] = useState(getManufacturarData);
+
+  return (
+    <View style={styles.fill}>
+      <HeaderBar
+        title="Rebar Manufacturers Directory"
+        titleStyle={styles.title}
+        onBack={() => navigation.goBack()}
+      />
+      <FlashList
+        data={records}
+        keyExtractor={(record) => record.id}
+        getItemType={(record) => (record.id === HEADING_ID ? 'banner' : 'mill')}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="directory-list"
+        renderItem={({ item }) =>
+          item.id === HEADING_ID ? (
+            <Banner record={item} />
+          ) : (
+            <MillCard
+              record={item}
+              // push, not navigate: every tap gets its own screen over the directory.
+              onOpen={() =>
+                navigation.push('SingleManufacturerDetails', { id: item.id, name: item.name })
+              }
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+export const ManuFacturarScreen = withBackground(ManuFacturarScreenView, 'blue');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { fontSize: 18, textAlign: 'center' },
+  content: { paddingBottom: 16 },
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: 10,
+    borderRadius: 10,
+    padding: 12,
+  },
+  banner: { backgroundColor: '#D1D1D1' },
+  bannerText: { color: darkBlue, fontSize: 18, textAlign: 'center' },
+  mill: { backgroundColor: 'white' },
+  name: { fontSize: 17 },
+  rule: { height: 3, backgroundColor: yellow, marginVertical: 8 },
+  address: { color: 'black' },
+});

@@ -1,4 +1,44 @@
-import { makePlaceholder } from '../app/PlaceholderScreen';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-// Stands in until the real screen lands.
-export const RebarIdentifier = makePlaceholder('Rebar Identifier');
+import { HeaderBar } from '../app/look/HeaderBar';
+import { withBackground } from '../app/look/withBackground';
+import type { PremiumScreenProps } from '../app/navigation/types';
+import { getData } from './data/catalogue';
+import { MarkList } from './MarkList';
+
+const millPicture = require('../assets/images/mill.png');
+
+function RebarIdentifierScreen({ navigation }: PremiumScreenProps<'RebarIdentifier'>) {
+  const [rows] = useState(getData);
+
+  return (
+    <View style={styles.fill}>
+      <HeaderBar
+        title="Rebar Identifier"
+        titleStyle={styles.title}
+        onBack={() => navigation.goBack()}
+        right={
+          <Pressable
+            onPress={() => navigation.navigate('ManufacturarScreen')}
+            role="button"
+            aria-label="Manufacturers directory"
+            hitSlop={10}
+            testID="directory-button"
+          >
+            <Image source={millPicture} style={styles.mill} />
+          </Pressable>
+        }
+      />
+      <MarkList rows={rows} testID="identifier-list" />
+    </View>
+  );
+}
+
+export const RebarIdentifier = withBackground(RebarIdentifierScreen, 'blue');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { fontSize: 22 },
+  mill: { width: 30, height: 30 },
+});

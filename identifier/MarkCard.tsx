@@ -1,0 +1,115 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BoldText, RegularText } from '../app/look/CustomText';
+import { darkBlue, yellow } from '../app/look/palette';
+import type { CatalogueRow, MarkRow, PackagedPicture, SectionTitleRow } from './data/types';
+import { isMarkRow } from './data/types';
+import { gradeNumber, markLabel } from './markLabels';
+
+export type OpenPicture = (picture: PackagedPicture) => void;
+
+/** The label of the row's mark kind. */
+export function GetMarkImage({ mark }: { mark: string }) {
+  return (
+    <View style={styles.markCell}>
+      <BoldText style={styles.markLabel} testID="mark-label">
+        {markLabel(mark)}
+      </BoldText>
+    </View>
+  );
+}
+
+/** The grade badge: "GR" over the grade number. */
+export function GetGrMark({ grLogo }: { grLogo?: string | null }) {
+  const grade = gradeNumber(grLogo);
+  return (
+    <View style={styles.badge} testID="grade-badge" aria-label={`Grade ${grade}`}>
+      <RegularText style={styles.badgeText}>GR</RegularText>
+      <RegularText style={styles.badgeText} testID="grade-number">
+        {grade}
+      </RegularText>
+    </View>
+  );
+}
+
+/** The bar picture; the only part of a card that opens the viewer. */
+export function GetImage({ row, onOpen }: { row: MarkRow; onOpen: OpenPicture }) {
+  return (
+    <Pressable
+      onPress={() => onOpen(row.imageName)}
+      role="button"
+      aria-label={`Open picture: ${row.dealerName}, ${markLabel(row.mark)} grade ${gradeNumber(row.grLogo)}, ${row.text}`}
+      style={styles.picture}
+      testID={`mark-picture-${row.pictureName}`}
+    >
+      <Image source={row.imageName} style={styles.pictureImage} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+export function SectionTitleCard({ row }: { row: SectionTitleRow }) {
+  return (
+    <View style={styles.card}>
+      <BoldText
+        style={[styles.heading, { color: row.member ? darkBlue : 'black' }]}
+        role="heading"
+        testID="section-title"
+      >
+        {row.title}
+      </BoldText>
+    </View>
+  );
+}
+
+export function MarkCard({ row, onOpen }: { row: MarkRow; onOpen: OpenPicture }) {
+  return (
+    <View style={styles.card} testID="mark-card">
+      <View style={styles.line}>
+        <RegularText style={styles.sizes}>{row.text}</RegularText>
+        <GetMarkImage mark={row.mark} />
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.line}>
+        <GetImage row={row} onOpen={onOpen} />
+        <View style={styles.badgeCell}>
+          <GetGrMark grLogo={row.grLogo} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function CatalogueRowCard({ row, onOpen }: { row: CatalogueRow; onOpen: OpenPicture }) {
+  return isMarkRow(row) ? <MarkCard row={row} onOpen={onOpen} /> : <SectionTitleCard row={row} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '95%',
+    alignSelf: 'center',
+    marginTop: 8,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 10,
+  },
+  heading: { fontSize: 17 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  sizes: { width: '80%', color: 'black' },
+  markCell: { width: '15%', alignItems: 'center', justifyContent: 'center', marginLeft: 'auto' },
+  markLabel: { color: 'black', textAlign: 'center' },
+  rule: { height: 4, backgroundColor: yellow, marginVertical: 8 },
+  picture: { width: '80%', height: 60 },
+  pictureImage: { width: '100%', height: '100%' },
+  badgeCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 2,
+    borderColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'black', fontSize: 12, lineHeight: 14, textAlign: 'center' },
+});

@@ -1,0 +1,47 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ImageModal } from '../reference/ImageModal';
+import type { CatalogueRow, PackagedPicture } from './data/types';
+import { isMarkRow } from './data/types';
+import { CatalogueRowCard } from './MarkCard';
+
+const keyOf = (row: CatalogueRow, index: number) =>
+  `${index}-${isMarkRow(row) ? row.pictureName : row.title}`;
+
+const typeOf = (row: CatalogueRow) => (isMarkRow(row) ? 'mark' : 'title');
+
+/** A catalogue list that mounts only the rows near view, with its picture viewer. */
+export function MarkList({ rows, testID }: { rows: CatalogueRow[]; testID?: string }) {
+  const [viewerShown, setViewerShown] = useState(false);
+  const [picture, setPicture] = useState<PackagedPicture>(0);
+
+  const open = useCallback((next: PackagedPicture) => {
+    setPicture(next);
+    setViewerShown(true);
+  }, []);
+
+  return (
+    <>
+      <FlashList
+        data={rows}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        renderItem={({ item }) => <CatalogueRowCard row={item} onOpen={open} />}
+        contentContainerStyle={styles.content}
+        testID={testID}
+      />
+      <ImageModal
+        visible={viewerShown}
+        imageUrl={picture}
+        onClose={() => setViewerShown(false)}
+        type="rebar"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+});

@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { renderApp } from '../../app/__tests__/support/renderApp';
+import type { PremiumStackParamList } from '../../app/navigation/types';
+import { getData } from '../data/catalogue';
+import { isMarkRow } from '../data/types';
+
+// The test build turns every packaged picture into the same number; give each its own so a
+// test can tell which picture the viewer shows.
+/** The picture that the viewer was handed. */
+function viewerPicture() {
+  const viewer = screen.UNSAFE_getAllByType(Image).find((i) => i.props.testID === 'viewer-image');
+  return viewer?.props.source;
+}
+
+jest.mock('../data/markPictures', () => {
+  const actual = jest.requireActual('../data/markPictures');
+  return {
+    markPictures: Object.fromEntries(
+      Object.keys(actual.markPictures).map((name, i) => [name, 1000 + i]),
+    ),
+  };
+});
+
+async function open<R extends keyof PremiumStackParamList>(
+  route: R,
+  params?: PremiumStackParamList[R],
+) {
+  await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
+  const app = renderApp();
+  await screen.findByText('Premium Modules', {}, { timeout: 3000 });
+  act(() =>
+    app.navigation.navigate('Main', {
+      screen: 'Premiums',
+      params: { screen: route, params } as never,
+    }),
+  );
+  return app;
+}
+
+describe('rebar identifier screen', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('lists the whole catalogue, first mill first and the last mark last', async () => {
+    await open('RebarIdentifier', { from: 'aci' });
+    const titles = await screen.findAllByTestId('section-title');
+    expect(titles).toHaveLength(45);
+    expect(titles[0]).toHaveTextContent('Byer Steel');
+    const cards = screen.getAllByTestId('mark-card');
+    expect(cards).toHaveLength(274);
+    const last = getData().at(-1);
+    if (!last || !isMarkRow(last)) throw new Error('catalogue ends without a mark');
+    expect(within(cards.at(-1)!).getByText(last.text)).toBeTruthy();
+  });
+
+  it('opens the viewer on the tapped picture, closes it, and keeps the last picture', async () => {
+    await open('RebarIdentifier');
+    const row = getData().filter(isMarkRow)[5];
+    fireEvent.press(await screen.findByTestId(`mark-picture-${row.pictureName}`));
+    expect(viewerPicture()).toBe(row.imageName);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByTestId('viewer-image')).toBeNull();
+    // The list stays mounted under the viewer, so it keeps its place.
+    expect(screen.getAllByTestId('mark-card')).toHaveLength(274);
+  });
+
+  it('opens the directory from the title bar', async () => {
+    const app = await open('RebarIdentifier');
+    fireEvent.press(await screen.findByLabelText('Manufacturers directory'));
+    expect(app.currentRoute()?.name).toBe('ManufacturarScreen');
+    expect(await screen.findByText('Rebar Manufacturers Directory')).toBeTruthy();
+  });
+});
+
+describe('manufacturer directory and mill details', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('shows the banner, then 37 mills with non-members in black', async () => {
+    await open('ManufacturarScreen');
+    const banner = await screen.findByTestId('directory-banner');
+    expect(banner).toHaveTextContent('VARO Member/Non-Member Steel Mills');
+    const mills = screen.getAllByTestId(/^mill-/);
+    expect(mills).toHaveLength(37);
+    const nameOf = (id: string) => within(screen.getByTestId(`mill-${id}`)).getAllByText(/\S/)[0];
+    for (const id of ['1', '2', '34']) expect(nameOf(id)).toHaveStyle({ color: 'black' });
+    expect(nameOf('3')).toHaveStyle({ color: '#03639D' });
+    const keepBreaks = getDefaultNormalizer({ collapseWhitespace: false });
+    expect(
+      within(screen.getByTestId('mill-3')).getByText('McMinnville, OR 97128\nUnited States', {
+        normalizer: keepBreaks,
+      }),
+    ).toBeTruthy();
+  });
+
+  it('ignores a tap on the banner', async () => {
+    const app = await open('ManufacturarScreen');
+    fireEvent.press(await screen.findByText('VARO Member/Non-Member Steel Mills'));
+    expect(app.currentRoute()?.name).toBe('ManufacturarScreen');
+  });
+
+  it.each([
+    ['8', 18],
+    ['33', 1],
+    ['-1', 0],
+  ])('mill %s shows %i mark cards and no headings', async (id, count) => {
+    await open('SingleManufacturerDetails', { id, name: 'A mill' });
+    expect(await screen.findByText('A mill')).toBeTruthy();
+    expect(screen.queryAllByTestId('mark-card')).toHaveLength(count);
+    expect(screen.queryAllByTestId('section-title')).toHaveLength(0);
+  });
+
+  it('opens six different screens for the six Gerdau mills, each over the directory', async () => {
+    const app = await open('ManufacturarScreen');
+    await screen.findByTestId('directory-banner');
+    const seen: { key: string; id: string }[] = [];
+    for (const id of ['27', '28', '29', '30', '31', '32']) {
+      fireEvent.press(screen.getByTestId(`mill-${id}`));
+      const route = app.currentRoute();
+      expect(route).toMatchObject({
+        name: 'SingleManufacturerDetails',
+        params: { id, name: 'Gerdau' },
+      });
+      seen.push({ key: route!.key, id });
+      const cards = getData().filter((r) => isMarkRow(r) && r.manufacturerId === id);
+      expect(screen.getAllByTestId('mark-card')).toHaveLength(cards.length);
+      fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+      expect(app.currentRoute()?.name).toBe('ManufacturarScreen');
+    }
+    expect(new Set(seen.map((s) => s.key)).size).toBe(6);
+  });
+
+  it('opens the viewer from a mill screen on that mill picture', async () => {
+    await open('SingleManufacturerDetails', { id: '33', name: 'Keystone' });
+    const row = getData().find((r) => isMarkRow(r) && r.manufacturerId === '33');
+    if (!row || !isMarkRow(row)) throw new Error('no mark for mill 33');
+    fireEvent.press(await screen.findByTestId(`mark-picture-${row.pictureName}`));
+    expect(viewerPicture()).toBe(row.imageName);
+  });
+});

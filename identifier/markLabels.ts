@@ -1,0 +1,25 @@
+import type { MarkCode } from './data/types';
+
+const labels: Record<MarkCode, string> = {
+  s_mark: 'S',
+  w_mark: 'W',
+  sw_mark: 'SW',
+  cs_mark: 'CS',
+  cl_mark: 'CL',
+  cm_mark: 'CM',
+  ss_mark: 'SS',
+  a_mark: 'A',
+  l_mark: 'L',
+};
+
+/** The label of a mark kind; a code we do not know is shown as it is. */
+export function markLabel(code: string): string {
+  return Object.prototype.hasOwnProperty.call(labels, code) ? labels[code as MarkCode] : code;
+}
+
+/** The grade number of a grade code: what follows its first "_", or "" without one. */
+export function gradeNumber(grLogo: string | null | undefined): string {
+  if (!grLogo) return '';
+  const cut = grLogo.indexOf('_');
+  return cut < 0 ? '' : grLogo.slice(cut + 1);
+}
