@@ -22,10 +22,12 @@ export type AccountFieldProps = Omit<TextInputProps, 'style'> & {
   icon?: FieldIcon;
   /** Drawn under the field in red; the caller decides when a message is due. */
   message?: string;
+  /** A lighter red keeps the message readable on the blue screens. */
+  messageColor?: string;
 };
 
 /** The white rounded field of the account screens, with a picture inside its right end. */
-export function AccountField({ icon, message, ...input }: AccountFieldProps) {
+export function AccountField({ icon, message, messageColor, ...input }: AccountFieldProps) {
   const picture = icon ? (
     <Image source={icon.source} style={styles.icon} resizeMode="contain" />
   ) : null;
@@ -55,7 +57,11 @@ export function AccountField({ icon, message, ...input }: AccountFieldProps) {
           </View>
         )}
       </View>
-      {message ? <RegularText style={styles.message}>{message}</RegularText> : null}
+      {message ? (
+        <RegularText style={[styles.message, messageColor ? { color: messageColor } : null]}>
+          {message}
+        </RegularText>
+      ) : null}
     </View>
   );
 }

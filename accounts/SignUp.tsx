@@ -22,6 +22,8 @@ const logoWhite = require('../assets/images/logo_white.png');
 const mail = require('../assets/images/mail.png');
 const eye = require('../assets/images/password.png');
 
+const MESSAGE_ON_BLUE = '#FFB4AB';
+
 const diagnostics: Partial<Record<string, string>> = {
   'auth/email-already-in-use': 'That email address is already in use!',
   'auth/invalid-email': 'That email address is invalid!',
@@ -73,6 +75,7 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
               recheck();
             }}
             message={messageFor(name)}
+            messageColor={MESSAGE_ON_BLUE}
           />
         )}
       />

@@ -1,0 +1,263 @@
+import type { Page } from '@playwright/test';
+
+import { alertDialog, expect, openApp, services, test } from './support';
+
+const PROJECT_ID = 'demo-varo';
+
+type EmulatorUser = { localId: string; email?: string };
+
+/** Every account the emulator holds, read with its owner's rights. */
+async function emulatorAccounts(): Promise<EmulatorUser[]> {
+  const res = await fetch(
+    `${services.authUrl}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:batchGet?maxResults=1000`,
+    { headers: { Authorization: 'Bearer owner' } },
+  );
+  expect(res.ok).toBe(true);
+  const body = (await res.json()) as { users?: EmulatorUser[] };
+  return body.users ?? [];
+}
+
+async function emulatorAccount(email: string): Promise<EmulatorUser | undefined> {
+  return (await emulatorAccounts()).find((user) => user.email === email);
+}
+
+/** An account made beside the app, for the tests that start from one. */
+async function seedAccount(email: string, password: string): Promise<string> {
+  const res = await fetch(
+    `${services.authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=e2e`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: false }),
+    },
+  );
+  expect(res.ok).toBe(true);
+  return ((await res.json()) as { localId: string }).localId;
+}
+
+// Tests run side by side against one emulator: each uses addresses of its own.
+function uniqueEmail(tag: string): string {
+  return `e2e-${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+}
+
+async function openLogin(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('heading', { name: 'LOGIN' })).toBeVisible();
+}
+
+async function openSignUp(page: Page) {
+  await openLogin(page);
+  await page.getByRole('link', { name: 'Create an account' }).click();
+  await expect(page.getByPlaceholder('Confirm your password')).toBeVisible();
+}
+
+async function fillSignUp(
+  page: Page,
+  values: { email: string; fullName: string; password: string; confirm: string },
+) {
+  await page.getByPlaceholder('Enter your email').fill(values.email);
+  await page.getByPlaceholder('Enter your full name').fill(values.fullName);
+  await page.getByPlaceholder('Enter your password').fill(values.password);
+  await page.getByPlaceholder('Confirm your password').fill(values.confirm);
+}
+
+async function signInThroughScreen(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Please enter email').fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+const alertWith = (page: Page, title: string) => alertDialog(page).and(page.getByLabel(title));
+
+test.describe('sign-up', () => {
+  test('creates the account, thanks the user over the sign-in screen, then refuses the same address', async ({
+    page,
+  }) => {
+    const email = uniqueEmail('signup');
+    await openSignUp(page);
+    await fillSignUp(page, {
+      email,
+      fullName: 'Ana Ruiz',
+      password: 'rebar60',
+      confirm: 'rebar60',
+    });
+    await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+
+    const thanks = alertWith(page, 'Thank you');
+    await expect(thanks).toContainText('Account created successfully!');
+    await expect(page.getByRole('heading', { name: 'LOGIN' })).toBeVisible();
+    await expect(page.getByPlaceholder('Confirm your password')).toHaveCount(0);
+    expect(await emulatorAccount(email)).toBeDefined();
+    // Creating an account does not sign the user in to the app.
+    expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+    await thanks.getByRole('button', { name: 'OK' }).click();
+    await expect(alertDialog(page)).toHaveCount(0);
+
+    await page.getByRole('link', { name: 'Create an account' }).click();
+    await fillSignUp(page, {
+      email,
+      fullName: 'Ana Ruiz',
+      password: 'rebar60',
+      confirm: 'rebar60',
+    });
+    await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+    await expect(alertWith(page, 'Alert')).toContainText('auth/email-already-in-use');
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+    // The form stays as typed.
+    await expect(page.getByPlaceholder('Enter your email')).toHaveValue(email);
+  });
+
+  test('the empty form shows the four messages and sends nothing', async ({ page }) => {
+    await openSignUp(page);
+    const authCalls: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(services.authUrl)) authCalls.push(request.url());
+    });
+    await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+    for (const text of [
+      'Email is required',
+      'Full Name is required',
+      'Password must be at least 6 characters',
+      'Confirm Password is required',
+    ]) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('heading', { name: 'LOGIN' })).toHaveCount(0);
+    expect(authCalls).toEqual([]);
+  });
+
+  test('a message shows only after its field was left', async ({ page }) => {
+    await openSignUp(page);
+    const email = page.getByPlaceholder('Enter your email');
+    await email.fill('ana at example.com');
+    await expect(page.getByText('Invalid email', { exact: true })).toHaveCount(0);
+    await email.blur();
+    await expect(page.getByText('Invalid email', { exact: true })).toBeVisible();
+    // Fields not yet left say nothing, though they fail too.
+    await expect(page.getByText('Full Name is required', { exact: true })).toHaveCount(0);
+  });
+
+  test('a password of 5 characters fails and one of 6 passes', async ({ page }) => {
+    const email = uniqueEmail('six');
+    await openSignUp(page);
+    await fillSignUp(page, { email, fullName: 'Ana Ruiz', password: 'abcde', confirm: 'abcde' });
+    await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+    await expect(page.getByText('Password must be at least 6 characters')).toBeVisible();
+    expect(await emulatorAccount(email)).toBeUndefined();
+
+    await page.getByPlaceholder('Enter your password').fill('abcdef');
+    await page.getByPlaceholder('Confirm your password').fill('abcdef');
+    await expect(page.getByText('Password must be at least 6 characters')).toHaveCount(0);
+    await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+    await expect(alertWith(page, 'Thank you')).toBeVisible();
+    expect(await emulatorAccount(email)).toBeDefined();
+  });
+});
+
+test.describe('sign-in', () => {
+  test('a wrong password shows the service code and keeps both fields', async ({ page }) => {
+    const email = uniqueEmail('wrong');
+    await seedAccount(email, 'rebar60');
+    await openLogin(page);
+    const password = page.getByPlaceholder('Password', { exact: true });
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(password).not.toHaveAttribute('type', 'password');
+
+    await signInThroughScreen(page, email, 'rebar61');
+    await expect(alertWith(page, 'Alert')).toHaveText(/auth\/(wrong-password|invalid-credential)/);
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByPlaceholder('Please enter email')).toHaveValue(email);
+    await expect(password).toHaveValue('rebar61');
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+  });
+
+  test('signs in, keeps only the account id across a reload, and signs out', async ({ page }) => {
+    const email = uniqueEmail('signin');
+    const uid = await seedAccount(email, 'rebar60');
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+
+    await openLogin(page);
+    await signInThroughScreen(page, email, 'rebar60');
+    await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+    await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+    const device = await page.evaluate(async () => ({
+      userData: localStorage.getItem('userData'),
+      local: Object.entries(localStorage),
+      session: Object.entries(sessionStorage),
+      databases: (await indexedDB.databases()).map((db) => db.name),
+    }));
+    expect(JSON.parse(device.userData ?? 'null')).toEqual({ user: { uid, email } });
+    // No token (a JWT starts "eyJ") and no password anywhere on the device or in the log.
+    const everything = JSON.stringify([device.local, device.session, logged]);
+    expect(everything).not.toMatch(/eyJ|token|rebar60/i);
+    expect(device.databases).not.toContain('firebaseLocalStorageDb');
+
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await alertDialog(page).getByRole('button', { name: 'Logout' }).click();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  });
+});
+
+test.describe('password reset', () => {
+  test('sends the mail for a known address and stays, then returns to the filled sign-in form', async ({
+    page,
+  }) => {
+    const email = uniqueEmail('reset');
+    await seedAccount(email, 'rebar60');
+    await openLogin(page);
+    await page.getByPlaceholder('Please enter email').fill('typed-before@example.com');
+    await page.getByRole('link', { name: 'Forgot Password?' }).click();
+
+    await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
+    await expect(page.getByText('Email is required', { exact: true })).toBeVisible();
+
+    await page.getByPlaceholder('Enter your email').fill(email);
+    await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
+    await expect(alertWith(page, 'Alert')).toContainText('Password reset mail sent successfully');
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByPlaceholder('Enter your email')).toHaveValue(email);
+
+    const res = await fetch(`${services.authUrl}/emulator/v1/projects/${PROJECT_ID}/oobCodes`);
+    const { oobCodes } = (await res.json()) as {
+      oobCodes: { email: string; requestType: string }[];
+    };
+    expect(oobCodes).toContainEqual(
+      expect.objectContaining({ email, requestType: 'PASSWORD_RESET' }),
+    );
+
+    await page.getByRole('button', { name: 'Return to Login Page' }).click();
+    await expect(page.getByPlaceholder('Please enter email')).toHaveValue(
+      'typed-before@example.com',
+    );
+  });
+});
+
+test('@services with the service down, sign-in shows the network code, stores nothing and recovers', async ({
+  page,
+}) => {
+  const email = uniqueEmail('offline');
+  await openLogin(page);
+  await services.stopAuth();
+  try {
+    await signInThroughScreen(page, email, 'rebar60');
+    await expect(alertWith(page, 'Alert')).toContainText('auth/network-request-failed');
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  } finally {
+    await services.startAuth();
+  }
+  // A fresh emulator holds no accounts: make one and sign in on the same screen.
+  await seedAccount(email, 'rebar60');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+});
