@@ -1,4 +1,46 @@
-import { makePlaceholder } from '../app/PlaceholderScreen';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in until the real screen lands.
-export const Details = makePlaceholder('Details');
+import { BoldText } from '../app/look/CustomText';
+import { withBackground } from '../app/look/withBackground';
+import type { ModuleScreenProps } from '../app/navigation/types';
+import { ImageModal } from './ImageModal';
+import { entryFor } from './lookup';
+import { PageBody } from './PageBody';
+import { ReferenceHeader } from './ReferenceHeader';
+import { TableCards } from './TableCards';
+import { useViewer } from './useViewer';
+
+function DetailsScreen({ navigation, route }: ModuleScreenProps<'Details'>) {
+  const { data } = route.params;
+  const viewer = useViewer();
+  // Looked up on every build: the content is constant, so there is nothing to cache.
+  const found = entryFor(data);
+
+  if (found.layout === 'unknown') {
+    return (
+      <View style={styles.centre}>
+        <BoldText>Under development</BoldText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <ReferenceHeader title={data.name} onBack={() => navigation.goBack()} fontSize={22} />
+      {found.layout === 'table' && found.entry ? (
+        <TableCards table={found.entry} onOpen={viewer.open} />
+      ) : null}
+      {found.layout === 'page' && found.entry ? (
+        <PageBody page={found.entry} onOpen={viewer.open} />
+      ) : null}
+      <ImageModal visible={viewer.visible} imageUrl={viewer.imageUrl} onClose={viewer.close} />
+    </View>
+  );
+}
+
+export const Details = withBackground(DetailsScreen, 'blue');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

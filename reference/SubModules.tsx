@@ -1,4 +1,32 @@
-import { makePlaceholder } from '../app/PlaceholderScreen';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Stands in until the real screen lands.
-export const SubModules = makePlaceholder('Sub-modules');
+import { darkBlue, mediumBlue } from '../app/look/palette';
+import { withBackground } from '../app/look/withBackground';
+import type { ModuleScreenProps } from '../app/navigation/types';
+import { ListRow } from './ListRow';
+import { ReferenceHeader } from './ReferenceHeader';
+import { groupFor } from './subData';
+
+function SubModulesScreen({ navigation, route }: ModuleScreenProps<'SubModules'>) {
+  const group = groupFor(route.params.item.id);
+  return (
+    <View style={styles.fill}>
+      <ReferenceHeader title={group?.name ?? ''} onBack={() => navigation.goBack()} fontSize={25} />
+      <ScrollView>
+        {(group?.list ?? []).map((data, index) => (
+          <ListRow
+            key={data.id}
+            title={data.name}
+            color={index % 2 === 0 ? darkBlue : mediumBlue}
+            onPress={() => navigation.navigate('Details', { data })}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const SubModules = withBackground(SubModulesScreen, 'blue');
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });

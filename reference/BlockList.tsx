@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { RegularText } from '../app/look/CustomText';
+import { FormattedText, type TagStyles } from './FormattedText';
+import { PictureButton } from './PictureButton';
+import type { ContentBlock } from './types';
+
+export type BlockListProps = {
+  blocks: readonly ContentBlock[];
+  onOpen: (address: string) => void;
+  /** With a style sheet, text blocks marked as formatted go through the renderer. */
+  tagsStyles?: TagStyles;
+};
+
+/** Text blocks and picture boxes in reading order; pictures at the default box height. */
+export function BlockList({ blocks, onOpen, tagsStyles }: BlockListProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      {blocks.map((block, i) => {
+        if (block.type === 'text') {
+          return block.isHtml && tagsStyles ? (
+            <View key={i} style={styles.formatted}>
+              <FormattedText markup={block.content} tagsStyles={tagsStyles} />
+            </View>
+          ) : (
+            <RegularText key={i} style={styles.text}>
+              {block.content}
+            </RegularText>
+          );
+        }
+        return (
+          <View key={i} style={[styles.box, { width: width * 0.95 }]}>
+            <PictureButton
+              address={block.content}
+              width={width * 0.8}
+              label="Picture"
+              onOpen={onOpen}
+            />
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 17, padding: 14 },
+  formatted: { paddingHorizontal: 14, paddingTop: 14 },
+  box: {
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    paddingVertical: 10,
+    marginVertical: 10,
+  },
+});

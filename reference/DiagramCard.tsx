@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RegularText } from '../app/look/CustomText';
+import { yellow } from '../app/look/palette';
+import { PictureButton } from './PictureButton';
+import type { DiagramItem } from './types';
+
+export type DiagramCardProps = {
+  item: DiagramItem;
+  isLast: boolean;
+  windowWidth: number;
+  onOpen: (address: string) => void;
+};
+
+/** The picture height: window width ÷ width × height when sized, else the box default. */
+export function diagramHeight(item: DiagramItem, windowWidth: number): number | undefined {
+  if (!item.height || !item.width) return undefined;
+  return (windowWidth / item.width) * item.height;
+}
+
+/** One diagram card: caption and rule, picture, comment, each only when present. */
+export function DiagramCard({ item, isLast, windowWidth, onOpen }: DiagramCardProps) {
+  const caption = item.text?.trim() ? item.text : undefined;
+  const hasComment = Boolean(item.comment);
+  return (
+    <View
+      testID="diagram-card"
+      style={[
+        styles.card,
+        { width: windowWidth * 0.9 },
+        hasComment ? styles.bare : styles.white,
+        isLast && styles.last,
+      ]}
+    >
+      {caption ? (
+        <>
+          <RegularText style={styles.caption}>{caption}</RegularText>
+          <View style={styles.rule} testID="diagram-rule" />
+        </>
+      ) : null}
+      {item.image ? (
+        <PictureButton
+          address={item.image}
+          width={windowWidth * 0.8}
+          height={diagramHeight(item, windowWidth)}
+          label={caption ? `${caption.split('\n')[0]} picture` : 'Picture'}
+          onOpen={onOpen}
+          style={styles.picture}
+        />
+      ) : null}
+      {item.comment ? <RegularText style={styles.comment}>{item.comment}</RegularText> : null}
+    </View>
+  );
+}
+
+/** Draws the card of the item at position `index` of `count`. */
+export function renderContent(
+  item: DiagramItem,
+  index: number,
+  count: number,
+  windowWidth: number,
+  onOpen: (address: string) => void,
+) {
+  return (
+    <DiagramCard
+      key={index}
+      item={item}
+      isLast={index === count - 1}
+      windowWidth={windowWidth}
+      onOpen={onOpen}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', borderRadius: 12, marginTop: 10, overflow: 'hidden' },
+  white: { backgroundColor: 'white' },
+  bare: { backgroundColor: 'transparent' },
+  last: { marginBottom: 100 },
+  caption: { color: 'black', fontSize: 16, textAlign: 'center', padding: 10 },
+  rule: { height: 4, backgroundColor: yellow, alignSelf: 'stretch' },
+  picture: { paddingVertical: 8 },
+  comment: { color: 'white', fontSize: 15, padding: 10 },
+});

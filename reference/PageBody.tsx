@@ -1,0 +1,51 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RegularText } from '../app/look/CustomText';
+import { BlockList } from './BlockList';
+import { FormattedText } from './FormattedText';
+import { pageTagStyles } from './formattedStyles';
+import { TabComponent } from './TabComponent';
+import type { ContentPage } from './types';
+
+export type PageBodyProps = { page: ContentPage; onOpen: (address: string) => void };
+
+/** A field-guide page under the header, by its type. */
+export function PageBody({ page, onOpen }: PageBodyProps) {
+  switch (page.type) {
+    case 'text':
+      return (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {page.isHtml ? (
+            <View style={styles.formatted}>
+              <FormattedText
+                markup={page.content}
+                tagsStyles={pageTagStyles}
+                baseStyle={styles.htmlBase}
+              />
+            </View>
+          ) : (
+            <RegularText style={styles.plain}>{page.content}</RegularText>
+          )}
+        </ScrollView>
+      );
+    case 'tabs':
+      return <TabComponent tabs={page.tabs} />;
+    case 'plain':
+      return (
+        <ScrollView>
+          <BlockList blocks={page.plain} onOpen={onOpen} />
+          <View style={styles.end} />
+        </ScrollView>
+      );
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  formatted: { paddingHorizontal: 16, paddingVertical: 12 },
+  htmlBase: { fontSize: 17 },
+  plain: { fontSize: 17, margin: 16 },
+  end: { height: 100 },
+});

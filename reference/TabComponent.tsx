@@ -1,0 +1,127 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { RegularText } from '../app/look/CustomText';
+import { skyBlue, yellow } from '../app/look/palette';
+import { BlockList } from './BlockList';
+import { renderContent } from './DiagramCard';
+import { FormattedText } from './FormattedText';
+import { tabTagStyles } from './formattedStyles';
+import { ImageModal } from './ImageModal';
+import type { ContentTab } from './types';
+import { useViewer } from './useViewer';
+
+export type TabComponentProps = { tabs: readonly ContentTab[] };
+
+function TabBody({ tab, onOpen }: { tab: ContentTab; onOpen: (address: string) => void }) {
+  const { width } = useWindowDimensions();
+  switch (tab.type) {
+    case 'text':
+      return (
+        <ScrollView contentContainerStyle={styles.body}>
+          {tab.isHtml ? (
+            <>
+              <FormattedText markup={tab.content} tagsStyles={tabTagStyles} />
+              {(tab.bullets ?? []).map((bullet, i) => (
+                <View key={i} style={styles.bullet} testID="bullet">
+                  <View style={styles.dot} />
+                  <RegularText style={styles.bulletText}>{bullet}</RegularText>
+                </View>
+              ))}
+            </>
+          ) : (
+            <RegularText style={styles.plain}>{tab.content}</RegularText>
+          )}
+          <View style={styles.end} />
+        </ScrollView>
+      );
+    case 'diagram':
+      return (
+        <ScrollView>
+          {tab.content.map((item, i) => renderContent(item, i, tab.content.length, width, onOpen))}
+          <View style={styles.end} />
+        </ScrollView>
+      );
+    case 'plain':
+      return (
+        <ScrollView>
+          <BlockList blocks={tab.plain} onOpen={onOpen} tagsStyles={tabTagStyles} />
+          <View style={styles.end} />
+        </ScrollView>
+      );
+    default:
+      return null;
+  }
+}
+
+/**
+ * A tab bar over the tab bodies. Every body is built at once and kept: the hidden ones are
+ * stacked out of sight rather than removed, so each keeps its scroll position.
+ */
+export function TabComponent({ tabs }: TabComponentProps) {
+  const [selected, setSelected] = useState(tabs[0]?.key);
+  const viewer = useViewer();
+  return (
+    <View style={styles.fill}>
+      <View style={styles.bar} role="tablist">
+        {tabs.map((tab) => {
+          const isSelected = tab.key === selected;
+          return (
+            <Pressable
+              key={tab.key}
+              role="tab"
+              aria-selected={isSelected}
+              onPress={() => setSelected(tab.key)}
+              style={styles.tab}
+            >
+              <RegularText style={styles.caption}>{tab.key.toUpperCase()}</RegularText>
+              <View style={[styles.underline, isSelected && styles.selectedUnderline]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.fill}>
+        {tabs.map((tab) => {
+          const shown = tab.key === selected;
+          return (
+            <View
+              key={tab.key}
+              role="tabpanel"
+              aria-hidden={!shown}
+              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+              style={[StyleSheet.absoluteFill, shown ? styles.shown : styles.hidden]}
+              testID={`tab-body-${tab.key}`}
+            >
+              <TabBody tab={tab} onOpen={viewer.open} />
+            </View>
+          );
+        })}
+      </View>
+      <ImageModal visible={viewer.visible} imageUrl={viewer.imageUrl} onClose={viewer.close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: skyBlue },
+  tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
+  caption: { fontSize: 17, color: 'white', paddingBottom: 8 },
+  underline: { height: 5, alignSelf: 'stretch' },
+  selectedUnderline: { backgroundColor: yellow },
+  shown: { opacity: 1, zIndex: 1, pointerEvents: 'auto' },
+  hidden: { opacity: 0, zIndex: 0, pointerEvents: 'none' },
+  body: { paddingHorizontal: 14, paddingTop: 14 },
+  plain: { fontSize: 17 },
+  bullet: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: 'white',
+    marginTop: 8,
+    marginRight: 10,
+  },
+  bulletText: { fontSize: 17, flex: 1 },
+  end: { height: 150 },
+});

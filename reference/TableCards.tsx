@@ -1,0 +1,97 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { RegularText } from '../app/look/CustomText';
+import { yellow } from '../app/look/palette';
+import { PictureButton } from './PictureButton';
+import type { SectionRow, SectionTable } from './types';
+
+export type TableCardsProps = {
+  table: SectionTable;
+  onOpen: (address: string) => void;
+};
+
+function Row({
+  row,
+  title,
+  width,
+  onOpen,
+}: {
+  row: SectionRow;
+  title: string;
+  width: number;
+  onOpen: (a: string) => void;
+}) {
+  if (row.label === 'Image') {
+    return (
+      <PictureButton
+        address={row.value}
+        width={width * 0.8}
+        label={`${title} picture`}
+        onOpen={onOpen}
+        style={styles.picture}
+      />
+    );
+  }
+  if (row.label === 'liner') {
+    return <RegularText style={[styles.text, styles.liner]}>{row.value}</RegularText>;
+  }
+  return (
+    <View style={styles.pair}>
+      <RegularText style={[styles.text, styles.label]}>{row.label}</RegularText>
+      <RegularText style={[styles.text, styles.value]}>{row.value}</RegularText>
+    </View>
+  );
+}
+
+/** One white card per section, in the order the sections were defined. */
+export function TableCards({ table, onOpen }: TableCardsProps) {
+  const { width } = useWindowDimensions();
+  const sections = Object.entries(table);
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      {sections.map(([title, rows], i) => (
+        <View
+          key={title}
+          role="group"
+          aria-label={title}
+          style={[styles.card, { width: width * 0.85 }, i === sections.length - 1 && styles.last]}
+        >
+          <RegularText role="heading" style={[styles.text, styles.title]}>
+            {title}
+          </RegularText>
+          <View style={styles.rule} />
+          {rows.map((row, r) => (
+            <Row key={r} row={row} title={title} width={width} onOpen={onOpen} />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 12,
+    marginTop: 20,
+    paddingBottom: 12,
+    overflow: 'hidden',
+  },
+  last: { marginBottom: 30 },
+  title: { fontSize: 17, textAlign: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  rule: { height: 4, backgroundColor: yellow, alignSelf: 'stretch', marginBottom: 6 },
+  text: { color: 'black', fontSize: 15 },
+  pair: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  label: { flexShrink: 1, marginRight: 12 },
+  value: { marginLeft: 'auto' },
+  liner: { paddingHorizontal: 14, paddingVertical: 4 },
+  picture: { paddingVertical: 8 },
+});
