@@ -238,8 +238,6 @@ function table(x, y, widths, rows, o = {}) {
   return { svg: s, bottom: yy };
 }
 
-const band = (cells) => Object.assign(cells, { band: true });
-
 /** Note lines at the foot of a sheet. */
 const note = (x, y, s, size = 20) => text(x, y, s, { size, fill: colors.tabBlue, lh: size * 1.35 });
 
@@ -1211,7 +1209,10 @@ add(
         ['Straight bars, cut length', '± 1 in.'],
         ['Legs of bent bars (out-to-out)', '± 1 in.'],
         ['Height of truss (bent-up) bars', '+ 0, – 1/2 in.'],
-        ['Opposite parallel legs', 'each within tolerance,\nnot differing by > 1/2 in.'],
+        [
+          'Opposite parallel legs marked on the\nbend diagram',
+          'each within tolerance,\nnot differing by > 1/2 in.',
+        ],
         [
           'Angular deviation, 90° hooks and bends',
           '± 2-1/2° or ± 1/2 in. per ft,\nnot less than 1/2 in.',
@@ -1298,7 +1299,7 @@ add(
       s += note(
         640,
         150,
-        'Per foot of leg:\nthe larger of\n± 2-1/2° and ± 1/2 in.\nNever less than\n1/2 in. in total.',
+        '± 2-1/2°, or ± 1/2 in.\nper foot of leg,\nbut not less than\n1/2 in.',
         24,
       );
       return s;
@@ -1373,15 +1374,16 @@ add(
             18,
             r + 9,
           );
-        if (fit === 'gap')
+        // Bent tighter than the disc: the disc bears on the legs and cannot reach the bend.
+        if (fit === 'tooTight')
           p += bar(
             [
-              [cx - 110, 160],
-              [cx - 110, 450],
-              [cx + 140, 450],
+              [cx - 90, 160],
+              [cx - 90, 430],
+              [cx + 140, 430],
             ],
             18,
-            r + 60,
+            18,
           );
         if (fit === 'kink')
           p += bar(
@@ -1399,7 +1401,7 @@ add(
         return p;
       };
       s += panel(200, 'tight', 'Full contact', true);
-      s += panel(540, 'gap', 'Gap', false);
+      s += panel(540, 'tooTight', 'Too tight', false);
       s += panel(880, 'kink', 'Rocks / kink', false);
       s += note(
         40,
