@@ -1,0 +1,337 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+
+import { yellow } from '../../../app/look/palette';
+import type { Calculator } from '../../provisions/calculators';
+import { calculators } from '../../provisions/calculators';
+import { CalculatorForm, MANDATORY_MESSAGE } from '../PremiumForm';
+import type { FormQuestion, ResultRow, Values } from '../types';
+
+const yesNo = [{ optionLabel: 'Yes' }, { optionLabel: 'No' }];
+
+function radio(label: string, answer = 'No', extra: Partial<FormQuestion> = {}): FormQuestion {
+  return {
+    label,
+    type: 'radio',
+    options: yesNo,
+    answer,
+    isMandetory: false,
+    visible: true,
+    ...extra,
+  };
+}
+
+function typed(label: string, answer: string, extra: Partial<FormQuestion> = {}): FormQuestion {
+  return {
+    label,
+    type: 'editText',
+    options: [],
+    answer,
+    isMandetory: false,
+    visible: true,
+    ...extra,
+  };
+}
+
+/** A calculation that records what it was given and echoes answer 0 as a headline. */
+function recording(questions: readonly FormQuestion[]) {
+  const calls: Values[] = [];
+  const calculator: Calculator = {
+    questions,
+    calculate: (values) => {
+      calls.push(values);
+      return [
+        {
+          name: [{ text: 'Echo ' }],
+          next: [{ text: '=' }],
+          value: values[0],
+          suffix: 'in.',
+          top: true,
+        },
+      ];
+    },
+  };
+  return { calculator, calls };
+}
+
+function renderForm(calculator: Calculator) {
+  return render(<CalculatorForm title="Test form" calculator={calculator} onBack={() => {}} />);
+}
+
+const tapOutput = () => fireEvent.press(screen.getByRole('tab', { name: 'Output' }));
+const tapInput = () => fireEvent.press(screen.getByRole('tab', { name: 'Input' }));
+/** The card of the question with this label. */
+function group(label: string) {
+  const card = screen
+    .queryAllByTestId(/^question-/)
+    .find((candidate) => within(candidate).queryByText(label, { exact: true }) !== null);
+  if (!card) throw new Error(`no question ${label}`);
+  return card;
+}
+const isShownQuestion = (label: string) =>
+  screen.queryAllByTestId(/^question-/).some((card) => within(card).queryByText(label) !== null);
+const choose = (label: string, option: string) =>
+  fireEvent.press(within(group(label)).getByRole('radio', { name: option }));
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('shown questions', () => {
+  const questions = [
+    radio('Horizontal?', 'No'),
+    radio('Fresh concrete below?', 'No', { visible: false, script: '(values[0]==="Yes")' }),
+    typed('Depth', '', { visible: false, script: '(values[0]==="Yes")', isMandetory: true }),
+  ];
+
+  it('reveals a question while its condition holds and keeps its answer when hidden', () => {
+    const { calculator, calls } = recording(questions);
+    renderForm(calculator);
+    expect(isShownQuestion('Fresh concrete below?')).toBe(false);
+
+    choose('Horizontal?', 'Yes');
+    choose('Fresh concrete below?', 'Yes');
+    fireEvent.changeText(screen.getByLabelText('Depth'), '4');
+    choose('Horizontal?', 'No');
+    expect(isShownQuestion('Fresh concrete below?')).toBe(false);
+
+    tapOutput();
+    expect(calls).toEqual([['No', 'Yes', '4']]);
+    tapInput();
+    choose('Horizontal?', 'Yes');
+    expect(
+      within(group('Fresh concrete below?')).getByRole('radio', { name: 'Yes' }),
+    ).toBeChecked();
+  });
+
+  it('blocks the results when a hidden mandatory question is empty', () => {
+    const { calculator, calls } = recording(questions);
+    renderForm(calculator);
+    tapOutput();
+    expect(alert).toHaveBeenCalledWith(MANDATORY_MESSAGE, undefined, undefined);
+    expect(calls).toHaveLength(0);
+    expect(screen.getByRole('tab', { name: 'Input' })).toBeSelected();
+  });
+});
+
+describe('mandatory check', () => {
+  it.each<[string, FormQuestion, string | null, boolean]>([
+    [
+      'an untouched "0.00" answer passes, its field empty',
+      typed('Area', '0.00', { isMandetory: true, hint: '0.00' }),
+      null,
+      true,
+    ],
+    [
+      'a cleared comma field stores "0" and passes',
+      typed('Strength', '4,000', { isMandetory: true, comma: true }),
+      '',
+      true,
+    ],
+    [
+      'a cleared plain field stores "" and fails',
+      typed('Strength', '4.5', { isMandetory: true, decimal: true, decimalValue: 1 }),
+      '',
+      false,
+    ],
+    ['blanks alone do not answer it', typed('Strength', '', { isMandetory: true }), '   ', false],
+    ['an empty answer that is not mandatory passes', typed('Strength', ''), null, true],
+  ])('%s', (_title, question, typedText, passes) => {
+    const { calculator, calls } = recording([question]);
+    renderForm(calculator);
+    const field = screen.getByLabelText(question.label);
+    if (typedText !== null) fireEvent.changeText(field, typedText);
+    else expect(field).toHaveDisplayValue('');
+    tapOutput();
+    expect(alert).toHaveBeenCalledTimes(passes ? 0 : 1);
+    expect(calls).toHaveLength(passes ? 1 : 0);
+    expect(screen.getByRole('tab', { name: passes ? 'Output' : 'Input' })).toBeSelected();
+  });
+
+  it('f\'c of calculator "1" must be entered', () => {
+    renderForm(calculators['1']);
+    tapOutput();
+    expect(alert).toHaveBeenCalledWith(MANDATORY_MESSAGE, undefined, undefined);
+    expect(screen.queryByTestId('headline-box')).toBeNull();
+  });
+});
+
+describe('number fields', () => {
+  it.each<[string, string[], string, string]>([
+    ['groups a comma field in the Indian way', ['6000'], '6,000', '6000'],
+    ['groups lakhs', ['100000'], '1,00,000', '100000'],
+    ['drops a point typed into a comma field', ['6000', '6,000.'], '6,000', '6000'],
+    ['rounds a half away from zero', ['2.5'], '3', '3'],
+    ['stores an unreadable entry as NaN', ['12a'], '', 'NaN'],
+  ])('%s', (_title, entries, shown, passed) => {
+    const { calculator, calls } = recording([typed('Strength', '', { comma: true })]);
+    renderForm(calculator);
+    const field = screen.getByLabelText('Strength');
+    for (const entry of entries) fireEvent.changeText(field, entry);
+    expect(field).toHaveDisplayValue(shown);
+    tapOutput();
+    expect(calls[0]).toEqual([passed]);
+  });
+
+  it.each<[string, string[], string, string]>([
+    ['accepts two decimals', ['1.2', '1.25'], '1.25', '1.25'],
+    ['refuses a third decimal', ['1.25', '1.255'], '1.25', '1.25'],
+    // Not a number, so the field shows nothing; the calculation reads it as NaN.
+    ['counts digits only up to a second point', ['1.25.999'], '', '1.25.999'],
+  ])('with two decimals allowed, %s', (_title, entries, shown, stored) => {
+    const { calculator, calls } = recording([
+      typed('Cover', '0.00', { decimal: true, decimalValue: 2 }),
+    ]);
+    renderForm(calculator);
+    const field = screen.getByLabelText('Cover');
+    for (const entry of entries) fireEvent.changeText(field, entry);
+    expect(field).toHaveDisplayValue(shown);
+    tapOutput();
+    expect(calls[0]).toEqual([stored]);
+  });
+
+  it('shows the placeholder for a zero answer', () => {
+    renderForm(recording([typed('Cover', '0.0', { hint: '0.0' })]).calculator);
+    expect(screen.getByLabelText('Cover')).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText('0.0')).toBeTruthy();
+  });
+});
+
+describe('radio groups', () => {
+  it('selects none for an unmatched answer and passes it on unchanged', () => {
+    const { calculator, calls } = recording([
+      {
+        ...radio('Transverse bar size:', 'No'),
+        options: [{ optionLabel: '#3' }, { optionLabel: '#4' }],
+      },
+    ]);
+    renderForm(calculator);
+    for (const option of within(group('Transverse bar size:')).getAllByRole('radio')) {
+      expect(option).not.toBeChecked();
+    }
+    tapOutput();
+    expect(calls[0]).toEqual(['No']);
+  });
+
+  it('hands radio answers over without their commas', () => {
+    const { calculator, calls } = recording([
+      {
+        ...radio('fy = *', '60,000 psi'),
+        options: [{ optionLabel: '60,000 psi' }, { optionLabel: '80,000 psi' }],
+      },
+    ]);
+    renderForm(calculator);
+    expect(within(group('fy = *')).getByRole('radio', { name: '60,000 psi' })).toBeChecked();
+    choose('fy = *', '80,000 psi');
+    tapOutput();
+    expect(calls[0]).toEqual(['80000 psi']);
+  });
+});
+
+describe('conditional notes', () => {
+  it('shows the lap-splice note of calculator "1" for #14 only, in bold yellow', () => {
+    renderForm(calculators['1']);
+    const note = /Tension lap splices are not permitted/;
+    expect(screen.queryByText(note)).toBeNull();
+    choose('Longitudinal bar size: *', '#14');
+    expect(screen.getByText(note)).toHaveStyle({ color: yellow, fontFamily: 'Oxygen-Bold' });
+    choose('Longitudinal bar size: *', '#8');
+    expect(screen.queryByText(note)).toBeNull();
+  });
+
+  it('draws the notes of a revealed question in black and follows a typed limit', () => {
+    const { calculator } = recording([
+      radio('Lightweight?', 'Yes'),
+      typed('Strength', '', {
+        visible: false,
+        script: '(values[0]==="Yes")',
+        decimal: true,
+        decimalValue: 1,
+        conditionalNote: true,
+        conditionalScript: '(values[0]==="Yes" && values[1] && values[1]>10)',
+        condition1: 'Above the limit',
+        conditionalScript2: '(values[0]==="No")',
+        condition2: 'Never while shown',
+      }),
+    ]);
+    renderForm(calculator);
+    const field = screen.getByLabelText('Strength');
+    fireEvent.changeText(field, '12');
+    expect(screen.getByText('Above the limit')).toHaveStyle({ color: '#000' });
+    fireEvent.changeText(field, '');
+    expect(screen.queryByText('Above the limit')).toBeNull();
+    expect(screen.queryByText('Never while shown')).toBeNull();
+  });
+
+  it('shows a standing note in yellow', () => {
+    renderForm(recording([typed('Lap', '0.0', { note: 'Note: needed above 80 ksi.' })]).calculator);
+    expect(screen.getByText('Note: needed above 80 ksi.')).toHaveStyle({ color: yellow });
+  });
+});
+
+describe('tabs', () => {
+  it('recomputes on every Output tap and after a change on Input', () => {
+    const { calculator, calls } = recording([
+      typed('Length', '', { decimal: true, decimalValue: 1 }),
+    ]);
+    renderForm(calculator);
+    fireEvent.changeText(screen.getByLabelText('Length'), '5');
+    tapOutput();
+    tapOutput();
+    expect(calls).toHaveLength(2);
+    expect(screen.getByTestId('headline-row')).toHaveTextContent(/= 5 in\./);
+
+    tapInput();
+    expect(screen.getByLabelText('Length')).toHaveDisplayValue('5');
+    fireEvent.changeText(screen.getByLabelText('Length'), '7.5');
+    tapOutput();
+    expect(calls).toHaveLength(3);
+    expect(screen.getByTestId('headline-row')).toHaveTextContent(/= 7\.5 in\./);
+  });
+
+  it('computes calculator "1" from its own list', () => {
+    renderForm(calculators['1']);
+    fireEvent.changeText(screen.getByLabelText("f'c (psi) = *"), '4000');
+    choose('Longitudinal bar size: *', '#5');
+    fireEvent.changeText(
+      screen.getByLabelText(
+        'Clear cover to longitudinal bars being developed. (Enter # in inches)',
+      ),
+      '1.5',
+    );
+    fireEvent.changeText(
+      screen.getByLabelText(
+        'Clear spacing between longitudinal bars being developed. (Enter # in inches)',
+      ),
+      '2.0',
+    );
+    tapOutput();
+    const headline = screen.getAllByTestId('headline-row');
+    expect(headline[0]).toHaveTextContent(/= 24 in\./);
+    expect(headline[1]).toHaveTextContent(/= 24 in\./);
+    expect(headline[2]).toHaveTextContent(/= 31 in\./);
+  });
+
+  it('shows no questions and no results for a calculator without them', () => {
+    renderForm({ questions: [], calculate: () => [] });
+    tapOutput();
+    expect(screen.getByTestId('headline-box')).toBeTruthy();
+    expect(screen.queryAllByTestId('headline-row')).toHaveLength(0);
+  });
+
+  it('keeps the screen when a calculation throws', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderForm({
+      questions: [],
+      calculate: (): ResultRow[] => {
+        throw new Error('broken');
+      },
+    });
+    tapOutput();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('tab', { name: 'Input' })).toBeSelected();
+  });
+});
