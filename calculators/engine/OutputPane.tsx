@@ -52,7 +52,7 @@ function HeadlineRow({ row, last }: { row: ResultRow; last: boolean }) {
         </BoldText>
       ) : null}
       {row.message ? <RegularText style={styles.headlineMessage}>{row.message}</RegularText> : null}
-      {last ? null : <View style={styles.thinLine} />}
+      {last ? null : <View style={styles.thinLine} testID="separator-thin" />}
     </View>
   );
 }
@@ -104,7 +104,11 @@ function PlainRow({ row, index, last }: { row: ResultRow; index: number; last: b
           </RegularText>
         ) : null}
       </View>
-      {last ? null : <View style={index === 0 ? styles.thinLine : styles.thickLine} />}
+      {last ? null : index === 0 ? (
+        <View style={styles.thinLine} testID="separator-thin" />
+      ) : (
+        <View style={styles.thickLine} testID="separator-thick" />
+      )}
     </View>
   );
 }

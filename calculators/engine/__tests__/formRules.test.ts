@@ -1,0 +1,164 @@
+import * as fc from 'fast-check';
+
+import {
+  commaText,
+  exceedsDecimals,
+  firstMissingMandatory,
+  getRadios,
+  groupIndian,
+  shownText,
+  storedEntry,
+  withoutCommas,
+} from '../formRules';
+import { labelPieces } from '../labelPieces';
+import type { FormQuestion } from '../types';
+
+const field = (extra: Partial<FormQuestion>): FormQuestion => ({
+  label: 'x',
+  type: 'editText',
+  options: [],
+  answer: '',
+  isMandetory: false,
+  visible: true,
+  ...extra,
+});
+
+describe('shownText', () => {
+  it.each([
+    ['', ''],
+    ['0', ''],
+    ['0.00', ''],
+    ['0.0', ''],
+    ['-0', ''],
+    ['NaN', ''],
+    ['1.2.3', ''],
+    ['abc', ''],
+    ['6,000', '6,000'],
+    ['1.25', '1.25'],
+    ['.5', '.5'],
+    ['1.', '1.'],
+  ])('answer %p shows %p', (answer, shown) => {
+    expect(shownText(answer)).toBe(shown);
+  });
+});
+
+describe('decimal filter', () => {
+  const two = field({ decimal: true, decimalValue: 2 });
+  it.each([
+    ['1.25', false],
+    ['1.255', true],
+    ['.123', true],
+    ['12', false],
+    ['1.25.999', false],
+    ['1.255.9', true],
+  ])('%p exceeds two decimals: %p', (text, refused) => {
+    expect(exceedsDecimals(text, two)).toBe(refused);
+  });
+
+  it('does not apply without the decimal flag', () => {
+    expect(exceedsDecimals('1.23456', field({ decimalValue: 2 }))).toBe(false);
+  });
+});
+
+describe('comma fields', () => {
+  it.each([
+    ['6000', '6,000'],
+    ['100000', '1,00,000'],
+    ['12345678', '1,23,45,678'],
+    ['6,000.', '6,000'],
+    ['', '0'],
+    ['2.5', '3'],
+    ['-2.5', '-3'],
+    ['-0.4', '0'],
+    ['999', '999'],
+    ['12a', 'NaN'],
+    ['1.2.3', 'NaN'],
+  ])('%p is stored as %p', (text, stored) => {
+    expect(commaText(text)).toBe(stored);
+  });
+
+  it('groups exactly as Intl "en-IN" does', () => {
+    const indian = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -Number.MAX_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER }),
+        (n) => {
+          expect(groupIndian(n)).toBe(indian.format(n));
+        },
+      ),
+    );
+  });
+
+  it('stores through the decimal filter first', () => {
+    const q = field({ comma: true, decimal: true, decimalValue: 1 });
+    expect(storedEntry('1.25', q)).toBeNull();
+    expect(storedEntry('1.2', q)).toBe('1');
+    expect(storedEntry('4.75', field({}))).toBe('4.75');
+  });
+});
+
+describe('answers', () => {
+  it('drops every comma before a calculation', () => {
+    expect(withoutCommas(['60,000 psi', '1,00,000', '#5', ''])).toEqual([
+      '60000 psi',
+      '100000',
+      '#5',
+      '',
+    ]);
+  });
+
+  it('finds the first empty mandatory answer, shown or hidden', () => {
+    const questions = [
+      field({ isMandetory: true }),
+      field({}),
+      field({ isMandetory: true, visible: false }),
+    ];
+    expect(firstMissingMandatory(questions, ['1', '', ''])).toBe(2);
+    expect(firstMissingMandatory(questions, ['', '', ''])).toBe(0);
+    expect(firstMissingMandatory(questions, ['1', '', '0'])).toBe(-1);
+  });
+
+  it('makes one radio button per option, identified by its label', () => {
+    expect(getRadios([{ optionLabel: '#3' }, { optionLabel: '60,000 psi' }])).toEqual([
+      { id: '#3', label: '#3', value: '#3' },
+      { id: '60,000 psi', label: '60,000 psi', value: '60,000 psi' },
+    ]);
+  });
+});
+
+describe('labelPieces', () => {
+  it.each([
+    [
+      "f'c (psi) = *",
+      [{ text: 'f', symbol: true }, { text: "'c", sub: true }, { text: ' (psi) = *' }],
+    ],
+    [
+      "f'c (ksi) =*",
+      [{ text: 'f', symbol: true }, { text: "'c", sub: true }, { text: ' (ksi) = *' }],
+    ],
+    [
+      'Assume ktr = 0?',
+      [
+        { text: 'Assume ' },
+        { text: 'K', symbol: true },
+        { text: 'tr', sub: true },
+        { text: ' = 0?' },
+      ],
+    ],
+  ])('%p is drawn with its symbols', (label, pieces) => {
+    expect(labelPieces(label)).toEqual(pieces);
+  });
+
+  it.each(['fy =*', 'Longitudinal bar size: *', 'constructor', ''])('%p is plain text', (label) => {
+    expect(labelPieces(label)).toEqual([{ text: label }]);
+  });
+
+  it('shows the transverse area label with its symbol, written with or without the point', () => {
+    const a = labelPieces('Total area of transverse reinforcement Atr within spacing s (sq in.) =');
+    const b = labelPieces('Total area of transverse reinforcement Atr within spacing s (sq in) =');
+    expect(a).toEqual(b);
+    expect(a.map((piece) => piece.text).join('')).toBe(
+      'Total area of transverse reinforcement Atr within spacing s(sq in) =',
+    );
+  });
+});
