@@ -47,7 +47,9 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
     dispatch(changeLoaderState(false));
     if (result.ok) {
       // The alert stays up over the sign-in screen until the user closes it.
-      showAlert('Thank you', 'Account created successfully!', [{ text: 'OK' }]);
+      showAlert('Thank you', 'Account created successfully!', [{ text: 'OK' }], {
+        cancelable: false,
+      });
       navigation.goBack();
       return;
     }

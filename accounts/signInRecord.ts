@@ -15,4 +15,4 @@ export function signInRecordText(user: SignedInUser): string {
 }
 
 /** The device-store key of the sign-in record. */
-export const SIGN_IN_RECORD_KEY = 'userData';
+export { USER_DATA_KEY as SIGN_IN_RECORD_KEY } from '../app/storage';

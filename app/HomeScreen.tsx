@@ -8,8 +8,7 @@ import { darkBlue, mediumBlue, yellow } from './look/palette';
 import { withBackground } from './look/withBackground';
 import { withLoader } from './look/withLoader';
 import type { PremiumNavigation } from './navigation/types';
-import { USER_DATA_KEY } from './MainScreen';
-import { storeData } from './storage';
+import { storeData, USER_DATA_KEY } from './storage';
 import { changeAuthState, useAppDispatch, useAppSelector } from './store';
 
 const pictures = {

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { darkBlue } from './look/palette';
 import { RootStack } from './navigation/RootStack';
-import { getData } from './storage';
+import { getData, USER_DATA_KEY } from './storage';
 import { changeAuthState, type AppDispatch } from './store';
 import { useAppDispatch } from './store';
 
-export const USER_DATA_KEY = 'userData';
 export const READY_DELAY_MS = 300;
 
 /** Restores the signed-in flag, then starts the ready timer; the record is never parsed. */

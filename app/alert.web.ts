@@ -1,9 +1,17 @@
-import type { AlertButton } from './alert';
+import type { AlertButton, AlertOptions } from './alert';
 import { pushAlert } from './alertQueue';
 
-export type { AlertButton };
+export type { AlertButton, AlertOptions };
 
-/** react-native-web's Alert does nothing; this queues a dialog drawn by AlertHost. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+/**
+ * react-native-web's Alert does nothing; this queues a dialog drawn by AlertHost. The dialog
+ * closes only through its buttons, so every alert is as if not cancelable.
+ */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  _options?: AlertOptions,
+): void {
   pushAlert({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
 }

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+/** The sign-in record: non-empty means signed in at start-up. */
+export const USER_DATA_KEY = 'userData';
+
 /** Stores a text; a failing device store is logged and never reaches the caller. */
 export async function storeData(key: string, value: string): Promise<void> {
   try {

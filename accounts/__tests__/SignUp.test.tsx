@@ -114,9 +114,13 @@ describe('sign-up request', () => {
 
     await act(async () => reply.resolve({ ok: true, value: undefined }));
     expect(store.getState().auth).toEqual({ isLoggedIn: false, loader: false });
-    expect(alertSpy).toHaveBeenCalledWith('Thank you', 'Account created successfully!', [
-      { text: 'OK' },
-    ]);
+    // Not cancelable: on Android a tap beside it must not skip the confirmation.
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Thank you',
+      'Account created successfully!',
+      [{ text: 'OK' }],
+      { cancelable: false },
+    );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(await getData('userData')).toBeUndefined();
   });
