@@ -53,8 +53,7 @@ export function TableCards({ table, onOpen }: TableCardsProps) {
       {sections.map(([title, rows], i) => (
         <View
           key={title}
-          role="group"
-          aria-label={title}
+          testID="table-card"
           style={[styles.card, { width: width * 0.85 }, i === sections.length - 1 && styles.last]}
         >
           <RegularText role="heading" style={[styles.text, styles.title]}>
