@@ -12,7 +12,7 @@ import { TableCards } from '../TableCards';
 import type { ContentTab, DiagramItem, SectionTable, SubModuleItem } from '../types';
 
 const windowWidth = Dimensions.get('window').width;
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 const textOf = (element: { props: { children?: unknown } }) =>
   [element.props.children].flat().join('');
 const card = (title: string) =>
