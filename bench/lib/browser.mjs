@@ -1,0 +1,72 @@
+// Headless Chromium for the measurements: the same flags and phone window as the browser
+// tests, a fresh context per run (cold HTTP cache), CPU throttled through the DevTools protocol.
+import { chromium, devices } from 'playwright-core';
+
+export const CPU_SLOWDOWN = 4;
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+export function launch(executablePath) {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+/** A screen that is not built yet, or a step that cannot be taken on what is there. */
+export class NotAvailable extends Error {}
+
+export const SIGNED_IN_RECORD = JSON.stringify({
+  user: { uid: 'bench-user', email: 'bench@example.com' },
+});
+
+/** A new page in a new context; signedIn stores a sign-in record before the app starts. */
+export async function newPage(browser, { signedIn = false } = {}) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  if (signedIn) {
+    await page.addInitScript((record) => {
+      if (!localStorage.getItem('userData')) localStorage.setItem('userData', record);
+    }, SIGNED_IN_RECORD);
+  }
+  const cdp = await context.newCDPSession(page);
+  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, errors, throttle, close: () => context.close() };
+}
+
+/** Waits for a locator; a screen that does not show it in time is not available. */
+export async function expectShown(locator, what, timeout = 15_000) {
+  try {
+    await locator.first().waitFor({ state: 'visible', timeout });
+  } catch {
+    throw new NotAvailable(`${what} not shown`);
+  }
+}
+
+/** Two animation frames and a short pause: lets the app draw what the last step changed. */
+export function settle(page, pauseMs = 100) {
+  return page.evaluate(
+    (pause) =>
+      new Promise((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, pause))),
+      ),
+    pauseMs,
+  );
+}
+
+/** Opens the home screen and waits for its heading. */
+export async function openHome(page, url) {
+  await page.goto(url);
+  await expectShown(page.getByText('Premium Modules', { exact: true }), 'the home screen', 30_000);
+}

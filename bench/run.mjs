@@ -1,0 +1,356 @@
+// npm run bench: builds the production web export of the app and of the baseline app, measures
+// both in headless Chromium at 4x CPU slowdown, prints the table of figures against their goals
+// and writes it to bench/results.md. Everything runs on loopback; every loop has a time limit.
+//
+// BENCH_RUNS (default 7, at least 5) sets the runs per figure; BENCH_ONLY=cold,latency,list,
+// bundle,pictures picks figures.
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, totalmem } from 'node:os';
+import { join } from 'node:path';
+
+import { findChromium } from '../scripts/lib/chromium.mjs';
+import {
+  appSettings,
+  exportWeb,
+  freePort,
+  mediaServer,
+  root,
+  startWeb,
+} from '../scripts/lib/services.mjs';
+import { CPU_SLOWDOWN, NotAvailable, launch } from './lib/browser.mjs';
+import { bundleSize, jsFiles } from './lib/bundle.mjs';
+import { coldStartOnce } from './lib/coldStart.mjs';
+import { exportProject } from './lib/export.mjs';
+import { identifierList } from './lib/identifierList.mjs';
+import { EVENT_TIMING_FLOOR_MS, interactionLatency } from './lib/interactions.mjs';
+import { MODULE_TITLE, SUB_MODULE, picturesOnce } from './lib/pictures.mjs';
+import { renderMarkdown, renderTable } from './lib/report.mjs';
+import { breakdown, bytesBySource } from './lib/sourcemap.mjs';
+import { kib, median, ms, percentile } from './lib/stats.mjs';
+
+const RUNS = Math.max(5, Number.parseInt(process.env.BENCH_RUNS ?? '7', 10) || 7);
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'cold,latency,list,bundle,pictures').split(','));
+const START_FLOOR_MS = 300;
+const START_ALLOWANCE_MS = 150;
+const BASELINE_TEXT = 'Baseline ready';
+const baselineDir = join(root, 'bench/baseline');
+const resultsFile = join(root, 'bench/results.md');
+
+const rows = [];
+const notes = [];
+const pageErrors = [];
+
+/** Runs one figure; a screen that is not there yet or a broken step becomes a row, not a crash. */
+async function figure(name, goal, fn) {
+  const started = Date.now();
+  try {
+    const produced = await fn();
+    for (const row of Array.isArray(produced) ? produced : [produced]) rows.push({ goal, ...row });
+  } catch (error) {
+    const reason =
+      error instanceof NotAvailable ? `not available yet: ${error.message}` : String(error);
+    rows.push({
+      name,
+      app: '–',
+      baseline: '–',
+      goal,
+      status: error instanceof NotAvailable ? 'n/a' : 'error',
+      reason,
+    });
+  }
+  console.log(`  ${name}: ${Math.round((Date.now() - started) / 1000)} s`);
+}
+
+const collectErrors = (what, errors) => {
+  for (const e of errors ?? []) pageErrors.push(`${what}: ${e}`);
+};
+
+function machineLine(browserVersion) {
+  const cpuList = cpus();
+  const memory = (totalmem() / 2 ** 30).toFixed(1);
+  return (
+    `${cpuList.length} cores, ${memory} GiB memory, ${cpuList[0]?.model?.trim() ?? 'unknown CPU'}; ` +
+    `Node ${process.version}; Chromium ${browserVersion}`
+  );
+}
+
+async function coldStart(browser, appUrl, baselineUrl) {
+  const app = [];
+  const base = [];
+  // One run of each first, not counted: it warms the disk cache and the browser process.
+  await coldStartOnce(browser, appUrl, 'Premium Modules', CPU_SLOWDOWN);
+  await coldStartOnce(browser, baselineUrl, BASELINE_TEXT, CPU_SLOWDOWN);
+  for (let i = 0; i < RUNS; i += 1) {
+    const a = await coldStartOnce(browser, appUrl, 'Premium Modules', CPU_SLOWDOWN);
+    const b = await coldStartOnce(browser, baselineUrl, BASELINE_TEXT, CPU_SLOWDOWN);
+    collectErrors('cold start (app)', a.pageErrors);
+    collectErrors('cold start (baseline)', b.pageErrors);
+    app.push(a);
+    base.push(b);
+  }
+  const pick = (list, key) => median(list.map((r) => r[key]).filter((v) => v !== null));
+  const appMs = pick(app, 'visible');
+  const baseMs = pick(base, 'visible');
+  const limit = baseMs + START_FLOOR_MS + START_ALLOWANCE_MS;
+  const phases = (list) =>
+    `scripts fetched ${ms(pick(list, 'scriptsLoaded'))}, first drawn ${ms(pick(list, 'firstContent'))}, ` +
+    `text visible ${ms(pick(list, 'visible'))}`;
+  notes.push(
+    `Cold start phases (medians, from navigation start): app: ${phases(app)}, fonts fetched ${ms(pick(app, 'fontsLoaded'))}; baseline: ${phases(base)}. ` +
+      `The app waits for its fonts and then for the ${START_FLOOR_MS} ms start-up delay after the sign-in record is read.`,
+  );
+  const evaluation = (list) => pick(list, 'firstContent') - pick(list, 'scriptsLoaded');
+  const pass = appMs <= limit;
+  return {
+    name: 'Cold start → "Premium Modules" visible',
+    app: ms(appMs),
+    baseline: `${ms(baseMs)} (ratio ${(appMs / baseMs).toFixed(2)})`,
+    goalValue: `≤ ${ms(limit)}`,
+    status: pass ? 'pass' : 'miss',
+    reason: pass
+      ? ''
+      : `${ms(appMs - baseMs - START_FLOOR_MS)} over baseline + ${START_FLOOR_MS} ms. ` +
+        `Script evaluation (fetched → first drawn) takes ${ms(evaluation(app))} against ${ms(evaluation(base))} for the baseline; ` +
+        `then ${ms(appMs - pick(app, 'firstContent'))} to the text (fonts, the ${START_FLOOR_MS} ms delay, the home screen)`,
+  };
+}
+
+function latencyRow(label, samples) {
+  const values = samples.map((s) => s.duration);
+  const p95 = percentile(values, 0.95);
+  const med = median(values);
+  const floorShare = samples.filter((s) => s.belowFloor).length;
+  const worst = samples.reduce((a, b) => (b.duration > a.duration ? b : a), samples[0]);
+  const pass = p95 <= 50;
+  let reason = '';
+  if (!pass && worst && !worst.belowFloor) {
+    const parts = [
+      ['input delay', worst.inputDelay],
+      ['event handlers', worst.processing],
+      ['work after the handlers up to the next paint (render, layout, paint)', worst.presentation],
+    ].sort((x, y) => y[1] - x[1]);
+    reason = `slowest ${ms(worst.duration)} (${worst.events}): ${parts.map(([n, v]) => `${n} ${ms(v)}`).join(', ')}`;
+  }
+  return {
+    name: `Latency: ${label}`,
+    app: `median ${ms(med)}, p95 ${ms(p95)} (n=${values.length}${floorShare ? `, ${floorShare} under ${EVENT_TIMING_FLOOR_MS} ms` : ''})`,
+    baseline: '–',
+    goalValue: 'p95 ≤ 50 ms',
+    status: pass ? 'pass' : 'miss',
+    reason,
+  };
+}
+
+async function latency(browser, appUrl) {
+  const { samples, pageErrors: errors } = await interactionLatency(browser, appUrl, {
+    rounds: Math.max(RUNS, 10),
+    slowdown: CPU_SLOWDOWN,
+    deadlineMs: 240_000,
+  });
+  collectErrors('interaction latency', errors);
+  if (samples.digit.length < 5) throw new NotAvailable('fewer than 5 rounds finished in time');
+  notes.push(
+    `Latency is the longest Event Timing entry of each interaction (input to next paint, in 8 ms steps); an interaction under ${EVENT_TIMING_FLOOR_MS} ms is not reported by the browser and counts as ${EVENT_TIMING_FLOOR_MS} ms. Calculator "6", typing "5" into an empty f'c, tapping "Yes" on "Consider reduction due to excess reinforcement?" (reveals two questions), tapping Output with f'c = 5.`,
+  );
+  return [
+    latencyRow("typing a digit into f'c", samples.digit),
+    latencyRow('radio revealing questions', samples.radio),
+    latencyRow('tapping Output', samples.output),
+  ];
+}
+
+async function list(browser, appUrl) {
+  const results = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const r = await identifierList(browser, appUrl, { slowdown: CPU_SLOWDOWN, deadlineMs: 90_000 });
+    collectErrors('identifier list', r.pageErrors);
+    results.push(r);
+  }
+  const unfinished = results.filter((r) => !r.reachedEnd).length;
+  const afterOpen = results.map((r) => r.afterOpen);
+  const most = results.map((r) => r.max);
+  const taskCounts = results.map((r) => r.longTasks.length);
+  const longest = Math.max(0, ...results.flatMap((r) => r.longTasks));
+  const worstMost = Math.max(...most);
+  if (unfinished)
+    notes.push(`Identifier list: ${unfinished} of ${RUNS} scrolls did not reach the end in time.`);
+  notes.push(
+    `Identifier list: a row is a mark card or a section title; scrolled with the mouse wheel, 500 px a step, top to bottom (median ${median(results.map((r) => r.steps))} steps).`,
+  );
+  const rowsPass = worstMost <= 40 && median(afterOpen) <= 40;
+  return [
+    {
+      name: 'Identifier rows mounted',
+      app: `after opening ${median(afterOpen)}; most while scrolling: median ${median(most)}, worst ${worstMost}`,
+      baseline: '–',
+      goalValue: '≤ 40 at any moment',
+      status: rowsPass ? 'pass' : 'miss',
+      reason: rowsPass ? '' : `the list kept up to ${worstMost} rows mounted`,
+    },
+    {
+      name: 'Identifier scroll long tasks',
+      app: `median ${median(taskCounts)} per scroll, longest ${ms(longest)}`,
+      baseline: '–',
+      goalValue: 'none over 50 ms',
+      status: longest === 0 ? 'pass' : 'miss',
+      reason:
+        longest === 0
+          ? ''
+          : `${taskCounts.reduce((a, b) => a + b, 0)} long tasks over ${RUNS} scrolls, longest ${ms(longest)} (rows created as they come into view, at 4× slowdown)`,
+    },
+  ];
+}
+
+function bundle(appDist, baselineDist, mapsDist) {
+  const app = bundleSize(appDist);
+  const base = bundleSize(baselineDist);
+  const pass = app.gzip <= 3 * base.gzip;
+  const out = [
+    {
+      name: 'Bundle JavaScript (gzip -9)',
+      app: `${kib(app.gzip)} gzip, ${kib(app.raw)} raw`,
+      baseline: `${kib(base.gzip)} gzip, ${kib(base.raw)} raw (×${(app.gzip / base.gzip).toFixed(2)})`,
+      goalValue: `gzip ≤ ${kib(3 * base.gzip)}`,
+      status: pass ? 'pass' : 'miss',
+      reason: '',
+    },
+  ];
+  try {
+    const totals = new Map();
+    for (const file of jsFiles(mapsDist)) {
+      if (!existsSync(`${file}.map`)) continue;
+      for (const [source, n] of bytesBySource(file, `${file}.map`))
+        totals.set(source, (totals.get(source) ?? 0) + n);
+    }
+    const parts = breakdown(totals, 12);
+    out.breakdown = parts;
+    if (!pass) {
+      out[0].reason = `largest packages: ${parts.packages
+        .slice(0, 4)
+        .map((p) => `${p.name} ${kib(p.bytes)}`)
+        .join(', ')} (raw)`;
+    }
+  } catch (error) {
+    notes.push(`Source-map breakdown failed: ${error}`);
+  }
+  return out;
+}
+
+async function pictures(browser, appUrl, media) {
+  const repeated = [];
+  let pictureCount = 0;
+  for (let i = 0; i < RUNS; i += 1) {
+    const r = await picturesOnce(browser, appUrl, media);
+    collectErrors('pictures', r.pageErrors);
+    pictureCount = Math.max(pictureCount, Object.keys(r.both).length);
+    for (const [path, n] of Object.entries(r.both)) if (n !== 1) repeated.push(`${path} ×${n}`);
+  }
+  const pass = repeated.length === 0;
+  return {
+    name: `Pictures: "${SUB_MODULE}" opened twice`,
+    app: `${pictureCount} remote pictures; ${pass ? 'each fetched once' : `${repeated.length} fetched again`} (${RUNS} runs)`,
+    baseline: '–',
+    goalValue: 'each picture fetched once',
+    status: pass ? 'pass' : 'miss',
+    reason: pass ? '' : `fetched more than once: ${[...new Set(repeated)].slice(0, 5).join(', ')}`,
+  };
+}
+
+function keptAuditSection() {
+  if (!existsSync(resultsFile)) return null;
+  const text = readFileSync(resultsFile, 'utf8');
+  const at = text.indexOf('\n## Dependency audit');
+  return at >= 0 ? text.slice(at + 1).trimEnd() : null;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+    return 1;
+  }
+  const workDir = join(root, '.tmp', `bench-${process.pid}`);
+  const appDist = join(workDir, 'app');
+  const mapsDist = join(workDir, 'app-maps');
+  const baselineDist = join(workDir, 'baseline');
+  mkdirSync(workDir, { recursive: true });
+  const stops = [];
+  let browser = null;
+  try {
+    const [appPort, basePort, mediaPort, authPort] = await Promise.all([
+      freePort(),
+      freePort(),
+      freePort(),
+      freePort(),
+    ]);
+    const media = mediaServer({ port: mediaPort });
+    await media.start();
+    stops.push(() => media.stop());
+    const settings = appSettings({
+      webUrl: `http://127.0.0.1:${appPort}`,
+      mediaUrl: media.url,
+      // Nothing here signs in; the address only has to be on loopback.
+      authUrl: `http://127.0.0.1:${authPort}`,
+    });
+    console.log('Exporting the app, the baseline and the app with source maps ...');
+    await Promise.all([
+      exportWeb(appDist, settings, { quiet: true }),
+      exportProject(baselineDir, baselineDist),
+      ONLY.has('bundle') ? exportProject(root, mapsDist, { settings, sourceMaps: true }) : null,
+    ]);
+    const app = await startWeb({ distDir: appDist, port: appPort });
+    stops.push(() => app.stop());
+    const base = await startWeb({ distDir: baselineDist, port: basePort });
+    stops.push(() => base.stop());
+
+    browser = await launch(executablePath);
+    const machine = machineLine(browser.version());
+    console.log(`Measuring (${RUNS} runs, CPU ${CPU_SLOWDOWN}× slower) on ${machine}`);
+
+    let bundleParts = null;
+    if (ONLY.has('cold'))
+      await figure('Cold start', 'app ≤ baseline + 300 ms + 150 ms', () =>
+        coldStart(browser, app.url, base.url),
+      );
+    if (ONLY.has('latency'))
+      await figure('Interaction latency (calculator "6")', 'every p95 ≤ 50 ms', () =>
+        latency(browser, app.url),
+      );
+    if (ONLY.has('list'))
+      await figure('Identifier list', '≤ 40 rows mounted, no long task > 50 ms', () =>
+        list(browser, app.url),
+      );
+    if (ONLY.has('bundle'))
+      await figure('Bundle size', 'app gzip ≤ 3 × baseline gzip', async () => {
+        const out = bundle(appDist, baselineDist, mapsDist);
+        bundleParts = out.breakdown ?? null;
+        return out;
+      });
+    if (ONLY.has('pictures'))
+      await figure(`Pictures ("${MODULE_TITLE}" → "${SUB_MODULE}")`, 'each fetched once', () =>
+        pictures(browser, app.url, media),
+      );
+
+    if (pageErrors.length) notes.push(`Page errors seen: ${[...new Set(pageErrors)].join(' | ')}`);
+    const report = {
+      date: new Date().toISOString(),
+      machine,
+      runs: RUNS,
+      slowdown: CPU_SLOWDOWN,
+      rows,
+      notes,
+      bundleParts,
+      audit: keptAuditSection(),
+    };
+    console.log(`\n${renderTable(report)}`);
+    writeFileSync(resultsFile, renderMarkdown(report));
+    console.log(`\nWritten to ${resultsFile}`);
+    return rows.some((r) => r.status === 'error') ? 1 : 0;
+  } finally {
+    if (browser) await browser.close().catch(() => undefined);
+    for (const stop of stops.reverse()) await stop().catch(() => undefined);
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+process.exit(await main());
