@@ -63,7 +63,7 @@ const measuringInfo: ContentBlock[] = [
       'plane, and measure with a steel tape and a square held against the outside face of each ' +
       'bent leg.<br/><br/>' +
       highlight('Measuring Point Example:') +
-      '<br/>The bar below is a #5 of bend type 102: a straight leg B with a 90° bend at each end, ' +
+      '<br/>The bar below is a #6 of bend type 102: a straight leg B with a 90° bend at each end, ' +
       'into legs A and C. Start with leg A: hook the tape on the end of the bar and read it at the ' +
       'outside face of leg B.',
   ),
@@ -71,8 +71,8 @@ const measuringInfo: ContentBlock[] = [
   html(
     3,
     'Leg B is measured out-to-out, from the outside face of leg A to the outside face of leg C. ' +
-      'Hold the square against each end leg and read the tape at the square; a reading taken at ' +
-      'the inside of the bend is short by the bend radius and the bar thickness.',
+      'Hold the square against each end leg and read the tape at the square; a reading taken to ' +
+      'the inside face of a leg is short by one bar diameter.',
   ),
   picture(4, 'mr_example_102_2'),
   html(
@@ -94,7 +94,7 @@ const tolerancesInfo: ContentBlock[] = [
       'know of those before bending. Tables 1a and 1b under DIAGRAM give the values; the example ' +
       'below applies them to the bar of the measuring example.<br/><br/>' +
       highlight('Tolerance Example:') +
-      '<br/>The #5 bar of bend type 102 is detailed with B = 4\'-0". A leg of a bent bar carries ' +
+      '<br/>The #6 bar of bend type 102 is detailed with B = 4\'-0". A leg of a bent bar carries ' +
       'a tolerance of ± 1 in., so any length of B from 3\'-11" to 4\'-1" is acceptable; the ' +
       'measured 4\'-0 3/4" passes.',
   ),
@@ -123,7 +123,7 @@ const bendCurvatureText =
   '25.3 (Table 25.3.1 for standard hooks and bends, Table 25.3.2 for stirrups, ties and hoops). A ' +
   'bend that is flattened, kinked or tighter than the minimum strains the outside of the bar, can ' +
   'crack it, and raises the bearing stress on the concrete inside the bend. ACI 318-19 Section ' +
-  '26.6.3.1 also requires bars to be bent cold, and a bar partly embedded in concrete may not be ' +
+  '26.6.3 also requires bars to be bent cold, and a bar partly embedded in concrete may not be ' +
   'field bent unless the drawings show it or the licensed design professional permits ' +
   'it.<br/><br/>Common causes of an out-of-round bend:<br/><br/>1. A pin of the wrong diameter for ' +
   'the bar size.<br/><br/>2. A worn, cracked or missing pin sleeve.<br/><br/>3. The bar not held ' +

@@ -724,7 +724,7 @@ function bt102(step) {
         'Same as A, from the other end.\nThen check both 90° bends\nwith a square.',
         22,
       );
-  s += text(540, 700, '#5 bar, bend type 102 – all dimensions out-to-out', {
+  s += text(540, 700, '#6 bar, bend type 102 – all dimensions out-to-out', {
     size: 20,
     anchor: 'middle',
     fill: colors.tabBlue,

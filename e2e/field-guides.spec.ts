@@ -1,0 +1,219 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, pressTab, test } from './support';
+
+const guides = {
+  'Field Inspection': [
+    'Concrete Cover',
+    'Tie Wire and Tying Reinforcing Bars',
+    'Rebar Placing Tolerances',
+    'Lap Splices',
+  ],
+  'Measuring Fabricated Rebar': [
+    'Typical Measuring Points',
+    'Typical Fabrication Tolerances',
+    'Bend Curvature',
+    'Inspection of Fabricated Steel Reinforcing Bars',
+  ],
+  'Rust on Rebar': [
+    'Introduction',
+    'Code Requirements',
+    'Accaptable Rust',
+    'Cleaning',
+    'Deformation Requirements',
+    'Summary',
+    'References',
+  ],
+} as const;
+
+const prefixes = {
+  'Field Inspection': 'fi_',
+  'Measuring Fabricated Rebar': 'mr_',
+  'Rust on Rebar': 'rr_',
+} as const;
+
+async function openGuidePage(page: Page, module: string, item: string) {
+  await openApp(page);
+  await pressTab(page, 'Modules');
+  await page.getByRole('button', { name: module, exact: true }).click();
+  await page.getByRole('button', { name: item, exact: true }).click();
+  await expect(page.getByRole('heading', { name: item, exact: true })).toBeVisible();
+}
+
+/** The body of the selected tab; hidden tabs stay mounted, so every lookup goes through this. */
+const tabBody = (page: Page, key: string) => page.getByTestId(`tab-body-${key}`);
+
+const windowWidth = (page: Page) => page.evaluate(() => window.innerWidth);
+
+async function heightOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element has no box');
+  return box.height;
+}
+
+/** Waits until every picture inside `scope` has loaded with real pixels, scrolling each into view. */
+async function expectPicturesLoaded(scope: Locator): Promise<string[]> {
+  const images = scope.locator('img[src*="/field/"]');
+  const sources: string[] = [];
+  for (let i = 0; i < (await images.count()); i++) {
+    const img = images.nth(i);
+    await img.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0))
+      .toBe(true);
+    sources.push(await img.evaluate((el: HTMLImageElement) => el.currentSrc || el.src));
+  }
+  return sources;
+}
+
+test('Concrete Cover shows its text and one picture box, without a tab bar', async ({ page }) => {
+  await openGuidePage(page, 'Field Inspection', 'Concrete Cover');
+  await expect(page.getByText(/^Concrete cover is the distance/)).toBeVisible();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  const pictures = page.getByTestId('custom-image').filter({ visible: true });
+  await expect(pictures).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Picture' })).toBeVisible();
+});
+
+test('a tabbed page opens on its first tab, with the captions in capitals', async ({ page }) => {
+  await openGuidePage(page, 'Field Inspection', 'Tie Wire and Tying Reinforcing Bars');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['INFO', 'DIAGRAM']);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'false');
+  await expect(tabBody(page, 'info').getByText(/Tie wire holds reinforcing bars/)).toBeVisible();
+
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    tabBody(page, 'diagram').getByText('Common Types of Ties', { exact: false }),
+  ).toBeVisible();
+});
+
+test('the highlighted example heading is bold, size 18, in the highlight colour', async ({
+  page,
+}) => {
+  await openGuidePage(page, 'Measuring Fabricated Rebar', 'Typical Measuring Points');
+  const heading = tabBody(page, 'info').getByText('Measuring Point Example:', { exact: true });
+  await expect(heading).toBeVisible();
+  const look = await heading.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { size: s.fontSize, color: s.color, weight: s.fontWeight, family: s.fontFamily };
+  });
+  expect(look.size).toBe('18px');
+  expect(look.color).toBe('rgb(255, 197, 2)');
+  expect(Number(look.weight) >= 700 || /Bold/.test(look.family)).toBe(true);
+});
+
+test('the fabrication tolerance continuations show no caption and their own heights', async ({
+  page,
+}) => {
+  await openGuidePage(page, 'Measuring Fabricated Rebar', 'Typical Fabrication Tolerances');
+  await page.getByRole('tab', { name: 'DIAGRAM' }).click();
+  const cards = tabBody(page, 'diagram').getByTestId('diagram-card');
+  await expect(cards).toHaveCount(5);
+  await expect(cards.nth(0).getByText('Table 1a Standard Pin Bending Tolerances')).toBeVisible();
+
+  const width = await windowWidth(page);
+  const expected: [number, number][] = [
+    [1, 300 / 1080],
+    [3, 300 / 1080],
+    [4, 450 / 1080],
+  ];
+  for (const [index, ratio] of expected) {
+    const card = cards.nth(index);
+    await expect(card.getByTestId('diagram-rule')).toHaveCount(0);
+    await expect(card.getByRole('button', { name: 'Picture', exact: true })).toHaveCount(1);
+    expect(await heightOf(card.getByTestId('custom-image'))).toBeCloseTo(width * ratio, 0);
+  }
+  expect(300 / 1080).toBeCloseTo(0.278, 3);
+  expect(450 / 1080).toBeCloseTo(0.417, 3);
+});
+
+test('Bend Curvature lists three bullets, each with a dot, after its text', async ({ page }) => {
+  await openGuidePage(page, 'Measuring Fabricated Rebar', 'Bend Curvature');
+  const body = tabBody(page, 'info');
+  const lastLine = body.getByText(/hold it in the bend:$/);
+  await expect(lastLine).toBeVisible();
+  const bullets = body.getByTestId('bullet');
+  await expect(bullets).toHaveCount(3);
+  const textBottom = await lastLine.evaluate((el) => el.getBoundingClientRect().bottom);
+  let previousTop = textBottom;
+  for (let i = 0; i < 3; i++) {
+    const bullet = bullets.nth(i);
+    const top = await bullet.evaluate((el) => el.getBoundingClientRect().top);
+    expect(top).toBeGreaterThanOrEqual(previousTop);
+    previousTop = top;
+    const dot = await bullet.evaluate((el) => {
+      const d = el.firstElementChild as HTMLElement;
+      const s = getComputedStyle(d);
+      const r = d.getBoundingClientRect();
+      return { w: r.width, h: r.height, color: s.backgroundColor, radius: s.borderTopLeftRadius };
+    });
+    expect(dot).toEqual({ w: 8, h: 8, color: 'rgb(255, 255, 255)', radius: '4px' });
+  }
+});
+
+test('the references close the inspection figures as white text on no card', async ({ page }) => {
+  await openGuidePage(
+    page,
+    'Measuring Fabricated Rebar',
+    'Inspection of Fabricated Steel Reinforcing Bars',
+  );
+  await page.getByRole('tab', { name: 'TABLES AND FIGURES' }).click();
+  const cards = tabBody(page, 'Tables and Figures').getByTestId('diagram-card');
+  await expect(cards).toHaveCount(6);
+  const comment = cards.last();
+  await comment.scrollIntoViewIfNeeded();
+  const text = comment.getByText(/^References/);
+  await expect(text).toBeVisible();
+  expect(await comment.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgba(0, 0, 0, 0)',
+  );
+  expect(await text.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+  // The cards before it are white.
+  expect(await cards.first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(255, 255, 255)',
+  );
+});
+
+for (const [module, items] of Object.entries(guides)) {
+  test(`every page of ${module} reads end to end with every picture loaded and served`, async ({
+    page,
+  }) => {
+    test.slow();
+    const sources = new Set<string>();
+    for (const item of items) {
+      await openGuidePage(page, module, item);
+      const tabs = page.getByRole('tab');
+      const count = await tabs.count();
+      if (count === 0) {
+        for (const src of await expectPicturesLoaded(page.locator('body'))) sources.add(src);
+      }
+      for (let t = 0; t < count; t++) {
+        const tab = tabs.nth(t);
+        await tab.click();
+        const key = (await tab.innerText()).trim();
+        const panel = page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
+        await expect(panel).toHaveCount(1);
+        expect(key).toBe(key.toUpperCase());
+        for (const src of await expectPicturesLoaded(panel)) sources.add(src);
+      }
+    }
+    const fieldPictures = [...sources].filter((s) => s.includes('/field/'));
+    expect(fieldPictures.length).toBeGreaterThan(0);
+    for (const src of fieldPictures) {
+      const res = await page.request.get(src);
+      expect(res.status(), src).toBe(200);
+      expect(res.headers()['content-type'], src).toBe('image/png');
+    }
+    // Every drawing of the guide is shown somewhere in it.
+    const drawn = readdirSync(join(__dirname, '../media/field')).filter((f) =>
+      f.startsWith(prefixes[module as keyof typeof guides]),
+    );
+    expect(fieldPictures.map((s) => s.split('/').pop()).sort()).toEqual(drawn.sort());
+  });
+}
