@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../app/look/CustomText';
 import { darkBlue, yellow } from '../app/look/palette';
@@ -43,7 +44,7 @@ export function GetImage({ row, onOpen }: { row: MarkRow; onOpen: OpenPicture })
       style={styles.picture}
       testID={`mark-picture-${row.pictureName}`}
     >
-      <Image source={row.imageName} style={styles.pictureImage} resizeMode="contain" />
+      <Image source={row.imageName} style={styles.pictureImage} contentFit="contain" />
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { ImageModal } from '../reference/ImageModal';
 import type { CatalogueRow, PackagedPicture } from './data/types';
 import { isMarkRow } from './data/types';
 import { CatalogueRowCard } from './MarkCard';
+import { viewerSourceOf } from './pictureSource';
 
 const keyOf = (row: CatalogueRow, index: number) =>
   `${index}-${isMarkRow(row) ? row.pictureName : row.title}`;
@@ -15,7 +16,7 @@ const typeOf = (row: CatalogueRow) => (isMarkRow(row) ? 'mark' : 'title');
 /** A catalogue list that mounts only the rows near view, with its picture viewer. */
 export function MarkList({ rows, testID }: { rows: CatalogueRow[]; testID?: string }) {
   const [viewerShown, setViewerShown] = useState(false);
-  const [picture, setPicture] = useState<PackagedPicture>(0);
+  const [picture, setPicture] = useState<PackagedPicture | null>(null);
 
   const open = useCallback((next: PackagedPicture) => {
     setPicture(next);
@@ -34,7 +35,7 @@ export function MarkList({ rows, testID }: { rows: CatalogueRow[]; testID?: stri
       />
       <ImageModal
         visible={viewerShown}
-        imageUrl={picture}
+        imageUrl={viewerSourceOf(picture)}
         onClose={() => setViewerShown(false)}
         type="rebar"
       />

@@ -10,8 +10,8 @@ export type MarkCode =
   | 'a_mark'
   | 'l_mark';
 
-/** A packaged picture, as the bundler hands it out. */
-export type PackagedPicture = number;
+/** A packaged picture as the bundler hands it out: an asset number on phones, an address on the web. */
+export type PackagedPicture = number | { uri: string; width?: number; height?: number };
 
 /** The heading of one group: a mill, or one site or marking period of a mill. */
 export type SectionTitleRow = {

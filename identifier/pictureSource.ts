@@ -1,0 +1,8 @@
+import type { PictureSource } from '../reference/PictureBox';
+import type { PackagedPicture } from './data/types';
+
+/** What the viewer takes for a packaged picture: the asset number, or on the web its address. */
+export function viewerSourceOf(picture: PackagedPicture | null): PictureSource {
+  if (picture === null) return '';
+  return typeof picture === 'number' ? picture : picture.uri;
+}
