@@ -6,6 +6,7 @@ import { getData } from '../data/catalogue';
 import { isMarkRow, type MarkRow } from '../data/types';
 import { GetGrMark, GetMarkImage, MarkCard, SectionTitleCard } from '../MarkCard';
 import { gradeNumber, markLabel } from '../markLabels';
+import { viewerSourceOf } from '../pictureSource';
 
 const firstMark = getData().find(isMarkRow) as MarkRow;
 
@@ -37,6 +38,16 @@ describe('mark labels and grade numbers', () => {
   ])('grade code %j shows %j', (code, grade) => expect(gradeNumber(code)).toBe(grade));
 });
 
+describe('viewer source of a packaged picture', () => {
+  it.each([
+    ['an asset number on phones', 7, 7],
+    ['an address on the web', { uri: '/assets/x.png', width: 900, height: 180 }, '/assets/x.png'],
+    ['nothing before the first tap', null, ''],
+  ])('passes %s as the viewer takes it', (_, picture, expected) => {
+    expect(viewerSourceOf(picture)).toBe(expected);
+  });
+});
+
 describe('mark card parts', () => {
   it.each([
     [true, darkBlue],
@@ -48,7 +59,7 @@ describe('mark card parts', () => {
 
   it('"gr_100" shows GR over 100, and a code without "_" leaves the second line empty', () => {
     const { rerender } = render(<GetGrMark grLogo="gr_100" />);
-    expect(screen.getByText('GR')).toBeTruthy();
+    expect(screen.getByTestId('grade-badge')).toHaveTextContent('GR100');
     expect(screen.getByTestId('grade-number')).toHaveTextContent('100');
     rerender(<GetGrMark grLogo="gr100" />);
     expect(screen.getByText('GR')).toBeTruthy();
