@@ -356,9 +356,9 @@ add(
       const t = table(
         40,
         100,
-        [300, 400, 300],
+        [300, 460, 240],
         [
-          ['Concrete exposure', 'Member and reinforcement', 'Specified cover'],
+          ['Concrete exposure', 'Member and reinforcement', 'Cover'],
           [
             'Cast against and\npermanently in\ncontact with ground',
             'All members, all reinforcement',
@@ -375,14 +375,15 @@ add(
             '\n1-1/2 in.\n3/4 in.\n\n1-1/2 in.\n',
           ],
         ],
-        { size: 20, rowH: 40 },
+        { size: 25, rowH: 44 },
       );
       return (
         t.svg +
         note(
           40,
           t.bottom + 34,
-          'Nonprestressed cast-in-place concrete. Cover is measured from the concrete surface to the\noutermost surface of the reinforcement – usually the stirrup, tie or spiral, not the main bar.\nThe project drawings may specify more cover; the larger value governs.',
+          'Nonprestressed cast-in-place concrete. Cover is measured to the outermost bar – usually\nthe stirrup, tie or spiral. The drawings may specify more; the larger value governs.',
+          22,
         )
       );
     })(),
@@ -1203,23 +1204,23 @@ add(
     table(
       40,
       100,
-      [620, 380],
+      [560, 440],
       [
         ['Dimension', 'Tolerance'],
         ['Straight bars, cut length', '± 1 in.'],
         ['Legs of bent bars (out-to-out)', '± 1 in.'],
         ['Height of truss (bent-up) bars', '+ 0, – 1/2 in.'],
         [
-          'Opposite parallel legs marked on the\nbend diagram',
+          'Opposite parallel legs marked\non the bend diagram',
           'each within tolerance,\nnot differing by > 1/2 in.',
         ],
         [
-          'Angular deviation, 90° hooks and bends',
-          '± 2-1/2° or ± 1/2 in. per ft,\nnot less than 1/2 in.',
+          'Angular deviation,\n90° hooks and bends',
+          '± 2-1/2°, or ± 1/2 in.\nper ft, not less\nthan 1/2 in.',
         ],
-        ['Radius-bent bars, radius dimension', '± 1.5 % of the radius,\nnot less than ± 2 in.'],
+        ['Radius-bent bars,\nradius dimension', '± 1.5 % of the radius,\nnot less than ± 2 in.'],
       ],
-      { size: 22, rowH: 58 },
+      { size: 26, rowH: 60 },
     ).svg,
   ),
 );
@@ -1232,7 +1233,7 @@ add(
     note(
       40,
       60,
-      'Notes to Table 1a\n• Standard industry fabricating tolerances (ACI 315 / ACI 117 Section 2.1) apply unless the\n  project specification or drawings call for closer ones; closer tolerances cost extra.\n• Tolerances are single-plane, as dimensioned. Bars No. 14 and No. 18 have their own,\n  larger tolerances: take them from ACI 117.\n• If the plus tolerance would make the chord of an arc-bent bar equal to or longer than its\n  arc, the bar may be shipped straight.',
+      'Notes to Table 1a\n• Standard industry fabricating tolerances (ACI 315 / ACI 117 Section 2.1) apply unless the\n  project specification or drawings call for closer ones; closer tolerances cost extra.\n• Tolerances are single-plane, as dimensioned. Bars No. 14 and No. 18 have their own\n  tolerances: take them from ACI 117.\n• If the plus tolerance would make the chord of an arc-bent bar equal to or longer than its\n  arc, the bar may be shipped straight.',
       22,
     ),
   ),
@@ -1246,7 +1247,7 @@ add(
     table(
       40,
       100,
-      [620, 380],
+      [560, 440],
       [
         ['Dimension', 'Tolerance'],
         ['Legs, No. 3, 4 and 5,\ngross length under 12 ft', '± 1/2 in.'],
@@ -1255,11 +1256,11 @@ add(
         ['Spiral or circular tie diameter,\n30 in. or less', '± 1/2 in.'],
         ['Spiral or circular tie diameter,\nover 30 in.', '± 1 in.'],
         [
-          'Angular deviation, 90° hooks and bends',
-          '± 2-1/2° or ± 1/2 in. per ft,\nnot less than 1/2 in.',
+          'Angular deviation,\n90° hooks and bends',
+          '± 2-1/2°, or ± 1/2 in.\nper ft, not less\nthan 1/2 in.',
         ],
       ],
-      { size: 22, rowH: 56 },
+      { size: 26, rowH: 54 },
     ).svg,
   ),
 );
@@ -1424,18 +1425,18 @@ add(
     table(
       40,
       100,
-      [330, 670],
+      [380, 620],
       [
         ['Check', 'Against'],
-        ['Bar size and grade', 'Rolled-on marks vs. the bar list and mill certificate'],
-        ['Bar mark and count', 'Tags on each bundle vs. the bending schedule'],
-        ['Leg dimensions', 'Out-to-out, within the fabricating tolerances'],
-        ['Bend angles', 'Square or bevel, within the angular deviation'],
-        ['Inside bend diameter', 'Disc template of the code minimum diameter'],
+        ['Bar size and grade', 'Rolled-on marks vs. bar list\nand mill certificate'],
+        ['Bar mark and count', 'Bundle tags vs. the\nbending schedule'],
+        ['Leg dimensions', 'Out-to-out, within the\nfabricating tolerances'],
+        ['Bend angles', 'Square or bevel, within\nthe angular deviation'],
+        ['Inside bend diameter', 'Disc template of the\ncode minimum diameter'],
         ['Outside of bends', 'No cracks, splits or tears'],
-        ['Surface condition', 'No loose rust, oil, mud; coating undamaged'],
+        ['Surface condition', 'No loose rust, oil or mud;\ncoating undamaged'],
       ],
-      { size: 21, rowH: 62 },
+      { size: 25, rowH: 46 },
     ).svg,
   ),
 );
@@ -1719,19 +1720,11 @@ add(
         ['#18', '2.257', '7.090', '1.580', '0.102', '0.864'],
       ];
       const t = table(40, 96, [110, 170, 170, 190, 180, 180], rows, {
-        size: 20,
+        size: 24,
         rowH: 44,
         firstLeft: false,
       });
-      return (
-        t.svg +
-        note(
-          40,
-          t.bottom + 30,
-          'Inch-pound values of ASTM A615/A615M Table 1. The gap is the chord of 12.5 % of the\nnominal perimeter.',
-          19,
-        )
-      );
+      return t.svg + note(40, t.bottom + 34, 'Inch-pound values of ASTM A615/A615M Table 1.', 22);
     })(),
   ),
 );
