@@ -38,7 +38,7 @@ const letters = {
 };
 
 // Continuous longitudinal lines standing for the grade, where a mill marks grade that way.
-const gradeLines = { 60: 1, 75: 2, 80: 3, 100: 4 };
+const gradeLines = { 60: 1, 75: 2, 80: 3 };
 
 const shade = {
   paper: '#ffffff',
