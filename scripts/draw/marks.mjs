@@ -259,4 +259,4 @@ function main() {
   console.log(`${files} mark pictures, ${bytes} bytes`);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main();
+main();
