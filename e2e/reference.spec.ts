@@ -1,0 +1,233 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, pressTab, services, test } from './support';
+
+const DEFORMATION = '/media/reference/bar_deformation.png';
+
+async function openModules(page: Page) {
+  await openApp(page, { signedIn: true });
+  await pressTab(page, 'Modules');
+  await expect(page.getByRole('heading', { name: 'Modules' })).toBeVisible();
+}
+
+async function openBarSize(page: Page, size: string) {
+  await page.getByRole('button', { name: 'Reinforcing Bars Dimensions' }).click();
+  await expect(page.getByRole('heading', { name: 'ASTM Standard Reinforcing Bar' })).toBeVisible();
+  await page.getByRole('button', { name: `Bar Size #${size}`, exact: true }).click();
+  await expect(page.getByRole('heading', { name: `Bar Size #${size}` })).toBeVisible();
+}
+
+/** Whether the picture inside the element has loaded with pixels. */
+async function pictureShown(element: Locator) {
+  const img = element.locator('img').first();
+  if ((await img.count()) === 0) return false;
+  return img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
+}
+
+const deformationPicture = (page: Page) =>
+  page.getByRole('button', { name: 'ASTM Deformation Specifications picture' });
+
+test('modules to the bar size #3 cards, and the deformation picture in the viewer', async ({
+  page,
+}) => {
+  await openModules(page);
+  await openBarSize(page, '3');
+
+  await expect(page.getByText('ASTM Bar Specifications', { exact: true })).toBeVisible();
+  await expect(page.getByText('ASTM Deformation Specifications', { exact: true })).toBeVisible();
+  for (const value of ['0.376', '0.11', '0.438', '0.375', '0.262', '0.015']) {
+    await expect(page.getByText(value, { exact: true })).toBeVisible();
+  }
+  const specs = await page.getByText('ASTM Bar Specifications', { exact: true }).boundingBox();
+  const deformations = await page
+    .getByText('ASTM Deformation Specifications', { exact: true })
+    .boundingBox();
+  expect(specs!.y).toBeLessThan(deformations!.y);
+
+  const picture = deformationPicture(page);
+  await expect.poll(() => pictureShown(picture)).toBe(true);
+  await picture.click();
+  const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
+  await expect(viewer).toBeVisible();
+  await expect.poll(() => pictureShown(viewer.getByTestId('viewer-image'))).toBe(true);
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Bar Size #3' })).toBeVisible();
+});
+
+test('hook notes show the italic bar diameter as a letter, and all seven lists open', async ({
+  page,
+}) => {
+  await openModules(page);
+  await page.getByRole('button', { name: 'Standard Hook Details' }).click();
+  await page.getByRole('button', { name: 'Bar Size #18', exact: true }).click();
+  await expect(page.getByText('3\' - 5"', { exact: true })).toBeVisible();
+  await expect(page.getByText('2\' - 4 1/2"', { exact: true })).toBeVisible();
+  const note = page.getByText('ACI 318 min. bend diameter : 10𝘥', { exact: true });
+  await note.scrollIntoViewIfNeeded();
+  await expect(note).toBeVisible();
+  // A missing glyph would draw as a box of the font's fallback width; a letter is narrow.
+  const widths = await note.evaluate((el) => {
+    const measure = (text: string) => {
+      const span = document.createElement('span');
+      span.style.font = getComputedStyle(el).font;
+      span.textContent = text;
+      document.body.appendChild(span);
+      const width = span.getBoundingClientRect().width;
+      span.remove();
+      return width;
+    };
+    return { d: measure('𝘥'), missing: measure('\u{10FFFD}') };
+  });
+  expect(widths.d).toBeGreaterThan(0);
+  expect(widths.d).not.toBeCloseTo(widths.missing, 1);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  const lists: [string, string, string][] = [
+    ['Reinforcing Bars Dimensions', 'ASTM Standard Reinforcing Bar', 'Bar Size #20'],
+    ['Standard Hook Details', 'Standard Hook Details', 'Bar Size #18'],
+    ['Standard Stirrup / Tie Hook Details', 'Standard Stirrup / Tie Hook Details', 'Bar Size #8'],
+    [
+      'Bar Marking Requirement',
+      'ASTM Reinforcing Bar Marking Requirements',
+      'Grade of Steel 120 (A1035)',
+    ],
+    ['Field Inspection', 'Field Inspection', 'Lap Splices'],
+    [
+      'Measuring Fabricated Rebar',
+      'Measuring Fabricated Rebar',
+      'Inspection of Fabricated Steel Reinforcing Bars',
+    ],
+    ['Rust on Rebar', 'Field Guide for Rust on Reinforcing Bars', 'References'],
+  ];
+  for (const [module, heading, lastItem] of lists) {
+    await page.getByRole('button', { name: module, exact: true }).click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(page.getByRole('button', { name: lastItem, exact: true })).toBeAttached();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Modules' })).toBeVisible();
+  }
+});
+
+test('the tie hook list stops at #8, and its 135° drawing loads', async ({ page }) => {
+  await openModules(page);
+  await page.getByRole('button', { name: 'Standard Stirrup / Tie Hook Details' }).click();
+  await expect(page.getByRole('button', { name: 'Bar Size #8', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bar Size #9', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Bar Size #3', exact: true }).click();
+  const picture = page.getByRole('button', { name: '135º Hooks picture' });
+  await picture.scrollIntoViewIfNeeded();
+  await expect.poll(() => pictureShown(picture)).toBe(true);
+});
+
+test('a tab keeps its scroll position across tab switches and a closed viewer', async ({
+  page,
+}) => {
+  await openModules(page);
+  await page.getByRole('button', { name: 'Measuring Fabricated Rebar' }).click();
+  await page.getByRole('button', { name: 'Typical Measuring Points', exact: true }).click();
+  const [info, diagram] = await page.getByRole('tab').all();
+  await expect(info).toHaveAttribute('aria-selected', 'true');
+  await diagram.click();
+  await expect(diagram).toHaveAttribute('aria-selected', 'true');
+
+  const firstCard = page
+    .getByRole('tabpanel')
+    .filter({ visible: true })
+    .getByTestId('diagram-card')
+    .first();
+  await expect(firstCard).toBeVisible();
+  // The scroll offset of the scrolling area that holds the diagram cards.
+  const scrollTop = () =>
+    firstCard.evaluate((el) => {
+      let node = el.parentElement;
+      while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY))
+        node = node.parentElement;
+      return node ? node.scrollTop : -1;
+    });
+  const box = (await firstCard.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(scrollTop).toBeGreaterThan(500);
+  const scrolled = await scrollTop();
+
+  await info.click();
+  await expect(info).toHaveAttribute('aria-selected', 'true');
+  await diagram.click();
+  expect(await scrollTop()).toBe(scrolled);
+
+  // The system back action (Escape on the web) closes the viewer and leaves the tab as it was.
+  const picture = page
+    .getByRole('tabpanel')
+    .filter({ visible: true })
+    .getByRole('button')
+    .filter({ visible: true })
+    .nth(3);
+  await picture.click();
+  const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
+  await expect(viewer).toBeVisible();
+  // The viewer takes the key once its slide-in has finished.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(viewer).toBeHidden({ timeout: 500 });
+  }).toPass();
+  await expect(diagram).toHaveAttribute('aria-selected', 'true');
+  expect(await scrollTop()).toBe(scrolled);
+});
+
+test.describe('picture server @services', () => {
+  test('leaving and opening the same sub-module again fetches no picture twice', async ({
+    page,
+  }) => {
+    await openModules(page);
+    await services.resetMediaRequests();
+    await openBarSize(page, '4');
+    await expect.poll(() => pictureShown(deformationPicture(page))).toBe(true);
+
+    await deformationPicture(page).click();
+    const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
+    await expect.poll(() => pictureShown(viewer.getByTestId('viewer-image'))).toBe(true);
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toBeHidden();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Bar Size #4', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Bar Size #4' })).toBeVisible();
+    await expect.poll(() => pictureShown(deformationPicture(page))).toBe(true);
+
+    const counts = await services.mediaRequests();
+    expect(counts[DEFORMATION]).toBe(1);
+    expect(Object.values(counts).every((n) => n === 1)).toBe(true);
+  });
+
+  test('with the picture server stopped the boxes stay empty and the rest works', async ({
+    page,
+  }) => {
+    await openModules(page);
+    await services.stopMedia();
+    try {
+      await page.getByRole('button', { name: 'Bar Marking Requirement' }).click();
+      await page.getByRole('button', { name: 'Grade of Steel 75', exact: true }).click();
+      await expect(page.getByText('2 Lines', { exact: true })).toBeVisible();
+      const picture = page.getByRole('button', { name: 'Minimum Yield Designation picture' });
+      await expect(picture).toBeVisible();
+      // Give the failed fetch time to settle; the box must stay empty and the page intact.
+      await page.waitForTimeout(1000);
+      expect(await pictureShown(picture)).toBe(false);
+
+      await picture.click();
+      const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
+      await expect(viewer).toBeVisible();
+      expect(await pictureShown(viewer.getByTestId('viewer-image'))).toBe(false);
+      await viewer.getByRole('button', { name: 'Close' }).click();
+      await expect(viewer).toBeHidden();
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Grade of Steel 80', exact: true }).click();
+      await expect(page.getByText('3 Lines', { exact: true })).toBeVisible();
+    } finally {
+      await services.startMedia();
+    }
+  });
+});
