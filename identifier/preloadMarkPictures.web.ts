@@ -23,7 +23,7 @@ export function preloadMarkPictures(): void {
       held.push(image);
     }
   };
-  // After the first screen has drawn, so start-up does not wait on 272 small files.
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start);
-  else setTimeout(start, 500);
+  // At once: the sooner they are asked for, the sooner a lost network no longer matters. The
+  // requests do not hold up start-up; nothing waits for them.
+  start();
 }
