@@ -51,7 +51,9 @@ function fileAt(path) {
 
 /**
  * mounts: list of { prefix, root, spa?, cache? }; the longest matching prefix wins.
- * onRequest(prefix, path) is told of every request that a mount answers.
+ * onRequest(prefix, path), when given, is told of every request that a mount answers.
+ * @param {{ mounts: { prefix: string, root: string, spa?: boolean, cache?: string }[],
+ *   onRequest?: (prefix: string, path: string) => void }} options
  */
 export function createStaticServer({ mounts, onRequest }) {
   const ordered = [...mounts].sort((a, b) => b.prefix.length - a.prefix.length);
