@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -8,17 +8,14 @@ import { withBackground } from '../../app/look/withBackground';
 import type { PremiumScreenProps } from '../../app/navigation/types';
 import { calculatorFor, type Calculator } from '../provisions/calculators';
 import { FormTabs } from './FormTabs';
-import {
-  conditionalNotes,
-  firstMissingMandatory,
-  initialAnswers,
-  isShown,
-  withoutCommas,
-} from './formRules';
+import { createAnswersStore } from './answersStore';
+import { firstMissingMandatory, initialAnswers, withoutCommas } from './formRules';
 import type { OnChangeText } from './NumberInput';
 import { OutputPane } from './OutputPane';
-import { QuestionCard } from './QuestionCard';
+import { QuestionSlot } from './QuestionSlot';
 import type { ResultRow } from './types';
+
+const Header = memo(HeaderBar);
 
 export const MANDATORY_MESSAGE = 'Please enter all mandatory fields.';
 
@@ -31,41 +28,32 @@ type CalculatorFormProps = {
 /** A calculator's form: Input tab with the question cards, Output tab with the results. */
 export function CalculatorForm({ title, calculator, onBack }: CalculatorFormProps) {
   const { questions } = calculator;
-  const [values, setValues] = useState(() => initialAnswers(questions));
+  const [store] = useState(() => createAnswersStore(initialAnswers(questions)));
   const [rows, setRows] = useState<readonly ResultRow[]>([]);
   const [outputShown, setOutputShown] = useState(false);
 
-  const onChangeText = useCallback<OnChangeText>((text, _decimal, _decimalValue, index) => {
-    setValues((previous) => {
-      if (previous[index] === text) return previous;
-      const next = previous.slice();
-      next[index] = text;
-      return next;
-    });
-  }, []);
+  const onChangeText = useCallback<OnChangeText>(
+    (text, _decimal, _decimalValue, index) => store.set(index, text),
+    [store],
+  );
 
-  // Visibility and notes follow the answers; only cards whose inputs change redraw.
-  const cards = useMemo(
+  // The slots never redraw as a whole: each follows its own part of the answers.
+  const slots = useMemo(
     () =>
-      questions.map((question, index) => {
-        if (!isShown(question, values)) return null;
-        const notes = conditionalNotes(question, values);
-        return (
-          <QuestionCard
-            key={index}
-            question={question}
-            index={index}
-            answer={values[index]}
-            showFirstNote={notes.first}
-            showSecondNote={notes.second}
-            onChangeText={onChangeText}
-          />
-        );
-      }),
-    [questions, values, onChangeText],
+      questions.map((question, index) => (
+        <QuestionSlot
+          key={index}
+          question={question}
+          index={index}
+          store={store}
+          onChangeText={onChangeText}
+        />
+      )),
+    [questions, store, onChangeText],
   );
 
   const showOutput = useCallback(() => {
+    const values = store.get();
     if (firstMissingMandatory(questions, values) >= 0) {
       showAlert(MANDATORY_MESSAGE);
       return;
@@ -81,13 +69,13 @@ export function CalculatorForm({ title, calculator, onBack }: CalculatorFormProp
     }
     setRows(results);
     setOutputShown(true);
-  }, [calculator, questions, values, title]);
+  }, [calculator, questions, store, title]);
 
   const showInput = useCallback(() => setOutputShown(false), []);
 
   return (
     <View style={styles.fill}>
-      <HeaderBar title={title} titleStyle={styles.title} onBack={onBack} />
+      <Header title={title} titleStyle={styles.title} onBack={onBack} />
       <FormTabs outputShown={outputShown} onInput={showInput} onOutput={showOutput} />
       {outputShown ? (
         <OutputPane rows={rows} />
@@ -99,7 +87,7 @@ export function CalculatorForm({ title, calculator, onBack }: CalculatorFormProp
           bottomOffset={24}
           testID="input-pane"
         >
-          {cards}
+          {slots}
         </KeyboardAwareScrollView>
       )}
     </View>

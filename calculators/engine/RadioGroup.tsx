@@ -15,6 +15,35 @@ type RadioGroupProps = {
   label: string;
 };
 
+type RadioButtonProps = {
+  label: string;
+  value: string;
+  checked: boolean;
+  onSelect: (value: string) => void;
+};
+
+// Memoised so a new answer redraws only the two buttons whose state changes.
+const RadioButton = memo(function RadioButton({
+  label,
+  value,
+  checked,
+  onSelect,
+}: RadioButtonProps) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={checked}
+      aria-label={label}
+      onPress={() => onSelect(value)}
+      style={styles.option}
+      hitSlop={4}
+    >
+      <View style={styles.circle}>{checked ? <View style={styles.dot} /> : null}</View>
+      <CustomText style={styles.optionLabel}>{label}</CustomText>
+    </Pressable>
+  );
+});
+
 export const RadioGroup = memo(function RadioGroup({
   options,
   selected,
@@ -24,23 +53,15 @@ export const RadioGroup = memo(function RadioGroup({
   const radios = useMemo(() => getRadios(options), [options]);
   return (
     <View role="radiogroup" aria-label={label} style={styles.group}>
-      {radios.map((radio) => {
-        const checked = radio.value === selected;
-        return (
-          <Pressable
-            key={radio.id}
-            role="radio"
-            aria-checked={checked}
-            aria-label={radio.label}
-            onPress={() => onSelect(radio.value)}
-            style={styles.option}
-            hitSlop={4}
-          >
-            <View style={styles.circle}>{checked ? <View style={styles.dot} /> : null}</View>
-            <CustomText style={styles.optionLabel}>{radio.label}</CustomText>
-          </Pressable>
-        );
-      })}
+      {radios.map((radio) => (
+        <RadioButton
+          key={radio.id}
+          label={radio.label}
+          value={radio.value}
+          checked={radio.value === selected}
+          onSelect={onSelect}
+        />
+      ))}
     </View>
   );
 });
