@@ -50,9 +50,21 @@ test('modules to the bar size #3 cards, and the deformation picture in the viewe
   const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
   await expect(viewer).toBeVisible();
   await expect.poll(() => pictureShown(viewer.getByTestId('viewer-image'))).toBe(true);
+  // Zoom in with a double tap, close, and open again: the picture is back at zoom 1.
+  const shown = viewer.getByTestId('viewer-image');
+  const atOne = (await shown.boundingBox())!.width;
+  await expect(async () => {
+    await shown.dblclick();
+    expect((await shown.boundingBox())!.width).toBeGreaterThan(atOne * 1.5);
+  }).toPass();
   await viewer.getByRole('button', { name: 'Close' }).click();
   await expect(viewer).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Bar Size #3' })).toBeVisible();
+  await picture.click();
+  await expect(viewer).toBeVisible();
+  await expect.poll(async () => (await shown.boundingBox())?.width).toBeCloseTo(atOne, 0);
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toBeHidden();
 });
 
 test('hook notes show the italic bar diameter as a letter, and all seven lists open', async ({
@@ -108,6 +120,9 @@ test('hook notes show the italic bar diameter as a letter, and all seven lists o
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Modules' })).toBeVisible();
   }
+  // Back from the first screen of the tab goes to the home screen.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
 });
 
 test('the tie hook list stops at #8, and its 135° drawing loads', async ({ page }) => {
@@ -167,13 +182,15 @@ test('a tab keeps its scroll position across tab switches and a closed viewer', 
   await picture.click();
   const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
   await expect(viewer).toBeVisible();
+  // The click may have scrolled the picture into view first.
+  const underViewer = await scrollTop();
   // The viewer takes the key once its slide-in has finished.
   await expect(async () => {
     await page.keyboard.press('Escape');
     await expect(viewer).toBeHidden({ timeout: 500 });
   }).toPass();
   await expect(diagram).toHaveAttribute('aria-selected', 'true');
-  expect(await scrollTop()).toBe(scrolled);
+  expect(await scrollTop()).toBe(underViewer);
 });
 
 test.describe('picture server @services', () => {
