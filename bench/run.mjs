@@ -96,7 +96,7 @@ async function coldStart(browser, appUrl, baselineUrl) {
     `scripts fetched ${ms(pick(list, 'scriptsLoaded'))}, first drawn ${ms(pick(list, 'firstContent'))}, ` +
     `text visible ${ms(pick(list, 'visible'))}`;
   notes.push(
-    `Cold start phases (medians, from navigation start): app: ${phases(app)}, fonts fetched ${ms(pick(app, 'fontsLoaded'))}; baseline: ${phases(base)}. ` +
+    `Cold start phases (medians, from navigation start): app: ${phases(app)}, fonts fetched ${ms(pick(app, 'fontsLoaded'))}, ${pick(app, 'imagesBefore')} pictures requested before the text showed; baseline: ${phases(base)}. ` +
       `The app waits for its fonts and then for the ${START_FLOOR_MS} ms start-up delay after the sign-in record is read.`,
   );
   const evaluation = (list) => pick(list, 'firstContent') - pick(list, 'scriptsLoaded');
@@ -196,7 +196,7 @@ async function list(browser, appUrl) {
       reason:
         longest === 0
           ? ''
-          : `${taskCounts.reduce((a, b) => a + b, 0)} long tasks over ${RUNS} scrolls, longest ${ms(longest)} (rows created as they come into view, at 4× slowdown)`,
+          : `${taskCounts.reduce((a, b) => a + b, 0)} long tasks in ${RUNS} scrolls at ${CPU_SLOWDOWN}× slowdown, longest ${ms(longest)}; they fall while the list mounts the rows that scroll into view (${median(afterOpen)} → ${median(most)} rows); the browser names no script for them`,
     },
   ];
 }

@@ -168,9 +168,16 @@ test.describe('offline, after the app has loaded', () => {
     await shown(page.getByRole('button', { name: 'Typical Measuring Points' })).click();
     const boxes = shown(page.getByTestId('custom-image'));
     await expect(boxes.first()).toBeVisible();
-    expect(await boxes.first().evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(
-      0,
-    );
+    // The box keeps its place; the picture itself cannot come.
+    const box = await boxes.first().evaluate((el) => {
+      const img = el.querySelector('img');
+      return {
+        height: el.getBoundingClientRect().height,
+        loaded: img !== null && img.complete && img.naturalWidth > 0,
+      };
+    });
+    expect(box).toEqual({ height: expect.any(Number), loaded: false });
+    expect(box.height).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 });

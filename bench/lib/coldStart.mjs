@@ -50,6 +50,10 @@ export async function coldStartOnce(browser, url, text, slowdown, timeoutMs = 60
       const fonts = performance
         .getEntriesByType('resource')
         .filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name));
+      const visibleAt = window.__benchStart.visible;
+      const images = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.(png|jpe?g|gif|webp)(\?|$)/.test(e.name) && e.startTime < visibleAt);
       const nav = performance.getEntriesByType('navigation')[0];
       return {
         visible: window.__benchStart.visible,
@@ -57,6 +61,7 @@ export async function coldStartOnce(browser, url, text, slowdown, timeoutMs = 60
         scriptsLoaded: scripts.length ? Math.max(...scripts.map((e) => e.responseEnd)) : null,
         fontsLoaded: fonts.length ? Math.max(...fonts.map((e) => e.responseEnd)) : null,
         domContentLoaded: nav ? nav.domContentLoadedEventEnd : null,
+        imagesBefore: images.length,
       };
     });
     if (run.errors.length) phases.pageErrors = run.errors;
