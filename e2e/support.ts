@@ -36,10 +36,16 @@ export async function openApp(page: Page, options: { signedIn?: boolean; userDat
   const userData = options.userData ?? (options.signedIn ? SIGNED_IN_RECORD : undefined);
   if (userData !== undefined) {
     await page.addInitScript((value) => {
-      // Only the first load of this page gets the record; a later reload sees what the app left.
-      if (!sessionStorage.getItem('varo-e2e-seeded')) {
-        localStorage.setItem('userData', value);
-        sessionStorage.setItem('varo-e2e-seeded', '1');
+      // The app's own window only (not the web tabs' frames, nor a browser error page).
+      if (window !== window.top) return;
+      try {
+        // Only the first load of this page gets the record; a later reload sees what the app left.
+        if (!sessionStorage.getItem('varo-e2e-seeded')) {
+          localStorage.setItem('userData', value);
+          sessionStorage.setItem('varo-e2e-seeded', '1');
+        }
+      } catch {
+        // storage refused: the app starts signed out, as a real browser would
       }
     }, userData);
   }

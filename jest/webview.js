@@ -3,7 +3,7 @@
 const React = require('react');
 const { View } = require('react-native');
 
-const WebView = React.forwardRef(function WebView(props, ref) {
+const WebView = React.forwardRef(function WebViewStandIn(props, ref) {
   const reloads = React.useRef(0);
   React.useImperativeHandle(ref, () => ({
     reload: () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WebView } from 'react-native-webview';
 
@@ -42,10 +42,14 @@ describe('main tabs', () => {
     fireEvent.press(tab('Premiums'));
     expect(currentRoute()?.name).toBe('PremiumListing');
 
+    // The stack pops to its first screen on the next animation frame.
     fireEvent.press(tab('Premiums'));
-    expect(currentRoute()?.name).toBe('PremiumScreen');
+    await waitFor(() => expect(currentRoute()?.name).toBe('PremiumScreen'));
     // Pressing it again on its first screen changes nothing.
     fireEvent.press(tab('Premiums'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(currentRoute()?.name).toBe('PremiumScreen');
   });
 
