@@ -60,6 +60,29 @@ test('ACI 25.4.2.3 computes the development and lap-splice lengths end to end', 
   await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
 });
 
+test('a cover and spacing below one inch, typed key by key, reach the calculation', async ({
+  page,
+}) => {
+  await openFirstCalculator(page);
+  await page.getByLabel("f'c (psi) = *", { exact: true }).pressSequentially('4000');
+  await group(page, 'Longitudinal bar size: *')
+    .getByRole('radio', { name: '#5', exact: true })
+    .click();
+  const cover = page.getByLabel(
+    'Clear cover to longitudinal bars being developed. (Enter # in inches)',
+  );
+  await cover.pressSequentially('0.5');
+  await expect(cover).toHaveValue('0.5');
+  await page
+    .getByLabel('Clear spacing between longitudinal bars being developed. (Enter # in inches)')
+    .pressSequentially('0.5');
+  await page.getByRole('tab', { name: 'Output' }).click();
+  const headline = page.getByTestId('headline-row');
+  await expect(headline.nth(0)).toContainText('= 36 in.');
+  await expect(headline.nth(1)).toContainText('= 36 in.');
+  await expect(headline.nth(2)).toContainText('= 47 in.');
+});
+
 test('Output without the concrete strength shows the mandatory alert and stays on Input', async ({
   page,
 }) => {

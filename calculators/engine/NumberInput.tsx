@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useReducer } from 'react';
+import React, { memo, useCallback, useReducer, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { fontFamilies, fontStack } from '../../app/look/fontStack';
@@ -29,6 +29,9 @@ export const NumberInput = memo(function NumberInput({
 }: NumberInputProps) {
   // A refused change leaves the answer as it was; redrawing puts the field's text back.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Once typed in, a plain field shows its text as typed: hiding a zero there would swallow
+  // the "0" and "." of 0.5 and turn it into 5.
+  const [typed, setTyped] = useState(false);
   const change = useCallback(
     (text: string) => {
       const stored = storedEntry(text, question);
@@ -36,13 +39,14 @@ export const NumberInput = memo(function NumberInput({
         redraw();
         if (stored === null) return;
       }
+      setTyped(true);
       onChangeText(stored, question.decimal, question.decimalValue, index);
     },
     [answer, question, index, onChangeText],
   );
   return (
     <TextInput
-      value={shownText(answer)}
+      value={typed && !question.comma ? answer : shownText(answer)}
       onChangeText={change}
       placeholder={question.hint}
       placeholderTextColor="#9A9A9A"

@@ -179,8 +179,8 @@ describe('number fields', () => {
   it.each<[string, string[], string, string]>([
     ['accepts two decimals', ['1.2', '1.25'], '1.25', '1.25'],
     ['refuses a third decimal', ['1.25', '1.255'], '1.25', '1.25'],
-    // Not a number, so the field shows nothing; the calculation reads it as NaN.
-    ['counts digits only up to a second point', ['1.25.999'], '', '1.25.999'],
+    // Shown as typed; the calculation reads it as NaN.
+    ['counts digits only up to a second point', ['1.25.999'], '1.25.999', '1.25.999'],
   ])('with two decimals allowed, %s', (_title, entries, shown, stored) => {
     const { calculator, calls } = recording([
       typed('Cover', '0.00', { decimal: true, decimalValue: 2 }),
@@ -189,6 +189,24 @@ describe('number fields', () => {
     const field = screen.getByLabelText('Cover');
     for (const entry of entries) fireEvent.changeText(field, entry);
     expect(field).toHaveDisplayValue(shown);
+    tapOutput();
+    expect(calls[0]).toEqual([stored]);
+  });
+
+  it.each([
+    [['0', '0.', '0.5'], '0.5'],
+    [['.', '.7'], '.7'],
+    [['0', '0.', '0.0', '0.05'], '0.05'],
+  ])('keeps a value below 1 as it is typed (%p)', (entries, stored) => {
+    const { calculator, calls } = recording([
+      typed('Cover', '0.00', { decimal: true, decimalValue: 2, hint: '0.00' }),
+    ]);
+    renderForm(calculator);
+    const field = screen.getByLabelText('Cover');
+    for (const entry of entries) {
+      fireEvent.changeText(field, entry);
+      expect(field).toHaveDisplayValue(entry);
+    }
     tapOutput();
     expect(calls[0]).toEqual([stored]);
   });
