@@ -37,7 +37,7 @@ export const zoomSettings = {
 
 /** A packaged picture when `type` is set, else a remote address; an empty address shows nothing. */
 export function viewerSource(imageUrl: PictureSource, type?: string) {
-  if (type && typeof imageUrl === 'number') return imageUrl;
+  if (type && typeof imageUrl !== 'string') return imageUrl;
   return loaderSource(imageUrl);
 }
 

@@ -2,8 +2,11 @@ import { Image, type ImageContentFit } from 'expo-image';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-/** A remote address, or a packaged picture (the value of `require`). */
-export type PictureSource = string | number;
+/**
+ * A remote address, or a packaged picture: the value of `require`, an asset number on phones
+ * and an asset record with its address on the web.
+ */
+export type PictureSource = string | number | { uri: string; width?: number; height?: number };
 
 export type CustomImageProps = {
   source: PictureSource;
@@ -20,7 +23,7 @@ type PlatformLook = { defaultHeight: number; contentFit: ImageContentFit };
 
 /** Converts a picture source to what the loader takes; an empty address loads nothing. */
 export function loaderSource(source: PictureSource) {
-  if (typeof source === 'number') return source;
+  if (typeof source !== 'string') return source;
   const uri = source.trim();
   return uri === '' ? null : { uri };
 }

@@ -48,7 +48,14 @@ describe('viewerSource', () => {
     ],
     ['an empty address (nothing to fetch)', '', undefined, null],
     ['a packaged picture', 17, 'rebar', 17],
-  ])('%s', (_, url, type, expected) => {
+    // On the web, require() of a picture gives its asset record, not a number.
+    [
+      'a packaged picture on the web',
+      { uri: '/assets/mark.png', width: 300, height: 60 },
+      'rebar',
+      { uri: '/assets/mark.png', width: 300, height: 60 },
+    ],
+  ] as const)('%s', (_, url, type, expected) => {
     expect(viewerSource(url, type)).toEqual(expected);
   });
 });
