@@ -7,7 +7,7 @@ import type { ModuleScreenProps } from '../app/navigation/types';
 import { ImageModal } from './ImageModal';
 import { entryFor } from './lookup';
 import { PageBody } from './PageBody';
-import { ReferenceHeader } from './ReferenceHeader';
+import { HeaderBar } from '../app/look/HeaderBar';
 import { TableCards } from './TableCards';
 import { useViewer } from './useViewer';
 
@@ -26,7 +26,12 @@ function DetailsScreen({ navigation, route }: ModuleScreenProps<'Details'>) {
   }
   return (
     <View style={styles.fill}>
-      <ReferenceHeader title={data.name} onBack={() => navigation.goBack()} fontSize={22} />
+      <HeaderBar
+        title={data.name}
+        onBack={() => navigation.goBack()}
+        titleStyle={{ fontSize: 22 }}
+        wrapTitle
+      />
       {found.layout === 'table' && found.entry ? (
         <TableCards table={found.entry} onOpen={viewer.open} />
       ) : null}

@@ -5,12 +5,18 @@ import { withBackground } from '../app/look/withBackground';
 import type { ModuleScreenProps } from '../app/navigation/types';
 import { ListRow } from './ListRow';
 import { moduleList } from './modules';
-import { ReferenceHeader } from './ReferenceHeader';
+import { HeaderBar } from '../app/look/HeaderBar';
 
 function ModulesScreen({ navigation }: ModuleScreenProps<'Modules'>) {
   return (
     <View style={styles.fill}>
-      <ReferenceHeader title="Modules" onBack={() => navigation.goBack()} fontSize={24} centred />
+      <HeaderBar
+        title="Modules"
+        onBack={() => navigation.goBack()}
+        titleStyle={{ fontSize: 24 }}
+        wrapTitle
+        centred
+      />
       <ScrollView>
         {moduleList.map((item) => (
           <ListRow

@@ -5,14 +5,19 @@ import { darkBlue, mediumBlue } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import type { ModuleScreenProps } from '../app/navigation/types';
 import { ListRow } from './ListRow';
-import { ReferenceHeader } from './ReferenceHeader';
+import { HeaderBar } from '../app/look/HeaderBar';
 import { groupFor } from './subData';
 
 function SubModulesScreen({ navigation, route }: ModuleScreenProps<'SubModules'>) {
   const group = groupFor(route.params.item.id);
   return (
     <View style={styles.fill}>
-      <ReferenceHeader title={group?.name ?? ''} onBack={() => navigation.goBack()} fontSize={25} />
+      <HeaderBar
+        title={group?.name ?? ''}
+        onBack={() => navigation.goBack()}
+        titleStyle={{ fontSize: 25 }}
+        wrapTitle
+      />
       <ScrollView>
         {(group?.list ?? []).map((data, index) => (
           <ListRow

@@ -14,6 +14,10 @@ export type HeaderBarProps = {
   stripHeight?: number;
   arrowSize?: { width: number; height: number };
   right?: React.ReactNode;
+  /** Lets a long title wrap instead of being cut to one line. */
+  wrapTitle?: boolean;
+  /** Centres the title in the bar, balancing the back arrow. */
+  centred?: boolean;
 };
 
 /** The dark-blue bar with a back arrow and a title, and the thin strip below it. */
@@ -24,6 +28,8 @@ export function HeaderBar({
   stripHeight = 6,
   arrowSize = { width: 15, height: 22 },
   right,
+  wrapTitle = false,
+  centred = false,
 }: HeaderBarProps) {
   return (
     <View>
@@ -40,10 +46,17 @@ export function HeaderBar({
             <Image source={arrowLeft} style={arrowSize} resizeMode="contain" />
           </Pressable>
         ) : null}
-        <RegularText style={[styles.title, titleStyle]} numberOfLines={1} role="heading">
+        <RegularText
+          style={[styles.title, centred && styles.centred, titleStyle]}
+          numberOfLines={wrapTitle ? undefined : 1}
+          role="heading"
+        >
           {title}
         </RegularText>
         {right ? <View style={styles.right}>{right}</View> : null}
+        {centred && onBack && !right ? (
+          <View style={{ width: arrowSize.width + styles.back.marginRight }} />
+        ) : null}
       </View>
       <View style={{ height: stripHeight, backgroundColor: skyBlue }} />
     </View>
@@ -57,8 +70,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 16,
+    paddingVertical: 8,
   },
   back: { marginRight: 16, paddingVertical: 8 },
-  title: { fontSize: 18, flex: 1 },
+  title: { fontSize: 18, flex: 1, flexShrink: 1 },
+  centred: { textAlign: 'center' },
   right: { marginLeft: 12 },
 });

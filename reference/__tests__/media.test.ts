@@ -14,6 +14,8 @@ describe('picture base address', () => {
   it('is read from the setting once, at load', () => {
     jest.isolateModules(() => {
       process.env.EXPO_PUBLIC_MEDIA_BASE_URL = ' http://pictures.test/media ';
+      // A fresh module instance has to be loaded inside isolateModules.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { mediaUrl } = require('../media') as typeof import('../media');
       process.env.EXPO_PUBLIC_MEDIA_BASE_URL = 'http://elsewhere.test';
       expect(mediaUrl('/reference/hook_90.png')).toBe(

@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
+// The two platform twins are different files; the import resolver sees one name for both.
+// eslint-disable-next-line import/no-duplicates
 import { CustomImage } from '../CustomImage';
+// eslint-disable-next-line import/no-duplicates
 import { CustomImage as AndroidCustomImage } from '../CustomImage.android';
 import { ImageModal, viewerSource, zoomSettings } from '../ImageModal';
 

@@ -10,26 +10,26 @@ describe('text components', () => {
   it.each([
     [
       'CustomText',
-      <CustomText>a</CustomText>,
+      () => <CustomText>a</CustomText>,
       { fontFamily: 'Arial', fontSize: 16, color: '#333' },
     ],
     [
       'RegularText with a size',
-      <RegularText style={{ fontSize: 22 }}>a</RegularText>,
+      () => <RegularText style={{ fontSize: 22 }}>a</RegularText>,
       { fontFamily: 'Oxygen-Regular', fontSize: 22, color: '#fff' },
     ],
     [
       'BoldText with a colour',
-      <BoldText style={{ color: '#fff' }}>a</BoldText>,
+      () => <BoldText style={{ color: '#fff' }}>a</BoldText>,
       { fontFamily: 'Oxygen-Bold', fontSize: 24, color: '#fff' },
     ],
     [
       'a style list, last wins',
-      <RegularText style={[{ fontSize: 10 }, { fontSize: 12, color: 'red' }]}>a</RegularText>,
+      () => <RegularText style={[{ fontSize: 10 }, { fontSize: 12, color: 'red' }]}>a</RegularText>,
       { fontFamily: 'Oxygen-Regular', fontSize: 12, color: 'red' },
     ],
   ])('%s layers its style under the caller’s', (_name, element, expected) => {
-    render(element);
+    render(element());
     expect(styleOf('a')).toMatchObject(expected);
   });
 
