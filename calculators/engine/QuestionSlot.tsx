@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useSyncExternalStore } from 'react';
+import React, { memo, useCallback, useDeferredValue, useSyncExternalStore } from 'react';
 
 import type { AnswersStore } from './answersStore';
 import { conditionalNotes, isShown } from './formRules';
@@ -13,11 +13,11 @@ type QuestionSlotProps = {
   onChangeText: OnChangeText;
 };
 
-/** What a card shows, as one comparable text: three flags, then the answer. */
+/** What a card shows, as one comparable text: shown and note flags, then the answer. */
 function cardState(question: FormQuestion, index: number, values: readonly string[]): string {
-  if (!isShown(question, values)) return '0';
+  const shown = isShown(question, values) ? 1 : 0;
   const notes = conditionalNotes(question, values);
-  return `1${notes.first ? 1 : 0}${notes.second ? 1 : 0}${values[index] ?? ''}`;
+  return `${shown}${notes.first ? 1 : 0}${notes.second ? 1 : 0}${values[index] ?? ''}`;
 }
 
 /** A question's place in the list: its card while shown, nothing while hidden. */
@@ -32,7 +32,9 @@ export const QuestionSlot = memo(function QuestionSlot({
     [question, index, store],
   );
   const state = useSyncExternalStore(store.subscribe, snapshot, snapshot);
-  if (state[0] !== '1') return null;
+  // Cards that appear or go are drawn just after the tap's own feedback, not before it.
+  const shown = useDeferredValue(state[0] === '1');
+  if (!shown) return null;
   return (
     <QuestionCard
       question={question}
