@@ -33,6 +33,7 @@ const ONLY = new Set((process.env.BENCH_ONLY ?? 'cold,latency,list,bundle,pictur
 const START_FLOOR_MS = 300;
 const START_ALLOWANCE_MS = 150;
 const BASELINE_TEXT = 'Baseline ready';
+const MARK_PICTURES = '*/images/marks/*';
 const baselineDir = join(root, 'bench/baseline');
 const resultsFile = join(root, 'bench/results.md');
 
@@ -88,6 +89,15 @@ async function coldStart(browser, appUrl, baselineUrl) {
     app.push(a);
     base.push(b);
   }
+  // The same start without the identifier's mark pictures, which the web build fetches at once.
+  const withoutMarks = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    withoutMarks.push(
+      await coldStartOnce(browser, appUrl, 'Premium Modules', CPU_SLOWDOWN, {
+        blockedUrls: [MARK_PICTURES],
+      }),
+    );
+  }
   const pick = (list, key) => median(list.map((r) => r[key]).filter((v) => v !== null));
   const appMs = pick(app, 'visible');
   const baseMs = pick(base, 'visible');
@@ -95,23 +105,33 @@ async function coldStart(browser, appUrl, baselineUrl) {
   const phases = (list) =>
     `scripts fetched ${ms(pick(list, 'scriptsLoaded'))}, first drawn ${ms(pick(list, 'firstContent'))}, ` +
     `text visible ${ms(pick(list, 'visible'))}`;
+  const markCost = appMs - pick(withoutMarks, 'visible');
+  notes.push(
+    `Cold start with the identifier's mark pictures refused (${MARK_PICTURES}): ${ms(pick(withoutMarks, 'visible'))}, ` +
+      `so fetching them during start-up costs ${ms(markCost)}; first drawn ${ms(pick(withoutMarks, 'firstContent'))}.`,
+  );
   notes.push(
     `Cold start phases (medians, from navigation start): app: ${phases(app)}, fonts fetched ${ms(pick(app, 'fontsLoaded'))}, ${pick(app, 'imagesBefore')} pictures requested before the text showed; baseline: ${phases(base)}. ` +
       `The app waits for its fonts and then for the ${START_FLOOR_MS} ms start-up delay after the sign-in record is read.`,
   );
   const evaluation = (list) => pick(list, 'firstContent') - pick(list, 'scriptsLoaded');
   const pass = appMs <= limit;
+  const spread = (list) => {
+    const v = list.map((r) => r.visible);
+    return `${Math.round(Math.min(...v))}–${Math.round(Math.max(...v))}`;
+  };
   return {
     name: 'Cold start → "Premium Modules" visible',
-    app: ms(appMs),
-    baseline: `${ms(baseMs)} (ratio ${(appMs / baseMs).toFixed(2)})`,
+    app: `${ms(appMs)} (runs ${spread(app)})`,
+    baseline: `${ms(baseMs)} (runs ${spread(base)}; ratio ${(appMs / baseMs).toFixed(2)})`,
     goalValue: `≤ ${ms(limit)}`,
     status: pass ? 'pass' : 'miss',
     reason: pass
       ? ''
       : `${ms(appMs - baseMs - START_FLOOR_MS)} over baseline + ${START_FLOOR_MS} ms. ` +
         `Script evaluation (fetched → first drawn) takes ${ms(evaluation(app))} against ${ms(evaluation(base))} for the baseline; ` +
-        `then ${ms(appMs - pick(app, 'firstContent'))} to the text (fonts, the ${START_FLOOR_MS} ms delay, the home screen)`,
+        `then ${ms(appMs - pick(app, 'firstContent'))} to the text (fonts, the ${START_FLOOR_MS} ms delay, the home screen); ` +
+        `the ${pick(app, 'imagesBefore')} pictures fetched during start-up account for ${ms(markCost)}`,
   };
 }
 

@@ -42,7 +42,7 @@ export async function newPage(browser, { signedIn = false } = {}) {
   }
   const cdp = await context.newCDPSession(page);
   const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page, errors, throttle, close: () => context.close() };
+  return { context, page, cdp, errors, throttle, close: () => context.close() };
 }
 
 /** Waits for a locator; a screen that does not show it in time is not available. */

@@ -3,6 +3,8 @@ import { newPage } from './browser.mjs';
 
 /** Runs in the page before any of its scripts: notes when the text first shows on screen. */
 function probe(text) {
+  // Room for every request of a start-up, pictures included.
+  performance.setResourceTimingBufferSize(5000);
   const marks = {};
   window.__benchStart = marks;
   const visible = () => {
@@ -32,11 +34,19 @@ function probe(text) {
   requestAnimationFrame(tick);
 }
 
-/** One cold start; gives the time to the text and a few phases that explain it. */
-export async function coldStartOnce(browser, url, text, slowdown, timeoutMs = 60_000) {
+/**
+ * One cold start; gives the time to the text and a few phases that explain it. blockedUrls
+ * (patterns) are refused by the browser, to see what a group of requests costs.
+ */
+export async function coldStartOnce(browser, url, text, slowdown, { blockedUrls = [] } = {}) {
+  const timeoutMs = 60_000;
   const run = await newPage(browser);
   try {
     await run.throttle(slowdown);
+    if (blockedUrls.length) {
+      await run.cdp.send('Network.enable');
+      await run.cdp.send('Network.setBlockedURLs', { urls: blockedUrls });
+    }
     await run.page.addInitScript(probe, text);
     await run.page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
     await run.page.waitForFunction(() => window.__benchStart?.visible !== undefined, null, {
