@@ -265,6 +265,9 @@ async function pictures(browser, appUrl, media) {
     pictureCount = Math.max(pictureCount, Object.keys(r.both).length);
     for (const [path, n] of Object.entries(r.both)) if (n !== 1) repeated.push(`${path} ×${n}`);
   }
+  notes.push(
+    `Pictures: the picture server's request counts, cleared before the first open, read after the second; it answers with Cache-Control "public, max-age=86400". A fresh context each run.`,
+  );
   const pass = repeated.length === 0;
   return {
     name: `Pictures: "${SUB_MODULE}" opened twice`,
