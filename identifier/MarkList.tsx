@@ -14,7 +14,15 @@ const keyOf = (row: CatalogueRow, index: number) =>
 const typeOf = (row: CatalogueRow) => (isMarkRow(row) ? 'mark' : 'title');
 
 /** A catalogue list that mounts only the rows near view, with its picture viewer. */
-export function MarkList({ rows, testID }: { rows: CatalogueRow[]; testID?: string }) {
+export function MarkList({
+  rows,
+  testID,
+  header,
+}: {
+  rows: CatalogueRow[];
+  testID?: string;
+  header?: React.ReactElement;
+}) {
   const [viewerShown, setViewerShown] = useState(false);
   const [picture, setPicture] = useState<PackagedPicture | null>(null);
 
@@ -31,6 +39,7 @@ export function MarkList({ rows, testID }: { rows: CatalogueRow[]; testID?: stri
         getItemType={typeOf}
         renderItem={({ item }) => <CatalogueRowCard row={item} onOpen={open} />}
         contentContainerStyle={styles.content}
+        ListHeaderComponent={header}
         testID={testID}
       />
       <ImageModal

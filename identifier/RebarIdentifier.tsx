@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { RegularText } from '../app/look/CustomText';
+
 import { HeaderBar } from '../app/look/HeaderBar';
 import { withBackground } from '../app/look/withBackground';
 import type { PremiumScreenProps } from '../app/navigation/types';
@@ -35,7 +37,7 @@ function RebarIdentifierScreen({ navigation }: PremiumScreenProps<'RebarIdentifi
           </Pressable>
         }
       />
-      <MarkList rows={rows} testID="identifier-list" />
+      <MarkList rows={rows} testID="identifier-list" header={schematicNote} />
     </View>
   );
 }
@@ -46,4 +48,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { fontSize: 22 },
   mill: { width: 30, height: 30 },
+  note: { marginHorizontal: 10, marginTop: 8, paddingHorizontal: 6 },
+  noteText: { fontSize: 13, lineHeight: 18, color: '#e8f3fb' },
 });
+
+// The drawings stand for the marks; they are not photographs of rolled bars.
+const schematicNote = (
+  <View style={styles.note}>
+    <RegularText style={styles.noteText}>
+      Schematic drawings: mill symbols are drawn as initials. Before relying on a mark, confirm it
+      against the producing mill&apos;s published marking chart and the bar tag.
+    </RegularText>
+  </View>
+);

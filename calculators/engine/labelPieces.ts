@@ -16,7 +16,7 @@ const TRANSVERSE_AREA: readonly LabelPiece[] = [
 const SYMBOL_LABELS: Readonly<Record<string, readonly LabelPiece[]>> = {
   'fy = *': [sym('f'), sub('y'), txt(' = *')],
   "f'c (psi) = *": [sym('f'), sub("'c"), txt(' (psi) = *')],
-  'fct (ksf) =': [sym('f'), sub('ct'), txt(' (ksf) =')],
+  'fct (ksi) =': [sym('f'), sub('ct'), txt(' (ksi) =')],
   "f'c (ksi) = *": [sym('f'), sub("'c"), txt(' (ksi) = *')],
   "f'c (ksi) =*": [sym('f'), sub("'c"), txt(' (ksi) = *')],
   'fy (ksi) = *': [sym('f'), sub('y'), txt(' (ksi) = *')],

@@ -12,6 +12,13 @@ describe('FormLabel', () => {
     expect(screen.getByText(' (sq in.) =')).not.toHaveStyle({ fontStyle: 'italic' });
   });
 
+  it('draws the tensile splitting strength in ksi, the unit its formula takes', () => {
+    render(<FormLabel label="fct (ksi) =" />);
+    expect(screen.getByText('f')).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.getByText('ct')).toHaveStyle({ fontStyle: 'italic', fontSize: 14 });
+    expect(screen.getByText(' (ksi) =')).toBeTruthy();
+  });
+
   it('draws any other label as plain text', () => {
     render(<FormLabel label="Is lightweight concrete used?" />);
     expect(screen.getByText('Is lightweight concrete used?')).not.toHaveStyle({
