@@ -305,7 +305,7 @@ export const Tension_AASHTO_5_10_8_2_1: readonly FormQuestion[] = [
     note: null,
     action: false,
     decimal: true,
-    decimalValue: 1,
+    decimalValue: 2,
     row: [],
   },
 ];

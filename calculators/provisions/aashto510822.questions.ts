@@ -95,7 +95,7 @@ export const Compression_AASHTO_5_10_8_2_2: readonly FormQuestion[] = [
     note: null,
     action: false,
     decimal: true,
-    decimalValue: 1,
+    decimalValue: 2,
     row: [],
   },
   {

@@ -183,7 +183,7 @@ export const Hooked_AASHTO_5_10_8_2_4: readonly FormQuestion[] = [
     note: null,
     action: false,
     decimal: true,
-    decimalValue: 1,
+    decimalValue: 2,
     row: [],
   },
 ];

@@ -1,0 +1,24 @@
+import { exceedsDecimals } from '../../engine/formRules';
+import { Tension_AASHTO_5_10_8_2_1 } from '../aashto510821.questions';
+import { Compression_AASHTO_5_10_8_2_2 } from '../aashto510822.questions';
+import { Hooked_AASHTO_5_10_8_2_4 } from '../aashto510824.questions';
+
+// A provided area is a sum of bar areas given to hundredths (3 #8 = 2.37 sq in.); forcing it to
+// tenths would make the user round, and rounding up shortens the length.
+describe.each([
+  ['tension', Tension_AASHTO_5_10_8_2_1],
+  ['hooks', Hooked_AASHTO_5_10_8_2_4],
+  ['compression', Compression_AASHTO_5_10_8_2_2],
+])('the %s form', (_name, questions) => {
+  const provided = questions.find((q) => q.label === 'Provided As (sq in.) =');
+  const required = questions.find((q) => q.label === 'Required As (sq in.) =');
+
+  it.each(['2.37', '0.31', '12.48'])('takes a provided and a required area of %s', (text) => {
+    expect(exceedsDecimals(text, provided!)).toBe(false);
+    expect(exceedsDecimals(text, required!)).toBe(false);
+  });
+
+  it('refuses a third decimal', () => {
+    expect(exceedsDecimals('2.375', provided!)).toBe(true);
+  });
+});
