@@ -5,7 +5,7 @@
 // BENCH_RUNS (default 7, at least 5) sets the runs per figure; BENCH_ONLY=cold,latency,list,
 // bundle,pictures picks figures.
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus, totalmem } from 'node:os';
+import { cpus, loadavg, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from '../scripts/lib/chromium.mjs';
@@ -71,7 +71,7 @@ function machineLine(browserVersion) {
   const memory = (totalmem() / 2 ** 30).toFixed(1);
   return (
     `${cpuList.length} cores, ${memory} GiB memory, ${cpuList[0]?.model?.trim() ?? 'unknown CPU'}; ` +
-    `Node ${process.version}; Chromium ${browserVersion}`
+    `Node ${process.version}; Chromium ${browserVersion}; load average ${loadavg()[0].toFixed(1)} at the start`
   );
 }
 
@@ -163,7 +163,7 @@ function latencyRow(label, samples) {
 
 async function latency(browser, appUrl) {
   const { samples, pageErrors: errors } = await interactionLatency(browser, appUrl, {
-    rounds: Math.max(RUNS, 10),
+    rounds: Math.max(RUNS, 20),
     slowdown: CPU_SLOWDOWN,
     deadlineMs: 240_000,
   });
