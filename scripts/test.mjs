@@ -54,6 +54,23 @@ if (existsSync(jestJson)) {
   failed += 1;
 }
 
+console.log('\n== script tests (node --test)');
+{
+  const run = spawnSync(
+    process.execPath,
+    ['--test', '--test-reporter=tap', join(root, 'scripts', '__tests__')],
+    { cwd: root, encoding: 'utf8' },
+  );
+  process.stdout.write(run.stdout ?? '');
+  process.stderr.write(run.stderr ?? '');
+  const tap = run.stdout ?? '';
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+  passed += count('pass');
+  // A runner that fails without a failing test (a broken file) still counts as one failure.
+  failed += count('fail') || (run.status === 0 ? 0 : 1);
+  results.push({ name: 'script tests', ok: run.status === 0 });
+}
+
 console.log('\n== browser tests (Playwright, production web export)');
 const e2eJson = join(tmp, 'e2e-results.json');
 rmSync(e2eJson, { force: true });

@@ -196,6 +196,9 @@ const iconSvg = svg(
 );
 writeSingle(join(out, 'icon.png'), iconSvg, 1024);
 writeSingle(join(out, 'favicon.png'), iconSvg, 192);
+// Icons of the installable web app (its manifest names them).
+writeSingle(join(out, 'web-icon-192.png'), iconSvg, 192);
+writeSingle(join(out, 'web-icon-512.png'), iconSvg, 512);
 writeSingle(
   join(out, 'splash.png'),
   svg(

@@ -66,7 +66,7 @@ export async function exportWeb(outDir, settings, { quiet = false } = {}) {
     { cwd: root, env, stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit' },
   );
   const { finishWebExport } = await import('./web-export.mjs');
-  await finishWebExport(outDir);
+  await finishWebExport(outDir, settings);
 }
 
 export async function startWeb({ distDir, port = 0 }) {
