@@ -1,0 +1,218 @@
+import { calculators } from '../../provisions/calculators';
+import { aashtoLengths, aciLengths } from '../catalogue';
+import type { CatalogueEntry } from '../catalogueTypes';
+import { withoutCommas } from '../formRules';
+import { plainLabel, plainMarkup, shareDate, shareText } from '../shareText';
+import type { Values } from '../types';
+
+const DATE = new Date(2026, 11, 23, 9, 30);
+
+function entry(id: string): CatalogueEntry {
+  const found = [...aciLengths, ...aashtoLengths].find((candidate) => candidate.id === id);
+  if (!found) throw new Error(`no entry ${id}`);
+  return found;
+}
+
+/** The summary of calculator `id` for answers as the form holds them (grouping included). */
+function summary(id: string, values: Values) {
+  const { questions, calculate } = calculators[id];
+  return shareText({
+    entry: entry(id),
+    questions,
+    values,
+    rows: calculate(withoutCommas(values)),
+    date: DATE,
+  });
+}
+
+/** The initial answers of calculator `id` with some replaced by position. */
+function answers(id: string, changes: Record<number, string>): string[] {
+  const values = calculators[id].questions.map((question) => question.answer);
+  for (const [index, text] of Object.entries(changes)) values[Number(index)] = text;
+  return values;
+}
+
+describe('the summary of a whole calculation', () => {
+  it('ACI 25.4.2.3: revealed question, high-grade note and every factor with its explanation', () => {
+    const values = ['#8', '80,000 psi', '5,000', 'Yes', 'Yes', 'Yes', 'Yes', '1.5', '2.0', 'Yes'];
+    expect(summary('1', values)).toBe(
+      [
+        'Tension ACI 25.4.2.3',
+        'December 23, 2026',
+        '',
+        'Input',
+        'Longitudinal bar size: #8',
+        'fy = 80,000 psi',
+        "f'c (psi) = 5,000",
+        'Is lightweight concrete used? Yes',
+        'Are the bars being developed horizontal? Yes',
+        'Is more than 12 in. of fresh concrete placed below the horizontal reinforcement? Yes',
+        'Are the bars epoxy-coated or zinc and epoxy dual-coated? Yes',
+        'Clear cover to longitudinal bars being developed. (Enter # in inches): 1.5',
+        'Clear spacing between longitudinal bars being developed. (Enter # in inches): 2.0',
+        'Are stirrups or ties that are not less than the Code minimum provided over the development length? Yes',
+        '',
+        'Results',
+        'Tension development length for deformed bars ℓd = 148 in.',
+        'Class A tension lap splice length ℓst = 148 in.',
+        'Class B tension lap splice length ℓst = 192 in.',
+        '',
+        'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)',
+        '',
+        'db = 1 in.',
+        'ψg = 1.15 — Factor used to modify development length based on reinforcement grade (ACI Table 25.4.2.5)',
+        'λ = 0.75 — Factor used to modify development length based on reduced properties of lightweight concrete (ACI Table 25.4.2.5)',
+        'ψt = 1.3 — Factor used to modify development length based on reinforcement location (ACI Table 25.4.2.5)',
+        'ψe = 1.5 — Factor used to modify development length based on bar coating (ACI Table 25.4.2.5)',
+        'ψtψe = 1.7 — Footnote [1] in ACI Table 25.4.2.5',
+      ].join('\n'),
+    );
+  });
+
+  it('AASHTO 5.10.8.2.1: transverse questions shown, lengths written into labels, closing note', () => {
+    const values = answers('6', {
+      0: '#8',
+      3: '5',
+      10: 'No',
+      11: 'Yes',
+      12: '#4',
+      13: '0.40',
+      14: '6.0',
+      15: '2',
+      16: '1.5',
+      17: '6.0',
+    });
+    expect(summary('6', values)).toBe(
+      [
+        'Tension - AASHTO 5.10.8.2.1',
+        'December 23, 2026',
+        '',
+        'Input',
+        'Longitudinal bar size: #8',
+        'fy (ksi) = 60',
+        'Is lightweight concrete used? No',
+        "f'c (ksi) = 5",
+        'Are the bars being developed horizontal? No',
+        'Are the bars epoxy-coated? No',
+        'Assume Ktr = 0? No',
+        'Is transverse reinforcement provided? Yes',
+        'Transverse bar size: #4',
+        'Total area of transverse reinforcement Atr within spacing s(sq in) = 0.40',
+        'Spacing of transverse reinforcement, s (in.)= 6.0',
+        'Number of longitudinal bars being developed along the plane of splitting, n = 2',
+        'Clear cover to longitudinal reinforcement (in.) = 1.5',
+        'Center-to-center spacing of the longitudinal bars (in.) = 6.0',
+        'Consider reduction due to excess reinforcement? No',
+        '',
+        'Results',
+        'Basic tension development length for deformed bars ℓdb = 64.4 in.',
+        'Modified tension development length for deformed bars ℓd = 26 in.',
+        'Class A tension lap splice length = 26 in.',
+        'Class B tension lap splice length = 34 in.',
+        '',
+        'db = 1 in.',
+        'λ = 1.00 — Concrete density modification factor (Article 5.4.2.8)',
+        'λrl = 1.00 — Reinforcement location factor (Article 5.10.8.2.1b)',
+        'λcf = 1.00 — Coating factor (Article 5.10.8.2.1b)',
+        'λrlλcf = 1.0 — (Article 5.10.8.2.1b)',
+        'ktr = 1.3 in. — Transverse reinforcement index (Article 5.10.8.2.1c)',
+        'Cb = 2.5 in.',
+        'λrc = 0.4 — Reinforcement confinement factor (Article 5.10.8.2.1c)',
+        'λer = 1.0 — Excess reinforcement factor (Article 5.10.8.2.1c)',
+        '',
+        'NOTE : Transverse reinforcement consisting of at least #3 bars at 12.0-in. centers must be provided along the development/lap splice length where the concrete compressive strength > 10 ksi. A min. of 3 bars must be provided (Articles 5.10.8.2.1 and 5.10.8.4.3).',
+      ].join('\n'),
+    );
+  });
+});
+
+describe('the questions of the summary', () => {
+  const inputLines = (text: string) => {
+    const lines = text.split('\n');
+    return lines.slice(lines.indexOf('Input') + 1, lines.indexOf('Results') - 1);
+  };
+
+  it('leaves out a hidden question even though its kept answer reached the calculation', () => {
+    // Fresh concrete answered "Yes", then horizontal set back to "No": the question goes.
+    const values = answers('1', { 2: '4,000', 4: 'No', 5: 'Yes' });
+    const lines = inputLines(summary('1', values));
+    expect(lines).toContain('Are the bars being developed horizontal? No');
+    expect(lines.some((line) => line.startsWith('Is more than 12 in. of fresh concrete'))).toBe(
+      false,
+    );
+  });
+
+  it('says a cleared field was not entered rather than writing nothing or a zero', () => {
+    const values = answers('6', { 0: '#8', 3: '5', 16: '', 17: '6.0' });
+    const text = summary('6', values);
+    expect(inputLines(text)).toContain(
+      'Clear cover to longitudinal reinforcement (in.) = (not entered)',
+    );
+    // An empty cover is unreadable here, so the lengths say NaN, as the screen does.
+    expect(text).toContain('Modified tension development length for deformed bars ℓd = NaN in.');
+  });
+
+  it('writes the notes shown under a question, so "N/A" lap splices are explained', () => {
+    const values = answers('1', { 0: '#14', 2: '4,000', 7: '2', 8: '4', 9: 'Yes' });
+    const text = summary('1', values);
+    expect(inputLines(text).slice(0, 2)).toEqual([
+      'Longitudinal bar size: #14',
+      '  Note: Tension lap splices are not permitted to be used for #14 and #18 bars (ACI 25.5.1.1)',
+    ]);
+    expect(text).toContain('Class A tension lap splice length ℓst = N/A in.');
+  });
+
+  it('writes a conditional note only while its condition holds', () => {
+    const limited = 'Concrete strength is limited to 15.0 ksi';
+    expect(summary('6', answers('6', { 3: '16', 16: '1.5', 17: '6.0' }))).toContain(
+      `f'c (ksi) = 16\n  ${limited}`,
+    );
+    expect(summary('6', answers('6', { 3: '15', 16: '1.5', 17: '6.0' }))).not.toContain(limited);
+  });
+});
+
+describe('plain text throughout', () => {
+  /** Every calculator with its initial answers, the empty mandatory ones given a 4. */
+  const filled = Object.keys(calculators).map((id) => {
+    const values = calculators[id].questions.map((question) =>
+      question.isMandetory && question.answer === '' ? '4' : question.answer,
+    );
+    return [id, summary(id, values)] as const;
+  });
+
+  it.each(filled)(
+    'calculator %s has no markup, no math-block ℓ and no mandatory star',
+    (_, text) => {
+      expect(text).not.toMatch(/[<>]j|<\/?j>|𝓁|&/);
+      expect(text).not.toMatch(/\*$/m);
+      // Runs and lines are joined with single blanks, whatever blanks the labels carried.
+      expect(text).not.toMatch(/\S {2,}|[ \t]$/m);
+    },
+  );
+
+  it.each([
+    ["f'c (psi) = *", "f'c (psi) ="],
+    ["f'c (ksi) =*", "f'c (ksi) ="],
+    ['Assume ktr = 0?', 'Assume Ktr = 0?'],
+    [
+      'Tension lap splice length ℓst (Enter # in inches)=',
+      'Tension lap splice length ℓst (Enter # in inches)=',
+    ],
+    ['Is Ath ≥ 0.4Ahs or is s ≥ 6db?', 'Is Ath ≥ 0.4Ahs or is s ≥ 6db?'],
+    ['Longitudinal bar size: *', 'Longitudinal bar size:'],
+  ])('label %j reads %j', (label, expected) => {
+    expect(plainLabel(label)).toBe(expected);
+  });
+
+  it.each([
+    ['<j>ψ</j>t<j>ψ</j>e =', 'ψtψe ='],
+    ['(<j>c</j>b + <j>K</j>tr)/ <j>d</j>b =', '(cb + Ktr)/ db ='],
+    ['A sentence without marks', 'A sentence without marks'],
+  ])('name %j reads %j', (name, expected) => {
+    expect(plainMarkup(name)).toBe(expected);
+  });
+
+  it('writes the date in words, on the local calendar day', () => {
+    expect(shareDate(new Date(2027, 0, 5, 23, 59))).toBe('January 5, 2027');
+  });
+});

@@ -1,0 +1,140 @@
+/** A calculation as plain text for e-mail or a message: no markup, symbols as Unicode letters. */
+import type { CatalogueEntry } from './catalogueTypes';
+import { conditionalNotes, isShown } from './formRules';
+import { labelPieces } from './labelPieces';
+import {
+  asMarkup,
+  asSegments,
+  groupRows,
+  plainValueText,
+  splitMarkup,
+  valueText,
+} from './resultText';
+import type { FormQuestion, ResultRow, Values } from './types';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Written out, so the date reads the same whatever the device's locale. */
+export function shareDate(date: Date): string {
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+}
+
+/** Shown for a field left empty: an empty cover is not always read as 0. */
+export const NOT_ENTERED = '(not entered)';
+
+// The headline labels draw the script ℓ from the mathematical block; mail readers know ℓ.
+const plain = (text: string) => text.replaceAll('𝓁', 'ℓ');
+const tidy = (text: string) => plain(text).replace(/\s+/g, ' ').trim();
+const join = (...parts: string[]) => parts.filter((part) => part !== '').join(' ');
+
+/** A question label as read: symbol and subscript run together, the mandatory "*" dropped. */
+export function plainLabel(label: string): string {
+  const text = labelPieces(label)
+    .map((piece) => piece.text)
+    .join('');
+  return tidy(text.replace(/\s*\*\s*$/, ''));
+}
+
+function answerLine(question: FormQuestion, answer: string | undefined): string {
+  const label = plainLabel(question.label);
+  const shown = answer === undefined || answer.trim() === '' ? NOT_ENTERED : answer;
+  return /[=:?]$/.test(label) ? `${label} ${shown}` : `${label}: ${shown}`;
+}
+
+/** The notes a shown question carries on screen, below its answer. */
+function questionNotes(question: FormQuestion, values: Values): string[] {
+  const notes = conditionalNotes(question, values);
+  return [
+    question.note ?? '',
+    notes.first ? (question.condition1 ?? '') : '',
+    notes.second ? (question.condition2 ?? '') : '',
+  ]
+    .filter((note) => note !== '')
+    .map((note) => `  ${tidy(note)}`);
+}
+
+/** A marked-up name as read: the symbol letter and the text that follows it run together. */
+export function plainMarkup(name: ResultRow['name']): string {
+  return tidy(
+    splitMarkup(asMarkup(name))
+      .map((run) => run.text)
+      .join(''),
+  );
+}
+
+function headlineLine(row: ResultRow): string {
+  // Segments of one line are drawn side by side; the lines themselves stack.
+  const label = tidy(
+    [asSegments(row.name), row.subNext, row.next]
+      .map((segments) => tidy((segments ?? []).map((segment) => segment.text).join('')))
+      .join(' '),
+  );
+  // Without a `next` line the row shows no value: the calculator wrote it into the label,
+  // straight after its "=".
+  const line = row.next
+    ? join(label, plainValueText(row.value), row.suffix ?? '')
+    : label.replace(/=(?=\S)/g, '= ');
+  const message = tidy(row.message ?? '');
+  return message ? `${line} — ${message}` : line;
+}
+
+/** A note or factor row: label, value and unit, then its explanation. */
+function rowLine(row: ResultRow, named: boolean): string {
+  const message = tidy(row.message ?? '');
+  const label = named
+    ? join(plainMarkup(row.name), tidy(valueText(row.value, row.format)), row.suffix ?? '')
+    : '';
+  if (label !== '' && message !== '') return `${label} — ${message}`;
+  return label || message;
+}
+
+export type ShareInput = {
+  entry: CatalogueEntry;
+  questions: readonly FormQuestion[];
+  /** The answers as the form holds them, the very ones the results were computed from. */
+  values: Values;
+  rows: readonly ResultRow[];
+  date: Date;
+};
+
+/**
+ * The summary of one calculation, in the order of the screens: the shown questions with their
+ * answers, the headline lengths, the note rows, then the factor and closing note rows.
+ */
+export function shareText({ entry, questions, values, rows, date }: ShareInput): string {
+  const lines: string[] = [tidy(entry.header), shareDate(date), '', 'Input'];
+  questions.forEach((question, index) => {
+    if (!isShown(question, values)) return;
+    lines.push(answerLine(question, values[index]), ...questionNotes(question, values));
+  });
+
+  const { headline, middle, plain: plainRows } = groupRows(rows);
+  lines.push('', 'Results', ...headline.map(headlineLine));
+  const notes = middle.map((row) => rowLine(row, true)).filter((line) => line !== '');
+  if (notes.length) lines.push('', ...notes);
+
+  // A plain row with a name is a factor row; without one it shows its message alone.
+  const factors: string[] = [];
+  const closing: string[] = [];
+  for (const row of plainRows) {
+    const named = asMarkup(row.name) !== '';
+    const line = rowLine(row, named);
+    if (line !== '') (named ? factors : closing).push(line);
+  }
+  if (factors.length) lines.push('', ...factors);
+  if (closing.length) lines.push('', ...closing);
+  return lines.join('\n');
+}
