@@ -12,6 +12,9 @@ const labels: Record<MarkCode, string> = {
   l_mark: 'L',
 };
 
+/** The known mark kinds, most common first: the order in which the screens offer them. */
+export const markCodes = Object.keys(labels) as MarkCode[];
+
 /** The label of a mark kind; a code we do not know is shown as it is. */
 export function markLabel(code: string): string {
   return Object.prototype.hasOwnProperty.call(labels, code) ? labels[code as MarkCode] : code;
