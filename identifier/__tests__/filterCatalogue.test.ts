@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { getData } from '../data/catalogue';
 import { isMarkRow, type CatalogueRow, type MarkRow, type SectionTitleRow } from '../data/types';
