@@ -105,7 +105,19 @@ async function coldStart(browser, appUrl, baselineUrl) {
   const phases = (list) =>
     `scripts fetched ${ms(pick(list, 'scriptsLoaded'))}, first drawn ${ms(pick(list, 'firstContent'))}, ` +
     `text visible ${ms(pick(list, 'visible'))}`;
+  const withoutWorker = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    withoutWorker.push(
+      await coldStartOnce(browser, appUrl, 'Premium Modules', CPU_SLOWDOWN, {
+        serviceWorkers: 'block',
+      }),
+    );
+  }
   const markCost = appMs - pick(withoutMarks, 'visible');
+  const workerCost = appMs - pick(withoutWorker, 'visible');
+  notes.push(
+    `Cold start with the service worker kept out (its first install fetches the whole export): ${ms(pick(withoutWorker, 'visible'))}, so it costs ${ms(workerCost)} on a first visit.`,
+  );
   notes.push(
     `Cold start with the identifier's mark pictures refused (${MARK_PICTURES}): ${ms(pick(withoutMarks, 'visible'))}, ` +
       `so fetching them during start-up costs ${ms(markCost)}; first drawn ${ms(pick(withoutMarks, 'firstContent'))}.`,
@@ -131,7 +143,7 @@ async function coldStart(browser, appUrl, baselineUrl) {
       : `${ms(appMs - baseMs - START_FLOOR_MS)} over baseline + ${START_FLOOR_MS} ms. ` +
         `Script evaluation (fetched → first drawn) takes ${ms(evaluation(app))} against ${ms(evaluation(base))} for the baseline; ` +
         `then ${ms(appMs - pick(app, 'firstContent'))} to the text (fonts, the ${START_FLOOR_MS} ms delay, the home screen); ` +
-        `the ${pick(app, 'imagesBefore')} pictures fetched during start-up account for ${ms(markCost)}`,
+        `the ${pick(app, 'imagesBefore')} pictures fetched during start-up account for ${ms(markCost)}, the service worker's first install for ${ms(workerCost)}`,
   };
 }
 
@@ -279,6 +291,17 @@ async function pictures(browser, appUrl, media) {
   };
 }
 
+/** The results in the project's Markdown style; as they are if the formatter is missing. */
+async function formatted(markdown) {
+  try {
+    const prettier = await import('prettier');
+    const options = (await prettier.resolveConfig(resultsFile)) ?? {};
+    return await prettier.format(markdown, { ...options, parser: 'markdown' });
+  } catch {
+    return markdown;
+  }
+}
+
 function keptAuditSection() {
   if (!existsSync(resultsFile)) return null;
   const text = readFileSync(resultsFile, 'utf8');
@@ -366,7 +389,7 @@ async function main() {
       audit: keptAuditSection(),
     };
     console.log(`\n${renderTable(report)}`);
-    writeFileSync(resultsFile, renderMarkdown(report));
+    writeFileSync(resultsFile, await formatted(renderMarkdown(report)));
     console.log(`\nWritten to ${resultsFile}`);
     return rows.some((r) => r.status === 'error') ? 1 : 0;
   } finally {

@@ -28,9 +28,12 @@ export const SIGNED_IN_RECORD = JSON.stringify({
   user: { uid: 'bench-user', email: 'bench@example.com' },
 });
 
-/** A new page in a new context; signedIn stores a sign-in record before the app starts. */
-export async function newPage(browser, { signedIn = false } = {}) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+/**
+ * A new page in a new context; signedIn stores a sign-in record before the app starts;
+ * serviceWorkers 'block' keeps the app's service worker from being registered.
+ */
+export async function newPage(browser, { signedIn = false, serviceWorkers = 'allow' } = {}) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   const errors = [];
@@ -69,4 +72,20 @@ export function settle(page, pauseMs = 100) {
 export async function openHome(page, url) {
   await page.goto(url);
   await expectShown(page.getByText('Premium Modules', { exact: true }), 'the home screen', 30_000);
+}
+
+/**
+ * Waits until the app's service worker, if it registered one, is active: its first install
+ * fetches the whole export, which must not run beside a measurement.
+ */
+export async function serviceWorkerSettled(page, limitMs = 30_000) {
+  const state = await page.evaluate(async (limit) => {
+    if (!('serviceWorker' in navigator)) return 'unsupported';
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) return 'none';
+    const timeout = new Promise((done) => setTimeout(() => done('timed out'), limit));
+    return Promise.race([navigator.serviceWorker.ready.then(() => 'active'), timeout]);
+  }, limitMs);
+  if (state === 'timed out') throw new Error(`service worker not active within ${limitMs} ms`);
+  return state;
 }

@@ -36,11 +36,18 @@ function probe(text) {
 
 /**
  * One cold start; gives the time to the text and a few phases that explain it. blockedUrls
- * (patterns) are refused by the browser, to see what a group of requests costs.
+ * (patterns) are refused by the browser, and serviceWorkers 'block' keeps the service worker
+ * out, to see what each costs.
  */
-export async function coldStartOnce(browser, url, text, slowdown, { blockedUrls = [] } = {}) {
+export async function coldStartOnce(
+  browser,
+  url,
+  text,
+  slowdown,
+  { blockedUrls = [], serviceWorkers = 'allow' } = {},
+) {
   const timeoutMs = 60_000;
-  const run = await newPage(browser);
+  const run = await newPage(browser, { serviceWorkers });
   try {
     await run.throttle(slowdown);
     if (blockedUrls.length) {

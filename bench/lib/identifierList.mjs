@@ -1,6 +1,13 @@
 // The identifier's list: rows mounted after opening, the most mounted at any moment while
 // scrolling from top to bottom, and long tasks during the scroll.
-import { NotAvailable, expectShown, newPage, openHome, settle } from './browser.mjs';
+import {
+  NotAvailable,
+  expectShown,
+  newPage,
+  openHome,
+  serviceWorkerSettled,
+  settle,
+} from './browser.mjs';
 
 // One element per catalogue row: a mark card or a section title.
 const ROW_SELECTOR = '[data-testid="mark-card"], [data-testid="section-title"]';
@@ -60,6 +67,7 @@ export async function identifierList(browser, url, { slowdown, deadlineMs }) {
       afterOpen = now;
     }
 
+    await serviceWorkerSettled(page);
     const list = await scroller(page);
     const box = await list.boundingBox();
     await run.throttle(slowdown);

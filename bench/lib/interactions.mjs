@@ -1,6 +1,13 @@
 // Interaction latency on the AASHTO tension calculator (the largest form): input to next paint
 // from the Event Timing API, for a typed digit, a radio that reveals questions, and Output.
-import { NotAvailable, expectShown, newPage, openHome, settle } from './browser.mjs';
+import {
+  NotAvailable,
+  expectShown,
+  newPage,
+  openHome,
+  serviceWorkerSettled,
+  settle,
+} from './browser.mjs';
 
 const FC_LABEL = "f'c (ksi) = *";
 const REVEALING_RADIO = 'Consider reduction due to excess reinforcement?';
@@ -98,6 +105,7 @@ export async function interactionLatency(browser, url, { rounds, slowdown, deadl
     const outputTab = page.getByRole('tab', { name: 'Output', exact: true });
     const inputTab = page.getByRole('tab', { name: 'Input', exact: true });
     await expectShown(outputTab, 'the Output tab');
+    await serviceWorkerSettled(page);
     await run.throttle(slowdown);
 
     const stopAt = Date.now() + deadlineMs;

@@ -1,5 +1,12 @@
 // Remote pictures: opening the same reference sub-module twice fetches each picture once.
-import { NotAvailable, expectShown, newPage, openHome, settle } from './browser.mjs';
+import {
+  NotAvailable,
+  expectShown,
+  newPage,
+  openHome,
+  serviceWorkerSettled,
+  settle,
+} from './browser.mjs';
 
 // A sub-module with many remote pictures.
 export const MODULE_TITLE = 'Measuring Fabricated Rebar';
@@ -27,6 +34,7 @@ export async function picturesOnce(browser, url, media) {
   const { page } = run;
   try {
     await openHome(page, url);
+    await serviceWorkerSettled(page);
     await page.getByTestId('tab-Modules').click();
     const moduleRow = page.getByText(MODULE_TITLE, { exact: true });
     await expectShown(moduleRow, `the module list (row "${MODULE_TITLE}")`);
