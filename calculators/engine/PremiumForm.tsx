@@ -7,13 +7,15 @@ import { HeaderBar } from '../../app/look/HeaderBar';
 import { withBackground } from '../../app/look/withBackground';
 import type { PremiumScreenProps } from '../../app/navigation/types';
 import { calculatorFor, type Calculator } from '../provisions/calculators';
+import type { CatalogueEntry } from './catalogueTypes';
 import { FormTabs } from './FormTabs';
 import { createAnswersStore } from './answersStore';
 import { firstMissingMandatory, initialAnswers, withoutCommas } from './formRules';
 import type { OnChangeText } from './NumberInput';
 import { OutputPane } from './OutputPane';
 import { QuestionSlot } from './QuestionSlot';
-import type { ResultRow } from './types';
+import { ShareButton } from './ShareButton';
+import type { ResultRow, Values } from './types';
 
 const Header = memo(HeaderBar);
 
@@ -23,13 +25,20 @@ type CalculatorFormProps = {
   title: string;
   calculator: Calculator;
   onBack: () => void;
+  /** The catalogue entry, for the shared summary; one is made from the title without it. */
+  entry?: CatalogueEntry;
 };
 
+/** A result list with the answers, as the form held them, that it was computed from. */
+type Results = { rows: readonly ResultRow[]; values: Values };
+
+const NO_RESULTS: Results = { rows: [], values: [] };
+
 /** A calculator's form: Input tab with the question cards, Output tab with the results. */
-export function CalculatorForm({ title, calculator, onBack }: CalculatorFormProps) {
+export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorFormProps) {
   const { questions } = calculator;
   const [store] = useState(() => createAnswersStore(initialAnswers(questions)));
-  const [rows, setRows] = useState<readonly ResultRow[]>([]);
+  const [results, setResults] = useState<Results>(NO_RESULTS);
   const [outputShown, setOutputShown] = useState(false);
 
   const onChangeText = useCallback<OnChangeText>(
@@ -58,27 +67,39 @@ export function CalculatorForm({ title, calculator, onBack }: CalculatorFormProp
       showAlert(MANDATORY_MESSAGE);
       return;
     }
-    let results: readonly ResultRow[];
+    let rows: readonly ResultRow[];
     try {
-      results = calculator.calculate(withoutCommas(values));
+      rows = calculator.calculate(withoutCommas(values));
     } catch (fault) {
       // A calculation must not take the screen down with it.
       console.warn(`Calculator "${title}" failed:`, fault);
       showAlert('The results could not be worked out.');
       return;
     }
-    setRows(results);
+    setResults({ rows, values });
     setOutputShown(true);
   }, [calculator, questions, store, title]);
 
   const showInput = useCallback(() => setOutputShown(false), []);
+  const shareEntry = useMemo(
+    () => entry ?? { id: '', name: title, subName: '', header: title },
+    [entry, title],
+  );
 
   return (
     <View style={styles.fill}>
       <Header title={title} titleStyle={styles.title} onBack={onBack} />
       <FormTabs outputShown={outputShown} onInput={showInput} onOutput={showOutput} />
       {outputShown ? (
-        <OutputPane rows={rows} />
+        <View style={styles.fill}>
+          <OutputPane rows={results.rows} />
+          <ShareButton
+            entry={shareEntry}
+            questions={questions}
+            values={results.values}
+            rows={results.rows}
+          />
+        </View>
       ) : (
         <KeyboardAwareScrollView
           style={styles.fill}
@@ -103,6 +124,7 @@ function Form({ navigation, route }: PremiumScreenProps<'PremiumForm'>) {
       title={route.params?.item?.header ?? ''}
       calculator={calculator}
       onBack={back}
+      entry={route.params?.item}
     />
   );
 }

@@ -4,8 +4,9 @@ import type { CatalogueEntry } from '../catalogueTypes';
 import { withoutCommas } from '../formRules';
 import { plainLabel, plainMarkup, shareDate, shareText } from '../shareText';
 import type { Values } from '../types';
+import { ACI_ANSWERS, ACI_SUMMARY, SHARE_DATE_MS } from './shareFixture';
 
-const DATE = new Date(2026, 11, 23, 9, 30);
+const DATE = new Date(SHARE_DATE_MS);
 
 function entry(id: string): CatalogueEntry {
   const found = [...aciLengths, ...aashtoLengths].find((candidate) => candidate.id === id);
@@ -34,39 +35,7 @@ function answers(id: string, changes: Record<number, string>): string[] {
 
 describe('the summary of a whole calculation', () => {
   it('ACI 25.4.2.3: revealed question, high-grade note and every factor with its explanation', () => {
-    const values = ['#8', '80,000 psi', '5,000', 'Yes', 'Yes', 'Yes', 'Yes', '1.5', '2.0', 'Yes'];
-    expect(summary('1', values)).toBe(
-      [
-        'Tension ACI 25.4.2.3',
-        'December 23, 2026',
-        '',
-        'Input',
-        'Longitudinal bar size: #8',
-        'fy = 80,000 psi',
-        "f'c (psi) = 5,000",
-        'Is lightweight concrete used? Yes',
-        'Are the bars being developed horizontal? Yes',
-        'Is more than 12 in. of fresh concrete placed below the horizontal reinforcement? Yes',
-        'Are the bars epoxy-coated or zinc and epoxy dual-coated? Yes',
-        'Clear cover to longitudinal bars being developed. (Enter # in inches): 1.5',
-        'Clear spacing between longitudinal bars being developed. (Enter # in inches): 2.0',
-        'Are stirrups or ties that are not less than the Code minimum provided over the development length? Yes',
-        '',
-        'Results',
-        'Tension development length for deformed bars ℓd = 148 in.',
-        'Class A tension lap splice length ℓst = 148 in.',
-        'Class B tension lap splice length ℓst = 192 in.',
-        '',
-        'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)',
-        '',
-        'db = 1 in.',
-        'ψg = 1.15 — Factor used to modify development length based on reinforcement grade (ACI Table 25.4.2.5)',
-        'λ = 0.75 — Factor used to modify development length based on reduced properties of lightweight concrete (ACI Table 25.4.2.5)',
-        'ψt = 1.3 — Factor used to modify development length based on reinforcement location (ACI Table 25.4.2.5)',
-        'ψe = 1.5 — Factor used to modify development length based on bar coating (ACI Table 25.4.2.5)',
-        'ψtψe = 1.7 — Footnote [1] in ACI Table 25.4.2.5',
-      ].join('\n'),
-    );
+    expect(summary('1', ACI_ANSWERS)).toBe(ACI_SUMMARY);
   });
 
   it('AASHTO 5.10.8.2.1: transverse questions shown, lengths written into labels, closing note', () => {

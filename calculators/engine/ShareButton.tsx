@@ -1,0 +1,105 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../../app/alert';
+import { BoldText, RegularText } from '../../app/look/CustomText';
+import { darkBlue, yellow } from '../../app/look/palette';
+import type { CatalogueEntry } from './catalogueTypes';
+import { shareResult } from './shareResult';
+import { shareText } from './shareText';
+import type { FormQuestion, ResultRow, Values } from './types';
+
+export const SHARE_FAILED_MESSAGE = 'The summary could not be shared.';
+/** How long "Copied" stays on screen. */
+export const COPIED_MS = 2000;
+
+type ShareButtonProps = {
+  entry: CatalogueEntry;
+  questions: readonly FormQuestion[];
+  /** The answers the shown results were computed from. */
+  values: Values;
+  rows: readonly ResultRow[];
+  /** The date written into the summary; today unless a test fixes it. */
+  now?: () => Date;
+};
+
+const today = () => new Date();
+
+/** Sends the shown calculation on as plain text: share sheet, or a copy with "Copied". */
+export const ShareButton = memo(function ShareButton({
+  entry,
+  questions,
+  values,
+  rows,
+  now = today,
+}: ShareButtonProps) {
+  const [busy, setBusy] = useState(false);
+  const [copied, setCopied] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const share = useCallback(async () => {
+    // Built and handed over in the tap itself: browsers open a share sheet only then.
+    const text = shareText({ entry, questions, values, rows, date: now() });
+    setBusy(true);
+    const outcome = await shareResult(text, entry.header);
+    if (!mounted.current) return;
+    setBusy(false);
+    if (outcome === 'copied') {
+      clearTimeout(timer.current);
+      setCopied(true);
+      timer.current = setTimeout(() => setCopied(false), COPIED_MS);
+    } else if (outcome === 'failed') {
+      showAlert(SHARE_FAILED_MESSAGE);
+    }
+  }, [entry, questions, values, rows, now]);
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        role="button"
+        aria-label="Share"
+        aria-disabled={busy}
+        disabled={busy}
+        onPress={share}
+        style={({ pressed }) => [styles.button, pressed || busy ? styles.pressed : null]}
+      >
+        <BoldText style={styles.label}>Share</BoldText>
+      </Pressable>
+      {copied ? (
+        <RegularText role="status" aria-live="polite" style={styles.copied}>
+          Copied
+        </RegularText>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    paddingBottom: 16,
+  },
+  button: {
+    backgroundColor: yellow,
+    borderRadius: 8,
+    paddingHorizontal: 36,
+    paddingVertical: 10,
+  },
+  pressed: { opacity: 0.6 },
+  label: { color: darkBlue, fontSize: 17 },
+  // Beside the button without moving it.
+  copied: { position: 'absolute', right: 20, color: '#fff', fontSize: 15 },
+});
