@@ -19,9 +19,14 @@ async function openBarSize(page: Page, size: string) {
 
 /** Whether the picture inside the element has loaded with pixels. */
 async function pictureShown(element: Locator) {
-  const img = element.locator('img').first();
-  if ((await img.count()) === 0) return false;
-  return img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
+  // evaluateAll does not wait, so a picture element that is swapped out meanwhile is no hang.
+  return element
+    .locator('img')
+    .evaluateAll((els) =>
+      els.some(
+        (el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
 }
 
 const deformationPicture = (page: Page) =>
