@@ -19,11 +19,7 @@ type ShareButtonProps = {
   /** The answers the shown results were computed from. */
   values: Values;
   rows: readonly ResultRow[];
-  /** The date written into the summary; today unless a test fixes it. */
-  now?: () => Date;
 };
-
-const today = () => new Date();
 
 /** Sends the shown calculation on as plain text: share sheet, or a copy with "Copied". */
 export const ShareButton = memo(function ShareButton({
@@ -31,7 +27,6 @@ export const ShareButton = memo(function ShareButton({
   questions,
   values,
   rows,
-  now = today,
 }: ShareButtonProps) {
   const [busy, setBusy] = useState(false);
   const [copied, setCopied] = useState(false);
@@ -48,7 +43,7 @@ export const ShareButton = memo(function ShareButton({
 
   const share = useCallback(async () => {
     // Built and handed over in the tap itself: browsers open a share sheet only then.
-    const text = shareText({ entry, questions, values, rows, date: now() });
+    const text = shareText({ entry, questions, values, rows, date: new Date() });
     setBusy(true);
     const outcome = await shareResult(text, entry.header);
     if (!mounted.current) return;
@@ -60,7 +55,7 @@ export const ShareButton = memo(function ShareButton({
     } else if (outcome === 'failed') {
       showAlert(SHARE_FAILED_MESSAGE);
     }
-  }, [entry, questions, values, rows, now]);
+  }, [entry, questions, values, rows]);
 
   return (
     <View style={styles.bar}>
