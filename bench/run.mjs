@@ -81,6 +81,9 @@ async function coldStart(browser, appUrl, baselineUrl) {
   // One run of each first, not counted: it warms the disk cache and the browser process.
   await coldStartOnce(browser, appUrl, 'Premium Modules', CPU_SLOWDOWN);
   await coldStartOnce(browser, baselineUrl, BASELINE_TEXT, CPU_SLOWDOWN);
+  // The variants take turns, so a change in the machine's load falls on all of them alike.
+  const withoutMarks = [];
+  const withoutWorker = [];
   for (let i = 0; i < RUNS; i += 1) {
     const a = await coldStartOnce(browser, appUrl, 'Premium Modules', CPU_SLOWDOWN);
     const b = await coldStartOnce(browser, baselineUrl, BASELINE_TEXT, CPU_SLOWDOWN);
@@ -88,13 +91,16 @@ async function coldStart(browser, appUrl, baselineUrl) {
     collectErrors('cold start (baseline)', b.pageErrors);
     app.push(a);
     base.push(b);
-  }
-  // The same start without the identifier's mark pictures, which the web build fetches at once.
-  const withoutMarks = [];
-  for (let i = 0; i < RUNS; i += 1) {
+    // Without the identifier's mark pictures, which the web build fetches at once.
     withoutMarks.push(
       await coldStartOnce(browser, appUrl, 'Premium Modules', CPU_SLOWDOWN, {
         blockedUrls: [MARK_PICTURES],
+      }),
+    );
+    // Without the service worker, whose first install fetches the whole export.
+    withoutWorker.push(
+      await coldStartOnce(browser, appUrl, 'Premium Modules', CPU_SLOWDOWN, {
+        serviceWorkers: 'block',
       }),
     );
   }
@@ -105,22 +111,18 @@ async function coldStart(browser, appUrl, baselineUrl) {
   const phases = (list) =>
     `scripts fetched ${ms(pick(list, 'scriptsLoaded'))}, first drawn ${ms(pick(list, 'firstContent'))}, ` +
     `text visible ${ms(pick(list, 'visible'))}`;
-  const withoutWorker = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    withoutWorker.push(
-      await coldStartOnce(browser, appUrl, 'Premium Modules', CPU_SLOWDOWN, {
-        serviceWorkers: 'block',
-      }),
-    );
-  }
+  // Differences inside the spread of the runs are not a cost that was found.
+  const noise = Math.max(...app.map((r) => r.visible)) - Math.min(...app.map((r) => r.visible));
+  const cost = (d) =>
+    d > noise ? ms(d) : `nothing measurable (${ms(d)}, within the ${ms(noise)} spread)`;
   const markCost = appMs - pick(withoutMarks, 'visible');
   const workerCost = appMs - pick(withoutWorker, 'visible');
   notes.push(
-    `Cold start with the service worker kept out (its first install fetches the whole export): ${ms(pick(withoutWorker, 'visible'))}, so it costs ${ms(workerCost)} on a first visit.`,
+    `Cold start with the service worker kept out (its first install fetches the whole export): ${ms(pick(withoutWorker, 'visible'))}; its cost on a first visit: ${cost(workerCost)}.`,
   );
   notes.push(
-    `Cold start with the identifier's mark pictures refused (${MARK_PICTURES}): ${ms(pick(withoutMarks, 'visible'))}, ` +
-      `so fetching them during start-up costs ${ms(markCost)}; first drawn ${ms(pick(withoutMarks, 'firstContent'))}.`,
+    `Cold start with the identifier's mark pictures refused (\`${MARK_PICTURES}\`): ${ms(pick(withoutMarks, 'visible'))}, ` +
+      `first drawn ${ms(pick(withoutMarks, 'firstContent'))}; fetching them during start-up costs ${cost(markCost)}.`,
   );
   notes.push(
     `Cold start phases (medians, from navigation start): app: ${phases(app)}, fonts fetched ${ms(pick(app, 'fontsLoaded'))}, ${pick(app, 'imagesBefore')} pictures requested before the text showed; baseline: ${phases(base)}. ` +
@@ -140,10 +142,10 @@ async function coldStart(browser, appUrl, baselineUrl) {
     status: pass ? 'pass' : 'miss',
     reason: pass
       ? ''
-      : `${ms(appMs - baseMs - START_FLOOR_MS)} over baseline + ${START_FLOOR_MS} ms. ` +
+      : `${ms(appMs - limit)} over the goal. ` +
         `Script evaluation (fetched → first drawn) takes ${ms(evaluation(app))} against ${ms(evaluation(base))} for the baseline; ` +
         `then ${ms(appMs - pick(app, 'firstContent'))} to the text (fonts, the ${START_FLOOR_MS} ms delay, the home screen); ` +
-        `the ${pick(app, 'imagesBefore')} pictures fetched during start-up account for ${ms(markCost)}, the service worker's first install for ${ms(workerCost)}`,
+        `the ${pick(app, 'imagesBefore')} pictures fetched during start-up account for ${cost(markCost)}, the service worker's first install for ${cost(workerCost)}`,
   };
 }
 
