@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useState } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ImageModal } from '../reference/ImageModal';
@@ -18,12 +18,24 @@ export function MarkList({
   rows,
   testID,
   header,
+  empty,
 }: {
   rows: CatalogueRow[];
   testID?: string;
   header?: React.ReactElement;
+  /** Drawn in place of the rows when there are none. */
+  empty?: React.ReactElement;
 }) {
   const [viewerShown, setViewerShown] = useState(false);
+  const list = useRef<FlashListRef<CatalogueRow>>(null);
+  const shown = useRef(rows);
+
+  // A new set of rows starts at its top, not at wherever the old one had been scrolled to.
+  useEffect(() => {
+    if (shown.current === rows) return;
+    shown.current = rows;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [rows]);
   const [picture, setPicture] = useState<PackagedPicture | null>(null);
 
   const open = useCallback((next: PackagedPicture) => {
@@ -34,12 +46,14 @@ export function MarkList({
   return (
     <>
       <FlashList
+        ref={list}
         data={rows}
         keyExtractor={keyOf}
         getItemType={typeOf}
         renderItem={({ item }) => <CatalogueRowCard row={item} onOpen={open} />}
         contentContainerStyle={styles.content}
         ListHeaderComponent={header}
+        ListEmptyComponent={empty}
         testID={testID}
       />
       <ImageModal

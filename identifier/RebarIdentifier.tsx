@@ -1,12 +1,14 @@
-import React, { useState } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { RegularText } from '../app/look/CustomText';
-
+import { BoldText, RegularText } from '../app/look/CustomText';
 import { HeaderBar } from '../app/look/HeaderBar';
+import { tabBlue } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import type { PremiumScreenProps } from '../app/navigation/types';
+import { CatalogueFilterBar, ClearButton } from './CatalogueFilterBar';
 import { getData } from './data/catalogue';
+import { filterCatalogue, gradesIn, markKindsIn, noFilter } from './filterCatalogue';
 import { MarkList } from './MarkList';
 import { preloadMarkPictures } from './preloadMarkPictures';
 
@@ -18,6 +20,13 @@ preloadMarkPictures();
 
 function RebarIdentifierScreen({ navigation }: PremiumScreenProps<'RebarIdentifier'>) {
   const [rows] = useState(getData);
+  const [kinds] = useState(() => markKindsIn(rows));
+  const [grades] = useState(() => gradesIn(rows));
+  const [filter, setFilter] = useState(noFilter);
+  // Typing stays quick: the list follows the field a moment later when the device is busy.
+  const listFilter = useDeferredValue(filter);
+  const found = useMemo(() => filterCatalogue(rows, listFilter), [rows, listFilter]);
+  const clear = useCallback(() => setFilter(noFilter), []);
 
   return (
     <View style={styles.fill}>
@@ -37,7 +46,32 @@ function RebarIdentifierScreen({ navigation }: PremiumScreenProps<'RebarIdentifi
           </Pressable>
         }
       />
-      <MarkList rows={rows} testID="identifier-list" header={schematicNote} />
+      <CatalogueFilterBar
+        kinds={kinds}
+        grades={grades}
+        filter={filter}
+        onChange={setFilter}
+        found={found.filtered && found.marks > 0 ? found : null}
+        onClear={clear}
+      />
+      <MarkList
+        rows={found.rows}
+        testID="identifier-list"
+        header={schematicNote}
+        empty={<NoMatch onClear={clear} />}
+      />
+    </View>
+  );
+}
+
+function NoMatch({ onClear }: { onClear: () => void }) {
+  return (
+    <View style={styles.empty} testID="no-match">
+      <BoldText style={styles.emptyTitle}>No marks match</BoldText>
+      <RegularText style={styles.emptyText}>
+        No mark in the catalogue has all of these. Pick fewer chips or change the search.
+      </RegularText>
+      <ClearButton onPress={onClear} />
     </View>
   );
 }
@@ -50,6 +84,17 @@ const styles = StyleSheet.create({
   mill: { width: 30, height: 30 },
   note: { marginHorizontal: 10, marginTop: 8, paddingHorizontal: 6 },
   noteText: { fontSize: 13, lineHeight: 18, color: '#e8f3fb' },
+  empty: {
+    width: '95%',
+    alignSelf: 'center',
+    marginTop: 12,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: tabBlue,
+    alignItems: 'center',
+  },
+  emptyTitle: { fontSize: 18, color: 'white', marginBottom: 6 },
+  emptyText: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: 8 },
 });
 
 // The drawings stand for the marks; they are not photographs of rolled bars.

@@ -1,0 +1,144 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { BoldText, RegularText } from '../app/look/CustomText';
+import { fontFamilies, fontStack } from '../app/look/fontStack';
+import { tabBlue, yellow } from '../app/look/palette';
+import type { CatalogueFilter } from './filterCatalogue';
+import { FilterChip } from './FilterChip';
+import { gradeNumber, markLabel } from './markLabels';
+
+type Props = {
+  kinds: readonly string[];
+  grades: readonly string[];
+  filter: CatalogueFilter;
+  onChange: (next: CatalogueFilter) => void;
+  /** The summary line, drawn only while a filter has matches. */
+  found: { marks: number; mills: number } | null;
+  onClear: () => void;
+};
+
+const toggled = (list: readonly string[], code: string) =>
+  list.includes(code) ? list.filter((c) => c !== code) : [...list, code];
+
+const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/** The search field, the mark-kind and grade chips, and what they found. */
+export function CatalogueFilterBar({ kinds, grades, filter, onChange, found, onClear }: Props) {
+  return (
+    <View style={styles.bar} testID="identifier-filter">
+      <TextInput
+        value={filter.text}
+        onChangeText={(text) => onChange({ ...filter, text })}
+        placeholder="Mill, site or bar size"
+        placeholderTextColor="#8A949B"
+        aria-label="Search mills, sites and bar sizes"
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        enterKeyHint="search"
+        inputMode="search"
+        clearButtonMode="while-editing"
+        style={styles.search}
+      />
+      <ChipRow caption="Mark" name="Mark kind" testID="chips-mark">
+        {kinds.map((code) => (
+          <FilterChip
+            key={code}
+            label={markLabel(code)}
+            selected={filter.marks.includes(code)}
+            onToggle={() => onChange({ ...filter, marks: toggled(filter.marks, code) })}
+          />
+        ))}
+      </ChipRow>
+      <ChipRow caption="Grade" name="Grade" testID="chips-grade">
+        {grades.map((code) => (
+          <FilterChip
+            key={code}
+            label={gradeNumber(code)}
+            selected={filter.grades.includes(code)}
+            onToggle={() => onChange({ ...filter, grades: toggled(filter.grades, code) })}
+          />
+        ))}
+      </ChipRow>
+      {found ? (
+        <View style={styles.summary}>
+          <RegularText style={styles.summaryText} aria-live="polite" testID="filter-summary">
+            {`${counted(found.marks, 'mark', 'marks')} from ${counted(found.mills, 'mill', 'mills')}`}
+          </RegularText>
+          <ClearButton onPress={onClear} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ChipRow({
+  caption,
+  name,
+  testID,
+  children,
+}: {
+  caption: string;
+  name: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.row} role="group" aria-label={name} testID={testID}>
+      <RegularText style={styles.caption} aria-hidden>
+        {caption}
+      </RegularText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.chips}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function ClearButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      hitSlop={8}
+      style={({ pressed }) => [styles.clear, pressed && styles.clearPressed]}
+    >
+      <BoldText style={styles.clearText}>Clear</BoldText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: tabBlue, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 4 },
+  search: {
+    height: 38,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: '#000',
+    fontFamily: fontStack(fontFamilies.base),
+    marginBottom: 6,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  caption: { width: 48, fontSize: 13, color: '#cfe6f5' },
+  chips: { alignItems: 'center', paddingRight: 4 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(255, 255, 255, 0.35)',
+    paddingTop: 4,
+  },
+  summaryText: { fontSize: 14, color: 'white' },
+  clear: { paddingHorizontal: 10, paddingVertical: 4 },
+  clearPressed: { opacity: 0.6 },
+  clearText: { fontSize: 15, color: yellow },
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BoldText } from '../app/look/CustomText';
+import { tabBlue, yellow } from '../app/look/palette';
+
+/** A toggle button: pressed chips narrow the list. */
+export function FilterChip({
+  label,
+  selected,
+  onToggle,
+}: {
+  label: string;
+  selected: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      role="button"
+      aria-pressed={selected}
+      accessibilityState={{ selected }}
+      hitSlop={4}
+      style={({ pressed }) => [styles.chip, selected && styles.on, pressed && styles.pressed]}
+      testID={`chip-${label}`}
+    >
+      <BoldText style={[styles.label, selected && styles.labelOn]}>{label}</BoldText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minWidth: 38,
+    height: 30,
+    paddingHorizontal: 10,
+    marginRight: 6,
+    borderRadius: 15,
+    borderWidth: 1.5,
+    borderColor: 'rgba(255, 255, 255, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  on: { backgroundColor: yellow, borderColor: yellow },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: 14, lineHeight: 18, color: 'white' },
+  labelOn: { color: tabBlue },
+});

@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderApp } from '../../app/__tests__/support/renderApp';
+
+const SEARCH = 'Search mills, sites and bar sizes';
+
+// The test renderer draws all 274 cards on every change; that takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
+async function openIdentifier() {
+  await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
+  const app = renderApp();
+  await screen.findByText('Premium Modules', {}, { timeout: 3000 });
+  act(() =>
+    app.navigation.navigate('Main', {
+      screen: 'Premiums',
+      params: { screen: 'RebarIdentifier', params: { from: 'aci' } },
+    }),
+  );
+  await screen.findAllByTestId('mark-card');
+  return app;
+}
+
+const groups = { 'Mark kind': 'chips-mark', Grade: 'chips-grade' } as const;
+const chipsOf = (group: keyof typeof groups) =>
+  within(screen.getByTestId(groups[group])).getAllByRole('button');
+const chip = (group: keyof typeof groups, label: string) =>
+  within(screen.getByTestId(groups[group])).getByRole('button', { name: label });
+
+function pick(kinds: string[], grades: string[], text: string) {
+  for (const k of kinds) fireEvent.press(chip('Mark kind', k));
+  for (const g of grades) fireEvent.press(chip('Grade', g));
+  if (text) fireEvent.changeText(screen.getByLabelText(SEARCH), text);
+}
+
+/** The text a host text element shows (its children may be split around symbol glyphs). */
+const textOf = (node: ReactTestInstance) => [node.props.children].flat(Infinity).join('');
+
+const headings = () => screen.queryAllByTestId('section-title').map(textOf);
+const cards = () => screen.queryAllByTestId('mark-card');
+
+function expectWholeCatalogue() {
+  expect(cards()).toHaveLength(274);
+  expect(headings()).toHaveLength(45);
+  expect(screen.queryByTestId('filter-summary')).toBeNull();
+  expect(screen.queryByTestId('no-match')).toBeNull();
+}
+
+describe('finding a bar on the identifier screen', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('offers the kinds and grades of the catalogue, none pressed, above the whole list', async () => {
+    await openIdentifier();
+    const kinds = chipsOf('Mark kind');
+    expect(kinds.map((k) => textOf(within(k).getByText(/./)))).toEqual([
+      'S',
+      'W',
+      'SW',
+      'CS',
+      'CL',
+      'CM',
+      'SS',
+      'A',
+      'L',
+    ]);
+    const grades = chipsOf('Grade');
+    expect(grades.map((g) => textOf(within(g).getByText(/./)))).toEqual([
+      '60',
+      '75',
+      '80',
+      '100',
+      '120',
+    ]);
+    for (const c of [...kinds, ...grades]) expect(c).not.toBeSelected();
+    expectWholeCatalogue();
+    expect(screen.getByText(/^Schematic drawings/)).toBeTruthy();
+  });
+
+  it.each<[string, string[], string[], string, string, string[]]>([
+    [
+      'one kind',
+      ['CS'],
+      [],
+      '',
+      '7 marks from 4 mills',
+      ['CMC Steel South Carolina', 'CMC Steel Texas', 'Nucor Steel–Utah', 'Vinton Steel, LLC'],
+    ],
+    [
+      'one grade',
+      [],
+      ['120'],
+      '',
+      '3 marks from 3 mills',
+      ['CMC Steel South Carolina', 'CMC Steel Texas', 'Nucor Steel Marion, Inc.'],
+    ],
+    [
+      'typed words, other case and an accent',
+      [],
+      [],
+      'GÉRDAU wilton',
+      '2 marks from 1 mill',
+      ['Gerdau (Wilton, IA)'],
+    ],
+    [
+      'bar sizes typed',
+      [],
+      [],
+      'coiled #3 through #5',
+      '2 marks from 1 mill',
+      ['Nucor Steel Connecticut, Inc.'],
+    ],
+    ['all three', ['W'], ['80'], 'utah', '2 marks from 1 mill', ['Nucor Steel–Utah']],
+    [
+      'two chips of each kind and a word',
+      ['CL', 'CM'],
+      ['100', '120'],
+      'cmc',
+      '6 marks from 2 mills',
+      ['CMC Steel South Carolina', 'CMC Steel Texas'],
+    ],
+  ])('%s', async (_, kinds, grades, text, summary, shownHeadings) => {
+    await openIdentifier();
+    pick(kinds, grades, text);
+    expect(screen.getByTestId('filter-summary')).toHaveTextContent(summary, { exact: true });
+    expect(headings()).toEqual(shownHeadings);
+    const found = cards();
+    expect(found).toHaveLength(Number(summary.split(' ')[0]));
+    for (const card of found) {
+      if (kinds.length) expect(kinds).toContain(textOf(within(card).getByTestId('mark-label')));
+      if (grades.length) expect(grades).toContain(textOf(within(card).getByTestId('grade-number')));
+    }
+    for (const k of kinds) expect(chip('Mark kind', k)).toBeSelected();
+    expect(screen.getByText(/^Schematic drawings/)).toBeTruthy();
+  });
+
+  it('a chip pressed again lets go, and the list is whole again', async () => {
+    await openIdentifier();
+    pick(['W'], [], '');
+    expect(chip('Mark kind', 'W')).toBeSelected();
+    expect(chip('Mark kind', 'W').props['aria-pressed']).toBe(true);
+    expect(screen.getByTestId('filter-summary')).toHaveTextContent('71 marks from 28 mills');
+    fireEvent.press(chip('Mark kind', 'W'));
+    expect(chip('Mark kind', 'W')).not.toBeSelected();
+    expectWholeCatalogue();
+  });
+
+  it('Clear lets go of chips and words together', async () => {
+    await openIdentifier();
+    pick(['W', 'S'], ['80'], 'nucor');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expectWholeCatalogue();
+    expect(screen.getByLabelText(SEARCH).props.value).toBe('');
+    expect(chip('Mark kind', 'W')).not.toBeSelected();
+    expect(chip('Grade', '80')).not.toBeSelected();
+  });
+
+  it('no match shows an empty state whose Clear brings the list back', async () => {
+    await openIdentifier();
+    pick(['L'], ['120'], '');
+    expect(cards()).toHaveLength(0);
+    expect(headings()).toHaveLength(0);
+    expect(screen.getByText('No marks match')).toBeTruthy();
+    expect(screen.queryByTestId('filter-summary')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('no-match')).getByRole('button', { name: 'Clear' }));
+    expectWholeCatalogue();
+  });
+
+  it('keeps the filter over a visit to the directory, and starts afresh when reopened', async () => {
+    const app = await openIdentifier();
+    pick(['A'], [], '');
+    fireEvent.press(screen.getByLabelText('Manufacturers directory'));
+    await screen.findByText('Rebar Manufacturers Directory');
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    expect(app.currentRoute()?.name).toBe('RebarIdentifier');
+    expect(screen.getByTestId('filter-summary')).toHaveTextContent('2 marks from 1 mill');
+    expect(headings()).toEqual(['Byer Steel']);
+
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    act(() =>
+      app.navigation.navigate('Main', {
+        screen: 'Premiums',
+        params: { screen: 'RebarIdentifier', params: { from: 'aci' } },
+      }),
+    );
+    await screen.findAllByTestId('mark-card');
+    expectWholeCatalogue();
+  });
+});
