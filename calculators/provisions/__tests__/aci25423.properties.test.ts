@@ -1,0 +1,40 @@
+import * as fc from 'fast-check';
+
+import { aci25423, Deformed_Bars_in_Tension_ACI_25_4_2_3 as questions } from '../aci25423';
+import { replaceVlaue } from '../numbers';
+import { answersArbitrary, anyTexts, headline, isSoundLength, shapeOf } from './aciLengths.support';
+
+// The rows a form draws depend only on the grade (the high-grade note) and the bar size.
+const shapeFor = (fy: string, size: string) =>
+  shapeOf(aci25423(questions.map((q, i) => (i === 1 ? fy : i === 0 ? size : q.answer))));
+
+describe('aci25423 over any answers', () => {
+  it('keeps its rows and shows only sound lengths', () => {
+    fc.assert(
+      fc.property(answersArbitrary(questions), (answers) => {
+        const rows = aci25423(answers);
+        expect(shapeOf(rows)).toEqual(shapeFor(answers[1], answers[0]));
+        const [ld, classA, classB] = headline(rows);
+        expect(isSoundLength(ld, 12)).toBe(true);
+        expect(isSoundLength(classA, 12, 'N/A')).toBe(true);
+        expect(isSoundLength(classB, 12, 'N/A')).toBe(true);
+        // Class B is never shorter than Class A, nor Class A than the development length.
+        if (typeof classA === 'number' && typeof classB === 'number' && Number.isFinite(classB)) {
+          expect(classB).toBeGreaterThanOrEqual(classA);
+        }
+        if (replaceVlaue(answers[1]) > 60000) {
+          expect(rows.some((r) => r.middle)).toBe(true);
+        }
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('never throws on texts of any kind or count', () => {
+    fc.assert(
+      fc.property(anyTexts, (answers) => {
+        expect(headline(aci25423(answers))).toHaveLength(3);
+      }),
+    );
+  });
+});
