@@ -111,10 +111,13 @@ async function coldStart(browser, appUrl, baselineUrl) {
   const phases = (list) =>
     `scripts fetched ${ms(pick(list, 'scriptsLoaded'))}, first drawn ${ms(pick(list, 'firstContent'))}, ` +
     `text visible ${ms(pick(list, 'visible'))}`;
-  // Differences inside the spread of the runs are not a cost that was found.
-  const noise = Math.max(...app.map((r) => r.visible)) - Math.min(...app.map((r) => r.visible));
+  // A difference inside the middle half of the app's runs is not a cost that was found.
+  const times = app.map((r) => r.visible);
+  const noise = percentile(times, 0.75) - percentile(times, 0.25);
   const cost = (d) =>
-    d > noise ? ms(d) : `nothing measurable (${ms(d)}, within the ${ms(noise)} spread)`;
+    d > noise
+      ? ms(d)
+      : `nothing measurable (${ms(d)}, inside the ${ms(noise)} spread of the middle runs)`;
   const markCost = appMs - pick(withoutMarks, 'visible');
   const workerCost = appMs - pick(withoutWorker, 'visible');
   notes.push(
