@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BoldText, RegularText } from '../app/look/CustomText';
 import { fontFamilies, fontStack } from '../app/look/fontStack';
@@ -89,14 +89,8 @@ function ChipRow({
       <RegularText style={styles.caption} aria-hidden>
         {caption}
       </RegularText>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.chips}
-      >
-        {children}
-      </ScrollView>
+      {/* Wrapping rather than scrolling sideways: no chip hides past the edge of a narrow phone. */}
+      <View style={styles.chips}>{children}</View>
     </View>
   );
 }
@@ -126,9 +120,9 @@ const styles = StyleSheet.create({
     fontFamily: fontStack(fontFamilies.base),
     marginBottom: 6,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  caption: { width: 48, fontSize: 13, color: '#cfe6f5' },
-  chips: { alignItems: 'center', paddingRight: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
+  caption: { width: 44, fontSize: 12, lineHeight: 32, color: '#cfe6f5' },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',

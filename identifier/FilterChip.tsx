@@ -20,7 +20,7 @@ export function FilterChip({
       role="button"
       aria-pressed={selected}
       accessibilityState={{ selected }}
-      hitSlop={4}
+      hitSlop={{ top: 4, bottom: 4 }}
       style={({ pressed }) => [styles.chip, selected && styles.on, pressed && styles.pressed]}
       testID={`chip-${label}`}
     >
@@ -31,11 +31,10 @@ export function FilterChip({
 
 const styles = StyleSheet.create({
   chip: {
-    minWidth: 38,
-    height: 30,
-    paddingHorizontal: 10,
-    marginRight: 6,
-    borderRadius: 15,
+    minWidth: 32,
+    height: 32,
+    paddingHorizontal: 7,
+    borderRadius: 16,
     borderWidth: 1.5,
     borderColor: 'rgba(255, 255, 255, 0.7)',
     alignItems: 'center',
@@ -43,6 +42,6 @@ const styles = StyleSheet.create({
   },
   on: { backgroundColor: yellow, borderColor: yellow },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 14, lineHeight: 18, color: 'white' },
+  label: { fontSize: 13, lineHeight: 17, color: 'white' },
   labelOn: { color: tabBlue },
 });

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support';
+
+const SEARCH = 'Search mills, sites and bar sizes';
+
+async function openIdentifier(page: Page) {
+  await openApp(page, { signedIn: true });
+  await page.getByRole('button', { name: 'Rebar Identifier' }).click();
+  await expect(page.getByText('Byer Steel', { exact: true })).toBeVisible();
+}
+
+const chip = (page: Page, group: 'Mark kind' | 'Grade', label: string) =>
+  page.getByRole('group', { name: group }).getByRole('button', { name: label, exact: true });
+
+const pictures = (page: Page) => page.getByRole('button', { name: /^Open picture: / });
+
+test('W and grade 80 leave only such cards, and Clear brings the whole list back', async ({
+  page,
+}) => {
+  await openIdentifier(page);
+  const w = chip(page, 'Mark kind', 'W');
+  const g80 = chip(page, 'Grade', '80');
+  await expect(w).toHaveAttribute('aria-pressed', 'false');
+
+  await w.click();
+  await g80.click();
+  await expect(w).toHaveAttribute('aria-pressed', 'true');
+  await expect(g80).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByText('29 marks from 19 mills', { exact: true })).toBeVisible();
+  // A mill without such a mark has gone, heading and all.
+  await expect(page.getByText('Byer Steel', { exact: true })).toHaveCount(0);
+  await expect(
+    page.getByRole('heading', { name: 'Cascade Steel Rolling Mills, Inc.' }),
+  ).toBeVisible();
+
+  const names = await pictures(page).evaluateAll((els) =>
+    els.map((e) => e.getAttribute('aria-label')),
+  );
+  expect(names.length).toBeGreaterThan(0);
+  for (const name of names) expect(name).toMatch(/, W grade 80, /);
+  for (const label of await page.getByTestId('mark-label').allTextContents())
+    expect(label).toBe('W');
+
+  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(page.getByText('Byer Steel', { exact: true })).toBeVisible();
+  await expect(page.getByText(/marks? from \d+ mills?/)).toHaveCount(0);
+  await expect(w).toHaveAttribute('aria-pressed', 'false');
+  await expect(g80).toHaveAttribute('aria-pressed', 'false');
+  await expect(pictures(page).first()).toHaveAccessibleName(
+    /^Open picture: Byer Steel, A grade 60, /,
+  );
+  // Still a virtualized list of the whole catalogue.
+  expect(await page.getByTestId('mark-card').count()).toBeLessThan(60);
+});
+
+test('typed words find a mill whatever the case and accents, and no match offers Clear', async ({
+  page,
+}) => {
+  await openIdentifier(page);
+  const search = page.getByRole('searchbox', { name: SEARCH });
+  // Typed key by key, as on a phone: the field keeps its focus while the list changes under it.
+  await search.pressSequentially('GÉRDAU wilton');
+  await expect(search).toHaveValue('GÉRDAU wilton');
+  await expect(page.getByText('2 marks from 1 mill', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('section-title')).toHaveText(['Gerdau (Wilton, IA)']);
+  await expect(page.getByText(/^Schematic drawings/)).toBeVisible();
+
+  await chip(page, 'Mark kind', 'W').click();
+  await expect(page.getByText('No marks match', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('mark-card')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(search).toHaveValue('');
+  await expect(page.getByText('Byer Steel', { exact: true })).toBeVisible();
+});
