@@ -23,6 +23,12 @@ test('W and grade 80 leave only such cards, and Clear brings the whole list back
   const g80 = chip(page, 'Grade', '80');
   await expect(w).toHaveAttribute('aria-pressed', 'false');
 
+  // Well down the list first: the matches must start at the top, not out of sight.
+  const box = page.viewportSize()!;
+  await page.mouse.move(box.width / 2, box.height * 0.75);
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 1500);
+  await expect(page.getByText('Byer Steel', { exact: true })).not.toBeInViewport();
+
   await w.click();
   await g80.click();
   await expect(w).toHaveAttribute('aria-pressed', 'true');
@@ -32,7 +38,7 @@ test('W and grade 80 leave only such cards, and Clear brings the whole list back
   await expect(page.getByText('Byer Steel', { exact: true })).toHaveCount(0);
   await expect(
     page.getByRole('heading', { name: 'Cascade Steel Rolling Mills, Inc.' }),
-  ).toBeVisible();
+  ).toBeInViewport();
 
   const names = await pictures(page).evaluateAll((els) =>
     els.map((e) => e.getAttribute('aria-label')),
