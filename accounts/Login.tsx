@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
 
 import { showAlert } from '../app/alert';
 import { RegularText } from '../app/look/CustomText';

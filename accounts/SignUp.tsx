@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
 
 import { showAlert } from '../app/alert';
 import { BoldText } from '../app/look/CustomText';

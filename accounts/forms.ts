@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The small build of the schema library: these forms use objects of texts and one refinement.
+import { z } from 'zod/mini';
 
 /**
  * The one address pattern of the sign-up and reset forms: a local part and a dotted domain of
@@ -67,7 +68,7 @@ export function resetMessages(values: ResetValues): Partial<Record<keyof ResetVa
 function withMessages<T extends Record<string, string>>(
   find: (values: T) => Partial<Record<keyof T, string>>,
 ) {
-  return (values: T, ctx: z.RefinementCtx) => {
+  return (values: T, ctx: z.core.$RefinementCtx<T>) => {
     for (const [path, message] of Object.entries(find(values))) {
       if (message) ctx.addIssue({ code: 'custom', path: [path], message });
     }
@@ -81,11 +82,11 @@ export const signUpSchema = z
     password: z.string(),
     confirmPassword: z.string(),
   })
-  .superRefine(withMessages<SignUpValues>(signUpMessages));
+  .check(z.superRefine(withMessages<SignUpValues>(signUpMessages)));
 
 export const resetSchema = z
   .object({ email: z.string() })
-  .superRefine(withMessages<ResetValues>(resetMessages));
+  .check(z.superRefine(withMessages<ResetValues>(resetMessages)));
 
 export const emptySignUp: SignUpValues = {
   email: '',

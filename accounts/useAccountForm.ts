@@ -1,13 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, type DefaultValues, type FieldPath } from 'react-hook-form';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 /**
  * A form whose every change and every leaving of a field re-checks all of it, and whose
  * messages show under a field only once it was left or a submit was tried.
  */
 export function useAccountForm<T extends Record<string, string>>(
-  schema: z.ZodType<T, T>,
+  schema: z.ZodMiniType<T, T>,
   defaultValues: T,
 ) {
   const form = useForm<T>({

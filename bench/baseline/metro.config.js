@@ -10,4 +10,9 @@ config.watchFolders = [mainRoot];
 config.resolver.nodeModulesPaths = [path.join(mainRoot, 'node_modules')];
 config.resolver.disableHierarchicalLookup = true;
 
+// The same transform as the app, so both are built alike.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

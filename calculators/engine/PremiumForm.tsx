@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../app/look/KeyboardAware';
 
 import { showAlert } from '../../app/alert';
 import { HeaderBar } from '../../app/look/HeaderBar';

@@ -46,13 +46,31 @@ function run(command, args, options) {
   });
 }
 
-/**
- * Exports the production web build into outDir. Each export gets its own Metro cache, so the
- * EXPO_PUBLIC_ settings inlined into the bundle are always the ones given here.
- */
-export async function exportWeb(outDir, settings, { quiet = false } = {}) {
+/** What every production web export runs with: offline, and with unused exports dropped. */
+export function exportEnv(settings) {
+  // Each export gets its own Metro cache, so the EXPO_PUBLIC_ settings inlined into the
+  // bundle are always the ones given here.
   const cacheDir = mkdtempSync(join(tmpdir(), 'varo-metro-'));
-  const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir };
+  return {
+    ...process.env,
+    ...settings,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    TMPDIR: cacheDir,
+  };
+}
+
+/**
+ * Exports the production web build of a project (this one unless projectDir says otherwise)
+ * into outDir; the app's own export is finished as an installable, offline-capable web app.
+ */
+export async function exportWeb(
+  outDir,
+  settings,
+  { quiet = false, projectDir = root, sourceMaps = false } = {},
+) {
   await run(
     process.execPath,
     [
@@ -62,11 +80,18 @@ export async function exportWeb(outDir, settings, { quiet = false } = {}) {
       'web',
       '--output-dir',
       outDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
     ],
-    { cwd: root, env, stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit' },
+    {
+      cwd: projectDir,
+      env: exportEnv(settings),
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    },
   );
-  const { finishWebExport } = await import('./web-export.mjs');
-  await finishWebExport(outDir, settings);
+  if (projectDir === root) {
+    const { finishWebExport } = await import('./web-export.mjs');
+    await finishWebExport(outDir, settings);
+  }
 }
 
 export async function startWeb({ distDir, port = 0 }) {

@@ -1,0 +1,20 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// On the web nothing of ours animates with Reanimated; the gesture layer only probes for it
+// (a guarded require) and works without it. Leaving it out keeps ~670 KB out of the bundle.
+const webOnlyEmpty = new Set(['react-native-reanimated', 'react-native-worklets']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && webOnlyEmpty.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// ES modules stay ES modules through the transform, so the production export can drop what
+// nothing imports (zod's locales, most of htmlparser2's DOM tools); requires run when used.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;
