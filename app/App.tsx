@@ -2,7 +2,7 @@ import { Oxygen_400Regular, Oxygen_700Bold } from '@expo-google-fonts/oxygen';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from './look/KeyboardAware';
@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { AlertHost } from './AlertHost';
 import { fontFamilies } from './look/fonts';
 import { skyBlue } from './look/palette';
+import { warmFallbackFonts } from './look/warmFonts';
 import { MainScreen } from './MainScreen';
 import { hideSplashOnStart } from './splash';
 import { store } from './store';
@@ -30,6 +31,9 @@ export function App() {
   // Texts are drawn only once every family is ready, so no glyph flashes in a system font.
   const [fontsLoaded, fontError] = useFonts(fonts);
   const ready = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (ready) warmFallbackFonts();
+  }, [ready]);
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>

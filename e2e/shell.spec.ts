@@ -53,3 +53,34 @@ test('a web tab loads its page, keeps a followed link across tab switches, and g
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
 });
+
+test('the bundled fonts are loaded at start-up, symbol fonts included', async ({ page }) => {
+  await openApp(page);
+  const loadedFamilies = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((f) => f.status === 'loaded')
+        .map((f) => f.family.replace(/"/g, '')),
+    );
+  await expect.poll(loadedFamilies).toContain('VaroMath');
+  const loaded = await loadedFamilies();
+  for (const family of [
+    'Oxygen-Regular',
+    'Oxygen-Bold',
+    'VaroSymbols',
+    'VaroSymbols-Bold',
+    'VaroMath',
+  ]) {
+    expect(loaded).toContain(family);
+  }
+  // The symbol fonts carry the characters Oxygen lacks: a text in them is drawn with their
+  // glyphs, not the browser's replacement box (whose width would be the same for all).
+  const widths = await page.evaluate(() => {
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    return ['ψ', 'λ', 'ℓ', '→', '𝓁', '𝘥'].map((ch) => {
+      ctx.font = `40px VaroSymbols, VaroMath`;
+      return ctx.measureText(ch).width;
+    });
+  });
+  expect(new Set(widths).size).toBeGreaterThan(2);
+});

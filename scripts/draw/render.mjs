@@ -4,8 +4,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
-// Bundled fonts only, so a drawing renders the same on every machine.
-const fontDir = join(dirname(fileURLToPath(import.meta.url)), '../../assets/fonts');
+// The full DejaVu fonts of the npm package (the app bundles only subsets), never the
+// machine's own, so a drawing renders the same everywhere.
+const fontDir = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '../../node_modules/dejavu-fonts-ttf/ttf',
+);
 const fontFiles = ['DejaVuSans.ttf', 'DejaVuSans-Bold.ttf', 'DejaVuMathTeXGyre.ttf'].map((f) =>
   join(fontDir, f),
 );
