@@ -57,11 +57,13 @@ test('a web tab loads its page, keeps a followed link across tab switches, and g
 test('the bundled fonts are loaded at start-up, symbol fonts included', async ({ page }) => {
   await openApp(page);
   const loadedFamilies = () =>
-    page.evaluate(() =>
-      [...document.fonts]
-        .filter((f) => f.status === 'loaded')
-        .map((f) => f.family.replace(/"/g, '')),
-    );
+    page.evaluate(() => {
+      const families: string[] = [];
+      document.fonts.forEach((f) => {
+        if (f.status === 'loaded') families.push(f.family.replace(/"/g, ''));
+      });
+      return families;
+    });
   await expect.poll(loadedFamilies).toContain('VaroMath');
   const loaded = await loadedFamilies();
   for (const family of [
