@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, startTransition, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../app/look/KeyboardAware';
 
@@ -76,8 +76,11 @@ export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorF
       showAlert('The results could not be worked out.');
       return;
     }
-    setResults({ rows, values });
+    // The tab switches at once on an empty pane; the rows follow as a transition, so the tap
+    // paints quickly and no earlier result is ever shown beside the new answers.
+    setResults(NO_RESULTS);
     setOutputShown(true);
+    startTransition(() => setResults({ rows, values }));
   }, [calculator, questions, store, title]);
 
   const showInput = useCallback(() => setOutputShown(false), []);
@@ -90,7 +93,7 @@ export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorF
     <View style={styles.fill}>
       <Header title={title} titleStyle={styles.title} onBack={onBack} />
       <FormTabs outputShown={outputShown} onInput={showInput} onOutput={showOutput} />
-      {outputShown ? (
+      {outputShown && results !== NO_RESULTS ? (
         <View style={styles.fill}>
           <OutputPane rows={results.rows} />
           <ShareButton
@@ -100,7 +103,10 @@ export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorF
             rows={results.rows}
           />
         </View>
-      ) : (
+      ) : null}
+      {/* Kept while the Output tab shows, hidden: switching back costs nothing and keeps the
+          place the user had scrolled to. */}
+      <View style={outputShown ? styles.hidden : styles.fill}>
         <KeyboardAwareScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}
@@ -110,7 +116,7 @@ export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorF
         >
           {slots}
         </KeyboardAwareScrollView>
-      )}
+      </View>
     </View>
   );
 }
@@ -135,4 +141,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   title: { fontSize: 20 },
   content: { paddingBottom: 40 },
+  hidden: { display: 'none' },
 });
