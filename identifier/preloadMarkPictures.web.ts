@@ -23,7 +23,10 @@ export function preloadMarkPictures(): void {
       held.push(image);
     }
   };
-  // At once: the sooner they are asked for, the sooner a lost network no longer matters. The
-  // requests do not hold up start-up; nothing waits for them.
-  start();
+  // Soon, but in the first idle moment (the start-up delay has one), so the requests never
+  // hold up the scripts and fonts of the first screen.
+  const idle = (window as Window & { requestIdleCallback?: (cb: () => void, o?: object) => number })
+    .requestIdleCallback;
+  if (idle) idle(start, { timeout: 1500 });
+  else setTimeout(start, 200);
 }
