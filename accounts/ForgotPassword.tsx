@@ -1,16 +1,16 @@
 import React from 'react';
 import { Controller } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
 
 import { showAlert } from '../app/alert';
 import { BoldText, RegularText } from '../app/look/CustomText';
-import { HeaderBar } from '../app/look/HeaderBar';
-import { darkBlue, mediumBlue, skyBlue } from '../app/look/palette';
+import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
+import { mediumBlue, skyBlue } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
 import { AccountButton } from './AccountButton';
+import { AccountHeading } from './AccountHeading';
 import { AccountField } from './AccountField';
 import { sendResetMail } from './authService';
 import { emptyReset, resetSchema, type ResetValues } from './forms';
@@ -40,18 +40,12 @@ function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>)
 
   return (
     <View style={styles.fill}>
-      <HeaderBar
-        title=""
+      <AccountHeading
+        title={'FORGOT\nPASSWORD'}
+        fontSize={38}
+        stripHeight={5}
         onBack={() => navigation.goBack()}
-        arrowSize={{ width: 18, height: 25 }}
-        stripHeight={0}
       />
-      <View style={styles.band}>
-        <BoldText style={styles.bandText} role="heading">
-          {'FORGOT\nPASSWORD'}
-        </BoldText>
-      </View>
-      <View style={styles.strip} />
       <KeyboardAwareScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
@@ -113,9 +107,6 @@ export const ForgotPassword = withBackground(withLoader(ForgotPasswordScreen), '
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  band: { backgroundColor: darkBlue, paddingHorizontal: 16, paddingBottom: 14 },
-  bandText: { color: '#fff', fontSize: 38 },
-  strip: { height: 5, backgroundColor: skyBlue },
   content: { paddingTop: 24, paddingBottom: 16 },
   encrypted: { width: 80, height: 100, alignSelf: 'center' },
   trouble: { fontSize: 18, textAlign: 'center', marginTop: 14 },

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
 
 import { showAlert } from '../app/alert';
 import { RegularText } from '../app/look/CustomText';
+import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
 import { HeaderBar } from '../app/look/HeaderBar';
 import { mediumBlue, skyBlue } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';

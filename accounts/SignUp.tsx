@@ -1,17 +1,16 @@
 import React, { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
 
 import { showAlert } from '../app/alert';
-import { BoldText } from '../app/look/CustomText';
-import { HeaderBar } from '../app/look/HeaderBar';
-import { darkBlue, mediumBlue, skyBlue } from '../app/look/palette';
+import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
+import { mediumBlue, skyBlue } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
 import { changeLoaderState, useAppDispatch } from '../app/store';
 import { AccountButton } from './AccountButton';
+import { AccountHeading } from './AccountHeading';
 import { AccountField, type AccountFieldProps } from './AccountField';
 import { createAccount } from './authService';
 import { emptySignUp, signUpSchema, type SignUpValues } from './forms';
@@ -86,18 +85,12 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
 
   return (
     <View style={styles.fill}>
-      <HeaderBar
-        title=""
+      <AccountHeading
+        title={'CREATE YOUR VARO\nAPP ACCOUNT'}
+        fontSize={32}
+        stripHeight={6}
         onBack={() => navigation.goBack()}
-        arrowSize={{ width: 18, height: 25 }}
-        stripHeight={0}
       />
-      <View style={styles.band}>
-        <BoldText style={styles.bandText} role="heading">
-          {'CREATE YOUR VARO\nAPP ACCOUNT'}
-        </BoldText>
-      </View>
-      <View style={styles.strip} />
       <KeyboardAwareScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
@@ -155,9 +148,6 @@ export const SignUp = withBackground(withLoader(SignUpScreen), 'blue');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  band: { backgroundColor: darkBlue, paddingHorizontal: 16, paddingBottom: 14 },
-  bandText: { color: '#fff', fontSize: 32 },
-  strip: { height: 6, backgroundColor: skyBlue },
   content: { paddingTop: 24, paddingBottom: 16 },
   logo: { width: '80%', alignSelf: 'center', marginTop: 16 },
   bottomBar: { height: 10, backgroundColor: skyBlue },

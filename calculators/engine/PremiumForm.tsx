@@ -1,9 +1,9 @@
 import React, { memo, startTransition, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from '../../app/look/KeyboardAware';
 
 import { showAlert } from '../../app/alert';
 import { HeaderBar } from '../../app/look/HeaderBar';
+import { KeyboardAwareScrollView } from '../../app/look/KeyboardAware';
 import { withBackground } from '../../app/look/withBackground';
 import type { PremiumScreenProps } from '../../app/navigation/types';
 import { calculatorFor, type Calculator } from '../provisions/calculators';

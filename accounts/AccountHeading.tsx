@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BoldText } from '../app/look/CustomText';
+import { HeaderBar } from '../app/look/HeaderBar';
+import { darkBlue, skyBlue } from '../app/look/palette';
+
+export type AccountHeadingProps = {
+  title: string;
+  fontSize: number;
+  stripHeight: number;
+  onBack: () => void;
+};
+
+/** The sign-up and reset screens' top: a bar with the back arrow, a large title band, a strip. */
+export function AccountHeading({ title, fontSize, stripHeight, onBack }: AccountHeadingProps) {
+  return (
+    <>
+      <HeaderBar title="" onBack={onBack} arrowSize={{ width: 18, height: 25 }} stripHeight={0} />
+      <View style={styles.band}>
+        <BoldText style={[styles.bandText, { fontSize }]} role="heading">
+          {title}
+        </BoldText>
+      </View>
+      <View style={{ height: stripHeight, backgroundColor: skyBlue }} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: darkBlue, paddingHorizontal: 16, paddingBottom: 14 },
+  bandText: { color: '#fff' },
+});
