@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from './AlertHost';
 import { fontFamilies } from './look/fonts';
+import { FontsReadyContext } from './look/fontsReady';
 import { skyBlue } from './look/palette';
 import { warmFallbackFonts } from './look/warmFonts';
 import { MainScreen } from './MainScreen';
@@ -42,11 +43,13 @@ export function App() {
             <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
               {/* Edge to edge: the sky-blue safe area behind the status bar is its background. */}
               <StatusBar style="light" />
-              {ready ? (
+              {/* The sign-in restore and its delay run while the fonts load; the root stack is
+                  drawn only once both are done. */}
+              <FontsReadyContext.Provider value={ready}>
                 <NavigationContainer>
                   <MainScreen />
                 </NavigationContainer>
-              ) : null}
+              </FontsReadyContext.Provider>
               <AlertHost />
             </SafeAreaView>
           </SafeAreaProvider>

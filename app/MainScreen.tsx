@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FontsReadyContext } from './look/fontsReady';
 import { darkBlue } from './look/palette';
 import { RootStack } from './navigation/RootStack';
 import { getData, USER_DATA_KEY } from './storage';
@@ -21,12 +22,13 @@ export async function getUserdata(dispatch: AppDispatch, onReady: () => void): P
 export function MainScreen() {
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
+  const fontsReady = useContext(FontsReadyContext);
 
   useEffect(() => {
     void getUserdata(dispatch, () => setReady(true));
   }, [dispatch]);
 
-  if (!ready) return null;
+  if (!ready || !fontsReady) return null;
   return (
     <View style={styles.fill}>
       <RootStack />

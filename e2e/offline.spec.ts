@@ -11,8 +11,12 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-/** Loads the app on the home screen, then cuts the network. */
+/**
+ * Loads the app on the home screen, waits for the background fetch of the packaged mark
+ * pictures that follows the first screen, then cuts the network.
+ */
 async function openOffline(page: Page, signedIn = true) {
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   if (signedIn) {
     // Seeds the top document only: offline, a frame's error page refuses storage access.
     await page.addInitScript((record) => {
@@ -22,6 +26,15 @@ async function openOffline(page: Page, signedIn = true) {
     }, SIGNED_IN_RECORD);
   }
   await openApp(page);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter((e) => e.name.includes('/images/marks/'))
+            .length,
+      ),
+    )
+    .toBeGreaterThanOrEqual(272);
   await page.context().setOffline(true);
 }
 

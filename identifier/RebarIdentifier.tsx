@@ -10,13 +10,8 @@ import { CatalogueFilterBar, ClearButton } from './CatalogueFilterBar';
 import { getData } from './data/catalogue';
 import { filterCatalogue, gradesIn, markKindsIn, noFilter } from './filterCatalogue';
 import { MarkList } from './MarkList';
-import { preloadMarkPictures } from './preloadMarkPictures';
 
 const millPicture = require('../assets/images/mill.png');
-
-// Starts when the app loads (the stack imports this screen), not when the screen opens, so a
-// web user who loses the network before opening the identifier still sees every picture.
-preloadMarkPictures();
 
 function RebarIdentifierScreen({ navigation }: PremiumScreenProps<'RebarIdentifier'>) {
   const [rows] = useState(getData);

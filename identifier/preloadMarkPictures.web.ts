@@ -23,8 +23,8 @@ export function preloadMarkPictures(): void {
       held.push(image);
     }
   };
-  // Soon, but in the first idle moment (the start-up delay has one), so the requests never
-  // hold up the scripts and fonts of the first screen.
+  // In the first idle moment after the home screen is up (its caller runs it then), so the
+  // requests never hold up the first screen.
   const idle = (window as Window & { requestIdleCallback?: (cb: () => void, o?: object) => number })
     .requestIdleCallback;
   if (idle) idle(start, { timeout: 1500 });

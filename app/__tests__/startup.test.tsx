@@ -1,5 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { FontsReadyContext } from '../look/fontsReady';
+import { MainScreen } from '../MainScreen';
+import { makeStore } from '../store';
 
 import { renderApp } from './support/renderApp';
 
@@ -23,7 +30,7 @@ describe('start-up restore', () => {
     ['the empty text', '', false],
     ['a text that is not JSON', 'not json at all', true],
     ['a sign-in record', '{"user":{"uid":"u1"}}', true],
-  ])('%s → signed in: %s', async (_name, stored, signedIn) => {
+  ])('%s (stored %p) → signed in: %p', async (_name, stored, signedIn) => {
     if (stored !== undefined) await AsyncStorage.setItem('userData', stored);
     const { store } = renderApp();
     await settleRead();
@@ -58,5 +65,28 @@ describe('start-up restore', () => {
     });
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(screen.getByLabelText('Sign in')).toBeTruthy();
+  });
+
+  it('restores while the fonts load, and draws only once both are done', async () => {
+    await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
+    const store = makeStore();
+    const tree = (fontsReady: boolean) => (
+      <Provider store={store}>
+        <FontsReadyContext.Provider value={fontsReady}>
+          <NavigationContainer>
+            <MainScreen />
+          </NavigationContainer>
+        </FontsReadyContext.Provider>
+      </Provider>
+    );
+    const { rerender } = render(tree(false));
+    await settleRead();
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.queryByText('Premium Modules')).toBeNull();
+    rerender(tree(true));
+    expect(screen.getByText('Premium Modules')).toBeTruthy();
   });
 });

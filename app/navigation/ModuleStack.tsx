@@ -1,19 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Details } from '../../reference/Details';
-import { Modules } from '../../reference/Modules';
-import { SubModules } from '../../reference/SubModules';
 import type { ModuleStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ModuleStackParamList>();
 
+// The reference screens and their content load when the Modules tab is first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
 export function ModuleStack() {
   return (
     <Stack.Navigator initialRouteName="Modules" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Modules" component={Modules} />
-      <Stack.Screen name="SubModules" component={SubModules} />
-      <Stack.Screen name="Details" component={Details} />
+      <Stack.Screen
+        name="Modules"
+        getComponent={() => require('../../reference/Modules').Modules}
+      />
+      <Stack.Screen
+        name="SubModules"
+        getComponent={() => require('../../reference/SubModules').SubModules}
+      />
+      <Stack.Screen
+        name="Details"
+        getComponent={() => require('../../reference/Details').Details}
+      />
     </Stack.Navigator>
   );
 }

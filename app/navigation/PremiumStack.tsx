@@ -1,25 +1,40 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PremiumForm } from '../../calculators/engine/PremiumForm';
-import { PremiumListing } from '../../calculators/engine/PremiumListing';
-import { ManuFacturarScreen } from '../../identifier/ManuFacturarScreen';
-import { RebarIdentifier } from '../../identifier/RebarIdentifier';
-import { SingleManufacturerDetails } from '../../identifier/SingleManufacturerDetails';
 import { HomeScreen } from '../HomeScreen';
 import type { PremiumStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PremiumStackParamList>();
 
+// Screens below the home screen are loaded when first opened, so start-up evaluates only
+// what the first screen needs.
+/* eslint-disable @typescript-eslint/no-require-imports */
 export function PremiumStack() {
   return (
     <Stack.Navigator initialRouteName="PremiumScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PremiumScreen" component={HomeScreen} />
-      <Stack.Screen name="PremiumListing" component={PremiumListing} />
-      <Stack.Screen name="PremiumForm" component={PremiumForm} />
-      <Stack.Screen name="RebarIdentifier" component={RebarIdentifier} />
-      <Stack.Screen name="ManufacturarScreen" component={ManuFacturarScreen} />
-      <Stack.Screen name="SingleManufacturerDetails" component={SingleManufacturerDetails} />
+      <Stack.Screen
+        name="PremiumListing"
+        getComponent={() => require('../../calculators/engine/PremiumListing').PremiumListing}
+      />
+      <Stack.Screen
+        name="PremiumForm"
+        getComponent={() => require('../../calculators/engine/PremiumForm').PremiumForm}
+      />
+      <Stack.Screen
+        name="RebarIdentifier"
+        getComponent={() => require('../../identifier/RebarIdentifier').RebarIdentifier}
+      />
+      <Stack.Screen
+        name="ManufacturarScreen"
+        getComponent={() => require('../../identifier/ManuFacturarScreen').ManuFacturarScreen}
+      />
+      <Stack.Screen
+        name="SingleManufacturerDetails"
+        getComponent={() =>
+          require('../../identifier/SingleManufacturerDetails').SingleManufacturerDetails
+        }
+      />
     </Stack.Navigator>
   );
 }
