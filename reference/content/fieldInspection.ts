@@ -42,7 +42,7 @@ const tolerancesText =
   'cover, the spacing of bars in slabs and walls, the location of bends and bar ends along the ' +
   'member, and the length of laps and embedments. ACI 318-19 Section 26.6.2.1 gives the code ' +
   'tolerances on depth d, on cover and on the location of bends and ends. The cards under DIAGRAM ' +
-  'show each tolerance with its figure; where the project specification sets closer tolerances, ' +
+  'show each tolerance with its figure; where the project specifications set closer tolerances, ' +
   'those govern. A tolerance allows for the normal variation of placing; it is not a licence to ' +
   'move bars. When a bar has to move further than its tolerance, for example to clear a sleeve or ' +
   'an embedded item, ask the engineer of record before the concrete is placed.';

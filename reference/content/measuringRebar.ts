@@ -90,7 +90,7 @@ const tolerancesInfo: ContentBlock[] = [
     'No bending machine makes a bar to the exact dimension of the schedule, so bars are ' +
       'fabricated to the standard industry fabricating tolerances that ACI publishes for bar sizes ' +
       'No. 3 through No. 11, with ACI 117 Section 2.1 for further cases. They apply unless the ' +
-      'project specification or the drawings call for closer tolerances, and the fabricator has to ' +
+      'project specifications or the drawings call for closer tolerances, and the fabricator has to ' +
       'know of those before bending. Tables 1a and 1b under DIAGRAM give the values; the example ' +
       'below applies them to the bar of the measuring example.<br/><br/>' +
       highlight('Tolerance Example:') +
@@ -150,13 +150,13 @@ const inspectionText =
 const inspectionReferences =
   'References\n' +
   'ACI 318-19, Building Code Requirements for Structural Concrete, American Concrete Institute.\n' +
-  'ACI 117-10, Specification for Tolerances for Concrete Construction and Materials, American ' +
-  'Concrete Institute.\n' +
+  'ACI 117-10, tolerances for concrete construction and materials, American Concrete ' +
+  'Institute.\n' +
   'ACI SP-66, ACI Detailing Manual, American Concrete Institute.\n' +
   'AASHTO LRFD Bridge Design Specifications, American Association of State Highway and ' +
   'Transportation Officials.\n' +
-  'ASTM A615/A615M, Standard Specification for Deformed and Plain Carbon-Steel Bars for Concrete ' +
-  'Reinforcement, ASTM International.\n' +
+  'ASTM A615/A615M, deformed and plain carbon-steel bars for concrete reinforcement, ASTM ' +
+  'International.\n' +
   'VARO, Field Guide for Rust on Reinforcing Bars.';
 
 // Measuring fabricated rebar pages, in the order of the sub-module list.

@@ -34,13 +34,13 @@ const codeRequirements = paragraphs(
   'ACI 318-19 Section 26.6.1.2: when the concrete is placed, reinforcement must be free of mud, ' +
     'oil and other non-metallic coatings that reduce bond. Bars with rust, mill scale or both are ' +
     'acceptable, provided a representative specimen, cleaned by hand wire brushing, still meets ' +
-    'the applicable ASTM specification for minimum dimensions, including the height of the ' +
+    'the applicable ASTM standard for minimum dimensions, including the height of the ' +
     'deformations, and for weight per unit length.',
   'The AASHTO LRFD Bridge Construction Specifications (Section 9, Reinforcing Steel) apply the ' +
     'same test to bridges: bars must be free of dirt, mud, oil, paint, grease and other coatings ' +
     'that reduce bond when the concrete is placed, and rust or mill scale is no reason to reject ' +
     'a bar whose hand wire-brushed specimen meets the dimension and weight requirements of its ' +
-    'ASTM specification. ASTM A615 says the same of bars as delivered: rust, seams, surface ' +
+    'ASTM standard. ASTM A615 says the same of bars as delivered: rust, seams, surface ' +
     'irregularities or mill scale do not make a bar rejectable as long as a hand wire-brushed ' +
     'specimen meets the requirements for weight, dimensions, cross-sectional area and tensile ' +
     'properties.',
@@ -76,7 +76,7 @@ const cleaning = paragraphs(
     'what is left of the bar: a bar that was heavily rusted must still pass the specimen test ' +
     'after it is cleaned (Figure 6 and Figure 7).',
   'Epoxy-coated and galvanized bars are not wire brushed; damage to their coating is repaired with ' +
-    'the patching material that the coating specification calls for. Keep stored bars from rusting ' +
+    'the patching material that the coating standard calls for. Keep stored bars from rusting ' +
     'in the first place: store them off the ground on timbers, cover them, and use them in the ' +
     'order they were delivered.',
 );
@@ -84,7 +84,7 @@ const cleaning = paragraphs(
 const deformationRequirements =
   'The deformations are the ribs rolled onto a bar that give it its grip in the concrete, and rust ' +
   'matters only when it has taken away so much steel that the bar no longer meets ASTM A615. The ' +
-  'specification requires the deformations to be spaced evenly along the bar, at an average ' +
+  'standard requires the deformations to be spaced evenly along the bar, at an average ' +
   'spacing of no more than seven-tenths of the nominal diameter; to meet the axis of the bar at an ' +
   'included angle of at least 45°; to leave gaps between their ends on opposite sides of no more ' +
   'than 12.5 % of the nominal perimeter; and to reach at least the minimum average height of Table ' +
@@ -107,10 +107,9 @@ const references = paragraphs(
     'Association of State Highway and Transportation Officials.',
   'AASHTO, LRFD Bridge Design Specifications, American Association of State Highway and ' +
     'Transportation Officials.',
-  'ASTM A615/A615M, Standard Specification for Deformed and Plain Carbon-Steel Bars for Concrete ' +
-    'Reinforcement, ASTM International.',
-  'ASTM A775/A775M, Standard Specification for Epoxy-Coated Steel Reinforcing Bars, ASTM ' +
+  'ASTM A615/A615M, deformed and plain carbon-steel bars for concrete reinforcement, ASTM ' +
     'International.',
+  'ASTM A775/A775M, epoxy-coated steel reinforcing bars, ASTM International.',
   'VARO, Measuring Fabricated Rebar and Field Inspection field guides.',
 );
 

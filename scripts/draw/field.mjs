@@ -1233,7 +1233,7 @@ add(
     note(
       40,
       60,
-      'Notes to Table 1a\n• Standard industry fabricating tolerances (ACI 315 / ACI 117 Section 2.1) apply unless the\n  project specification or drawings call for closer ones; closer tolerances cost extra.\n• Tolerances are single-plane, as dimensioned. Bars No. 14 and No. 18 have their own\n  tolerances: take them from ACI 117.\n• If the plus tolerance would make the chord of an arc-bent bar equal to or longer than its\n  arc, the bar may be shipped straight.',
+      'Notes to Table 1a\n• Standard industry fabricating tolerances (ACI 315 / ACI 117 Section 2.1) apply unless the\n  project specifications or drawings call for closer ones; closer tolerances cost extra.\n• Tolerances are single-plane, as dimensioned. Bars No. 14 and No. 18 have their own\n  tolerances: take them from ACI 117.\n• If the plus tolerance would make the chord of an arc-bent bar equal to or longer than its\n  arc, the bar may be shipped straight.',
       22,
     ),
   ),
