@@ -1,0 +1,69 @@
+import type { ResultRow, TextSegment, Values } from '../engine/types';
+import { diameterOf, max, min, readNumber, replaceVlaue, roundValue } from './numbers';
+
+const HIGH_STRENGTH_NOTE =
+  'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)';
+const LARGE_SIZES = ['#14', '#18'];
+
+/** What sets a hooked bar and a headed bar apart; their answers sit at the same positions. */
+export type Anchorage = {
+  table: string;
+  /** 55 for standard hooks, 75 for heads. */
+  divisor: number;
+  psiCFormat: number;
+  /** The confinement factor: ψr (confining reinforcement) or ψp (parallel ties). */
+  relief: { symbol: string; basis: string };
+  headline: { name: string; next: TextSegment[] };
+};
+
+/** Development length in tension of a bar anchored by a standard hook or a head. */
+export function anchorageRows(values: Values, anchorage: Anchorage): ResultRow[] {
+  const { table } = anchorage;
+  const size = values[0];
+  const db = diameterOf(size);
+  const fy = replaceVlaue(values[1]);
+  const fc = readNumber(values[2]);
+  const sideCover = readNumber(values[7]);
+  // The list stops at #11; a larger size never earns the confinement or location relief.
+  const large = LARGE_SIZES.includes(size);
+
+  const psiC = fc < 6000 ? fc / 15000 + 0.6 : 1;
+  const lambda = values[3] === 'Yes' ? 0.75 : 1;
+  const psiRelief = large || values[4] !== 'Yes' ? 1.6 : 1;
+  const psiE = values[5] !== 'No' ? 1.2 : 1;
+  const psiO =
+    !large && ((values[6] === 'Yes' && sideCover >= 2.5) || sideCover >= 6 * db) ? 1 : 1.25;
+  const r = min(100, Math.sqrt(fc));
+
+  const raw = (fy * psiE * psiRelief * psiO * psiC * db ** 1.5) / (anchorage.divisor * lambda * r);
+  const length = roundValue(max(raw, 8 * db, 6), 0);
+
+  const factor = (symbol: string, value: number, basis: string, format = 1): ResultRow => ({
+    name: `<j>${symbol[0]}</j>${symbol.slice(1)} =`,
+    value,
+    suffix: '',
+    message: `Factor used to modify development length based on ${basis} ${table}`,
+    format,
+  });
+
+  const rows: ResultRow[] = [];
+  if (fy > 60000) {
+    rows.push({ name: HIGH_STRENGTH_NOTE, value: '', suffix: '', message: '', middle: true });
+  }
+  rows.push(
+    { name: '<j>d</j>b =', value: db, suffix: 'in.', message: '' },
+    factor('ψc', psiC, 'concrete strength', anchorage.psiCFormat),
+    factor('λ', lambda, 'reduced properties of lightweight concrete'),
+    factor(`ψ${anchorage.relief.symbol}`, psiRelief, anchorage.relief.basis),
+    factor('ψe', psiE, 'bar coating'),
+    factor('ψo', psiO, 'bar location'),
+    {
+      name: [{ text: anchorage.headline.name }],
+      next: anchorage.headline.next,
+      value: length,
+      suffix: 'in.',
+      top: true,
+    },
+  );
+  return rows;
+}
