@@ -63,10 +63,22 @@ export function readLeadingNumber(text: string | number | null | undefined): num
 }
 
 /**
+ * Relative distance from a whole number within which a length is taken as that whole number:
+ * the arithmetic lands a hair above lengths that are whole by the code (1.3 × 90 is
+ * 117.00000000000001), and rounding that up would add an inch.
+ */
+export const WHOLE_TOLERANCE = 1e-9;
+
+/**
  * Upward rounding of a length: a positive fraction goes to the next whole number; whole
- * numbers, negatives, infinities and NaN come back unchanged. The second argument is unused.
+ * numbers, negatives, infinities and NaN come back unchanged. A positive value within
+ * `WHOLE_TOLERANCE` of a whole number is that whole number. The second argument is unused.
  */
 export function roundValue(x: number, _digits?: number): number {
+  if (x > 0 && Number.isFinite(x)) {
+    const whole = Math.round(x);
+    if (Math.abs(x - whole) <= WHOLE_TOLERANCE * x) return whole;
+  }
   const r = x % 1;
   return r > 0 ? x - r + 1 : x;
 }

@@ -158,6 +158,12 @@ describe('roundValue', () => {
     [Infinity, Infinity],
     [-Infinity, -Infinity],
     [4503599627370495.5, 4503599627370496],
+    // Whole by the code, a hair above in binary: 3 × 1.3 × 60,000 / 2000 = 117.
+    [(3 * 1.3 * 60000) / 2000, 117],
+    [117 + 1e-7, 117], // 1e-7 / 117 = 8.5e-10, within the relative 1e-9
+    [117 + 5e-7, 118], // 5e-7 / 117 = 4.3e-9: a real fraction, still rounded up
+    [116.99999999999999, 117],
+    [1e-12, 1],
   ])('%p rounds to %p', (x, expected) => {
     expect(roundValue(x, 0)).toBe(expected);
   });
@@ -166,10 +172,11 @@ describe('roundValue', () => {
     expect(roundValue(NaN, 0)).toBeNaN();
   });
 
-  it('is the ceiling for every positive value', () => {
+  it('is the ceiling of every positive value, or the whole number it lies within 1e-9 of', () => {
     fc.assert(
       fc.property(fc.double({ min: 0, max: 1e15, noNaN: true }), (x) => {
-        expect(roundValue(x)).toBe(Math.ceil(x));
+        const near = Math.abs(x - Math.round(x)) <= 1e-9 * x;
+        expect(roundValue(x)).toBe(near ? Math.round(x) : Math.ceil(x));
       }),
     );
   });
