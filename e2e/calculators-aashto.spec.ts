@@ -21,7 +21,11 @@ test('tension: #8 in 5 ksi concrete develops in 33 in. with a 42 in. Class B spl
   await choose(page, 'Longitudinal bar size: *', '#8');
   await page.getByLabel("f'c (ksi) = *").fill('5');
   await choose(page, 'Assume ktr = 0?', 'Yes');
-  await page.getByLabel('Clear cover to longitudinal reinforcement (in.) =').fill('1.5');
+  await page
+    .getByLabel(
+      'Clear cover to the transverse reinforcement, or to the bar where there is none (in.) =',
+    )
+    .fill('1.5');
   await page.getByLabel('Center-to-center spacing of the longitudinal bars (in.) =').fill('6.0');
   await output(page);
 

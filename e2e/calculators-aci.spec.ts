@@ -38,7 +38,11 @@ test('general equation: #8 with #4 ties develops in 29 in., Class B 37 in.', asy
     'Number of longitudinal bars being developed along the plane of splitting, n =',
     '2',
   );
-  await type(page, 'Clear cover to longitudinal reinforcement(Enter # in inches) =', '1.5');
+  await type(
+    page,
+    'Clear cover to the transverse reinforcement, or to the bar where there is none (Enter # in inches) =',
+    '1.5',
+  );
   await type(page, 'Center-to-center spacing of the longitudinal bars(Enter # in inches) =', '6.0');
   await output(page);
 

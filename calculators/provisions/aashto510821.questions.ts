@@ -1,4 +1,7 @@
 import type { FormQuestion } from '../engine/types';
+import { COVER_NOTE, coverLabel } from './coverQuestion';
+
+const COVER_LABEL = coverLabel('(in.)');
 
 /** Longitudinal bar sizes of the AASHTO calculators. */
 export const barSizes = ['#3', '#4', '#5', '#6', '#7', '#8', '#9', '#10', '#11'].map(
@@ -235,7 +238,7 @@ export const Tension_AASHTO_5_10_8_2_1: readonly FormQuestion[] = [
     row: [],
   },
   {
-    label: 'Clear cover to longitudinal reinforcement (in.) =',
+    label: COVER_LABEL,
     type: 'editText',
     options: [],
     answer: '0.00',
@@ -243,7 +246,7 @@ export const Tension_AASHTO_5_10_8_2_1: readonly FormQuestion[] = [
     visible: true,
     lineCount: null,
     hint: '0.00',
-    note: null,
+    note: COVER_NOTE,
     action: false,
     decimal: true,
     decimalValue: 2,

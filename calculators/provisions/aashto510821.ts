@@ -83,9 +83,12 @@ export function aashto510821(values: Values): ResultRow[] {
   const ldb = (2.4 * db * fy) / Math.sqrt(fc);
   const modified = (ldb * lambdaRlCf * lambdaRc * lambdaEr) / lambda;
   const ld = roundValue(max(modified, 12), 0);
-  const classA = max(ld, 12);
-  // Class B comes from the unrounded length, not from 1.3 × the rounded ℓd.
-  const classB = roundValue(max((1.3 * ldb * lambdaRlCf * lambdaRc * lambdaEr) / lambda, 12), 0);
+  // Laps start from the length for the full yield strength: the splice class already counts
+  // the steel provided against the steel required, so λer must not shorten them again.
+  const lapBase = (ldb * lambdaRlCf * lambdaRc) / lambda;
+  const classA = roundValue(max(lapBase, 12), 0);
+  // Class B comes from the unrounded length, not from 1.3 × the rounded one.
+  const classB = roundValue(max(1.3 * lapBase, 12), 0);
 
   const fyRead = readNumber(values[1]);
   const closingNote = fyRead === 80 || fyRead === 100 ? highStrengthNote : ordinaryNote;

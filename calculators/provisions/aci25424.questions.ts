@@ -1,4 +1,7 @@
 import type { FormQuestion } from '../engine/types';
+import { COVER_NOTE, coverLabel } from './coverQuestion';
+
+const COVER_LABEL = coverLabel('(Enter # in inches)');
 
 const barSizes = ['#3', '#4', '#5', '#6', '#7', '#8', '#9', '#10', '#11', '#14', '#18'].map(
   (optionLabel) => ({ optionLabel }),
@@ -194,7 +197,7 @@ export const Deformed_Bars_in_Tension_ACI_25_4_2_4: readonly FormQuestion[] = [
     row: [],
   },
   {
-    label: 'Clear cover to longitudinal reinforcement(Enter # in inches) =',
+    label: COVER_LABEL,
     type: 'editText',
     options: [],
     answer: '0.00',
@@ -202,7 +205,7 @@ export const Deformed_Bars_in_Tension_ACI_25_4_2_4: readonly FormQuestion[] = [
     visible: true,
     lineCount: null,
     hint: '0.00',
-    note: null,
+    note: COVER_NOTE,
     action: false,
     decimalValue: 2,
     decimal: true,

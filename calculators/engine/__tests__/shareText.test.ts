@@ -69,7 +69,8 @@ describe('the summary of a whole calculation', () => {
         'Total area of transverse reinforcement Atr within spacing s(sq in) = 0.40',
         'Spacing of transverse reinforcement, s (in.)= 6.0',
         'Number of longitudinal bars being developed along the plane of splitting, n = 2',
-        'Clear cover to longitudinal reinforcement (in.) = 1.5',
+        'Clear cover to the transverse reinforcement, or to the bar where there is none (in.) = 1.5',
+        '  Note: Measure the cover to the outside of the ties or stirrups where there are any, as on the drawings, and to the bar itself where there are none. cb is then this cover + dt + db/2 with transverse reinforcement, or this cover + db/2 without, or half the center-to-center spacing where that is smaller.',
         'Center-to-center spacing of the longitudinal bars (in.) = 6.0',
         'Consider reduction due to excess reinforcement? No',
         '',
@@ -115,7 +116,7 @@ describe('the questions of the summary', () => {
     const values = answers('6', { 0: '#8', 3: '5', 16: '', 17: '6.0' });
     const text = summary('6', values);
     expect(inputLines(text)).toContain(
-      'Clear cover to longitudinal reinforcement (in.) = (not entered)',
+      'Clear cover to the transverse reinforcement, or to the bar where there is none (in.) = (not entered)',
     );
     // An empty cover is unreadable here, so the lengths say NaN, as the screen does.
     expect(text).toContain('Modified tension development length for deformed bars ℓd = NaN in.');

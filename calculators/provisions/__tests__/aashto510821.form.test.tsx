@@ -61,7 +61,9 @@ describe('tension form', () => {
     fireEvent.changeText(strength(), '5');
     choose('Assume ktr = 0?', 'Yes');
     fireEvent.changeText(
-      screen.getByLabelText('Clear cover to longitudinal reinforcement (in.) ='),
+      screen.getByLabelText(
+        'Clear cover to the transverse reinforcement, or to the bar where there is none (in.) =',
+      ),
       '1.5',
     );
     fireEvent.changeText(

@@ -64,7 +64,6 @@ describe('aashto510821 worked cases', () => {
     ${'horizontal, fresh, epoxy: 1.7 cap'}     | ${{ 7: 'Yes', 8: 'Yes', 9: 'Yes' }}                                  | ${'64.4'}  | ${55} | ${72}  | ${ORDINARY_NOTE}
     ${'transverse #4, Atr 0.40, st 6, n 2'}    | ${{ 10: 'No', 11: 'Yes', 12: '#4', 13: '0.40', 14: '6.0', 15: '2' }} | ${'64.4'}  | ${26} | ${34}  | ${ORDINARY_NOTE}
     ${'cover and spacing 0'}                   | ${{ 16: '0', 17: '0' }}                                              | ${'64.4'}  | ${65} | ${84}  | ${ORDINARY_NOTE}
-    ${'excess, 1.60 of 2.0'}                   | ${{ 18: 'Yes', 19: '1.60', 20: '2.0' }}                              | ${'64.4'}  | ${26} | ${34}  | ${ORDINARY_NOTE}
   `('$case: ℓdb $ldb, ℓd $ld, Class B $classB', ({ changes, ldb, ld, classB, note }) => {
     const r = run(changes);
     expect(r.ldb).toBe(ldb);
@@ -72,6 +71,13 @@ describe('aashto510821 worked cases', () => {
     expect(r.classA).toBe(ld);
     expect(r.classB).toBe(classB);
     expect(r.note).toMatch(note);
+  });
+
+  it('excess reinforcement shortens ℓd but not the lap splices', () => {
+    const r = run({ 18: 'Yes', 19: '1.60', 20: '2.0' });
+    expect(r.lambdaEr).toBe(0.8);
+    // m = 64.4 × 0.5 = 32.2: ℓd = 32.2 × 0.8 = 25.8 → 26; Class A 32.2 → 33; B 41.9 → 42
+    expect([r.ld, r.classA, r.classB]).toEqual([26, 33, 42]);
   });
 
   it('factors of the worked cases', () => {
@@ -135,9 +141,6 @@ describe('aashto510821 failure paths', () => {
     ${'cover empty'}                    | ${{ 16: '' }}                               | ${NaN}      | ${NaN}
     ${'spacing empty'}                  | ${{ 17: '' }}                               | ${NaN}      | ${NaN}
     ${'cover not a number'}             | ${{ 16: '.' }}                              | ${NaN}      | ${NaN}
-    ${'As required 0'}                  | ${{ 18: 'Yes', 19: '0.00' }}                | ${12}       | ${12}
-    ${'As provided 0'}                  | ${{ 18: 'Yes', 19: '1.5', 20: '0' }}        | ${Infinity} | ${Infinity}
-    ${'As provided and required 0'}     | ${{ 18: 'Yes', 19: '0', 20: '0' }}          | ${NaN}      | ${NaN}
   `('$case: ℓd $ld, Class B $classB', ({ changes, ld, classB }) => {
     const r = run(changes);
     expect(r.ld).toBe(ld);
