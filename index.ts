@@ -1,10 +1,9 @@
 import 'react-native-gesture-handler';
 
-import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
 
 import { App } from './app/App';
-import { runOnWeb } from './app/runOnWeb';
-import appConfig from './app.json';
 
-AppRegistry.registerComponent(appConfig.expo.name, () => App);
-runOnWeb(appConfig.expo.name);
+// Registers the app as "main", the component the native hosts start, and on the web renders it
+// into the page's root element.
+registerRootComponent(App);
