@@ -1,37 +1,33 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 
-// The two platform twins are different files; the import resolver sees one name for both.
-// eslint-disable-next-line import/no-duplicates
 import { CustomImage } from '../CustomImage';
-// eslint-disable-next-line import/no-duplicates
-import { CustomImage as AndroidCustomImage } from '../CustomImage.android';
 import { ImageModal, viewerSource, zoomSettings } from '../ImageModal';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('custom-image').props.style);
 
-describe('CustomImage', () => {
+// Android's twin draws a taller box and never enlarges a picture.
+const look = Platform.select({
+  android: { defaultHeight: 200, contentFit: 'scale-down' },
+  default: { defaultHeight: 160, contentFit: 'contain' },
+});
+
+describe(`CustomImage (${Platform.OS})`, () => {
   it.each([
-    ['no height', undefined, 160, 200],
-    ['zero height', 0, 160, 200],
-    ['null height', null, 160, 200],
-    ['NaN height', Number.NaN, 160, 200],
-    ['a given height', 333, 333, 333],
-  ])('%s gives the box its height (web/iOS, Android)', (_, height, other, android) => {
+    ['no height', undefined, look.defaultHeight],
+    ['zero height', 0, look.defaultHeight],
+    ['null height', null, look.defaultHeight],
+    ['NaN height', Number.NaN, look.defaultHeight],
+    ['a given height', 333, 333],
+  ])('%s gives the box the height %p', (_, height, expected) => {
     render(<CustomImage source="http://pictures.test/a.png" width={300} height={height} />);
-    expect(boxStyle()).toMatchObject({ width: 300, height: other, borderRadius: 10 });
-    screen.unmount();
-    render(<AndroidCustomImage source="http://pictures.test/a.png" width={300} height={height} />);
-    expect(boxStyle()).toMatchObject({ width: 300, height: android, borderRadius: 10 });
+    expect(boxStyle()).toMatchObject({ width: 300, height: expected, borderRadius: 10 });
   });
 
-  it('keeps the aspect: contain elsewhere, shrink-only centring on Android', () => {
+  it(`keeps the aspect: ${look.contentFit}`, () => {
     render(<CustomImage source="http://pictures.test/a.png" width={100} />);
-    expect(screen.getByTestId('custom-image').props.contentFit).toBe('contain');
-    screen.unmount();
-    render(<AndroidCustomImage source="http://pictures.test/a.png" width={100} />);
-    expect(screen.getByTestId('custom-image').props.contentFit).toBe('scale-down');
+    expect(screen.getByTestId('custom-image').props.contentFit).toBe(look.contentFit);
   });
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { darkBlue, mediumBlue } from '../../app/look/palette';
 import { Details } from '../Details';
@@ -104,7 +104,8 @@ describe('DiagramCard', () => {
   it.each([
     ['1080 × 720', { width: 1080, height: 720 }, (windowWidth / 1080) * 720],
     ['1080 × 300', { width: 1080, height: 300 }, (windowWidth / 1080) * 300],
-    ['no size', {}, 160],
+    // A picture of no size gets the platform's box height.
+    ['no size', {}, Platform.select({ android: 200, default: 160 })],
   ])('sizes a picture of %s', (_, size, height) => {
     card({ text: 'x', image: 'http://pictures.test/a.png', ...size });
     expect(flat(screen.getByTestId('custom-image').props.style)).toMatchObject({
