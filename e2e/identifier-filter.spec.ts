@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './support';
 
-const SEARCH = 'Search mills, sites and bar sizes';
+const SEARCH = 'Search mills, sites, bar sizes and marks';
 
 async function openIdentifier(page: Page) {
   await openApp(page, { signedIn: true });
@@ -71,6 +71,14 @@ test('typed words find a mill whatever the case and accents, and no match offers
   await expect(page.getByText('2 marks from 1 mill', { exact: true })).toBeVisible();
   await expect(page.getByTestId('section-title')).toHaveText(['Gerdau (Wilton, IA)']);
   await expect(page.getByText(/^Schematic drawings/)).toBeVisible();
+
+  // What is rolled on a bar, read by its meaning; the typed mill symbol is left aside.
+  await search.fill('n 8 w 80');
+  await expect(page.getByTestId('search-reading')).toHaveText('Read as #8 · W · Grade 80');
+  await expect(page.getByTestId('symbol-note')).toContainText('Mill symbol "N" not matched');
+  for (const label of await page.getByTestId('mark-label').allTextContents())
+    expect(label).toBe('W');
+  await search.fill('GÉRDAU wilton');
 
   await chip(page, 'Mark kind', 'W').click();
   await expect(page.getByText('No marks match', { exact: true })).toBeVisible();

@@ -7,6 +7,7 @@ import { tabBlue, yellow } from '../app/look/palette';
 import type { CatalogueFilter } from './filterCatalogue';
 import { FilterChip } from './FilterChip';
 import { gradeNumber, markLabel } from './markLabels';
+import { describeReading, type SearchReading } from './readSearch';
 
 type Props = {
   kinds: readonly string[];
@@ -15,6 +16,8 @@ type Props = {
   onChange: (next: CatalogueFilter) => void;
   /** The summary line, drawn only while a filter has matches. */
   found: { marks: number; mills: number } | null;
+  /** How the typed text was read, when it held marks. */
+  reading: SearchReading | null;
   onClear: () => void;
 };
 
@@ -24,15 +27,23 @@ const toggled = (list: readonly string[], code: string) =>
 const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
 /** The search field, the mark-kind and grade chips, and what they found. */
-export function CatalogueFilterBar({ kinds, grades, filter, onChange, found, onClear }: Props) {
+export function CatalogueFilterBar({
+  kinds,
+  grades,
+  filter,
+  onChange,
+  found,
+  reading,
+  onClear,
+}: Props) {
   return (
     <View style={styles.bar} testID="identifier-filter">
       <TextInput
         value={filter.text}
         onChangeText={(text) => onChange({ ...filter, text })}
-        placeholder="Mill, site or bar size"
+        placeholder="Mill, bar size or marks (5 S 60)"
         placeholderTextColor="#8A949B"
-        aria-label="Search mills, sites and bar sizes"
+        aria-label="Search mills, sites, bar sizes and marks"
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
@@ -41,6 +52,7 @@ export function CatalogueFilterBar({ kinds, grades, filter, onChange, found, onC
         clearButtonMode="while-editing"
         style={styles.search}
       />
+      {reading ? <ReadingLines reading={reading} /> : null}
       <ChipRow caption="Mark" name="Mark kind" testID="chips-mark">
         {kinds.map((code) => (
           <FilterChip
@@ -68,6 +80,25 @@ export function CatalogueFilterBar({ kinds, grades, filter, onChange, found, onC
           </RegularText>
           <ClearButton onPress={onClear} />
         </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ReadingLines({ reading }: { reading: SearchReading }) {
+  const described = describeReading(reading);
+  const symbols = reading.symbols.map((s) => `"${s.toUpperCase()}"`).join(', ');
+  return (
+    <View style={styles.reading}>
+      {described ? (
+        <RegularText style={styles.readingText} testID="search-reading">
+          {`Read as ${described}`}
+        </RegularText>
+      ) : null}
+      {symbols ? (
+        <RegularText style={styles.readingText} testID="symbol-note">
+          {`Mill symbol ${symbols} not matched: the drawings show each mill's initials, not the symbol it rolls.`}
+        </RegularText>
       ) : null}
     </View>
   );
@@ -120,6 +151,8 @@ const styles = StyleSheet.create({
     fontFamily: fontStack(fontFamilies.base),
     marginBottom: 6,
   },
+  reading: { marginBottom: 6, gap: 2 },
+  readingText: { fontSize: 13, lineHeight: 18, color: 'white' },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
   caption: { width: 44, fontSize: 12, lineHeight: 32, color: '#cfe6f5' },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 5 },

@@ -47,6 +47,7 @@ function RebarIdentifierScreen({ navigation }: PremiumScreenProps<'RebarIdentifi
         filter={filter}
         onChange={setFilter}
         found={found.filtered && found.marks > 0 ? found : null}
+        reading={found.reading}
         onClear={clear}
       />
       <MarkList

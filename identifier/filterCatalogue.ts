@@ -1,6 +1,8 @@
+import { gradesOfLines, sizeSetOf } from './barMarks';
 import type { CatalogueRow, MarkRow } from './data/types';
 import { isMarkRow } from './data/types';
 import { gradeNumber, markCodes } from './markLabels';
+import { readSearch, readsMarks, type SearchReading } from './readSearch';
 
 /** What the user has picked to narrow the catalogue; empty parts narrow nothing. */
 export type CatalogueFilter = {
@@ -8,7 +10,10 @@ export type CatalogueFilter = {
   marks: readonly string[];
   /** Grade codes ("gr_80"). */
   grades: readonly string[];
-  /** Typed text, matched against the group title (mill and site) and the bar sizes. */
+  /**
+   * Typed text: marks as read off a bar (size, kind, grade), matched by what they mean, and
+   * words, matched against the group title (mill and site) and the bar-size text.
+   */
   text: string;
 };
 
@@ -22,6 +27,8 @@ export type FilteredCatalogue = {
   /** Different mill ids among those marks. */
   mills: number;
   filtered: boolean;
+  /** How the typed text was read, when it held anything of a bar's marks. */
+  reading: SearchReading | null;
 };
 
 // Combining marks left over once NFD has split accented letters apart.
@@ -34,29 +41,62 @@ export function foldText(text: string): string {
   return text.normalize('NFD').replace(combiningMarks, '').replace(dashes, '-').toLowerCase();
 }
 
-/** The typed words, folded; a row must contain every one of them. */
-function termsOf(text: string): string[] {
-  return foldText(text).split(/\s+/).filter(Boolean);
+const nameWordsOf = new WeakMap<readonly CatalogueRow[], Set<string>>();
+
+/** The whole words of the group titles: mill names and sites, which a typed word may be. */
+function nameWords(rows: readonly CatalogueRow[]): Set<string> {
+  let words = nameWordsOf.get(rows);
+  if (!words) {
+    words = new Set<string>();
+    for (const row of rows)
+      if (!isMarkRow(row)) for (const w of foldText(row.title).split(/[^a-z0-9]+/)) words.add(w);
+    nameWordsOf.set(rows, words);
+  }
+  return words;
+}
+
+function readingOf(rows: readonly CatalogueRow[], text: string): SearchReading {
+  return readSearch(foldText(text), nameWords(rows));
+}
+
+function readsNothing(reading: SearchReading): boolean {
+  return !readsMarks(reading) && reading.words.length === 0;
 }
 
 export function isFilterEmpty(filter: CatalogueFilter): boolean {
   return (
-    filter.marks.length === 0 && filter.grades.length === 0 && termsOf(filter.text).length === 0
+    filter.marks.length === 0 &&
+    filter.grades.length === 0 &&
+    readsNothing(readSearch(foldText(filter.text), new Set()))
   );
 }
 
-function matcherOf(filter: CatalogueFilter): (row: MarkRow) => boolean {
+/** Whether the row's marking covers one of the sizes a typed number can mean. */
+function coversSize(row: MarkRow, sizes: readonly number[]): boolean {
+  const set = sizeSetOf(row.text);
+  // A size text that does not read as sizes is still searched for the size as written.
+  if (!set) return sizes.some((n) => row.text.includes(`#${n}`));
+  return sizes.some((n) => set.sizes.includes(n));
+}
+
+function matcherOf(filter: CatalogueFilter, reading: SearchReading): (row: MarkRow) => boolean {
   const marks = new Set(filter.marks);
   const grades = new Set(filter.grades);
-  const terms = termsOf(filter.text);
-  // Chips of one kind widen the choice (any picked mark, any picked grade); the mark chips,
-  // the grade chips and the words narrow it (a row must pass all three).
+  const lineGrades = reading.lines === null ? null : gradesOfLines[reading.lines];
+  // Chips of one kind widen the choice (any picked mark, any picked grade), and so do typed
+  // kinds and grades; chips, typed marks and words narrow it (a row must pass them all).
   return (row) => {
     if (marks.size > 0 && !marks.has(row.mark)) return false;
     if (grades.size > 0 && !grades.has(row.grLogo)) return false;
-    if (terms.length === 0) return true;
+    if (reading.kinds.length > 0 && !reading.kinds.includes(row.mark)) return false;
+    const grade = Number(gradeNumber(row.grLogo));
+    if (reading.grades.length > 0 && !reading.grades.some((g) => g.grade === grade)) return false;
+    // Lines on the bar can only be a mill that marks its grade with lines.
+    if (lineGrades && !(row.gradeMarking === 'lines' && lineGrades.includes(grade))) return false;
+    if (!reading.sizes.every((s) => coversSize(row, s.sizes))) return false;
+    if (reading.words.length === 0) return true;
     const searched = `${foldText(row.dealerName)}\n${foldText(row.text)}`;
-    return terms.every((term) => searched.includes(term));
+    return reading.words.every((word) => searched.includes(word));
   };
 }
 
@@ -71,11 +111,12 @@ function countMills(rows: readonly CatalogueRow[]): number {
  * of its marks matches. With nothing picked, the same list comes back untouched.
  */
 export function filterCatalogue(rows: CatalogueRow[], filter: CatalogueFilter): FilteredCatalogue {
-  if (isFilterEmpty(filter)) {
+  const reading = readingOf(rows, filter.text);
+  if (filter.marks.length === 0 && filter.grades.length === 0 && readsNothing(reading)) {
     const marks = rows.filter(isMarkRow).length;
-    return { rows, marks, mills: countMills(rows), filtered: false };
+    return { rows, marks, mills: countMills(rows), filtered: false, reading: null };
   }
-  const matches = matcherOf(filter);
+  const matches = matcherOf(filter, reading);
   const out: CatalogueRow[] = [];
   let heading: CatalogueRow | null = null;
   let marks = 0;
@@ -92,7 +133,13 @@ export function filterCatalogue(rows: CatalogueRow[], filter: CatalogueFilter): 
     out.push(row);
     marks++;
   }
-  return { rows: out, marks, mills: countMills(out), filtered: true };
+  return {
+    rows: out,
+    marks,
+    mills: countMills(out),
+    filtered: true,
+    reading: readsMarks(reading) ? reading : null,
+  };
 }
 
 /** The mark codes that occur in the rows: known kinds in their usual order, then any others. */

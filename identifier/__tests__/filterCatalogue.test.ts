@@ -24,6 +24,7 @@ const mark = (
   manufacturerId,
   mark: code,
   grLogo,
+  gradeMarking: 'number',
   imageName: 1,
   pictureName,
   text,
@@ -171,17 +172,8 @@ describe('filtering the catalogue', () => {
   it('keeps every match under its own heading, in order, for any filter', () => {
     const rows = getData();
     const all = rows.filter(isMarkRow);
-    const texts = [
-      '',
-      'gerdau',
-      'NUCOR',
-      'steel–utah',
-      'coiled',
-      '#18',
-      'cmc (new',
-      'inc. #3',
-      'zz',
-    ];
+    // Words only: typed marks are read by their meaning, tested on their own.
+    const texts = ['', 'gerdau', 'NUCOR', 'steel–utah', 'coiled', 'cmc (new', 'inc.', 'zz'];
     fc.assert(
       fc.property(
         fc.subarray(markKindsIn(rows)),

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp } from '../../app/__tests__/support/renderApp';
 
-const SEARCH = 'Search mills, sites and bar sizes';
+const SEARCH = 'Search mills, sites, bar sizes and marks';
 
 // The test renderer draws all 274 cards on every change; that takes seconds on a busy machine.
 jest.setTimeout(30_000);
@@ -105,12 +105,12 @@ describe('finding a bar on the identifier screen', () => {
       ['Gerdau (Wilton, IA)'],
     ],
     [
-      'bar sizes typed',
+      'marks read off a bar, mill symbol first',
       [],
       [],
-      'coiled #3 through #5',
-      '2 marks from 1 mill',
-      ['Nucor Steel Connecticut, Inc.'],
+      'N 4 cl 100',
+      '4 marks from 4 mills',
+      ['CMC Steel South Carolina', 'CMC Steel Texas', 'Nucor Steel–Utah', 'Vinton Steel, LLC'],
     ],
     ['all three', ['W'], ['80'], 'utah', '2 marks from 1 mill', ['Nucor Steel–Utah']],
     [
@@ -134,6 +134,20 @@ describe('finding a bar on the identifier screen', () => {
     }
     for (const k of kinds) expect(chip('Mark kind', k)).toBeSelected();
     expect(screen.getByText(/^Schematic drawings/)).toBeTruthy();
+  });
+
+  it('says how typed marks were read, and that a mill symbol is not matched', async () => {
+    await openIdentifier();
+    pick([], [], 'N 16 W 420');
+    expect(screen.getByTestId('search-reading')).toHaveTextContent(
+      'Read as 16 (#5) · W · Grade 420 (60)',
+    );
+    expect(screen.getByTestId('symbol-note')).toHaveTextContent(/^Mill symbol "N" not matched/);
+    for (const card of cards()) expect(textOf(within(card).getByTestId('mark-label'))).toBe('W');
+
+    fireEvent.changeText(screen.getByLabelText(SEARCH), 'gerdau');
+    expect(screen.queryByTestId('search-reading')).toBeNull();
+    expect(screen.queryByTestId('symbol-note')).toBeNull();
   });
 
   it('a chip pressed again lets go, and the list is whole again', async () => {

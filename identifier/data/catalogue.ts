@@ -41,6 +41,7 @@ const rows: readonly CatalogueRow[] = groups.flatMap((group): CatalogueRow[] => 
     manufacturerId: group.manufacturerId,
     mark: m.mark,
     grLogo: m.grLogo,
+    gradeMarking: m.gradeMarking === 'lines' ? 'lines' : 'number',
     imageName: pictureOf(m.imageName),
     pictureName: m.imageName,
     text: m.text,

@@ -27,6 +27,8 @@ export type MarkRow = {
   mark: string;
   /** "gr_" and the grade number. */
   grLogo: string;
+  /** How the bar shows its grade: the number, or continuous lines along it. */
+  gradeMarking: 'number' | 'lines';
   imageName: PackagedPicture;
   /** File name of the picture, without ".png". */
   pictureName: string;
