@@ -114,7 +114,14 @@ function PlainRow({ row, index, last }: { row: ResultRow; index: number; last: b
 }
 
 /** The results of the last run: headline box, then note rows, then factor and note rows. */
-export const OutputPane = memo(function OutputPane({ rows }: { rows: readonly ResultRow[] }) {
+export const OutputPane = memo(function OutputPane({
+  rows,
+  children,
+}: {
+  rows: readonly ResultRow[];
+  /** Drawn below the rows (the working, the table of bar sizes). */
+  children?: React.ReactNode;
+}) {
   const { headline, middle, plain } = groupRows(rows);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="output-pane">
@@ -129,6 +136,7 @@ export const OutputPane = memo(function OutputPane({ rows }: { rows: readonly Re
       {plain.map((row, index) => (
         <PlainRow key={index} row={row} index={index} last={index === plain.length - 1} />
       ))}
+      {children}
     </ScrollView>
   );
 });

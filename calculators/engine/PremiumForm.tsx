@@ -6,15 +6,20 @@ import { HeaderBar } from '../../app/look/HeaderBar';
 import { KeyboardAwareScrollView } from '../../app/look/KeyboardAware';
 import { withBackground } from '../../app/look/withBackground';
 import type { PremiumScreenProps } from '../../app/navigation/types';
-import { calculatorFor, type Calculator } from '../provisions/calculators';
+import { calculatorFor, type Calculator, workOf } from '../provisions/calculators';
+import { barSizeTable } from './barSizeTable';
+import { BarSizeTableView } from './BarSizeTableView';
 import type { CatalogueEntry } from './catalogueTypes';
 import { FormTabs } from './FormTabs';
 import { createAnswersStore } from './answersStore';
 import { firstMissingMandatory, initialAnswers, withoutCommas } from './formRules';
 import type { OnChangeText } from './NumberInput';
+import { OutputActions } from './OutputActions';
 import { OutputPane } from './OutputPane';
 import { QuestionSlot } from './QuestionSlot';
 import { ShareButton } from './ShareButton';
+import { type Step } from './steps';
+import { StepsSection } from './StepsSection';
 import type { ResultRow, Values } from './types';
 
 const Header = memo(HeaderBar);
@@ -29,10 +34,10 @@ type CalculatorFormProps = {
   entry?: CatalogueEntry;
 };
 
-/** A result list with the answers, as the form held them, that it was computed from. */
-type Results = { rows: readonly ResultRow[]; values: Values };
+/** A result list and its working, with the answers, as the form held them, behind them. */
+type Results = { rows: readonly ResultRow[]; steps: readonly Step[]; values: Values };
 
-const NO_RESULTS: Results = { rows: [], values: [] };
+const NO_RESULTS: Results = { rows: [], steps: [], values: [] };
 
 /** A calculator's form: Input tab with the question cards, Output tab with the results. */
 export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorFormProps) {
@@ -40,6 +45,7 @@ export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorF
   const [store] = useState(() => createAnswersStore(initialAnswers(questions)));
   const [results, setResults] = useState<Results>(NO_RESULTS);
   const [outputShown, setOutputShown] = useState(false);
+  const [tableShown, setTableShown] = useState(false);
 
   const onChangeText = useCallback<OnChangeText>(
     (text, _decimal, _decimalValue, index) => store.set(index, text),
@@ -67,9 +73,9 @@ export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorF
       showAlert(MANDATORY_MESSAGE);
       return;
     }
-    let rows: readonly ResultRow[];
+    let worked: Omit<Results, 'values'>;
     try {
-      rows = calculator.calculate(withoutCommas(values));
+      worked = workOf(calculator, withoutCommas(values));
     } catch (fault) {
       // A calculation must not take the screen down with it.
       console.warn(`Calculator "${title}" failed:`, fault);
@@ -80,10 +86,19 @@ export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorF
     // paints quickly and no earlier result is ever shown beside the new answers.
     setResults(NO_RESULTS);
     setOutputShown(true);
-    startTransition(() => setResults({ rows, values }));
+    setTableShown(false);
+    startTransition(() => setResults({ ...worked, values }));
   }, [calculator, questions, store, title]);
 
   const showInput = useCallback(() => setOutputShown(false), []);
+  const toggleTable = useCallback(() => setTableShown((shown) => !shown), []);
+  const table = useMemo(
+    () =>
+      tableShown && results !== NO_RESULTS
+        ? barSizeTable(calculator, withoutCommas(results.values))
+        : undefined,
+    [tableShown, results, calculator],
+  );
   const shareEntry = useMemo(
     () => entry ?? { id: '', name: title, subName: '', header: title },
     [entry, title],
@@ -95,7 +110,17 @@ export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorF
       <FormTabs outputShown={outputShown} onInput={showInput} onOutput={showOutput} />
       {outputShown && results !== NO_RESULTS ? (
         <View style={styles.fill}>
-          <OutputPane rows={results.rows} />
+          <OutputPane rows={results.rows}>
+            {table ? <BarSizeTableView table={table} /> : null}
+            <StepsSection steps={results.steps} />
+          </OutputPane>
+          <OutputActions
+            entry={shareEntry}
+            calculator={calculator}
+            values={results.values}
+            tableShown={tableShown}
+            onToggleTable={toggleTable}
+          />
           <ShareButton
             entry={shareEntry}
             questions={questions}

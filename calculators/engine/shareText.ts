@@ -55,7 +55,7 @@ function answerLine(question: FormQuestion, answer: string | undefined): string 
 }
 
 /** The notes a shown question carries on screen, below its answer. */
-function questionNotes(question: FormQuestion, values: Values): string[] {
+export function questionNotes(question: FormQuestion, values: Values): string[] {
   const notes = conditionalNotes(question, values);
   return [
     question.note ?? '',
@@ -75,7 +75,7 @@ export function plainMarkup(name: ResultRow['name']): string {
   );
 }
 
-function headlineLine(row: ResultRow): string {
+export function headlineLine(row: ResultRow): string {
   // Segments of one line are drawn side by side; the lines themselves stack.
   const label = tidy(
     [asSegments(row.name), row.subNext, row.next]
@@ -92,7 +92,7 @@ function headlineLine(row: ResultRow): string {
 }
 
 /** A note or factor row: label, value and unit, then its explanation. */
-function rowLine(row: ResultRow, named: boolean): string {
+export function rowLine(row: ResultRow, named: boolean): string {
   const message = tidy(row.message ?? '');
   const label = named
     ? join(plainMarkup(row.name), tidy(valueText(row.value, row.format)), row.suffix ?? '')

@@ -1,0 +1,64 @@
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BoldText, RegularText } from '../../app/look/CustomText';
+import { darkBlue, gray } from '../../app/look/palette';
+import { asTypedNote, type BarSizeTable, feetInchesText, inchesText } from './barSizeTable';
+
+/** One row per bar size, each length in inches and in feet-and-inches. */
+export const BarSizeTableView = memo(function BarSizeTableView({ table }: { table: BarSizeTable }) {
+  return (
+    <View style={styles.box} testID="bar-size-table">
+      <BoldText role="heading" style={styles.heading}>
+        Table of bar sizes
+      </BoldText>
+      <ScrollView horizontal>
+        <View role="table">
+          <View role="row" style={styles.row}>
+            <BoldText role="columnheader" style={[styles.cell, styles.size]}>
+              Bar
+            </BoldText>
+            {table.columns.map((column) => (
+              <BoldText key={column} role="columnheader" style={styles.cell}>
+                {column}
+              </BoldText>
+            ))}
+          </View>
+          {table.rows.map((row) => (
+            <View key={row.size} role="row" style={[styles.row, row.typed ? styles.typed : null]}>
+              <BoldText role="cell" style={[styles.cell, styles.size]}>
+                {row.size}
+              </BoldText>
+              {row.lengths.map((length, column) => (
+                <RegularText key={column} role="cell" style={styles.cell}>
+                  {`${inchesText(length)}\n${feetInchesText(length)}`}
+                </RegularText>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      {[asTypedNote(table), ...table.notes].filter(Boolean).map((note) => (
+        <RegularText key={note} style={styles.note}>
+          {note}
+        </RegularText>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginTop: 16,
+  },
+  heading: { color: darkBlue, fontSize: 18, marginBottom: 6 },
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: gray },
+  typed: { backgroundColor: gray },
+  cell: { width: 96, paddingVertical: 4, paddingRight: 8, color: '#111', fontSize: 14 },
+  size: { width: 48 },
+  note: { color: '#333', fontSize: 13, marginTop: 6 },
+});

@@ -1,0 +1,111 @@
+import { calculators } from '../../provisions/calculators';
+import {
+  asTypedNote,
+  barSizeTable,
+  columnTitle,
+  feetInchesText,
+  inchesText,
+  NOT_FOR_THIS_SIZE,
+} from '../barSizeTable';
+import { withoutCommas } from '../formRules';
+
+/** Initial answers of calculator `id`, some replaced by position, commas removed. */
+function answers(id: string, changes: Record<number, string> = {}): string[] {
+  const values = calculators[id].questions.map((question) => question.answer);
+  for (const [index, text] of Object.entries(changes)) values[Number(index)] = text;
+  return withoutCommas(values);
+}
+
+const headlines = (id: string, values: readonly string[]) =>
+  calculators[id].calculate(values).filter((row) => row.top);
+
+// f'c is the only answer every list requires; the rest keep their initial answers.
+const CASES: [id: string, changes: Record<number, string>][] = [
+  ['1', { 2: '4000', 7: '1.5', 8: '3.0' }],
+  ['2', { 2: '5000', 15: '1.5', 16: '6' }],
+  ['3', { 2: '5000' }],
+  ['4', { 2: '6000' }],
+  ['5', { 2: '4000' }],
+  ['6', { 3: '5', 16: '2', 17: '6' }],
+  ['7', { 3: '5' }],
+  ['8', { 2: '5' }],
+];
+
+describe('the table of bar sizes', () => {
+  it.each(CASES)('calculator %s equals the calculation run size by size', (id, changes) => {
+    const values = answers(id, changes);
+    const table = barSizeTable(calculators[id], values);
+    const sizes = calculators[id].questions[0].options.map((option) => option.optionLabel);
+    expect(table.rows.map((row) => row.size)).toEqual(sizes);
+    expect(table.columns).toHaveLength(headlines(id, values).length);
+    for (const row of table.rows) {
+      const expected = headlines(id, [row.size, ...values.slice(1)]).map((r) => r.value);
+      expect(row.lengths).toEqual(expected);
+      expect(row.typed).toBe(row.size === values[0]);
+    }
+  });
+
+  it('names its columns by length symbol and lap class', () => {
+    const columnsOf = (id: string) => barSizeTable(calculators[id], answers(id)).columns;
+    expect(columnsOf('1')).toEqual(['ℓd', 'Class A ℓst', 'Class B ℓst']);
+    expect(columnsOf('3')).toEqual(['ℓdh']);
+    expect(columnsOf('5')).toEqual(['ℓdc', 'ℓsc']);
+    expect(columnsOf('6')).toEqual(['ℓdb', 'ℓd', 'Class A', 'Class B']);
+    expect(columnTitle({ name: [{ text: 'Plain =3 in.' }], top: true })).toBe('Plain');
+  });
+
+  it('shows the compression lap at 100,000 psi for the typed size only, and says why', () => {
+    const values = answers('5', { 0: '#6', 1: '100000 psi', 2: '5000', 8: '30' });
+    const table = barSizeTable(calculators['5'], values);
+    for (const row of table.rows) {
+      if (row.size === '#6') expect(row.lengths[1]).toBe(headlines('5', values)[1].value);
+      else expect(row.lengths[1]).toBe(NOT_FOR_THIS_SIZE);
+      expect(typeof row.lengths[0]).toBe('number');
+    }
+    expect(table.notes).toEqual([
+      'ℓsc is shown for #6 only: it rests on the tension lap ℓst typed for #6.',
+    ]);
+    // At 80,000 psi the typed lap plays no part, so every size gets its lap.
+    const lower = barSizeTable(calculators['5'], answers('5', { 1: '80000 psi', 2: '5000' }));
+    expect(lower.notes).toEqual([]);
+    expect(lower.rows.find((row) => row.size === '#8')?.lengths[1]).toEqual(expect.any(Number));
+  });
+
+  it('says which answers that belong to one bar size it took as typed', () => {
+    const table = barSizeTable(calculators['1'], answers('1', { 2: '4000', 7: '1.5', 8: '' }));
+    expect(table.asTyped).toEqual([
+      {
+        label: 'Clear cover to longitudinal bars being developed. (Enter # in inches)',
+        answer: '1.5',
+      },
+      {
+        label: 'Clear spacing between longitudinal bars being developed. (Enter # in inches)',
+        answer: '',
+      },
+    ]);
+    expect(asTypedNote(table)).toBe(
+      'Taken as typed for every size: Clear cover to longitudinal bars being developed. (Enter # in inches): 1.5; Clear spacing between longitudinal bars being developed. (Enter # in inches): (not entered).',
+    );
+    // Hidden transverse questions of AASHTO 5.10.8.2.1 are not listed; shown ones are.
+    const hidden = barSizeTable(calculators['6'], answers('6', { 3: '5' })).asTyped;
+    expect(hidden.map((entry) => entry.label)).not.toContainEqual(expect.stringMatching(/Atr/));
+    const shown = barSizeTable(calculators['6'], answers('6', { 3: '5', 10: 'No', 11: 'Yes' }));
+    expect(shown.asTyped.map((entry) => entry.label)).toContainEqual(expect.stringMatching(/Atr/));
+  });
+});
+
+describe('length texts', () => {
+  it.each([
+    [37, '37 in.', '3′-1″'],
+    [12, '12 in.', '1′-0″'],
+    [8, '8 in.', '0′-8″'],
+    [148, '148 in.', '12′-4″'],
+    ['23.3', '23.3 in.', '1′-11.3″'],
+    ['N/A', 'N/A', 'N/A'],
+    [NOT_FOR_THIS_SIZE, NOT_FOR_THIS_SIZE, NOT_FOR_THIS_SIZE],
+    [NaN, 'NaN', 'NaN'],
+  ])('%p reads %p and %p', (value, inches, feet) => {
+    expect(inchesText(value)).toBe(inches);
+    expect(feetInchesText(value)).toBe(feet);
+  });
+});

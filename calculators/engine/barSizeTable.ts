@@ -1,0 +1,115 @@
+/** The lengths of one calculator at the same answers for every bar size its form offers. */
+import { type Calculator } from '../provisions/calculators';
+import { readLeadingNumber, fixedText } from '../provisions/numbers';
+import { isShown } from './formRules';
+import { asSegments } from './resultText';
+import { NOT_ENTERED, plainLabel } from './shareText';
+import type { ResultRow, Values } from './types';
+
+/** Position of the bar size in every question list. */
+export const BAR_SIZE_QUESTION = 0;
+
+/** Shown in a cell whose length cannot be given for that size. */
+export const NOT_FOR_THIS_SIZE = '—';
+
+export type BarSizeRow = {
+  size: string;
+  /** The size typed on the form. */
+  typed: boolean;
+  /** One per column: the headline value, or `NOT_FOR_THIS_SIZE`. */
+  lengths: (number | string)[];
+};
+
+export type BarSizeTable = {
+  columns: string[];
+  rows: BarSizeRow[];
+  /** Shown answers that belong to one bar size yet are used as typed for every size. */
+  asTyped: { label: string; answer: string }[];
+  /** Why a column is blank for the other sizes. */
+  notes: string[];
+};
+
+// Covers, spacings, transverse and bar areas, and a typed lap are measured for one bar.
+const SIZE_BOUND = /cover|spacing|Atr|ℓst|Required As|Provided As|Transverse bar size/i;
+
+/** A short column title from a headline row: its length symbol, with the lap class if any. */
+export function columnTitle(row: ResultRow): string {
+  const segments = [...asSegments(row.name), ...(row.next ?? [])];
+  const symbolAt = segments.findIndex((segment) => segment.super);
+  const symbol =
+    symbolAt >= 0
+      ? `${segments[symbolAt].text}${segments[symbolAt + 1]?.text ?? ''}`
+          .replaceAll('𝓁', 'ℓ')
+          .trim()
+      : '';
+  const label = segments.map((segment) => segment.text).join('');
+  const lapClass = /Class [AB]/.exec(label)?.[0];
+  return [lapClass, symbol].filter(Boolean).join(' ') || label.replace(/=.*$/, '').trim();
+}
+
+/**
+ * Runs the calculation once per offered size, the other answers unchanged; `values` are the
+ * answers as the calculation takes them (commas removed).
+ */
+export function barSizeTable(calculator: Calculator, values: Values): BarSizeTable {
+  const typedSize = values[BAR_SIZE_QUESTION];
+  const sizes = (calculator.questions[BAR_SIZE_QUESTION]?.options ?? []).map(
+    (option) => option.optionLabel,
+  );
+  const headlines = (answers: Values) => calculator.calculate(answers).filter((row) => row.top);
+  const columns = headlines(values).map(columnTitle);
+  const onlyTyped = calculator.typedSizeOnly?.(values);
+
+  const rows = sizes.map((size): BarSizeRow => {
+    const answers = values.map((answer, index) => (index === BAR_SIZE_QUESTION ? size : answer));
+    const typed = size === typedSize;
+    const lengths = headlines(answers).map((row, column) =>
+      !typed && onlyTyped?.headlines.includes(column) ? NOT_FOR_THIS_SIZE : (row.value ?? ''),
+    );
+    return { size, typed, lengths };
+  });
+
+  const asTyped = calculator.questions
+    .map((question, index) => ({ question, answer: values[index] ?? '' }))
+    .filter(
+      ({ question }, index) =>
+        index !== BAR_SIZE_QUESTION && SIZE_BOUND.test(question.label) && isShown(question, values),
+    )
+    .map(({ question, answer }) => ({ label: plainLabel(question.label), answer }));
+
+  const notes = onlyTyped
+    ? onlyTyped.headlines.map(
+        (column) => `${columns[column]} is shown for ${typedSize} only: ${onlyTyped.reason}.`,
+      )
+    : [];
+  return { columns, rows, asTyped, notes };
+}
+
+/** The sentence that names the answers used as typed for every size; empty when none. */
+export function asTypedNote(table: BarSizeTable): string {
+  if (table.asTyped.length === 0) return '';
+  const answers = table.asTyped.map(
+    ({ label, answer }) => `${label.replace(/[=:?]$/, '').trim()}: ${answer || NOT_ENTERED}`,
+  );
+  return `Taken as typed for every size: ${answers.join('; ')}.`;
+}
+
+/** A length cell in inches: a number with its unit, a text (N/A, —) as it stands. */
+export function inchesText(value: number | string): string {
+  if (typeof value === 'string') {
+    const number = readLeadingNumber(value);
+    return Number.isFinite(number) ? `${value} in.` : value;
+  }
+  return Number.isFinite(value) ? `${value} in.` : String(value);
+}
+
+/** A length in feet and inches, 37 → 3′-1″; whole inches stay whole, others keep one decimal. */
+export function feetInchesText(value: number | string): string {
+  const inches = typeof value === 'number' ? value : readLeadingNumber(value);
+  if (typeof value === 'string' && !Number.isFinite(inches)) return value;
+  if (!Number.isFinite(inches) || inches < 0) return String(inches);
+  const feet = Math.floor(inches / 12);
+  const rest = inches - feet * 12;
+  const restText = Number.isInteger(rest) ? String(rest) : fixedText(rest, 1);
+  return `${feet}′-${restText}″`;
+}

@@ -1,0 +1,265 @@
+/**
+ * The calculation sheet: one calculation laid out as an engineer files it. Pure: the outline
+ * says what the sheet holds, the HTML is that outline for a printer (A4 or Letter).
+ */
+import { type Calculator, workOf } from '../provisions/calculators';
+import {
+  asTypedNote,
+  type BarSizeTable,
+  barSizeTable,
+  feetInchesText,
+  inchesText,
+} from './barSizeTable';
+import type { CatalogueEntry } from './catalogueTypes';
+import { isShown, withoutCommas } from './formRules';
+import { asMarkup, groupRows } from './resultText';
+import {
+  headlineLine,
+  NOT_ENTERED,
+  plainLabel,
+  plainMarkup,
+  questionNotes,
+  rowLine,
+  shareDate,
+} from './shareText';
+import { stepText } from './steps';
+import type { Values } from './types';
+
+/** Who and what the sheet is for; every field may be left empty. */
+export type TitleBlock = { project: string; member: string; engineer: string };
+
+export const EMPTY_TITLE_BLOCK: TitleBlock = Object.freeze({
+  project: '',
+  member: '',
+  engineer: '',
+});
+
+export const CLOSING_LINE =
+  'Check these results against the governing code and the project specifications before relying on them.';
+
+export type SheetInput = {
+  entry: CatalogueEntry;
+  calculator: Calculator;
+  /** The answers as the form holds them (with their commas). */
+  values: Values;
+  title: TitleBlock;
+  date: Date;
+  app: { name: string; version: string };
+  /** Adds the table of bar sizes (when the user opened it). */
+  withTable?: boolean;
+};
+
+export type SheetOutline = {
+  heading: string;
+  titleBlock: { label: string; value: string }[];
+  inputs: { label: string; answer: string; notes: string[] }[];
+  results: string[];
+  notes: string[];
+  factors: string[];
+  /** `equation` lines open the working of a length. */
+  steps: { text: string; clause: string; equation: boolean }[];
+  table?: {
+    columns: string[];
+    rows: { size: string; typed: boolean; cells: string[] }[];
+    notes: string[];
+  };
+  closing: string;
+};
+
+function tableOutline(table: BarSizeTable): NonNullable<SheetOutline['table']> {
+  return {
+    columns: [
+      'Bar',
+      ...table.columns.flatMap((column) => [`${column} (in.)`, `${column} (ft-in.)`]),
+    ],
+    rows: table.rows.map(({ size, typed, lengths }) => ({
+      size,
+      typed,
+      cells: lengths.flatMap((length) => [
+        inchesText(length).replace(/ in\.$/, ''),
+        feetInchesText(length),
+      ]),
+    })),
+    notes: [asTypedNote(table), ...table.notes].filter((note) => note !== ''),
+  };
+}
+
+/** What the sheet of one calculation holds, section by section. */
+export function sheetOutline(input: SheetInput): SheetOutline {
+  const { entry, calculator, values, title } = input;
+  const answers = withoutCommas(values);
+  const { rows, steps } = workOf(calculator, answers);
+  const { headline, middle, plain } = groupRows(rows);
+
+  const inputs = calculator.questions.flatMap((question, index) => {
+    if (!isShown(question, values)) return [];
+    const answer = values[index] ?? '';
+    return [
+      {
+        label: plainLabel(question.label),
+        answer: answer.trim() === '' ? NOT_ENTERED : answer,
+        notes: questionNotes(question, values).map((note) => note.trim()),
+      },
+    ];
+  });
+
+  const named = plain.filter((row) => asMarkup(row.name) !== '');
+  const closingRows = plain.filter((row) => asMarkup(row.name) === '');
+  return {
+    heading: entry.header,
+    titleBlock: [
+      { label: 'Project', value: title.project.trim() },
+      { label: 'Member', value: title.member.trim() },
+      { label: 'Engineer', value: title.engineer.trim() },
+      { label: 'Date', value: shareDate(input.date) },
+      { label: 'Code', value: calculator.code ?? '' },
+      { label: 'Program', value: `${input.app.name} ${input.app.version}`.trim() },
+    ],
+    inputs,
+    results: headline.map(headlineLine),
+    notes: [
+      ...middle.map((row) => plainMarkup(row.name)),
+      ...closingRows.map((row) => rowLine(row, false)),
+    ].filter((line) => line !== ''),
+    factors: named.map((row) => rowLine(row, true)),
+    steps: steps.map((step) => ({ ...stepText(step), equation: step.kind === 'equation' })),
+    table: input.withTable ? tableOutline(barSizeTable(calculator, answers)) : undefined,
+    closing: CLOSING_LINE,
+  };
+}
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text made safe for HTML: every answer and title field is the user's own typing. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
+}
+
+const SHEET_STYLE = `
+@page { margin: 12mm; }
+* { box-sizing: border-box; }
+html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
+body { margin: 0; color: #111; background: #fff;
+  font: 8.5pt/1.3 "DejaVu Sans", "Helvetica Neue", Arial, sans-serif; }
+.sheet { max-width: 186mm; margin: 0 auto; }
+table { width: 100%; border-collapse: collapse; }
+h1 { font-size: 12pt; margin: 0; }
+h2 { font-size: 9pt; text-transform: uppercase; letter-spacing: 0.04em; margin: 8pt 0 3pt;
+  border-bottom: 0.75pt solid #111; padding-bottom: 1pt; }
+.title-block { border: 1pt solid #111; margin-bottom: 4pt; }
+.title-block td { border: 0.5pt solid #777; padding: 2pt 4pt; vertical-align: top; }
+.title-block .field { width: 14%; font-size: 7pt; text-transform: uppercase; color: #444; }
+.title-block .heading { border-bottom: 1pt solid #111; padding: 4pt; }
+.inputs td { padding: 0.5pt 4pt 0.5pt 0; vertical-align: top; border-bottom: 0.25pt dotted #bbb; }
+.inputs .answer { width: 22%; font-weight: bold; }
+.inputs .note { font-size: 7.5pt; color: #444; }
+.results { border: 1pt solid #111; padding: 3pt 6pt; font-weight: bold; font-size: 9.5pt; }
+.results p, .notes p, .factors p { margin: 0; }
+.notes p { font-size: 7.5pt; margin-top: 2pt; }
+.factors { columns: 2; column-gap: 6mm; font-size: 7.5pt; }
+.factors p { break-inside: avoid; }
+.steps td { padding: 0.5pt 4pt 0.5pt 0; vertical-align: top; }
+.steps .n { width: 5mm; color: #444; text-align: right; }
+.steps .clause { width: 30%; color: #333; font-size: 7.5pt; }
+.steps .equation td { padding-top: 3pt; font-weight: bold; }
+.sizes { page-break-before: auto; }
+.sizes th, .sizes td { border: 0.5pt solid #777; padding: 1pt 3pt; text-align: right; }
+.sizes th:first-child, .sizes td:first-child { text-align: left; }
+.sizes .typed td { font-weight: bold; background: #eee; }
+.table-notes { font-size: 7.5pt; margin: 2pt 0 0; }
+.closing { margin-top: 8pt; border-top: 0.75pt solid #111; padding-top: 3pt; font-style: italic; }
+.screen-only { margin: 12pt 0; color: #555; }
+@media screen { body { padding: 12mm; background: #f4f4f4; }
+  .sheet { background: #fff; padding: 10mm; box-shadow: 0 0 4px #999; } }
+@media print { .screen-only { display: none; } section, tr { break-inside: avoid; } }
+`;
+
+const cell = (text: string, className?: string) =>
+  `<td${className ? ` class="${className}"` : ''}>${escapeHtml(text)}</td>`;
+
+function titleBlockHtml(outline: SheetOutline): string {
+  const value = (label: string) =>
+    outline.titleBlock.find((entry) => entry.label === label)?.value ?? '';
+  const pair = (left: string, right: string) =>
+    `<tr>${cell(left, 'field')}${cell(value(left))}${cell(right, 'field')}${cell(value(right))}</tr>`;
+  return `<table class="title-block"><tr><td class="heading" colspan="4"><h1>${escapeHtml(
+    outline.heading,
+  )}</h1></td></tr>${pair(
+    'Project',
+    'Date',
+  )}${pair('Member', 'Program')}${pair('Engineer', 'Code')}</table>`;
+}
+
+function stepsHtml(outline: SheetOutline): string {
+  const rows = outline.steps.map(
+    ({ text, clause, equation }, index) =>
+      `<tr${equation ? ' class="equation"' : ''}>${cell(String(index + 1), 'n')}${cell(text)}${cell(
+        clause,
+        'clause',
+      )}</tr>`,
+  );
+  return `<table class="steps">${rows.join('')}</table>`;
+}
+
+function sizesHtml(table: NonNullable<SheetOutline['table']>): string {
+  const head = `<tr>${table.columns.map((column) => `<th>${escapeHtml(column)}</th>`).join('')}</tr>`;
+  const body = table.rows
+    .map(
+      (row) =>
+        `<tr${row.typed ? ' class="typed"' : ''}>${cell(row.size)}${row.cells
+          .map((text) => cell(text))
+          .join('')}</tr>`,
+    )
+    .join('');
+  const notes = table.notes.map((note) => `<p class="table-notes">${escapeHtml(note)}</p>`);
+  return `<section class="sizes"><h2>Table of bar sizes</h2><table>${head}${body}</table>${notes.join(
+    '',
+  )}</section>`;
+}
+
+const paragraphs = (lines: readonly string[]) =>
+  lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
+
+/** The outline as a self-contained, print-ready HTML page (no scripts). */
+export function sheetHtml(outline: SheetOutline): string {
+  const inputs = outline.inputs
+    .map(
+      ({ label, answer, notes }) =>
+        `<tr><td>${escapeHtml(label)}${notes
+          .map((note) => `<div class="note">${escapeHtml(note)}</div>`)
+          .join('')}</td>${cell(answer, 'answer')}</tr>`,
+    )
+    .join('');
+  const sections = [
+    titleBlockHtml(outline),
+    `<section><h2>Design data</h2><table class="inputs">${inputs}</table></section>`,
+    `<section><h2>Results</h2><div class="results">${paragraphs(outline.results)}</div>${
+      outline.notes.length ? `<div class="notes">${paragraphs(outline.notes)}</div>` : ''
+    }</section>`,
+    outline.factors.length
+      ? `<section><h2>Factors</h2><div class="factors">${paragraphs(outline.factors)}</div></section>`
+      : '',
+    outline.steps.length
+      ? `<section><h2>Calculation steps</h2>${stepsHtml(outline)}</section>`
+      : '',
+    outline.table ? sizesHtml(outline.table) : '',
+    `<p class="closing">${escapeHtml(outline.closing)}</p>`,
+    '<p class="screen-only">To file this sheet, print it or save it as PDF with the browser’s print command.</p>',
+  ];
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
+    `${outline.heading} — calculation sheet`,
+  )}</title><style>${SHEET_STYLE}</style></head><body><main class="sheet">${sections.join(
+    '',
+  )}</main></body></html>`;
+}
+
+/** The sheet of one calculation as HTML. */
+export function calculationSheet(input: SheetInput): string {
+  return sheetHtml(sheetOutline(input));
+}

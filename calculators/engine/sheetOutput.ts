@@ -1,0 +1,22 @@
+import * as Print from 'expo-print';
+import * as Sharing from 'expo-sharing';
+
+/** How handing on a sheet ended: opened for printing, shared as PDF, or failed. */
+export type SheetOutcome = 'opened' | 'shared' | 'failed';
+
+/** Renders the sheet to a PDF and hands it to the share sheet (mail, files, printers). */
+export async function deliverSheet(html: string, title: string): Promise<SheetOutcome> {
+  try {
+    const { uri } = await Print.printToFileAsync({ html });
+    if (!(await Sharing.isAvailableAsync())) return 'failed';
+    await Sharing.shareAsync(uri, {
+      mimeType: 'application/pdf',
+      UTI: 'com.adobe.pdf',
+      dialogTitle: title,
+    });
+    return 'shared';
+  } catch (fault) {
+    console.warn('Calculation sheet failed:', fault);
+    return 'failed';
+  }
+}

@@ -1,0 +1,22 @@
+import type { SheetOutcome } from './sheetOutput';
+
+export type { SheetOutcome };
+
+// Long enough for a slow machine to load the page; it keeps its content once loaded.
+const KEEP_URL_MS = 60_000;
+
+/**
+ * Opens the sheet as its own page and asks for the print dialog, from which the browser saves
+ * a PDF. Opened in the tap itself, or the browser blocks the new page.
+ */
+export async function deliverSheet(html: string, _title: string): Promise<SheetOutcome> {
+  const url = URL.createObjectURL(new Blob([html], { type: 'text/html;charset=utf-8' }));
+  const page = window.open(url, '_blank');
+  if (!page) {
+    URL.revokeObjectURL(url);
+    return 'failed';
+  }
+  page.addEventListener('load', () => page.print(), { once: true });
+  setTimeout(() => URL.revokeObjectURL(url), KEEP_URL_MS);
+  return 'opened';
+}
