@@ -4,6 +4,10 @@ import type { WebPageHandle, WebPageViewProps } from './WebPageView';
 
 export type { WebPageHandle, WebPageViewProps };
 
+// The pages come from another site: they may run their scripts, forms and pop-ups, but never
+// navigate the app's own window away.
+const sandbox = 'allow-scripts allow-same-origin allow-popups allow-forms';
+
 /** An iframe stands in for the web view; it reports every load, a failed one included. */
 export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function WebPageView(
   { url, title, onLoaded },
@@ -20,8 +24,8 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
           // Reloads the page the user is on, not the start page.
           element.contentWindow?.location.reload();
         } catch {
-          // A page of another origin cannot be reloaded from here; load its address again.
-          element.src = element.src;
+          // A page of another origin cannot be reloaded from here, and loading the start
+          // address again would lose the page the user went to: it stays as it is.
         }
       },
     }),
@@ -32,6 +36,7 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
       ref={frame}
       src={url}
       title={title}
+      sandbox={sandbox}
       onLoad={onLoaded}
       style={{ border: 0, flex: 1, width: '100%', height: '100%', backgroundColor: '#fff' }}
     />

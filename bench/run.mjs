@@ -337,21 +337,22 @@ async function main() {
     const media = mediaServer({ port: mediaPort });
     await media.start();
     stops.push(() => media.stop());
-    const settings = appSettings({
-      webUrl: `http://127.0.0.1:${appPort}`,
+    const urls = {
+      pagesUrl: `http://127.0.0.1:${appPort}`,
       mediaUrl: media.url,
       // Nothing here signs in; the address only has to be on loopback.
       authUrl: `http://127.0.0.1:${authPort}`,
-    });
+    };
+    const settings = appSettings(urls);
     console.log('Exporting the app, the baseline and the app with source maps ...');
     await Promise.all([
       exportWeb(appDist, settings, { quiet: true }),
       exportProject(baselineDir, baselineDist),
       ONLY.has('bundle') ? exportProject(root, mapsDist, { settings, sourceMaps: true }) : null,
     ]);
-    const app = await startWeb({ distDir: appDist, port: appPort });
+    const app = await startWeb({ distDir: appDist, port: appPort, ...urls });
     stops.push(() => app.stop());
-    const base = await startWeb({ distDir: baselineDist, port: basePort });
+    const base = await startWeb({ distDir: baselineDist, port: basePort, ...urls });
     stops.push(() => base.stop());
 
     browser = await launch(executablePath);

@@ -31,27 +31,46 @@ test('a web tab loads its page, keeps a followed link across tab switches, and g
 
   await frame.getByRole('link', { name: 'Browse the full catalog' }).click();
   await expect(frame.getByRole('heading', { name: 'Catalog' })).toBeVisible();
-  // A marker that a reload clears: the page must come back fresh, and still be the catalog.
-  const iframe = page.frameLocator('iframe[title="Resource Center"]').owner();
-  await iframe.evaluate((el: HTMLIFrameElement) => {
-    (el.contentWindow as unknown as { marker?: boolean }).marker = true;
-  });
   await pressTab(page, 'eLearning');
   await expect(
     page.frameLocator('iframe[title="E-Learning"]').getByRole('heading', { name: 'E-Learning' }),
   ).toBeVisible();
   await pressTab(page, 'Resources');
-  await expect
-    .poll(() =>
-      iframe.evaluate(
-        (el: HTMLIFrameElement) => (el.contentWindow as unknown as { marker?: boolean }).marker,
-      ),
-    )
-    .toBeUndefined();
   await expect(frame.getByRole('heading', { name: 'Catalog' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
+});
+
+test('a page in a web tab can neither read the app nor navigate it away', async ({ page }) => {
+  await openApp(page, { signedIn: true });
+  await pressTab(page, 'Resources');
+  const frame = page.frameLocator('iframe[title="Resource Center"]');
+  await expect(frame.getByRole('heading', { name: 'Resource Center' })).toBeVisible();
+  const appUrl = page.url();
+  const inFrame = page.frames().find((f) => f.url().includes('/resources/'));
+  expect(inFrame).toBeDefined();
+  // What a hostile page could try: read the sign-in record, or take over the app's window
+  // when the user taps a link of its own.
+  const record = await inFrame!.evaluate(() => {
+    try {
+      return window.top!.localStorage.getItem('userData');
+    } catch {
+      return 'refused';
+    }
+  });
+  expect(record).toBe('refused');
+  await inFrame!.evaluate(() => {
+    const link = document.createElement('a');
+    link.textContent = 'Take over';
+    link.target = '_top';
+    link.href = `${location.origin}/elearning/index.html`;
+    document.body.prepend(link);
+  });
+  await frame.getByRole('link', { name: 'Take over' }).click();
+  await page.waitForTimeout(500);
+  expect(page.url()).toBe(appUrl);
+  await expect(page.getByTestId('tab-Resources')).toBeVisible();
 });
 
 test('the bundled fonts are loaded at start-up, symbol fonts included', async ({ page }) => {

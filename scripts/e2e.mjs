@@ -11,9 +11,10 @@ import {
   exportWeb,
   freePort,
   mediaServer,
+  pagesServer,
   root,
   startControl,
-  startWeb,
+  webServer,
 } from './lib/services.mjs';
 
 export async function runE2e(args, { jsonFile } = {}) {
@@ -26,23 +27,17 @@ export async function runE2e(args, { jsonFile } = {}) {
   const distDir = join(workDir, 'dist');
   mkdirSync(workDir, { recursive: true });
 
-  const [webPort, mediaPort, authPort] = [await freePort(), await freePort(), await freePort()];
-  const webUrl = `http://127.0.0.1:${webPort}`;
-  const media = mediaServer({ port: mediaPort });
-  const auth = authEmulator({ port: authPort });
+  const media = mediaServer({ port: await freePort() });
+  const pages = pagesServer({ port: await freePort() });
+  const auth = authEmulator({ port: await freePort() });
+  const urls = { mediaUrl: media.url, pagesUrl: pages.url, authUrl: auth.url };
+  const web = webServer({ distDir, port: await freePort(), ...urls });
   const stops = [];
   try {
-    await media.start();
-    stops.push(() => media.stop());
-    stops.push(() => auth.stop());
-    await Promise.all([
-      auth.start(),
-      exportWeb(distDir, appSettings({ webUrl, mediaUrl: media.url, authUrl: auth.url }), {
-        quiet: true,
-      }),
-    ]);
-    const web = await startWeb({ distDir, port: webPort });
-    stops.push(() => web.stop());
+    for (const service of [media, pages, auth, web]) stops.push(() => service.stop());
+    await Promise.all([media.start(), pages.start()]);
+    await Promise.all([auth.start(), exportWeb(distDir, appSettings(urls), { quiet: true })]);
+    await web.start();
     const control = await startControl({ media, auth });
     stops.push(() => control.stop());
 
@@ -52,6 +47,7 @@ export async function runE2e(args, { jsonFile } = {}) {
       VARO_WEB_URL: web.url,
       VARO_MEDIA_URL: media.url,
       VARO_AUTH_URL: auth.url,
+      VARO_PAGES_URL: pages.url,
       VARO_CONTROL_URL: control.url,
     };
     const reporter = jsonFile ? ['--reporter=list,json'] : [];

@@ -27,6 +27,7 @@ test('precaches every file the app loads, and neither maps nor bookkeeping', asy
     '/_expo/static/js/web/index.js',
     '/index.html',
     '/manifest.webmanifest',
+    '/register-worker.js',
     '/web-icon-192.png',
     '/web-icon-512.png',
   ]);
@@ -34,7 +35,8 @@ test('precaches every file the app loads, and neither maps nor bookkeeping', asy
   assert.match(sw, /const MEDIA_BASE = "http:\/\/pictures\.test\/media";/);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   assert.match(html, /rel="manifest"/);
-  assert.match(html, /serviceWorker\.register\('\/sw\.js'\)/);
+  assert.match(html, /<script src="\/register-worker\.js" defer><\/script>/);
+  assert.match(readFileSync(join(dir, 'register-worker.js'), 'utf8'), /register\('\/sw\.js'\)/);
 });
 
 test('a changed bundle gives a new cache version; the same export gives the same one', async () => {
@@ -51,5 +53,5 @@ test('finishing an export twice leaves one manifest link and one registration', 
   await finishWebExport(dir);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   assert.equal(html.match(/rel="manifest"/g).length, 1);
-  assert.equal(html.match(/serviceWorker\.register/g).length, 1);
+  assert.equal(html.match(/register-worker\.js/g).length, 1);
 });

@@ -1,33 +1,29 @@
-// Starts and stops the local services: web server, picture server, Auth emulator, web export.
+// Starts and stops the local services: web server (Hosting emulator), picture server, sample
+// page server, Auth emulator, and the web export they serve.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import {
+  authEmulator,
+  freePort,
+  hostingServer,
+  localHosting,
+  portAnswers,
+  PROJECT_ID,
+} from './emulators.mjs';
 import { close, createStaticServer, listen } from './static-server.mjs';
 
+export { authEmulator, freePort, portAnswers, PROJECT_ID };
 export const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-export const PROJECT_ID = 'demo-varo';
 
-export function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const server = createServer();
-    server.unref();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolvePort(port));
-    });
-  });
-}
-
-/** The settings baked into a web export for a given set of service addresses. */
-export function appSettings({ webUrl, mediaUrl, authUrl }) {
+/** The settings baked into a local web export for a given set of service addresses. */
+export function appSettings({ pagesUrl, mediaUrl, authUrl }) {
   return {
-    EXPO_PUBLIC_RESOURCES_URL: `${webUrl}/pages/resources/index.html`,
-    EXPO_PUBLIC_ELEARNING_URL: `${webUrl}/pages/elearning/index.html`,
+    EXPO_PUBLIC_RESOURCES_URL: `${pagesUrl}/resources/index.html`,
+    EXPO_PUBLIC_ELEARNING_URL: `${pagesUrl}/elearning/index.html`,
     EXPO_PUBLIC_MEDIA_BASE_URL: `${mediaUrl}/media`,
     EXPO_PUBLIC_AUTH_EMULATOR_URL: authUrl,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
@@ -94,33 +90,29 @@ export async function exportWeb(
   }
 }
 
-export async function startWeb({ distDir, port = 0 }) {
-  const server = createStaticServer({
-    mounts: [
-      { prefix: '/', root: distDir, spa: true },
-      { prefix: '/pages/', root: join(root, 'pages') },
-    ],
-  });
-  const actual = await listen(server, port);
-  return { url: `http://127.0.0.1:${actual}`, port: actual, stop: () => close(server) };
+/** The web export behind the production hosting configuration, with the local origins allowed. */
+export function webServer({ distDir, port, mediaUrl, pagesUrl, authUrl }) {
+  return hostingServer({ distDir, port, hosting: localHosting({ mediaUrl, pagesUrl, authUrl }) });
 }
 
-/** The picture server: serves media/ and counts the requests for each path. */
-export function mediaServer({ port }) {
-  const counts = new Map();
+/** Starts a web server for an export and returns it. */
+export async function startWeb({ distDir, port = 0, ...urls }) {
+  const server = webServer({ distDir, port: port || (await freePort()), ...urls });
+  await server.start();
+  return server;
+}
+
+/** A restartable file server; onRequest is told of every request it answers. */
+function fileServer({ port, prefix, dir, cache, onRequest }) {
   let server = null;
-  const make = () =>
-    createStaticServer({
-      mounts: [{ prefix: '/media/', root: join(root, 'media'), cache: 'public, max-age=86400' }],
-      onRequest: (_prefix, path) => counts.set(path, (counts.get(path) ?? 0) + 1),
-    });
   return {
     url: `http://127.0.0.1:${port}`,
     port,
     async start() {
       if (server) return;
-      server = make();
-      await listen(server, port);
+      const s = createStaticServer({ prefix, root: dir, cache, onRequest });
+      await listen(s, port);
+      server = s;
     },
     async stop() {
       if (!server) return;
@@ -128,95 +120,28 @@ export function mediaServer({ port }) {
       server = null;
       await close(s);
     },
-    requests: () => Object.fromEntries(counts),
-    resetRequests: () => counts.clear(),
   };
 }
 
-async function waitForHttp(url, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      const res = await fetch(url);
-      if (res.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`no answer from ${url} within ${timeoutMs} ms`);
+/** The sample pages of the web tabs, on an origin of their own as the publisher's would be. */
+export function pagesServer({ port }) {
+  return fileServer({ port, prefix: '/', dir: join(root, 'pages') });
 }
 
-/** The Firebase Auth emulator for the demo project, on loopback, without its UI. */
-export function authEmulator({ port }) {
-  const workDir = mkdtempSync(join(tmpdir(), 'varo-auth-'));
-  mkdirSync(workDir, { recursive: true });
-  writeFileSync(
-    join(workDir, 'firebase.json'),
-    JSON.stringify({
-      emulators: { auth: { host: '127.0.0.1', port }, ui: { enabled: false }, logging: {} },
-    }),
-  );
-  let child = null;
-  const url = `http://127.0.0.1:${port}`;
-  return {
-    url,
+/** The picture server: serves media/ and counts the requests for each path. */
+export function mediaServer({ port }) {
+  const counts = new Map();
+  const server = fileServer({
     port,
-    async start() {
-      if (child) return;
-      const bin = join(root, 'node_modules/firebase-tools/lib/bin/firebase.js');
-      child = spawn(
-        process.execPath,
-        [
-          bin,
-          'emulators:start',
-          '--only',
-          'auth',
-          '--project',
-          PROJECT_ID,
-          '--config',
-          'firebase.json',
-        ],
-        {
-          cwd: workDir,
-          env: {
-            ...process.env,
-            NO_UPDATE_NOTIFIER: '1',
-            FIREBASE_CLI_DISABLE_UPDATE_CHECK: '1',
-            CI: '1',
-          },
-          stdio: ['ignore', 'pipe', 'pipe'],
-          detached: true,
-        },
-      );
-      let log = '';
-      child.stdout.on('data', (d) => (log += d));
-      child.stderr.on('data', (d) => (log += d));
-      const exited = new Promise((_, reject) =>
-        child.once('exit', (code) => reject(new Error(`Auth emulator exited (${code}):\n${log}`))),
-      );
-      await Promise.race([waitForHttp(url, 60_000), exited]);
-    },
-    async stop() {
-      if (!child) return;
-      const c = child;
-      child = null;
-      const gone = new Promise((r) => c.once('exit', r));
-      try {
-        process.kill(-c.pid, 'SIGINT');
-      } catch {
-        return;
-      }
-      const timer = setTimeout(() => {
-        try {
-          process.kill(-c.pid, 'SIGKILL');
-        } catch {
-          // already gone
-        }
-      }, 5000);
-      await gone;
-      clearTimeout(timer);
-    },
+    prefix: '/media/',
+    dir: join(root, 'media'),
+    cache: 'public, max-age=86400',
+    onRequest: (path) => counts.set(path, (counts.get(path) ?? 0) + 1),
+  });
+  return {
+    ...server,
+    requests: () => Object.fromEntries(counts),
+    resetRequests: () => counts.clear(),
   };
 }
 

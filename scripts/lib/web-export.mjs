@@ -114,13 +114,13 @@ self.addEventListener('fetch', (event) => {
 `;
 }
 
-const registration = `<script>
-  if ('serviceWorker' in navigator) {
-    addEventListener('load', function () {
-      navigator.serviceWorker.register('/sw.js').catch(function () {});
-    });
-  }
-</script>`;
+// A file, not an inline script: the security policy allows scripts from the app's origin only.
+const registration = `if ('serviceWorker' in navigator) {
+  addEventListener('load', function () {
+    navigator.serviceWorker.register('/sw.js').catch(function () {});
+  });
+}
+`;
 
 /** Adds the manifest, icons and service worker to an export in outDir. */
 export async function finishWebExport(outDir, settings = {}) {
@@ -141,9 +141,10 @@ export async function finishWebExport(outDir, settings = {}) {
         `<meta name="theme-color" content="${themeColor}" />\n</head>`,
       );
     }
-    html = html.replace('</body>', `${registration}\n</body>`);
+    html = html.replace('</body>', `<script src="/register-worker.js" defer></script>\n</body>`);
     writeFileSync(indexPath, html);
   }
+  writeFileSync(join(outDir, 'register-worker.js'), registration);
 
   const files = filesBelow(outDir).filter((path) => !notPrecached(path) && !path.endsWith('sw.js'));
   const hash = createHash('sha256');

@@ -346,10 +346,7 @@ describe('field-guide pictures', () => {
     let server: Server;
     let port: number;
     beforeAll(async () => {
-      server = createStaticServer({
-        mounts: [{ prefix: '/media', root: mediaRoot }],
-        onRequest: undefined,
-      });
+      server = createStaticServer({ prefix: '/media/', root: mediaRoot });
       port = await listen(server, 0);
     });
     afterAll(() => close(server));

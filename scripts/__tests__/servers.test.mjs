@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { freePort, hostingServer, localHosting } from '../lib/emulators.mjs';
+import { badTarget } from '../lib/http-guard.mjs';
+import { close, createStaticServer, listen } from '../lib/static-server.mjs';
+
+const dir = mkdtempSync(join(tmpdir(), 'varo-servers-test-'));
+const dist = join(dir, 'dist');
+mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+writeFileSync(join(dist, 'index.html'), '<html><body>shell</body></html>');
+writeFileSync(join(dist, '_expo/static/js/web/index-abc.js'), 'console.log(1)');
+writeFileSync(join(dist, 'sw.js'), '');
+const pictures = join(dir, 'media');
+mkdirSync(pictures);
+writeFileSync(join(pictures, 'a.png'), 'png');
+writeFileSync(join(pictures, 'big.png'), Buffer.alloc(8 * 1024 * 1024));
+writeFileSync(join(dir, 'secret.txt'), 'secret');
+
+const mediaUrl = 'http://127.0.0.1:1/media';
+let web;
+let media;
+let mediaPort;
+
+before(async () => {
+  const hosting = localHosting({
+    mediaUrl,
+    pagesUrl: 'http://127.0.0.1:2',
+    authUrl: 'http://127.0.0.1:3',
+  });
+  web = hostingServer({ distDir: dist, port: await freePort(), hosting });
+  media = createStaticServer({ prefix: '/media/', root: pictures, cache: 'public, max-age=60' });
+  mediaPort = await listen(media, 0);
+  await web.start();
+});
+
+after(async () => {
+  rmSync(dir, { recursive: true, force: true });
+  await web?.stop();
+  if (media) await close(media);
+});
+
+/** Sends one request line as it stands (fetch would tidy the target) and reads the status. */
+function rawStatus(port, target, method = 'GET') {
+  return new Promise((resolveStatus) => {
+    const socket = connect(port, '127.0.0.1');
+    let text = '';
+    const done = () => {
+      socket.destroy();
+      resolveStatus(Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0));
+    };
+    socket.setTimeout(5000, done);
+    socket.on('data', (d) => (text += d));
+    socket.on('end', done);
+    socket.on('error', done);
+    socket.write(`${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+  });
+}
+
+const hostile = [
+  '//',
+  '//%zz',
+  '/\\',
+  '/\\\\evil.test/',
+  '/%zz',
+  '/%E0%A4%A',
+  '/%00',
+  '/%5c%5cevil.test',
+  '/%2f%2fevil.test',
+  '/..%2f..%2fsecret.txt',
+  '/media/..%2fsecret.txt',
+  '/media/%2e%2e/secret.txt',
+  'http://evil.test/',
+  '*',
+  '/' + 'a'.repeat(20_000),
+];
+
+test('hostile request targets are refused with a status, and both servers still answer', async () => {
+  const webPort = web.port;
+  for (const target of hostile) {
+    for (const port of [webPort, mediaPort]) {
+      const status = await rawStatus(port, target);
+      assert.ok(status >= 400 && status < 500, `${target.slice(0, 40)} on ${port} → ${status}`);
+    }
+  }
+  assert.equal(await rawStatus(webPort, '/', 'DELETE'), 405);
+  assert.equal((await fetch(`${web.url}/`)).status, 200);
+  assert.equal((await fetch(`http://127.0.0.1:${mediaPort}/media/a.png`)).status, 200);
+});
+
+test('the target check lets ordinary app, asset and picture paths through', () => {
+  for (const target of ['/', '/aci/25.4.2.3', '/a%20b.png', '/x?v=1&a=%2C', '/media/r/b.png']) {
+    assert.equal(badTarget(target), null, target);
+  }
+});
+
+test('the web server answers app paths with the shell and sends the production headers', async () => {
+  for (const path of ['/', '/aci/25.4.2.3', '/modules/bar-dimensions']) {
+    const res = await fetch(web.url + path);
+    assert.equal(res.status, 200, path);
+    assert.match(await res.text(), /shell/);
+    assert.equal(res.headers.get('cache-control'), 'no-cache');
+    assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+    assert.equal(res.headers.get('x-frame-options'), 'DENY');
+    const csp = res.headers.get('content-security-policy') ?? '';
+    assert.match(csp, /frame-ancestors 'none'/);
+    assert.match(csp, /img-src [^;]*http:\/\/127\.0\.0\.1:1(;| )/);
+    assert.match(csp, /frame-src [^;]*http:\/\/127\.0\.0\.1:2(;| )/);
+    assert.doesNotMatch(csp, /unsafe-eval/);
+  }
+  const bundle = await fetch(`${web.url}/_expo/static/js/web/index-abc.js`);
+  assert.equal(bundle.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+  assert.equal((await fetch(`${web.url}/sw.js`)).headers.get('cache-control'), 'no-cache');
+  // A missing bundle is a 404, never the shell served as a script.
+  assert.equal((await fetch(`${web.url}/_expo/static/js/web/gone.js`)).status, 404);
+});
+
+test('aborted picture downloads leave no file open', async () => {
+  const openFiles = () => readdirSync('/proc/self/fd').length;
+  const before = openFiles();
+  for (let i = 0; i < 40; i += 1) {
+    const controller = new AbortController();
+    const res = await fetch(`http://127.0.0.1:${mediaPort}/media/big.png`, {
+      signal: controller.signal,
+    });
+    const reader = res.body.getReader();
+    await reader.read();
+    controller.abort();
+  }
+  await new Promise((r) => setTimeout(r, 300));
+  assert.ok(openFiles() < before + 10, `${openFiles()} open, ${before} before`);
+  const res = await fetch(`http://127.0.0.1:${mediaPort}/media/a.png`);
+  assert.equal(res.headers.get('access-control-allow-origin'), '*');
+});

@@ -1,0 +1,281 @@
+// The Firebase emulators, each in a process of its own with every port of its own: several runs
+// of the suite on one machine never meet, and a crash of one emulator takes nothing else down.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer as createHttpServer, request } from 'node:http';
+import { createServer, Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { badTarget } from './http-guard.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+export const PROJECT_ID = 'demo-varo';
+
+export function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.unref();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolvePort(port));
+    });
+  });
+}
+
+/** Whether something already accepts connections on a loopback port. */
+export function portAnswers(port) {
+  return new Promise((resolveAnswer) => {
+    const socket = new Socket();
+    const done = (answer) => {
+      socket.destroy();
+      resolveAnswer(answer);
+    };
+    socket.setTimeout(1000, () => done(false));
+    socket.once('connect', () => done(true));
+    socket.once('error', () => done(false));
+    socket.connect(port, '127.0.0.1');
+  });
+}
+
+// Children still running when this process ends are killed with it, whatever the reason.
+const running = new Set();
+process.on('exit', () => {
+  for (const pid of running) {
+    try {
+      process.kill(-pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }
+});
+
+async function waitForHttp(url, timeoutMs, exited) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (exited.value) return;
+    try {
+      const res = await fetch(url, { signal: AbortSignal.timeout(2000) });
+      await res.body?.cancel();
+      if (res.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`no answer from ${url} within ${timeoutMs} ms`);
+}
+
+/**
+ * One emulator process: `only` names the emulator, `config` its part of firebase.json, `links`
+ * files to link into its folder (the hosting folder). The port must be free: an answer there
+ * before the start would be some other program's.
+ */
+function emulatorProcess({ only, port, config, links = {}, label }) {
+  let child = null;
+  let workDir = null;
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    port,
+    async start() {
+      if (child) return;
+      if (await portAnswers(port)) {
+        throw new Error(`${label}: port ${port} is already in use by another program`);
+      }
+      workDir = mkdtempSync(join(tmpdir(), `varo-${only}-`));
+      for (const [name, target] of Object.entries(links)) symlinkSync(target, join(workDir, name));
+      const [hub, logging] = [await freePort(), await freePort()];
+      writeFileSync(
+        join(workDir, 'firebase.json'),
+        JSON.stringify({
+          ...config,
+          emulators: {
+            [only]: { host: '127.0.0.1', port },
+            hub: { host: '127.0.0.1', port: hub },
+            logging: { host: '127.0.0.1', port: logging },
+            ui: { enabled: false },
+          },
+        }),
+      );
+      const bin = join(root, 'node_modules/firebase-tools/lib/bin/firebase.js');
+      const args = ['emulators:start', '--only', only, '--project', PROJECT_ID];
+      child = spawn(process.execPath, [bin, ...args, '--config', 'firebase.json'], {
+        cwd: workDir,
+        env: {
+          ...process.env,
+          // The emulator hub writes its locator file into the temporary folder.
+          TMPDIR: workDir,
+          NO_UPDATE_NOTIFIER: '1',
+          FIREBASE_CLI_DISABLE_UPDATE_CHECK: '1',
+          CI: '1',
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+        detached: true,
+      });
+      running.add(child.pid);
+      let log = '';
+      child.stdout.on('data', (d) => (log = (log + d).slice(-20_000)));
+      child.stderr.on('data', (d) => (log = (log + d).slice(-20_000)));
+      const exited = { value: false };
+      const c = child;
+      c.once('exit', () => {
+        exited.value = true;
+        running.delete(c.pid);
+        if (child === c) child = null;
+      });
+      await waitForHttp(url, 60_000, exited);
+      if (exited.value) throw new Error(`${label} exited at start:\n${log}`);
+    },
+    async stop() {
+      const c = child;
+      child = null;
+      if (c) {
+        const gone = new Promise((r) => c.once('exit', r));
+        try {
+          process.kill(-c.pid, 'SIGINT');
+        } catch {
+          // already gone
+        }
+        const timer = setTimeout(() => {
+          try {
+            process.kill(-c.pid, 'SIGKILL');
+          } catch {
+            // already gone
+          }
+        }, 5000);
+        await gone;
+        clearTimeout(timer);
+      }
+      if (workDir) rmSync(workDir, { recursive: true, force: true });
+      workDir = null;
+    },
+    get running() {
+      return child !== null;
+    },
+  };
+}
+
+/** The Firebase Auth emulator for the demo project, on loopback, without its UI. */
+export function authEmulator({ port }) {
+  return emulatorProcess({ only: 'auth', port, config: {}, label: 'Auth emulator' });
+}
+
+/** The production hosting configuration, as deployed. */
+export function productionHosting() {
+  return JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8')).hosting;
+}
+
+/**
+ * The production hosting configuration for a local run: the loopback origins of the local
+ * services are added to the directives of the security policy that name other hosts.
+ */
+export function localHosting({ mediaUrl, pagesUrl, authUrl }) {
+  const hosting = productionHosting();
+  const extra = {
+    'img-src': [mediaUrl],
+    'connect-src': [mediaUrl, authUrl],
+    'frame-src': [pagesUrl],
+  };
+  const headers = hosting.headers.map((rule) => ({
+    ...rule,
+    headers: rule.headers.map((h) =>
+      h.key === 'Content-Security-Policy' ? { ...h, value: withOrigins(h.value, extra) } : h,
+    ),
+  }));
+  return { ...hosting, headers };
+}
+
+function withOrigins(policy, extra) {
+  return policy
+    .split(';')
+    .map((part) => {
+      const directive = part.trim();
+      const name = directive.split(/\s+/)[0];
+      const origins = (extra[name] ?? []).filter(Boolean).map((u) => new URL(u).origin);
+      return origins.length ? `${directive} ${origins.join(' ')}` : directive;
+    })
+    .join('; ');
+}
+
+/**
+ * The web export served by the Hosting emulator from the production configuration, behind a
+ * front on `port` that refuses targets the emulator would fall over on and passes the rest on.
+ */
+export function hostingServer({ distDir, port, hosting }) {
+  let emulator = null;
+  let front = null;
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    port,
+    async start() {
+      if (front) return;
+      if (await portAnswers(port)) {
+        throw new Error(`web server: port ${port} is already in use by another program`);
+      }
+      emulator = emulatorProcess({
+        only: 'hosting',
+        port: await freePort(),
+        config: { hosting: { ...hosting, public: 'public' } },
+        links: { public: distDir },
+        label: 'Hosting emulator',
+      });
+      await emulator.start();
+      front = createFront(emulator.port);
+      await new Promise((resolveListen, reject) => {
+        front.once('error', reject);
+        front.listen(port, '127.0.0.1', resolveListen);
+      });
+    },
+    async stop() {
+      const f = front;
+      front = null;
+      if (f) {
+        f.closeAllConnections?.();
+        await new Promise((r) => f.close(() => r()));
+      }
+      await emulator?.stop();
+      emulator = null;
+    },
+  };
+}
+
+const hopHeaders = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade']);
+
+export function createFront(upstreamPort) {
+  const server = createHttpServer((req, res) => {
+    const fail = (status) => {
+      if (res.headersSent) return res.destroy();
+      res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
+      res.end(`${status}\n`);
+    };
+    if (badTarget(req.url)) return fail(400);
+    if (req.method !== 'GET' && req.method !== 'HEAD') return fail(405);
+    const headers = Object.fromEntries(
+      Object.entries(req.headers).filter(([k]) => !hopHeaders.has(k)),
+    );
+    const upstream = request(
+      { host: '127.0.0.1', port: upstreamPort, method: req.method, path: req.url, headers },
+      (answer) => {
+        const out = Object.fromEntries(
+          Object.entries(answer.headers).filter(([k]) => !hopHeaders.has(k)),
+        );
+        res.writeHead(answer.statusCode ?? 502, out);
+        answer.pipe(res);
+        answer.once('error', () => res.destroy());
+      },
+    );
+    upstream.setTimeout(30_000, () => upstream.destroy(new Error('upstream timeout')));
+    upstream.once('error', () => fail(502));
+    res.once('close', () => upstream.destroy());
+    req.pipe(upstream);
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  return server;
+}
