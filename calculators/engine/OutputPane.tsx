@@ -11,11 +11,15 @@ import {
   hasValue,
   plainValueText,
   splitMarkup,
+  unitText,
   valueText,
 } from './resultText';
 import type { ResultRow, TextSegment } from './types';
 
 const LIGHT_LINE = '#DBDBDB';
+
+const withUnit = (shown: string, suffix: ResultRow['suffix']) =>
+  `${shown} ${unitText(shown, suffix)}`.trimEnd();
 
 function Segments({ segments }: { segments: readonly TextSegment[] }) {
   return (
@@ -46,9 +50,9 @@ function HeadlineRow({ row, last }: { row: ResultRow; last: boolean }) {
       {row.next ? (
         <BoldText style={[styles.headline, styles.right]}>
           <Segments segments={row.next} />
-          <Text style={styles.normalRun}>
-            {` ${plainValueText(row.value)} ${row.suffix ?? ''}`}
-          </Text>
+          <Text
+            style={styles.normalRun}
+          >{` ${withUnit(plainValueText(row.value), row.suffix)}`}</Text>
         </BoldText>
       ) : null}
       {row.message ? <RegularText style={styles.headlineMessage}>{row.message}</RegularText> : null}
@@ -59,6 +63,7 @@ function HeadlineRow({ row, last }: { row: ResultRow; last: boolean }) {
 
 /** A marked-up name followed by the value and the unit, as one wrapping paragraph. */
 function LabelPart({ row, flex }: { row: ResultRow; flex?: number }) {
+  const shown = valueText(row.value, row.format);
   return (
     <RegularText style={[styles.label, flex ? { flex } : styles.whole]}>
       {splitMarkup(asMarkup(row.name)).map((run, index) => (
@@ -66,8 +71,8 @@ function LabelPart({ row, flex }: { row: ResultRow; flex?: number }) {
           {run.text}
         </Text>
       ))}
-      <Text style={styles.valueRun}>{` ${valueText(row.value, row.format)}`}</Text>
-      <Text style={styles.suffixRun}>{` ${row.suffix ?? ''}`}</Text>
+      <Text style={styles.valueRun}>{` ${shown}`}</Text>
+      <Text style={styles.suffixRun}>{` ${unitText(shown, row.suffix)}`}</Text>
     </RegularText>
   );
 }
@@ -122,9 +127,14 @@ export const OutputPane = memo(function OutputPane({
   /** Drawn below the rows (the working, the table of bar sizes). */
   children?: React.ReactNode;
 }) {
-  const { headline, middle, plain } = groupRows(rows);
+  const { check, headline, middle, plain } = groupRows(rows);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="output-pane">
+      {check.map((row, index) => (
+        <BoldText key={index} style={styles.check} testID="check-line">
+          {row.message}
+        </BoldText>
+      ))}
       <View style={styles.box} testID="headline-box">
         {headline.map((row, index) => (
           <HeadlineRow key={index} row={row} last={index === headline.length - 1} />
@@ -151,6 +161,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 12,
   },
+  check: { color: yellow, fontSize: 16, marginBottom: 12 },
   headline: { color: darkBlue, fontSize: 16, paddingVertical: 2 },
   right: { textAlign: 'right' },
   headlineMessage: { color: darkBlue, fontSize: 16 },

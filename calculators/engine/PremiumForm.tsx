@@ -75,7 +75,7 @@ export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorF
     }
     let worked: Omit<Results, 'values'>;
     try {
-      worked = workOf(calculator, withoutCommas(values));
+      worked = workOf(calculator, withoutCommas(values, questions));
     } catch (fault) {
       // A calculation must not take the screen down with it.
       console.warn(`Calculator "${title}" failed:`, fault);
@@ -95,7 +95,7 @@ export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorF
   const table = useMemo(
     () =>
       tableShown && results !== NO_RESULTS
-        ? barSizeTable(calculator, withoutCommas(results.values))
+        ? barSizeTable(calculator, withoutCommas(results.values, calculator.questions))
         : undefined,
     [tableShown, results, calculator],
   );

@@ -34,9 +34,17 @@ export function firstMissingMandatory(questions: readonly FormQuestion[], values
   );
 }
 
-/** The answers as the calculations take them: every "," removed. */
-export function withoutCommas(values: Values): string[] {
-  return values.map((answer) => answer.replaceAll(',', ''));
+/**
+ * The answers as the calculations take them: the "," of digit grouping removed (grouped
+ * fields and options such as "60,000 psi"). In a typed field without grouping a comma is no
+ * grouping: "1,5" stays as it is, so that nothing is computed from it as 15.
+ */
+export function withoutCommas(values: Values, questions?: readonly FormQuestion[]): string[] {
+  return values.map((answer, index) => {
+    const question = questions?.[index];
+    const ungrouped = question?.type === 'editText' && !question.comma;
+    return ungrouped ? answer : answer.replaceAll(',', '');
+  });
 }
 
 const DECIMAL_NUMERAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;

@@ -1,4 +1,4 @@
-import { fixedText, plainNumberText, readLeadingNumber } from '../provisions/numbers';
+import { fixedText, NO_VALUE, plainNumberText, readLeadingNumber } from '../provisions/numbers';
 import type { ResultRow, TextSegment } from './types';
 
 /** One run of a marked-up name; `symbol` runs stood inside `<j>…</j>`. */
@@ -20,35 +20,47 @@ export function splitMarkup(text: string): MarkupRun[] {
   return runs;
 }
 
-/** The value without formatting: a number in its shortest form, a text unchanged. */
+/**
+ * The value without formatting: a number in its shortest form, a text unchanged. A number
+ * that is not finite is no result at all and shows as the dash, never as "NaN" or "Infinity".
+ */
 export function plainValueText(value: ResultRow['value']): string {
-  if (typeof value === 'number') return plainNumberText(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? plainNumberText(value) : NO_VALUE;
   return value ?? '';
 }
 
 /**
  * The value of a note or plain row: with a `format` above 0, the number (or the numeral that
- * starts the text) with exactly that many decimals; otherwise unformatted.
+ * starts the text) with exactly that many decimals, or the dash when it is not finite;
+ * otherwise unformatted.
  */
 export function valueText(value: ResultRow['value'], format: ResultRow['format']): string {
   if (format !== undefined && Number.isInteger(format) && format > 0) {
     const number = typeof value === 'number' ? value : readLeadingNumber(value ?? '');
-    return fixedText(number, format);
+    return Number.isFinite(number) ? fixedText(number, format) : NO_VALUE;
   }
   return plainValueText(value);
 }
 
+/** The unit after a value; none after the dash, which stands for no value. */
+export function unitText(shownValue: string, suffix: ResultRow['suffix']): string {
+  return shownValue === NO_VALUE ? '' : (suffix ?? '');
+}
+
 export type RowGroups = {
+  /** Rows naming the answers to check; drawn before everything else. */
+  check: ResultRow[];
   headline: ResultRow[];
   middle: ResultRow[];
   plain: ResultRow[];
 };
 
-/** Splits a result list into its three display groups, each in list order. */
+/** Splits a result list into its display groups, each in list order. */
 export function groupRows(rows: readonly ResultRow[]): RowGroups {
-  const groups: RowGroups = { headline: [], middle: [], plain: [] };
+  const groups: RowGroups = { check: [], headline: [], middle: [], plain: [] };
   for (const row of rows) {
-    if (row.top) groups.headline.push(row);
+    if (row.checks) groups.check.push(row);
+    else if (row.top) groups.headline.push(row);
     else if (row.middle) groups.middle.push(row);
     else groups.plain.push(row);
   }

@@ -8,6 +8,7 @@ import {
   groupRows,
   plainValueText,
   splitMarkup,
+  unitText,
   valueText,
 } from './resultText';
 import type { FormQuestion, ResultRow, Values } from './types';
@@ -84,8 +85,9 @@ export function headlineLine(row: ResultRow): string {
   );
   // Without a `next` line the row shows no value: the calculator wrote it into the label,
   // straight after its "=".
+  const shown = plainValueText(row.value);
   const line = row.next
-    ? join(label, plainValueText(row.value), row.suffix ?? '')
+    ? join(label, shown, unitText(shown, row.suffix))
     : label.replace(/=(?=\S)/g, '= ');
   const message = tidy(row.message ?? '');
   return message ? `${line} — ${message}` : line;
@@ -94,9 +96,8 @@ export function headlineLine(row: ResultRow): string {
 /** A note or factor row: label, value and unit, then its explanation. */
 export function rowLine(row: ResultRow, named: boolean): string {
   const message = tidy(row.message ?? '');
-  const label = named
-    ? join(plainMarkup(row.name), tidy(valueText(row.value, row.format)), row.suffix ?? '')
-    : '';
+  const shown = tidy(valueText(row.value, row.format));
+  const label = named ? join(plainMarkup(row.name), shown, unitText(shown, row.suffix)) : '';
   if (label !== '' && message !== '') return `${label} — ${message}`;
   return label || message;
 }
@@ -121,8 +122,9 @@ export function shareText({ entry, questions, values, rows, date }: ShareInput):
     lines.push(answerLine(question, values[index]), ...questionNotes(question, values));
   });
 
-  const { headline, middle, plain: plainRows } = groupRows(rows);
-  lines.push('', 'Results', ...headline.map(headlineLine));
+  const { check, headline, middle, plain: plainRows } = groupRows(rows);
+  lines.push('', 'Results', ...check.map((row) => tidy(row.message ?? '')));
+  lines.push(...headline.map(headlineLine));
   const notes = middle.map((row) => rowLine(row, true)).filter((line) => line !== '');
   if (notes.length) lines.push('', ...notes);
 

@@ -87,7 +87,7 @@ function tableOutline(table: BarSizeTable): NonNullable<SheetOutline['table']> {
 /** What the sheet of one calculation holds, section by section. */
 export function sheetOutline(input: SheetInput): SheetOutline {
   const { entry, calculator, values, title } = input;
-  const answers = withoutCommas(values);
+  const answers = withoutCommas(values, calculator.questions);
   const { rows, steps } = workOf(calculator, answers);
   const { headline, middle, plain } = groupRows(rows);
 

@@ -68,6 +68,17 @@ export type ResultRow = {
   middle?: boolean;
   /** Marks a closing note row; layout does not read it. */
   note?: boolean;
+  /** The answers the calculation could not use; the row's message names them in one line. */
+  checks?: readonly AnswerCheck[];
+};
+
+/** An answer a calculation could not use: its position, its name and what is wrong with it. */
+export type AnswerCheck = {
+  index: number;
+  /** Short name of the answer, as the user knows it ("As required", "f'c"). */
+  name: string;
+  /** "is empty", "is 0", "is negative", "is not a number", "is too large", "is not picked"… */
+  problem: string;
 };
 
 /**

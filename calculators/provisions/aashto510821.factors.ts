@@ -1,3 +1,5 @@
+import type { Values } from '../engine/types';
+import type { AnswerChecker } from './answerChecks';
 import { min } from './numbers';
 
 /**
@@ -14,4 +16,27 @@ export function densityFactor(
   if (lightweight === 'No') return 1;
   if (fctSpecified === 'Yes') return min((4.7 * fct) / Math.sqrt(fc), 1);
   return wc < 0.1 ? 0.75 : min(7.5 * wc, 1);
+}
+
+/** Density factor λ from the answers it uses under the lightweight choices. */
+export function checkedDensityFactor(values: Values, check: AnswerChecker, fc: number): number {
+  const lightweight = values[2] !== 'No';
+  const fctGiven = values[4] === 'Yes';
+  // fct divides nothing but λ = 0 would divide the length: it must be above 0.
+  const fct = lightweight && fctGiven ? check.number(5, 'fct', { positive: true }) : 0;
+  const wc = lightweight && !fctGiven ? check.number(6, 'Wc') : 0;
+  return densityFactor(values[2], values[4], fct, fc, wc);
+}
+
+/** λer from the two areas, both of which must be above 0 when the reduction is asked for. */
+export function checkedExcessFactor(
+  check: AnswerChecker,
+  asked: string,
+  required: number,
+  provided: number,
+): number {
+  if (asked === 'No') return 1;
+  const asRequired = check.number(required, 'As required', { positive: true });
+  const asProvided = check.number(provided, 'As provided', { positive: true });
+  return asRequired / asProvided;
 }

@@ -1,18 +1,21 @@
 import type { ResultRow, TextSegment, Values } from '../engine/types';
+import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
+import { Tension_AASHTO_5_10_8_2_1 } from './aashto510821.questions';
+import { type AnswerChecker, answerChecker, checkRows, lengthWhen } from './answerChecks';
 import {
   diameterOf,
   fixedText,
   max,
   min,
+  NO_VALUE,
   plainNumberText,
   readLeadingNumber,
   readNumber,
   replaceVlaue,
   roundValue,
 } from './numbers';
-import { densityFactor } from './aashto510821.factors';
 
-export { Tension_AASHTO_5_10_8_2_1 } from './aashto510821.questions';
+export { Tension_AASHTO_5_10_8_2_1 };
 
 const highStrengthNote =
   'NOTE: Transverse reinforcement satisfying Article 5.7.2.5 for beams and Article 5.10.4.3 for columns must be provided over the required development / lap splice length where the specified yield strength > 75 ksi(Articles 5.10.8.2.1 and 5.10.8.4.3a).';
@@ -20,21 +23,22 @@ const ordinaryNote =
   'NOTE : Transverse reinforcement consisting of at least #3 bars at 12.0-in. centers must be provided along the development/lap splice length where the concrete compressive strength > 10 ksi. A min. of 3 bars must be provided (Articles 5.10.8.2.1 and 5.10.8.4.3).';
 
 /**
- * Transverse reinforcement index. A spacing or count left at 0 (or unreadable) beside an
- * area gives NaN, so the lengths read as incomplete instead of taking the 0.4 floor of λrc.
+ * Transverse reinforcement index. Beside an area, a spacing or count left at 0 (or
+ * unreadable) gives NaN, so the lengths read as incomplete instead of taking the 0.4 floor
+ * of λrc.
  */
-function transverseIndex(
-  assumeZero: string,
-  provided: string,
-  atr: number,
-  st: number,
-  n: number,
-): number {
-  if (assumeZero === 'Yes' || provided === 'No' || atr === 0) return 0;
-  const divisor = st * n;
-  if (divisor === 0 || Number.isNaN(divisor)) return NaN;
-  return (40 * atr) / divisor;
+function transverseIndex(values: Values, check: AnswerChecker): number {
+  if (values[10] === 'Yes' || values[11] === 'No') return 0;
+  const atr = check.number(13, 'Atr');
+  if (atr === 0) return 0;
+  const st = check.number(14, 'Spacing of transverse reinforcement s', { positive: true });
+  const n = check.number(15, 'n', { positive: true });
+  return (40 * atr) / (st * n);
 }
+
+/** A length written into its label: the number and unit, or the dash when there is none. */
+const lengthInLabel = (length: number) =>
+  Number.isFinite(length) ? `${plainNumberText(length)} in.` : NO_VALUE;
 
 const headline = (first: string, symbol: string): Pick<ResultRow, 'name' | 'next'> => ({
   name: [{ text: first }],
@@ -48,22 +52,23 @@ const headline = (first: string, symbol: string): Pick<ResultRow, 'name' | 'next
 
 /** Tension development and lap-splice lengths of a deformed bar (ksi, in.). */
 export function aashto510821(values: Values): ResultRow[] {
+  const check = answerChecker(values, Tension_AASHTO_5_10_8_2_1);
+  check.option(0, 'Longitudinal bar size');
+  check.option(1, 'fy');
   const db = diameterOf(values[0]);
   const fy = replaceVlaue(values[1]);
-  const fc = readNumber(values[3]);
-  const fct = readNumber(values[5]);
-  const wc = readNumber(values[6]);
-  const atr = readNumber(values[13]);
-  const st = readNumber(values[14]);
-  const n = readNumber(values[15]);
-  // Cover and spacing must be present: an empty field is NaN here, never 0.
-  const cover = readLeadingNumber(values[16]);
-  const spacing = readLeadingNumber(values[17]);
-  const asRequired = readNumber(values[19]);
-  const asProvided = readNumber(values[20]);
-  const dt = diameterOf(values[12]);
+  const fc = check.number(3, "f'c", { positive: true });
+  // Cover and spacing must be present: an empty field is NaN here, never 0. A spacing of 0
+  // puts cb at 0 and λrc would divide by it.
+  const cover = check.number(16, 'Clear cover', { read: readLeadingNumber });
+  const spacing = check.number(17, 'Center-to-center spacing', {
+    read: readLeadingNumber,
+    positive: true,
+  });
+  const transverse = values[11] === 'Yes';
+  const dt = transverse && check.option(12, 'Transverse bar size') ? diameterOf(values[12]) : NaN;
 
-  const lambda = densityFactor(values[2], values[4], fct, fc, wc);
+  const lambda = checkedDensityFactor(values, check, fc);
 
   let lambdaRl = 1;
   if (values[7] !== 'No') lambdaRl = values[8] === 'Yes' || fc > 10 ? 1.3 : 1;
@@ -74,21 +79,22 @@ export function aashto510821(values: Values): ResultRow[] {
   const product = lambdaRl * lambdaCf;
   const lambdaRlCf = product >= 1.7 ? 1.7 : product;
 
-  const ktr = transverseIndex(values[10], values[11], atr, st, n);
-  const cb =
-    values[11] === 'Yes' ? min(db / 2 + cover + dt, spacing / 2) : min(db / 2 + cover, spacing / 2);
+  const ktr = transverseIndex(values, check);
+  const cb = transverse ? min(db / 2 + cover + dt, spacing / 2) : min(db / 2 + cover, spacing / 2);
   const lambdaRc = min(max(db / (cb + ktr), 0.4), 1);
-  const lambdaEr = values[18] === 'No' ? 1 : asRequired / asProvided;
+  // Every answer read so far sets the laps; the areas of λer set ℓd alone.
+  const lapsUsable = check.usable();
+  const lambdaEr = checkedExcessFactor(check, values[18], 19, 20);
 
   const ldb = (2.4 * db * fy) / Math.sqrt(fc);
   const modified = (ldb * lambdaRlCf * lambdaRc * lambdaEr) / lambda;
-  const ld = roundValue(max(modified, 12), 0);
+  const ld = lengthWhen(check.usable(), roundValue(max(modified, 12), 0));
   // Laps start from the length for the full yield strength: the splice class already counts
   // the steel provided against the steel required, so λer must not shorten them again.
   const lapBase = (ldb * lambdaRlCf * lambdaRc) / lambda;
-  const classA = roundValue(max(lapBase, 12), 0);
+  const classA = lengthWhen(lapsUsable, roundValue(max(lapBase, 12), 0));
   // Class B comes from the unrounded length, not from 1.3 × the rounded one.
-  const classB = roundValue(max(1.3 * lapBase, 12), 0);
+  const classB = lengthWhen(lapsUsable, roundValue(max(1.3 * lapBase, 12), 0));
 
   const fyRead = readNumber(values[1]);
   const closingNote = fyRead === 80 || fyRead === 100 ? highStrengthNote : ordinaryNote;
@@ -147,23 +153,24 @@ export function aashto510821(values: Values): ResultRow[] {
     },
     {
       ...headline('Basic tension development', 'db'),
-      value: fixedText(ldb, 1),
+      value: check.usable(0, 1, 3) && Number.isFinite(ldb) ? fixedText(ldb, 1) : NaN,
       suffix: 'in.',
       top: true,
     },
     { ...headline('Modified tension development', 'd'), value: ld, suffix: 'in.', top: true },
     {
-      name: [{ text: `Class A tension lap splice length =${plainNumberText(classA)} in.` }],
+      name: [{ text: `Class A tension lap splice length =${lengthInLabel(classA)}` }],
       value: classA,
       suffix: 'in.',
       top: true,
     },
     {
-      name: [{ text: `Class B tension lap splice length =${plainNumberText(classB)} in.` }],
+      name: [{ text: `Class B tension lap splice length =${lengthInLabel(classB)}` }],
       value: classB,
       suffix: 'in.',
       top: true,
     },
     { name: '', message: closingNote, note: true },
+    ...checkRows(check.checks),
   ];
 }

@@ -1,7 +1,10 @@
 import type { ResultRow, TextSegment, Values } from '../engine/types';
-import { diameterOf, format, max, readNumber, replaceVlaue, roundValue } from './numbers';
+import { checkedExcessFactor } from './aashto510821.factors';
+import { Compression_AASHTO_5_10_8_2_2 } from './aashto510822.questions';
+import { answerChecker, checkRows, lengthWhen } from './answerChecks';
+import { diameterOf, format, max, replaceVlaue, roundValue } from './numbers';
 
-export { Compression_AASHTO_5_10_8_2_2 } from './aashto510822.questions';
+export { Compression_AASHTO_5_10_8_2_2 };
 
 const lengthLine = (lead: string, symbol: string): TextSegment[] => [
   { text: lead },
@@ -23,20 +26,23 @@ function lapFactor(fc: number, spiral: string, ties: string): number {
 
 /** Compression development and lap-splice lengths of a deformed bar (ksi, in.). */
 export function aashto510822(values: Values): ResultRow[] {
+  const check = answerChecker(values, Compression_AASHTO_5_10_8_2_2);
+  check.option(0, 'Longitudinal bar size');
+  check.option(1, 'fy');
   const db = diameterOf(values[0]);
   const fy = replaceVlaue(values[1]);
-  const fc = readNumber(values[2]);
-  const asRequired = readNumber(values[5]);
-  const asProvided = readNumber(values[6]);
+  const fc = check.number(2, "f'c", { positive: true });
 
   const lambdaRc = values[3] !== 'No' ? 0.75 : 1;
-  const lambdaEr = values[4] === 'No' ? 1 : asRequired / asProvided;
+  // Bar, strength and concrete set both lengths; the areas of λer set ℓd alone.
+  const lapUsable = check.usable();
+  const lambdaEr = checkedExcessFactor(check, values[4], 5, 6);
   const m = lapFactor(fc, values[3], values[7]);
 
   const ldb = max((0.63 * db * fy) / Math.sqrt(fc), 0.3 * db * fy);
-  const ld = roundValue(max(ldb * lambdaRc * lambdaEr, 8), 0);
+  const ld = lengthWhen(check.usable(), roundValue(max(ldb * lambdaRc * lambdaEr, 8), 0));
   const lap = fy <= 60 ? 0.5 * m * fy * db : (0.9 * fy - 24) * m * db;
-  const lc = roundValue(max(lap, 12), 0);
+  const lc = lengthWhen(lapUsable, roundValue(max(lap, 12), 0));
 
   return [
     { name: '<j>d</j>b =', value: db, suffix: 'in.', message: '' },
@@ -58,7 +64,7 @@ export function aashto510822(values: Values): ResultRow[] {
     {
       name: [{ text: 'Basic compressive development' }],
       next: lengthLine('length for deformed bars ', 'db'),
-      value: format(1, ldb),
+      value: lapUsable && Number.isFinite(ldb) ? format(1, ldb) : NaN,
       suffix: 'in.',
       top: true,
     },
@@ -76,5 +82,6 @@ export function aashto510822(values: Values): ResultRow[] {
       suffix: 'in.',
       top: true,
     },
+    ...checkRows(check.checks),
   ];
 }

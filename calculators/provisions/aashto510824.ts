@@ -1,8 +1,10 @@
 import type { ResultRow, TextSegment, Values } from '../engine/types';
-import { densityFactor } from './aashto510821.factors';
+import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
+import { Hooked_AASHTO_5_10_8_2_4 } from './aashto510824.questions';
+import { answerChecker, checkRows, lengthWhen } from './answerChecks';
 import { diameterOf, format, max, readNumber, replaceVlaue, roundValue } from './numbers';
 
-export { Hooked_AASHTO_5_10_8_2_4 } from './aashto510824.questions';
+export { Hooked_AASHTO_5_10_8_2_4 };
 
 const highStrengthNote =
   'NOTE : For hooked bars having a specified minimum yield strength greater than 75 ksi, ties satisfying the requirements of Article 5.10.8.2.4c must be provided (Article 5.10.8.2.4).';
@@ -19,21 +21,23 @@ const hookLine = (symbol: string): TextSegment[] => [
 
 /** Development length of a deformed bar in tension ending in a standard hook (ksi, in.). */
 export function aashto510824(values: Values): ResultRow[] {
+  const check = answerChecker(values, Hooked_AASHTO_5_10_8_2_4);
+  check.option(0, 'Longitudinal bar size');
+  check.option(1, 'fy');
   const db = diameterOf(values[0]);
   const fy = replaceVlaue(values[1]);
-  const fc = readNumber(values[3]);
-  const fct = readNumber(values[5]);
-  const wc = readNumber(values[6]);
-  const asRequired = readNumber(values[11]);
-  const asProvided = readNumber(values[12]);
+  const fc = check.number(3, "f'c", { positive: true });
 
-  const lambda = densityFactor(values[2], values[4], fct, fc, wc);
+  const lambda = checkedDensityFactor(values, check, fc);
   const lambdaRc = values[7] === 'Yes' || values[8] === 'Yes' ? 0.8 : 1;
   const lambdaCw = values[9] !== 'No' ? 1.2 : 1;
-  const lambdaEr = values[10] === 'No' ? 1 : asRequired / asProvided;
+  const lambdaEr = checkedExcessFactor(check, values[10], 11, 12);
 
   const lhb = (38 * db * fy) / (60 * Math.sqrt(fc));
-  const ldh = roundValue(max((lhb * lambdaRc * lambdaCw * lambdaEr) / lambda, 8 * db, 6), 0);
+  const ldh = lengthWhen(
+    check.usable(),
+    roundValue(max((lhb * lambdaRc * lambdaCw * lambdaEr) / lambda, 8 * db, 6), 0),
+  );
 
   const fyRead = readNumber(values[1]);
   const closingNote = fyRead === 80 || fyRead === 100 ? highStrengthNote : ordinaryNote;
@@ -72,7 +76,7 @@ export function aashto510824(values: Values): ResultRow[] {
       name: [{ text: 'Basic development length' }],
       subNext: middleLine,
       next: hookLine('hb'),
-      value: format(1, lhb),
+      value: check.usable(0, 1, 3) && Number.isFinite(lhb) ? format(1, lhb) : NaN,
       suffix: 'in.',
       top: true,
     },
@@ -85,5 +89,6 @@ export function aashto510824(values: Values): ResultRow[] {
       top: true,
     },
     { name: '', message: closingNote, note: true },
+    ...checkRows(check.checks),
   ];
 }

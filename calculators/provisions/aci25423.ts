@@ -1,5 +1,6 @@
 import type { FormQuestion, ResultRow, Values } from '../engine/types';
-import { diameterOf, max, min, readNumber, replaceVlaue, roundValue } from './numbers';
+import { answerChecker, checkRows, lengthWhen } from './answerChecks';
+import { diameterOf, max, min, replaceVlaue, roundValue } from './numbers';
 
 const BAR_SIZES = ['#3', '#4', '#5', '#6', '#7', '#8', '#9', '#10', '#11', '#14', '#18'];
 const YES_NO = [{ optionLabel: 'Yes' }, { optionLabel: 'No' }];
@@ -161,12 +162,15 @@ function equationTerms(small: boolean, c1: boolean, c2: boolean): { k: number; D
 }
 
 export function aci25423(values: Values): ResultRow[] {
+  const check = answerChecker(values, Deformed_Bars_in_Tension_ACI_25_4_2_3);
   const size = values[0];
+  check.option(0, 'Longitudinal bar size');
+  check.option(1, 'fy');
   const db = diameterOf(size);
   const fy = replaceVlaue(values[1]);
-  const fc = readNumber(values[2]);
-  const cover = readNumber(values[7]);
-  const spacing = readNumber(values[8]);
+  const fc = check.number(2, "f'c", { positive: true });
+  const cover = check.number(7, 'Clear cover');
+  const spacing = check.number(8, 'Clear spacing');
 
   const psiG = fy === 80000 ? 1.15 : fy === 100000 ? 1.3 : 1;
   const lambda = values[3] === 'Yes' ? 0.75 : 1;
@@ -185,10 +189,13 @@ export function aci25423(values: Values): ResultRow[] {
   const denominator = D * lambda * r;
   const numerator = (k === 1 ? fy : k * fy) * psiTE * psiG * db;
   const numeratorB = k * 1.3 * fy * psiTE * psiG * db;
-  const ld = roundValue(max(numerator / denominator, 12), 0);
+  const usable = check.usable();
+  const ld = lengthWhen(usable, roundValue(max(numerator / denominator, 12), 0));
   const noSplice = NO_LAP_SPLICE.includes(size);
   const classA = noSplice ? 'N/A' : ld;
-  const classB = noSplice ? 'N/A' : roundValue(max(numeratorB / denominator, 12), 0);
+  const classB = noSplice
+    ? 'N/A'
+    : lengthWhen(usable, roundValue(max(numeratorB / denominator, 12), 0));
 
   const rows: ResultRow[] = [];
   if (fy > 60000) {
@@ -270,6 +277,7 @@ export function aci25423(values: Values): ResultRow[] {
       suffix: 'in.',
       top: true,
     },
+    ...checkRows(check.checks),
   );
   return rows;
 }

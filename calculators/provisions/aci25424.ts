@@ -1,15 +1,9 @@
 import type { ResultRow, TextSegment, Values } from '../engine/types';
-import {
-  diameterOf,
-  max,
-  min,
-  plainNumberText,
-  readNumber,
-  replaceVlaue,
-  roundValue,
-} from './numbers';
+import { type AnswerChecker, answerChecker, checkRows, lengthWhen } from './answerChecks';
+import { Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424.questions';
+import { diameterOf, max, min, plainNumberText, replaceVlaue, roundValue } from './numbers';
 
-export { Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424.questions';
+export { Deformed_Bars_in_Tension_ACI_25_4_2_4 };
 
 const HIGH_STRENGTH_NOTE =
   'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)';
@@ -44,29 +38,33 @@ export function shownCover(cb: number): number {
 
 /**
  * Transverse reinforcement index. Taken as 0 when the user assumes so, provides none, or
- * gives no area; a missing or zero spacing or bar count leaves it NaN instead of guessing,
- * since any stand-in divisor would shorten the length without a sign of the gap.
+ * gives no area; beside an area, a missing or zero spacing or bar count leaves it NaN instead
+ * of guessing, since any stand-in divisor would shorten the length without a sign of the gap.
  */
-export function transverseIndex(values: Values): number {
+export function transverseIndex(values: Values, check: AnswerChecker): number {
   if (values[7] === 'Yes' || values[8] !== 'Yes') return 0;
-  const atr = readNumber(values[10]);
+  const atr = check.number(10, 'Atr');
   if (atr === 0) return 0;
-  const divisor = readNumber(values[11]) * readNumber(values[12]);
-  if (divisor === 0 || Number.isNaN(divisor)) return NaN;
-  return (40 * atr) / divisor;
+  const st = check.number(11, 'Spacing of transverse reinforcement s', { positive: true });
+  const n = check.number(12, 'n', { positive: true });
+  return (40 * atr) / (st * n);
 }
 
 /** Tension development and lap splices of a deformed bar by the general equation. */
 export function aci25424(values: Values): ResultRow[] {
+  const check = answerChecker(values, Deformed_Bars_in_Tension_ACI_25_4_2_4);
   const size = values[0];
+  check.option(0, 'Longitudinal bar size');
+  check.option(1, 'fy');
   const db = diameterOf(size);
   const fy = replaceVlaue(values[1]);
-  const fc = readNumber(values[2]);
-  const cover = readNumber(values[13]);
-  const spacing = readNumber(values[14]);
+  const fc = check.number(2, "f'c", { positive: true });
+  const cover = check.number(13, 'Clear cover');
+  // A spacing of 0 puts cb at 0, and the general equation divides by it.
+  const spacing = check.number(14, 'Center-to-center spacing', { positive: true });
   const transverse = values[8] === 'Yes';
   // An unpicked transverse size stays "No": no diameter rather than a stand-in bar.
-  const dt = values[9] === 'No' ? NaN : diameterOf(values[9]);
+  const dt = transverse && check.option(9, 'Transverse bar size') ? diameterOf(values[9]) : NaN;
 
   const psiS = FULL_SIZE_FACTOR.includes(size) ? 1 : 0.8;
   const psiG = fy === 80000 ? 1.15 : fy === 100000 ? 1.3 : 1;
@@ -75,7 +73,7 @@ export function aci25424(values: Values): ResultRow[] {
   const psiE = values[6] === 'No' ? 1 : cover < 3 * db || spacing - db < 6 * db ? 1.5 : 1.2;
   const psiTE = psiT * psiE >= 1.7 ? 1.7 : psiT * psiE;
 
-  const ktr = transverseIndex(values);
+  const ktr = transverseIndex(values, check);
   const cb = transverse ? min(dt + db / 2 + cover, spacing / 2) : min(db / 2 + cover, spacing / 2);
   const cbShown = shownCover(cb);
   const k = min(2.5, (cb + ktr) / db);
@@ -84,10 +82,13 @@ export function aci25424(values: Values): ResultRow[] {
 
   const develop = (multiplier: number) =>
     (multiplier * fy * psiTE * psiS * psiG * db) / (40 * lambda * r * k);
-  const ld = roundValue(max(develop(3), 12), 0);
+  const usable = check.usable();
+  const ld = lengthWhen(usable, roundValue(max(develop(3), 12), 0));
   const noLap = SIZES_WITHOUT_LAP.includes(size);
   const classA: number | string = noLap ? 'N/A' : ld;
-  const classB: number | string = noLap ? 'N/A' : roundValue(max(develop(3 * 1.3), 12), 0);
+  const classB: number | string = noLap
+    ? 'N/A'
+    : lengthWhen(usable, roundValue(max(develop(3 * 1.3), 12), 0));
 
   const rows: ResultRow[] = [];
   if (fy > 60000) {
@@ -161,6 +162,7 @@ export function aci25424(values: Values): ResultRow[] {
       suffix: 'in.',
       top: true,
     },
+    ...checkRows(check.checks),
   );
   return rows;
 }

@@ -1,9 +1,12 @@
 import type { ResultRow, Values } from '../engine/types';
 import { anchorageRows, type Anchorage } from './anchorage';
 
-export { Deformed_Bars_in_Tension_ACI_25_4_3 } from './aci2543.questions';
+import { Deformed_Bars_in_Tension_ACI_25_4_3 } from './aci2543.questions';
+
+export { Deformed_Bars_in_Tension_ACI_25_4_3 };
 
 const standardHook: Anchorage = {
+  questions: Deformed_Bars_in_Tension_ACI_25_4_3,
   table: '(ACI Table 25.4.3.2)',
   divisor: 55,
   psiCFormat: 1,

@@ -1,9 +1,12 @@
 import type { ResultRow, Values } from '../engine/types';
 import { anchorageRows, type Anchorage } from './anchorage';
 
-export { Deformed_Bars_in_Tension_ACI_25_4_4 } from './aci2544.questions';
+import { Deformed_Bars_in_Tension_ACI_25_4_4 } from './aci2544.questions';
+
+export { Deformed_Bars_in_Tension_ACI_25_4_4 };
 
 const head: Anchorage = {
+  questions: Deformed_Bars_in_Tension_ACI_25_4_4,
   table: '(ACI Table 25.4.4.3)',
   divisor: 75,
   psiCFormat: 2,

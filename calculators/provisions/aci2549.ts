@@ -1,7 +1,9 @@
 import type { ResultRow, Values } from '../engine/types';
-import { diameterOf, max, min, readNumber, replaceVlaue, roundValue } from './numbers';
+import { answerChecker, checkRows, lengthWhen } from './answerChecks';
+import { Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549.questions';
+import { diameterOf, max, min, replaceVlaue, roundValue } from './numbers';
 
-export { Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549.questions';
+export { Deformed_Bars_in_Tension_ACI_25_4_9 };
 
 const HIGH_STRENGTH_NOTE =
   'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)';
@@ -24,22 +26,31 @@ export function compressionLap(fy: number, db: number, fc: number, lst: number):
 
 /** Compression development length and compression lap splice of a deformed bar. */
 export function aci2549(values: Values): ResultRow[] {
+  const check = answerChecker(values, Deformed_Bars_in_Tension_ACI_25_4_9);
   const size = values[0];
+  check.option(0, 'Longitudinal bar size');
+  check.option(1, 'fy');
   const db = diameterOf(size);
   const fy = replaceVlaue(values[1]);
-  const fc = readNumber(values[2]);
-  const lst = readNumber(values[8]);
+  const fc = check.number(2, "f'c", { positive: true });
+  const noLap = SIZES_WITHOUT_LAP.includes(size);
+  // Above 80,000 psi the tension lap sets the floor of the compression lap: it must be given.
+  const lst =
+    !noLap && fy > 80000 ? check.number(8, 'Tension lap splice length ℓst', { positive: true }) : 0;
 
   const lambda = values[3] === 'Yes' ? 0.75 : 1;
   const confined = [values[4], values[5], values[6], values[7]].includes('Yes');
   const psiR = confined ? 0.75 : 1;
   const r = min(100, Math.sqrt(fc));
 
-  const ldc = roundValue(max((fy * psiR * db) / (50 * lambda * r), 0.0003 * fy * psiR * db, 8), 0);
+  const ldc = lengthWhen(
+    check.usable(0, 1, 2),
+    roundValue(max((fy * psiR * db) / (50 * lambda * r), 0.0003 * fy * psiR * db, 8), 0),
+  );
   // A lap is a code minimum: rounded up like every other length, never to the nearest inch.
-  const lsc: number | string = SIZES_WITHOUT_LAP.includes(size)
+  const lsc: number | string = noLap
     ? 'NA'
-    : roundValue(compressionLap(fy, db, fc, lst), 0);
+    : lengthWhen(check.usable(), roundValue(compressionLap(fy, db, fc, lst), 0));
 
   const rows: ResultRow[] = [];
   if (fy > 60000) {
@@ -85,6 +96,7 @@ export function aci2549(values: Values): ResultRow[] {
       suffix: 'in.',
       top: true,
     },
+    ...checkRows(check.checks),
   );
   return rows;
 }

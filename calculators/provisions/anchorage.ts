@@ -1,5 +1,6 @@
-import type { ResultRow, TextSegment, Values } from '../engine/types';
-import { diameterOf, max, min, readNumber, replaceVlaue, roundValue } from './numbers';
+import type { FormQuestion, ResultRow, TextSegment, Values } from '../engine/types';
+import { answerChecker, checkRows, lengthWhen } from './answerChecks';
+import { diameterOf, max, min, replaceVlaue, roundValue } from './numbers';
 
 const HIGH_STRENGTH_NOTE =
   'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)';
@@ -7,6 +8,7 @@ const LARGE_SIZES = ['#14', '#18'];
 
 /** What sets a hooked bar and a headed bar apart; their answers sit at the same positions. */
 export type Anchorage = {
+  questions: readonly FormQuestion[];
   table: string;
   /** 55 for standard hooks, 75 for heads. */
   divisor: number;
@@ -19,15 +21,20 @@ export type Anchorage = {
 /** Development length in tension of a bar anchored by a standard hook or a head. */
 export function anchorageRows(values: Values, anchorage: Anchorage): ResultRow[] {
   const { table } = anchorage;
+  const check = answerChecker(values, anchorage.questions);
   const size = values[0];
+  check.option(0, 'Longitudinal bar size');
+  check.option(1, 'fy');
   const db = diameterOf(size);
   const fy = replaceVlaue(values[1]);
-  const fc = readNumber(values[2]);
-  const sideCover = readNumber(values[7]);
-  // The list stops at #11; a larger size never earns the confinement or location relief.
+  const fc = check.number(2, "f'c", { positive: true });
+  // The list stops at #11; a larger size never earns the confinement or location relief,
+  // and its side cover is not asked.
   const large = LARGE_SIZES.includes(size);
+  const sideCover = large ? NaN : check.number(7, 'Side cover');
 
-  const psiC = fc < 6000 ? fc / 15000 + 0.6 : 1;
+  // Without a usable f'c there is no ψc either, rather than the 1 of strong concrete.
+  const psiC = Number.isNaN(fc) ? NaN : fc < 6000 ? fc / 15000 + 0.6 : 1;
   const lambda = values[3] === 'Yes' ? 0.75 : 1;
   const psiRelief = large || values[4] !== 'Yes' ? 1.6 : 1;
   const psiE = values[5] !== 'No' ? 1.2 : 1;
@@ -36,7 +43,7 @@ export function anchorageRows(values: Values, anchorage: Anchorage): ResultRow[]
   const r = min(100, Math.sqrt(fc));
 
   const raw = (fy * psiE * psiRelief * psiO * psiC * db ** 1.5) / (anchorage.divisor * lambda * r);
-  const length = roundValue(max(raw, 8 * db, 6), 0);
+  const length = lengthWhen(check.usable(), roundValue(max(raw, 8 * db, 6), 0));
 
   const factor = (symbol: string, value: number, basis: string, format = 1): ResultRow => ({
     name: `<j>${symbol[0]}</j>${symbol.slice(1)} =`,
@@ -64,6 +71,7 @@ export function anchorageRows(values: Values, anchorage: Anchorage): ResultRow[]
       suffix: 'in.',
       top: true,
     },
+    ...checkRows(check.checks),
   );
   return rows;
 }

@@ -139,6 +139,9 @@ export function fixedText(x: number, digits: number): string {
   return x < 0 ? `-${digitsText}` : digitsText;
 }
 
+/** Shown in place of a value that is not a finite number (NaN, an infinity). */
+export const NO_VALUE = '—';
+
 /** Shortest text that reads back as the same double (23, 0.375, 13.5, Infinity, NaN). */
 export function plainNumberText(x: number): string {
   return String(x);

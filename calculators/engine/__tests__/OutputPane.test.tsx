@@ -47,10 +47,27 @@ describe('OutputPane', () => {
   it.each([
     [24, /length 𝓁d = 24 in\.$/],
     ['N/A', /= N\/A in\.$/],
-    [Infinity, /= Infinity in\.$/],
+    // No length: the dash alone, without a unit.
+    [Infinity, /= —$/],
+    [NaN, /= —$/],
   ])('writes a headline value %p unformatted with its unit', (value, text) => {
     renderRows([length('Class A', value)]);
     expect(screen.getByTestId('headline-row')).toHaveTextContent(text);
+  });
+
+  it('opens with the line naming the answers to check, above the headline box', () => {
+    const checks = [{ index: 19, name: 'As required', problem: 'is 0' }];
+    renderRows([length('ℓd', NaN), { name: '', message: 'Check: As required is 0.', checks }]);
+    const pane = screen.getByTestId('output-pane');
+    expect(screen.getByTestId('check-line')).toHaveTextContent('Check: As required is 0.');
+    const order = within(pane).getAllByTestId(/^(check-line|headline-box)$/);
+    expect(order.map((node) => node.props.testID)).toEqual(['check-line', 'headline-box']);
+    expect(screen.queryAllByTestId('plain-row')).toHaveLength(0);
+  });
+
+  it('shows a factor row without a finite value as the dash, without its unit', () => {
+    renderRows([factor('<j>k</j>tr =', NaN, 1)]);
+    expect(screen.getByTestId('plain-row')).toHaveTextContent(/^ktr = — Why$/);
   });
 
   it('shows a headline row with a name only as its label line', () => {

@@ -98,12 +98,19 @@ describe('comma fields', () => {
 });
 
 describe('answers', () => {
-  it('drops every comma before a calculation', () => {
+  it('drops the commas of grouping before a calculation, not a comma typed for a point', () => {
     expect(withoutCommas(['60,000 psi', '1,00,000', '#5', ''])).toEqual([
       '60000 psi',
       '100000',
       '#5',
       '',
+    ]);
+    const radio = field({ type: 'radio', options: [{ optionLabel: '60,000 psi' }] });
+    const questions = [radio, field({ comma: true }), field({ decimal: true })];
+    expect(withoutCommas(['60,000 psi', '4,000', '1,5'], questions)).toEqual([
+      '60000 psi',
+      '4000',
+      '1,5',
     ]);
   });
 

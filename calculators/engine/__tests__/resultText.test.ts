@@ -56,10 +56,12 @@ describe('valueText', () => {
     ['', undefined, ''],
     [undefined, undefined, ''],
     ['2.25 in.', 1, '2.3'],
-    ['N/A', 1, 'NaN'],
-    [Infinity, 1, 'Infinity'],
-    [-Infinity, undefined, '-Infinity'],
-    [NaN, 2, 'NaN'],
+    // No finite value: the dash, never "NaN" or "Infinity".
+    ['N/A', 1, '—'],
+    [Infinity, 1, '—'],
+    [-Infinity, undefined, '—'],
+    [NaN, 2, '—'],
+    [NaN, undefined, '—'],
     [1, 1.5, '1'],
   ])('value %p with format %p shows %p', (value, format, shown) => {
     expect(valueText(value, format)).toBe(shown);
@@ -67,13 +69,18 @@ describe('valueText', () => {
 });
 
 describe('groupRows', () => {
-  it('sorts rows into headline, note and plain groups, each in list order', () => {
+  it('sorts rows into check, headline, note and plain groups, each in list order', () => {
     const note = { name: 'note', middle: true };
     const top1 = { name: [{ text: 'a' }], top: true };
     const top2 = { name: [{ text: 'b' }], top: true, middle: true };
     const factor = { name: '<j>λ</j> =' };
     const closing = { message: 'closing', note: true };
-    expect(groupRows([note, factor, top1, closing, top2])).toEqual({
+    const check = {
+      message: 'Check: fy is 0.',
+      checks: [{ index: 1, name: 'fy', problem: 'is 0' }],
+    };
+    expect(groupRows([note, factor, top1, closing, top2, check])).toEqual({
+      check: [check],
       headline: [top1, top2],
       middle: [note],
       plain: [factor, closing],

@@ -21,7 +21,7 @@ function summary(id: string, values: Values) {
     entry: entry(id),
     questions,
     values,
-    rows: calculate(withoutCommas(values)),
+    rows: calculate(withoutCommas(values, questions)),
     date: DATE,
   });
 }
@@ -118,8 +118,10 @@ describe('the questions of the summary', () => {
     expect(inputLines(text)).toContain(
       'Clear cover to the transverse reinforcement, or to the bar where there is none (in.) = (not entered)',
     );
-    // An empty cover is unreadable here, so the lengths say NaN, as the screen does.
-    expect(text).toContain('Modified tension development length for deformed bars ℓd = NaN in.');
+    // An empty cover is unreadable here: no lengths, and the line that says why, as on screen.
+    expect(text).toContain('Results\nCheck: Clear cover is empty.\n');
+    expect(text).toContain('Modified tension development length for deformed bars ℓd = —\n');
+    expect(text).toContain('Class A tension lap splice length = —\n');
   });
 
   it('writes the notes shown under a question, so "N/A" lap splices are explained', () => {

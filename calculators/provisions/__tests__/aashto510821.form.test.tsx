@@ -75,4 +75,28 @@ describe('tension form', () => {
     expect(screen.getByText('Class A tension lap splice length =33 in.')).toBeTruthy();
     expect(screen.getByText('Class B tension lap splice length =42 in.')).toBeTruthy();
   });
+
+  it('gives no development length from an untouched As required, and says which answer', () => {
+    openTension();
+    choose('Longitudinal bar size: *', '#8');
+    fireEvent.changeText(strength(), '5');
+    choose('Assume ktr = 0?', 'Yes');
+    fireEvent.changeText(
+      screen.getByLabelText(
+        'Clear cover to the transverse reinforcement, or to the bar where there is none (in.) =',
+      ),
+      '1.5',
+    );
+    fireEvent.changeText(
+      screen.getByLabelText('Center-to-center spacing of the longitudinal bars (in.) ='),
+      '6.0',
+    );
+    choose('Consider reduction due to excess reinforcement?', 'Yes');
+    fireEvent.press(screen.getByRole('tab', { name: 'Output' }));
+    expect(screen.getByTestId('check-line')).toHaveTextContent('Check: As required is 0.');
+    // ℓd needs λer; the laps do not, so they stand.
+    expect(screen.getAllByTestId('headline-row')[1]).toHaveTextContent(/𝓁d = —$/);
+    expect(screen.getByText('Class A tension lap splice length =33 in.')).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
+  });
 });

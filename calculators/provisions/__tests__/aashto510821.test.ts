@@ -63,7 +63,6 @@ describe('aashto510821 worked cases', () => {
     ${"f'c 12, horizontal, no fresh concrete"} | ${{ 3: '12', 7: 'Yes' }}                                             | ${'41.6'}  | ${28} | ${36}  | ${ORDINARY_NOTE}
     ${'horizontal, fresh, epoxy: 1.7 cap'}     | ${{ 7: 'Yes', 8: 'Yes', 9: 'Yes' }}                                  | ${'64.4'}  | ${55} | ${72}  | ${ORDINARY_NOTE}
     ${'transverse #4, Atr 0.40, st 6, n 2'}    | ${{ 10: 'No', 11: 'Yes', 12: '#4', 13: '0.40', 14: '6.0', 15: '2' }} | ${'64.4'}  | ${26} | ${34}  | ${ORDINARY_NOTE}
-    ${'cover and spacing 0'}                   | ${{ 16: '0', 17: '0' }}                                              | ${'64.4'}  | ${65} | ${84}  | ${ORDINARY_NOTE}
   `('$case: ℓdb $ldb, ℓd $ld, Class B $classB', ({ changes, ldb, ld, classB, note }) => {
     const r = run(changes);
     expect(r.ldb).toBe(ldb);
@@ -97,7 +96,8 @@ describe('aashto510821 worked cases', () => {
     expect(transverse.ktr).toBeCloseTo(4 / 3, 12);
     expect(transverse.cb).toBe(2.5);
     expect(transverse.lambdaRc).toBe(0.4);
-    expect(run({ 16: '0', 17: '0' }).lambdaRc).toBe(1);
+    // Cover 0, spacing 2: cb = min(0.5, 1) = 0.5, db / cb = 2, capped at 1.
+    expect(run({ 16: '0', 17: '2.0' }).lambdaRc).toBe(1);
     expect(run({ 18: 'Yes', 19: '1.60', 20: '2.0' }).lambdaEr).toBeCloseTo(0.8, 12);
   });
 
@@ -131,22 +131,51 @@ describe('aashto510821 worked cases', () => {
 });
 
 describe('aashto510821 failure paths', () => {
+  const excess = { 18: 'Yes', 20: '2.0' };
+  // With usable answers apart from λer's areas the laps stand: m = 64.4 × 0.5 = 32.2 → 33, 42.
   it.each`
-    case                                | changes                                     | ld          | classB
-    ${"f'c 0"}                          | ${{ 3: '0' }}                               | ${Infinity} | ${Infinity}
-    ${"f'c unreadable"}                 | ${{ 3: '4.0.1' }}                           | ${NaN}      | ${NaN}
-    ${"f'c 0, lightweight, fct 0.3"}    | ${{ 3: '0', 2: 'Yes', 4: 'Yes', 5: '0.3' }} | ${Infinity} | ${Infinity}
-    ${"f'c 0, lightweight, fct 0"}      | ${{ 3: '0', 2: 'Yes', 4: 'Yes' }}           | ${NaN}      | ${NaN}
-    ${'fct specified and left at 0.00'} | ${{ 2: 'Yes', 4: 'Yes' }}                   | ${Infinity} | ${Infinity}
-    ${'cover empty'}                    | ${{ 16: '' }}                               | ${NaN}      | ${NaN}
-    ${'spacing empty'}                  | ${{ 17: '' }}                               | ${NaN}      | ${NaN}
-    ${'cover not a number'}             | ${{ 16: '.' }}                              | ${NaN}      | ${NaN}
-  `('$case: ℓd $ld, Class B $classB', ({ changes, ld, classB }) => {
-    const r = run(changes);
-    expect(r.ld).toBe(ld);
-    expect(r.classA).toBe(ld);
-    expect(r.classB).toBe(classB);
-    expect(r.classAName).toBe(`Class A tension lap splice length =${String(ld)} in.`);
+    case                                | changes                                     | ld     | classA | classB | check
+    ${"f'c 0"}                          | ${{ 3: '0' }}                               | ${NaN} | ${NaN} | ${NaN} | ${"f'c is 0"}
+    ${"f'c unreadable"}                 | ${{ 3: '4.0.1' }}                           | ${NaN} | ${NaN} | ${NaN} | ${"f'c is not a number"}
+    ${"f'c 1e309"}                      | ${{ 3: '1e309' }}                           | ${NaN} | ${NaN} | ${NaN} | ${"f'c is too large"}
+    ${"f'c 400 nines"}                  | ${{ 3: '9'.repeat(400) }}                   | ${NaN} | ${NaN} | ${NaN} | ${"f'c is too large"}
+    ${"f'c 0, lightweight, fct 0.3"}    | ${{ 3: '0', 2: 'Yes', 4: 'Yes', 5: '0.3' }} | ${NaN} | ${NaN} | ${NaN} | ${"f'c is 0"}
+    ${"f'c 0, lightweight, fct 0"}      | ${{ 3: '0', 2: 'Yes', 4: 'Yes' }}           | ${NaN} | ${NaN} | ${NaN} | ${"f'c is 0; fct is 0"}
+    ${'fct specified and left at 0.00'} | ${{ 2: 'Yes', 4: 'Yes' }}                   | ${NaN} | ${NaN} | ${NaN} | ${'fct is 0'}
+    ${'wc negative'}                    | ${{ 2: 'Yes', 6: '-0.12' }}                 | ${NaN} | ${NaN} | ${NaN} | ${'Wc is negative'}
+    ${'cover empty'}                    | ${{ 16: '' }}                               | ${NaN} | ${NaN} | ${NaN} | ${'Clear cover is empty'}
+    ${'cover −1.5 (26 in. before)'}     | ${{ 16: '-1.5' }}                           | ${NaN} | ${NaN} | ${NaN} | ${'Clear cover is negative'}
+    ${'spacing empty'}                  | ${{ 17: '' }}                               | ${NaN} | ${NaN} | ${NaN} | ${'Center-to-center spacing is empty'}
+    ${'spacing 0 (cb 0)'}               | ${{ 17: '0' }}                              | ${NaN} | ${NaN} | ${NaN} | ${'Center-to-center spacing is 0'}
+    ${'cover and spacing untouched'}    | ${{ 16: '0.00', 17: '0.00' }}               | ${NaN} | ${NaN} | ${NaN} | ${'Center-to-center spacing is 0'}
+    ${'cover not a number'}             | ${{ 16: '.' }}                              | ${NaN} | ${NaN} | ${NaN} | ${'Clear cover is not a number'}
+    ${'As required left at 0.00'}       | ${{ ...excess, 19: '0.00' }}                | ${NaN} | ${33}  | ${42}  | ${'As required is 0'}
+    ${'As required empty'}              | ${{ ...excess, 19: '' }}                    | ${NaN} | ${33}  | ${42}  | ${'As required is empty'}
+    ${'As required negative'}           | ${{ ...excess, 19: '-1.6' }}                | ${NaN} | ${33}  | ${42}  | ${'As required is negative'}
+    ${'As required "1,6"'}              | ${{ ...excess, 19: '1,6' }}                 | ${NaN} | ${33}  | ${42}  | ${'As required is not a number'}
+    ${'As provided 0'}                  | ${{ 18: 'Yes', 19: '1.5', 20: '0' }}        | ${NaN} | ${33}  | ${42}  | ${'As provided is 0'}
+    ${'both areas 0'}                   | ${{ 18: 'Yes', 19: '0', 20: '0' }}          | ${NaN} | ${33}  | ${42}  | ${'As required is 0; As provided is 0'}
+  `(
+    '$case: no ℓd, Class A $classA, Class B $classB; $check',
+    ({ changes, ld, classA, classB, check }) => {
+      const r = run(changes);
+      expect([r.ld, r.classA, r.classB]).toEqual([ld, classA, classB]);
+      expect(r.rows.at(-1)?.message).toBe(`Check: ${check}.`);
+      const written = (x: number) => (Number.isNaN(x) ? '—' : `${x} in.`);
+      expect(r.classAName).toBe(`Class A tension lap splice length =${written(classA)}`);
+    },
+  );
+
+  it('gives every length and no check line for usable answers', () => {
+    const r = run({ 18: 'Yes', 19: '1.60', 20: '2.0' });
+    expect(r.rows.some((row) => row.checks)).toBe(false);
+    expect(r.classBName).toBe('Class B tension lap splice length =42 in.');
+  });
+
+  it('leaves hidden answers that no length uses unchecked', () => {
+    // Excess "No", ktr assumed 0, normalweight: λer's areas, Atr, st, n, fct and wc are unused.
+    const r = run({ 19: '-1', 20: '0', 13: 'x', 14: '0', 15: '-2', 5: '0', 6: '-1' });
+    expect([r.ld, r.classA, r.classB]).toEqual([33, 33, 42]);
   });
 
   it('reads cover and spacing by their leading number', () => {
@@ -155,8 +184,8 @@ describe('aashto510821 failure paths', () => {
     expect(run({ 17: '6.0.1' }).ld).toBe(33);
   });
 
-  it("shows λ for an fct of 0 beside f'c 0 as NaN, a positive one as 1", () => {
-    expect(run({ 3: '0', 2: 'Yes', 4: 'Yes', 5: '0.3' }).lambda).toBe(1);
+  it("leaves λ from fct unknown without a usable f'c", () => {
+    expect(run({ 3: '0', 2: 'Yes', 4: 'Yes', 5: '0.3' }).lambda).toBeNaN();
     expect(run({ 3: '0', 2: 'Yes', 4: 'Yes' }).lambda).toBeNaN();
   });
 });
@@ -298,7 +327,7 @@ describe('aashto510821 properties', () => {
   it('never throws, keeps its rows, and gives lengths that are NaN, infinite or whole ≥ 12', () => {
     fc.assert(
       fc.property(answerList, (list) => {
-        const rows = aashto510821(list);
+        const rows = aashto510821(list).filter((row) => !row.checks);
         expect(rows).toHaveLength(14);
         expect(rows.map((r) => Boolean(r.top))).toEqual([
           false,
@@ -318,7 +347,8 @@ describe('aashto510821 properties', () => {
         ]);
         const r = read(rows);
         [r.ld, r.classA, r.classB].forEach((x) => expect(lengthOk(x)).toBe(true));
-        expect(r.classAName).toBe(`Class A tension lap splice length =${String(r.classA)} in.`);
+        const written = Number.isNaN(r.classA) ? '—' : `${r.classA} in.`;
+        expect(r.classAName).toBe(`Class A tension lap splice length =${written}`);
         expect(r.lambdaRc >= 0.4 && r.lambdaRc <= 1).toBe(!Number.isNaN(r.lambdaRc));
       }),
     );

@@ -58,22 +58,24 @@ describe('aashto510822 worked cases', () => {
 
 describe('aashto510822 failure paths', () => {
   it.each`
-    case                            | changes                           | ld          | m       | lc
-    ${"f'c 0"}                      | ${{ 2: '0' }}                     | ${Infinity} | ${1.33} | ${40}
-    ${'As required 0'}              | ${{ 4: 'Yes' }}                   | ${8}        | ${1}    | ${30}
-    ${'As provided 0'}              | ${{ 4: 'Yes', 5: '1.0', 6: '0' }} | ${Infinity} | ${1}    | ${30}
-    ${'As provided and required 0'} | ${{ 4: 'Yes', 5: '0', 6: '0' }}   | ${NaN}      | ${1}    | ${30}
-  `('$case: ℓd $ld, m $m, ℓc $lc', ({ changes, ld, m, lc }) => {
+    case                            | changes                           | ld     | m      | lc     | check
+    ${"f'c 0"}                      | ${{ 2: '0' }}                     | ${NaN} | ${NaN} | ${NaN} | ${"f'c is 0"}
+    ${"f'c negative"}               | ${{ 2: '-4' }}                    | ${NaN} | ${NaN} | ${NaN} | ${"f'c is negative"}
+    ${'As required 0'}              | ${{ 4: 'Yes' }}                   | ${NaN} | ${1}   | ${30}  | ${'As required is 0'}
+    ${'As provided 0'}              | ${{ 4: 'Yes', 5: '1.0', 6: '0' }} | ${NaN} | ${1}   | ${30}  | ${'As provided is 0'}
+    ${'As provided and required 0'} | ${{ 4: 'Yes', 5: '0', 6: '0' }}   | ${NaN} | ${1}   | ${30}  | ${'As required is 0; As provided is 0'}
+  `('$case: ℓd $ld, m $m, ℓc $lc; $check', ({ changes, ld, m, lc, check }) => {
     const r = run(changes);
     expect(r.ld).toBe(ld);
     expect(r.m).toBe(m);
     expect(r.lc).toBe(lc);
+    expect(r.rows.find((row) => row.checks)?.message).toBe(`Check: ${check}.`);
   });
 
   it("leaves m and ℓc unknown for an unreadable f'c, which might lie below 3 ksi", () => {
     // "2.5.0" may mean 2.5 ksi, where m is 1.33 and ℓc 40, not the 30 of m = 1.
     const r = run({ 2: '2.5.0' });
-    expect(r.ldb).toBe('NaN');
+    expect(r.ldb).toBeNaN();
     expect(r.ld).toBeNaN();
     expect(r.m).toBeNaN();
     expect(r.lc).toBeNaN();
@@ -154,7 +156,7 @@ describe('aashto510822 properties', () => {
   it('never throws, keeps its rows, and gives ℓd whole ≥ 8 and ℓc whole ≥ 12 (or NaN, ±∞)', () => {
     fc.assert(
       fc.property(answerList, (list) => {
-        const rows = aashto510822(list);
+        const rows = aashto510822(list).filter((row) => !row.checks);
         expect(rows.map((r) => Boolean(r.top))).toEqual([
           false,
           false,

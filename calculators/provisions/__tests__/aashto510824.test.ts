@@ -46,8 +46,6 @@ describe('aashto510824 worked cases', () => {
     ${'#8, fy 75'}                        | ${{ 1: '75' }}                          | ${'21.2'} | ${22} | ${ORDINARY_NOTE}
     ${"#3, f'c 10, side cover: 6 in."}    | ${{ 0: '#3', 3: '10', 7: 'Yes' }}       | ${'4.5'}  | ${6}  | ${ORDINARY_NOTE}
     ${'#8, excess 1.60 of 2.0'}           | ${{ 10: 'Yes', 11: '1.60', 12: '2.0' }} | ${'17.0'} | ${14} | ${ORDINARY_NOTE}
-    ${'#8, excess, As required 0: 8 db'}  | ${{ 10: 'Yes' }}                        | ${'17.0'} | ${8}  | ${ORDINARY_NOTE}
-    ${'#11, excess, As required 0: 8 db'} | ${{ 0: '#11', 10: 'Yes' }}              | ${'24.0'} | ${12} | ${ORDINARY_NOTE}
   `('$case: ℓhb $lhb, ℓdh $ldh', ({ changes, lhb, ldh, note }) => {
     const r = run(changes);
     expect(r.lhb).toBe(lhb);
@@ -77,19 +75,21 @@ describe('aashto510824 worked cases', () => {
 
 describe('aashto510824 failure paths', () => {
   it.each`
-    case                             | changes                                     | lambda | ldh
-    ${"f'c 0"}                       | ${{ 3: '0' }}                               | ${1}   | ${Infinity}
-    ${"f'c unreadable"}              | ${{ 3: '5..' }}                             | ${1}   | ${NaN}
-    ${"f'c 0, lightweight, fct 0.3"} | ${{ 3: '0', 2: 'Yes', 4: 'Yes', 5: '0.3' }} | ${1}   | ${Infinity}
-    ${"f'c 0, lightweight, fct 0"}   | ${{ 3: '0', 2: 'Yes', 4: 'Yes' }}           | ${NaN} | ${NaN}
-    ${'fct specified, left at 0.00'} | ${{ 2: 'Yes', 4: 'Yes' }}                   | ${0}   | ${Infinity}
-    ${'wc unreadable'}               | ${{ 2: 'Yes', 6: '0.1.2' }}                 | ${NaN} | ${NaN}
-    ${'As provided 0'}               | ${{ 10: 'Yes', 11: '1.0', 12: '0' }}        | ${1}   | ${Infinity}
-    ${'As provided and required 0'}  | ${{ 10: 'Yes', 11: '0', 12: '0' }}          | ${1}   | ${NaN}
-  `('$case: λ $lambda, ℓdh $ldh', ({ changes, lambda, ldh }) => {
+    case                             | changes                                     | lambda | ldh    | check
+    ${"f'c 0"}                       | ${{ 3: '0' }}                               | ${1}   | ${NaN} | ${"f'c is 0"}
+    ${"f'c unreadable"}              | ${{ 3: '5..' }}                             | ${1}   | ${NaN} | ${"f'c is not a number"}
+    ${"f'c 0, lightweight, fct 0.3"} | ${{ 3: '0', 2: 'Yes', 4: 'Yes', 5: '0.3' }} | ${NaN} | ${NaN} | ${"f'c is 0"}
+    ${"f'c 0, lightweight, fct 0"}   | ${{ 3: '0', 2: 'Yes', 4: 'Yes' }}           | ${NaN} | ${NaN} | ${"f'c is 0; fct is 0"}
+    ${'fct specified, left at 0.00'} | ${{ 2: 'Yes', 4: 'Yes' }}                   | ${NaN} | ${NaN} | ${'fct is 0'}
+    ${'wc unreadable'}               | ${{ 2: 'Yes', 6: '0.1.2' }}                 | ${NaN} | ${NaN} | ${'Wc is not a number'}
+    ${'As required left at 0.00'}    | ${{ 10: 'Yes' }}                            | ${1}   | ${NaN} | ${'As required is 0'}
+    ${'As provided 0'}               | ${{ 10: 'Yes', 11: '1.0', 12: '0' }}        | ${1}   | ${NaN} | ${'As provided is 0'}
+    ${'As provided and required 0'}  | ${{ 10: 'Yes', 11: '0', 12: '0' }}          | ${1}   | ${NaN} | ${'As required is 0; As provided is 0'}
+  `('$case: λ $lambda, ℓdh $ldh; $check', ({ changes, lambda, ldh, check }) => {
     const r = run(changes);
     expect(r.lambda).toBe(lambda);
     expect(r.ldh).toBe(ldh);
+    expect(r.rows.find((row) => row.checks)?.message).toBe(`Check: ${check}.`);
   });
 });
 
@@ -177,7 +177,7 @@ describe('aashto510824 properties', () => {
   it('never throws, keeps its rows, and gives ℓdh NaN, infinite or whole ≥ max(8 db, 6)', () => {
     fc.assert(
       fc.property(answerList, (list) => {
-        const rows = aashto510824(list);
+        const rows = aashto510824(list).filter((row) => !row.checks);
         expect(rows.map((r) => Boolean(r.top))).toEqual([
           false,
           false,

@@ -146,13 +146,6 @@ describe('aci25423', () => {
       ['1.00', '1.00', '1.3', '1.2', '1.6'],
       false,
     ],
-    [
-      'unreadable cover: coated bars take 1.2 and the case falls to "2"',
-      { coated: 'Yes', cover: '1.2.3', spacing: '4' },
-      [43, 43, 56],
-      ['1.00', '1.00', '1.0', '1.2', '1.2'],
-      false,
-    ],
   ])('%s', (_title, given, lengths, factorTexts, note) => {
     const rows = aci25423(answers(given));
     expect(headline(rows)).toEqual(lengths);
@@ -166,8 +159,25 @@ describe('aci25423', () => {
     expect(headline(aci25423(answers({ stirrups: 'Yes' })))[2]).toBe(31);
   });
 
-  it("gives infinite lengths for an f'c of 0", () => {
-    expect(headline(aci25423(answers({ fc: '0' })))).toEqual([Infinity, Infinity, Infinity]);
+  it.each<[string, Answers, string]>([
+    ["f'c 0 (a cleared field)", { fc: '0' }, "f'c is 0"],
+    ["f'c 1e309", { fc: '1e309' }, "f'c is too large"],
+    [
+      'unreadable cover (43 in. before, from the case it fell to)',
+      { coated: 'Yes', cover: '1.2.3', spacing: '4' },
+      'Clear cover is not a number',
+    ],
+    ['negative spacing', { spacing: '-2' }, 'Clear spacing is negative'],
+    ['an fy that is no option', { fy: '70000 psi' }, 'fy is not one of the choices'],
+  ])('gives no length for %s', (_title, given, check) => {
+    const rows = aci25423(answers(given));
+    expect(headline(rows)).toEqual([NaN, NaN, NaN]);
+    expect(rows.at(-1)?.message).toBe(`Check: ${check}.`);
+  });
+
+  it('takes an empty or zero cover and spacing as 0, the conservative case', () => {
+    // case 2: 3 × 60,000 × 0.625 / (50 × 63.25) = 35.6 → 36; × 1.3 = 46.3 → 47
+    expect(headline(aci25423(answers({ cover: '', spacing: '0.0' })))).toEqual([36, 36, 47]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import {
   answersArbitrary,
   answersOf,
   anyTexts,
+  checkOf,
   headline,
   isSoundLength,
   notesUnder,
@@ -49,19 +50,67 @@ describe('aci25424 lengths', () => {
       { 0: '#18', 13: '3', 14: '10' },
       [expect.any(Number), 'N/A', 'N/A'],
     ],
-    [
-      'cover and spacing at their defaults',
-      { 13: '0.00', 14: '0.0' },
-      [Infinity, Infinity, Infinity],
-    ],
-    ['cover and spacing empty', { 13: '', 14: '' }, [Infinity, Infinity, Infinity]],
-    ["f'c 0 (a cleared field)", { 2: '0' }, [Infinity, Infinity, Infinity]],
-    ["f'c that is no number", { 2: 'NaN' }, [NaN, NaN, NaN]],
-    ["f'c unreadable for #14 keeps N/A", { 0: '#14', 2: '1.2.3' }, [NaN, 'N/A', 'N/A']],
-    ['cover that is no number', { 13: '1.2.3' }, [NaN, NaN, NaN]],
     ['a raw length below 12 gives 12', { 0: '#3', 2: '10,000', 13: '3', 14: '6' }, [12, 12, 12]],
   ])('%s', (_case, answers, expected) => {
     expect(headline(run(answers))).toEqual(expected);
+  });
+});
+
+describe('aci25424 answers it cannot use', () => {
+  it.each<[string, Record<number, string>, (number | string)[], string]>([
+    [
+      'cover and spacing at their defaults',
+      { 13: '0.00', 14: '0.0' },
+      [NaN, NaN, NaN],
+      'Center-to-center spacing is 0',
+    ],
+    [
+      'cover and spacing empty',
+      { 13: '', 14: '' },
+      [NaN, NaN, NaN],
+      'Center-to-center spacing is empty',
+    ],
+    // 12 in. before: spacing / 2 = −2.5 made K negative and the raw length negative
+    ['spacing −5', { 14: '-5' }, [NaN, NaN, NaN], 'Center-to-center spacing is negative'],
+    ['cover −1.5', { 13: '-1.5' }, [NaN, NaN, NaN], 'Clear cover is negative'],
+    ["f'c 0 (a cleared field)", { 2: '0' }, [NaN, NaN, NaN], "f'c is 0"],
+    ["f'c that is no number", { 2: 'NaN' }, [NaN, NaN, NaN], "f'c is not a number"],
+    [
+      "f'c unreadable for #14 keeps N/A",
+      { 0: '#14', 2: '1.2.3' },
+      [NaN, 'N/A', 'N/A'],
+      "f'c is not a number",
+    ],
+    ['cover that is no number', { 13: '1.2.3' }, [NaN, NaN, NaN], 'Clear cover is not a number'],
+    [
+      'an fy that is no option',
+      { 1: '70000 psi' },
+      [NaN, NaN, NaN],
+      'fy is not one of the choices',
+    ],
+    [
+      'ties without a size',
+      { ...withTies, 9: 'No' },
+      [NaN, NaN, NaN],
+      'Transverse bar size is not picked',
+    ],
+    [
+      'an area without its spacing',
+      { ...withTies, 11: '0' },
+      [NaN, NaN, NaN],
+      'Spacing of transverse reinforcement s is 0',
+    ],
+    ['a negative area', { ...withTies, 10: '-0.4' }, [NaN, NaN, NaN], 'Atr is negative'],
+  ])('%s: %p, %s', (_case, answers, expected, check) => {
+    const rows = run(answers);
+    expect(headline(rows)).toEqual(expected);
+    expect(checkOf(rows)).toBe(`Check: ${check}.`);
+  });
+
+  it('leaves the transverse answers unchecked while Ktr is assumed 0', () => {
+    const rows = run({ 8: 'Yes', 9: '#4', 10: '-1', 11: '0', 12: 'x' });
+    expect(headline(rows)).toEqual([29, 29, 37]);
+    expect(checkOf(rows)).toBeUndefined();
   });
 });
 

@@ -6,6 +6,7 @@ import {
   answersArbitrary,
   answersOf,
   anyTexts,
+  checkOf,
   headline,
   isSoundLength,
   shapeOf,
@@ -38,13 +39,26 @@ describe('aci2544 headed bar lengths', () => {
       { 0: '#8', 1: '80,000 psi', 2: '5,000', 3: 'Yes', 5: 'Yes', 7: '2.5' },
       46,
     ],
-    ['#14 (not offered) earns no relief', { 0: '#14', 4: 'Yes', 6: 'Yes', 7: '9.0' }, 49],
     ["#3, f'c 10000: the 6 in. minimum", { 0: '#3', 2: '10,000', 4: 'Yes', 6: 'Yes', 7: '2.5' }, 6],
-    ["f'c 0 (a cleared field)", { 2: '0' }, Infinity],
-    ["f'c that is no number", { 2: 'NaN' }, NaN],
-    ["negative f'c", { 2: '-5' }, NaN],
   ])('%s', (_case, answers, ldh) => {
     expect(headline(run(answers))).toEqual([ldh]);
+  });
+
+  it.each([
+    ["f'c 0 (a cleared field)", { 2: '0' }, "f'c is 0"],
+    ["f'c that is no number", { 2: 'NaN' }, "f'c is not a number"],
+    ["negative f'c", { 2: '-5' }, "f'c is negative"],
+    ['negative side cover', { 7: '-2.5' }, 'Side cover is negative'],
+    // 49 in. before, a size this list does not offer
+    [
+      '#14',
+      { 0: '#14', 4: 'Yes', 6: 'Yes', 7: '9.0' },
+      'Longitudinal bar size is not one of the choices',
+    ],
+  ])('%s: no length', (_case, answers, check) => {
+    const rows = run(answers);
+    expect(headline(rows)).toEqual([NaN]);
+    expect(checkOf(rows)).toBe(`Check: ${check}.`);
   });
 });
 
@@ -53,8 +67,6 @@ describe('aci2544 factors', () => {
     ['4000', 0.6 + 4000 / 15000],
     ['5999', 0.6 + 5999 / 15000],
     ['6000', 1],
-    ['0', 0.6],
-    ['abc', 1],
   ])("ψc for f'c %s", (strength, psiC) => {
     expect(valueOf(run({ 2: strength }), PSI_C)).toBeCloseTo(psiC, 12);
   });

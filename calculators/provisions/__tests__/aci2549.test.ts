@@ -6,6 +6,7 @@ import {
   answersArbitrary,
   answersOf,
   anyTexts,
+  checkOf,
   headline,
   isSoundLength,
   notesUnder,
@@ -32,24 +33,52 @@ describe('aci2549 lengths [ℓdc, ℓsc]', () => {
     ["#3, f'c 2500: 12 in. grown by a third", { 0: '#3', 2: '2,500' }, [9, 16]],
     ['#8, 80,000 psi', fy80, [26, 48]],
     ["#8, 80,000 psi, f'c 2500", { ...fy80, 2: '2,500' }, [32, 64]],
-    ['#8, 100,000 psi, ℓst at its default', fy100, [32, 66]],
     ['#8, 100,000 psi, ℓst 80.0', { ...fy100, 8: '80.0' }, [32, 80]],
     ["#8, 100,000 psi, f'c 2500, ℓst 80.0", { ...fy100, 2: '2,500', 8: '80.0' }, [40, 107]],
     ['#8 in a spiral', { 4: 'Yes' }, [15, 30]],
     ['#8 in lightweight concrete', { 3: 'Yes' }, [26, 30]],
     ['#14: no compression lap splice', { 0: '#14' }, [33, 'NA']],
     ['#18: no compression lap splice', { 0: '#18', 2: '2,000' }, [expect.any(Number), 'NA']],
-    ["f'c 0 (a cleared field)", { 2: '0' }, [Infinity, 40]],
-    ["f'c that is no number", { 2: 'NaN' }, [NaN, 40]],
-    ['ℓst that is no number at 100,000 psi', { ...fy100, 8: '1.2.3' }, [32, NaN]],
     ['ℓst that is no number is not read below 100,000 psi', { ...fy80, 8: '1.2.3' }, [26, 48]],
+    // ℓdc = 100,000 × 1.693 / (50 × 63.25) = 53.5 → 54
+    ['ℓst is not read for #14, which has no lap', { 0: '#14', ...fy100 }, [54, 'NA']],
   ])('%s', (_case, answers, expected) => {
     expect(headline(run(answers))).toEqual(expected);
   });
 
+  it.each([
+    // 66 in. before: (0.09 × 1000 − 24) × 1 = 66 ignored the floor ℓst must set
+    ['100,000 psi, ℓst left at 0.0', fy100, [32, NaN], 'Tension lap splice length ℓst is 0'],
+    [
+      '100,000 psi, ℓst empty',
+      { ...fy100, 8: '' },
+      [32, NaN],
+      'Tension lap splice length ℓst is empty',
+    ],
+    [
+      '100,000 psi, ℓst negative',
+      { ...fy100, 8: '-80' },
+      [32, NaN],
+      'Tension lap splice length ℓst is negative',
+    ],
+    [
+      '100,000 psi, ℓst no number',
+      { ...fy100, 8: '1.2.3' },
+      [32, NaN],
+      'Tension lap splice length ℓst is not a number',
+    ],
+    // 40 in. before, from the below-3000 psi rows
+    ["f'c 0 (a cleared field)", { 2: '0' }, [NaN, NaN], "f'c is 0"],
+    ["f'c that is no number", { 2: 'NaN' }, [NaN, NaN], "f'c is not a number"],
+  ])('%s: %p', (_case, answers, expected, check) => {
+    const rows = run(answers);
+    expect(headline(rows)).toEqual(expected);
+    expect(checkOf(rows)).toBe(`Check: ${check}.`);
+  });
+
   // A one-third increase taken as 1.33 leaves this lap an inch short of 4/3 × 93.06 = 124.08.
   it('grows the #11 lap at 100,000 psi by a full third below 3000 psi', () => {
-    expect(headline(run({ 0: '#11', ...fy100, 2: '2,500' }))[1]).toBe(125);
+    expect(headline(run({ 0: '#11', ...fy100, 2: '2,500', 8: '1.0' }))[1]).toBe(125);
   });
 
   it('keeps exact laps whole, with no extra inch from the third', () => {

@@ -18,8 +18,15 @@ export const headline = (rows: ResultRow[]) => rows.filter((r) => r.top).map((r)
 export const valueOf = (rows: ResultRow[], name: string) =>
   rows.find((r) => r.name === name)?.value;
 
-/** Everything about a row except its value: what the layout draws around the number. */
-export const shapeOf = (rows: ResultRow[]) => rows.map(({ value: _value, ...rest }) => rest);
+/**
+ * Everything about a row except its value: what the layout draws around the number. The line
+ * naming answers to check comes and goes with the answers, so it is left out.
+ */
+export const shapeOf = (rows: ResultRow[]) =>
+  rows.filter((row) => !row.checks).map(({ value: _value, ...rest }) => rest);
+
+/** The one line naming the answers to check, or undefined when every answer was usable. */
+export const checkOf = (rows: ResultRow[]) => rows.find((row) => row.checks)?.message;
 
 /** Texts a user can leave in a number field, from ordinary to hostile. */
 export const numberText = fc.oneof(

@@ -1,0 +1,92 @@
+/**
+ * Answers a length cannot be worked out from. Answers also arrive from links and saved
+ * calculations, past the form's fields, so every calculation checks the answers it uses and
+ * gives no length (NaN) where one of them is empty, zero where it must not be, negative,
+ * overflowing or unreadable, instead of a plausible number.
+ */
+import type { AnswerCheck, FormQuestion, ResultRow, Values } from '../engine/types';
+import { readNumber } from './numbers';
+
+type Reading = (text: string | undefined) => number;
+
+export type NumberRule = {
+  /** How the text becomes a number; the whole-text reading unless named. */
+  read?: Reading;
+  /** 0 is refused: the formula divides by it, or it stands for a value not given. */
+  positive?: boolean;
+};
+
+export type AnswerChecker = {
+  /** The answers found wanting so far, in the order they were read. */
+  readonly checks: AnswerCheck[];
+  /** A typed number the length uses, or NaN when it cannot be used (and noted). */
+  number: (index: number, name: string, rule?: NumberRule) => number;
+  /** A choice the length uses, or undefined when it is not one of the question's options. */
+  option: (index: number, name: string) => string | undefined;
+  /** True while none of the given positions (every position read so far, by default) failed. */
+  usable: (...indexes: number[]) => boolean;
+};
+
+const plain = (text: string) => text.replaceAll(',', '');
+
+function problemOf(text: string | undefined, value: number, positive: boolean): string | null {
+  const empty = text === undefined || text.trim() === '';
+  if (Number.isNaN(value)) return empty ? 'is empty' : 'is not a number';
+  if (!Number.isFinite(value)) return 'is too large';
+  if (value < 0) return 'is negative';
+  if (positive && value === 0) return empty ? 'is empty' : 'is 0';
+  return null;
+}
+
+/** A checker over one answers list and its question list. */
+export function answerChecker(values: Values, questions: readonly FormQuestion[]): AnswerChecker {
+  const checks: AnswerCheck[] = [];
+  const fail = (index: number, name: string, problem: string) => {
+    if (!checks.some((check) => check.index === index)) checks.push({ index, name, problem });
+  };
+  return {
+    checks,
+    number(index, name, { read = readNumber, positive = false } = {}) {
+      const text = values[index];
+      const value = read(text);
+      const problem = problemOf(text, value, positive);
+      if (problem === null) return value;
+      fail(index, name, problem);
+      return NaN;
+    },
+    option(index, name) {
+      const answer = values[index];
+      const offered = (questions[index]?.options ?? []).some(
+        (option) => answer !== undefined && plain(option.optionLabel) === plain(answer),
+      );
+      if (offered) return answer;
+      // A list may start on an answer that is none of its options ("No" for a bar size).
+      fail(
+        index,
+        name,
+        answer === questions[index]?.answer ? 'is not picked' : 'is not one of the choices',
+      );
+      return undefined;
+    },
+    usable: (...indexes) =>
+      indexes.length === 0
+        ? checks.length === 0
+        : !checks.some((check) => indexes.includes(check.index)),
+  };
+}
+
+/** The one line that names the answers to check: "Check: As required is 0." */
+export function checkLine(checks: readonly AnswerCheck[]): string {
+  return `Check: ${checks.map((check) => `${check.name} ${check.problem}`).join('; ')}.`;
+}
+
+/** The row that carries the answers a calculation could not use; none when all were usable. */
+export function checkRows(checks: readonly AnswerCheck[]): ResultRow[] {
+  if (checks.length === 0) return [];
+  return [{ name: '', value: '', suffix: '', message: checkLine(checks), checks: [...checks] }];
+}
+
+/** A length shown only when its answers were usable and it came out finite; NaN otherwise. */
+export function lengthWhen(usable: boolean, length: number): number {
+  return usable && Number.isFinite(length) ? length : NaN;
+}
