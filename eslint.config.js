@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'bench/baseline/dist/**', 'test-results/**', 'playwright-report/**', '.tmp/**'],
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'bench/baseline/dist/**', 'test-results/**', 'playwright-report/**', '.tmp/**', 'tsconfig.*.json'],
   },
   {
     rules: {

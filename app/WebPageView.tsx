@@ -2,8 +2,9 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-export type WebPageHandle = { reload: () => void };
-export type WebPageViewProps = { url: string; title: string; onLoaded: () => void };
+import type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
+
+export type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
 
 /** The platform web view; links open inside it. */
 export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function WebPageView(

@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 
-import type { WebPageHandle, WebPageViewProps } from './WebPageView';
+import type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
 
-export type { WebPageHandle, WebPageViewProps };
+export type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
 
 // The pages come from another site: they may run their scripts, forms and pop-ups, but never
 // navigate the app's own window away.

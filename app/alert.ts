@@ -1,12 +1,8 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import type { AlertButton, AlertOptions } from './alert.types';
 
-export type AlertOptions = { cancelable?: boolean };
+export type { AlertButton, AlertOptions } from './alert.types';
 
 /** The one alert of the app; the web build draws its own dialog (alert.web.ts). */
 export function showAlert(

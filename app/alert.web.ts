@@ -1,7 +1,7 @@
-import type { AlertButton, AlertOptions } from './alert';
+import type { AlertButton, AlertOptions } from './alert.types';
 import { pushAlert } from './alertQueue';
 
-export type { AlertButton, AlertOptions };
+export type { AlertButton, AlertOptions } from './alert.types';
 
 /**
  * react-native-web's Alert does nothing; this queues a dialog drawn by AlertHost. The dialog

@@ -1,7 +1,8 @@
 import { Share } from 'react-native';
 
-/** How a share ended: sent on, copied to the clipboard, cancelled by the user, or failed. */
-export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+import type { ShareOutcome } from './shareResult.types';
+
+export type { ShareOutcome } from './shareResult.types';
 
 /** Opens the phone's share sheet with the summary; `title` becomes the mail subject. */
 export async function shareResult(message: string, title: string): Promise<ShareOutcome> {

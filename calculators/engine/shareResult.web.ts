@@ -1,6 +1,6 @@
-import type { ShareOutcome } from './shareResult';
+import type { ShareOutcome } from './shareResult.types';
 
-export type { ShareOutcome };
+export type { ShareOutcome } from './shareResult.types';
 
 type ShareNavigator = {
   share?: (data: { title?: string; text?: string }) => Promise<void>;
