@@ -1,11 +1,13 @@
-// npm test: installs what is missing, then typecheck, lint, the Jest suites and the browser
-// suite against the production web export; ends with one line "N passed, N failed".
+// npm test: installs what is missing, then typecheck, lint, the launch check of the native
+// projects, the Jest suites under iOS and Android, both Hermes bundles, the script tests and the
+// browser suite against the production web export; ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from './lib/chromium.mjs';
 import { ensureInstalled } from './lib/install.mjs';
+import { exportNativeBundles, prebuildHostNames } from './lib/phones.mjs';
 
 const root = join(import.meta.dirname, '..');
 const tmp = join(root, '.tmp');
@@ -29,21 +31,58 @@ function ensureChromium() {
 }
 
 const bin = (name) => join(root, 'node_modules', '.bin', name);
+// Checks count as one test each in the closing line; suites count their own tests.
 const results = [];
 
-function step(name, command, args) {
+function step(name, command, args, { check = true } = {}) {
   console.log(`\n== ${name}`);
   const { status } = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
-  results.push({ name, ok: status === 0 });
+  results.push({ name, ok: status === 0, check });
   return status === 0;
 }
 
+// The Hermes bundles take the longest of the checks and need nothing else, so they build while
+// the others run.
+const nativeExport = join(tmp, 'native-export');
+const nativeBundles = exportNativeBundles(nativeExport);
+
 step('typecheck', bin('tsc'), ['--noEmit']);
+// Again with each platform's twins in place of the base files: both twins of a pair keep one API.
+step('typecheck (web twins)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']);
+step('typecheck (Android twins)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.android.json']);
 step('lint', bin('eslint'), ['.', '--max-warnings=0']);
+
+console.log('\n== launch check (expo prebuild: the component the native hosts start)');
+{
+  const { names, problems, output } = await prebuildHostNames();
+  for (const [platform, name] of Object.entries(names))
+    console.log(`${platform} host starts "${name}"`);
+  let ok = problems.length === 0;
+  if (!ok) {
+    process.stdout.write(output);
+    for (const problem of problems) console.error(problem);
+  } else {
+    // The entry test, run with the names the hosts start, fails unless each one draws the app.
+    const run = spawnSync(bin('jest'), ['--silent', 'app/__tests__/entry.test.tsx'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, VARO_HOST_NAMES: [...new Set(Object.values(names))].join(',') },
+    });
+    ok = run.status === 0;
+  }
+  results.push({ name: 'launch check', ok, check: true });
+}
 
 const jestJson = join(tmp, 'jest-results.json');
 rmSync(jestJson, { force: true });
-step('unit and component tests (Jest)', bin('jest'), ['--json', `--outputFile=${jestJson}`]);
+step(
+  'unit and component tests (Jest, iOS and Android)',
+  bin('jest'),
+  ['--json', `--outputFile=${jestJson}`],
+  {
+    check: false,
+  },
+);
 let passed = 0;
 let failed = 0;
 if (existsSync(jestJson)) {
@@ -52,6 +91,17 @@ if (existsSync(jestJson)) {
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 } else {
   failed += 1;
+}
+
+console.log('\n== Hermes bundles (expo export -p ios -p android)');
+{
+  const { code, bundles, output } = await nativeBundles;
+  const ok = code === 0 && Boolean(bundles.ios && bundles.android);
+  if (ok)
+    for (const [platform, file] of Object.entries(bundles)) console.log(`${platform}: ${file}`);
+  else process.stdout.write(output);
+  results.push({ name: 'Hermes bundles', ok, check: true });
+  rmSync(nativeExport, { recursive: true, force: true });
 }
 
 console.log('\n== script tests (node --test)');
@@ -91,8 +141,10 @@ if (ensureChromium()) {
   failed += 1;
 }
 
-// A failed typecheck or lint counts as one failure each in the closing line.
-for (const r of results.slice(0, 2)) if (!r.ok) failed += 1;
+for (const r of results.filter((result) => result.check)) {
+  if (r.ok) passed += 1;
+  else failed += 1;
+}
 
 console.log('');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name}`);
