@@ -1,8 +1,9 @@
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
-/** How handing on a sheet ended: opened for printing, shared as PDF, or failed. */
-export type SheetOutcome = 'opened' | 'shared' | 'failed';
+import type { SheetOutcome } from './sheetOutput.types';
+
+export type { SheetOutcome } from './sheetOutput.types';
 
 /** Renders the sheet to a PDF and hands it to the share sheet (mail, files, printers). */
 export async function deliverSheet(html: string, title: string): Promise<SheetOutcome> {

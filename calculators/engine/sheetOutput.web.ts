@@ -1,6 +1,6 @@
-import type { SheetOutcome } from './sheetOutput';
+import type { SheetOutcome } from './sheetOutput.types';
 
-export type { SheetOutcome };
+export type { SheetOutcome } from './sheetOutput.types';
 
 // Long enough for a slow machine to load the page; it keeps its content once loaded.
 const KEEP_URL_MS = 60_000;
