@@ -10,34 +10,29 @@ export type AuthSettingsInput = {
 };
 
 export type AuthSettings = {
-  options: FirebaseOptions & { apiKey: string; projectId: string };
+  options: FirebaseOptions & { apiKey: string };
   /** Base address of the local Auth emulator, or undefined to talk to the real service. */
   emulatorUrl?: string;
 };
-
-// A fresh clone runs against a local demo project; demo projects never reach the real service.
-export const DEMO_PROJECT_ID = 'demo-varo';
-export const DEFAULT_EMULATOR_URL = 'http://127.0.0.1:9099';
 
 const present = (text: string | undefined): string | undefined =>
   text !== undefined && text.trim() !== '' ? text.trim() : undefined;
 
 /**
- * Turns the build's settings into the service's options. The emulator is used when its address
- * is set, and by default only for a demo project, so a build for a real project never signs
- * its users in against a loopback address by accident.
+ * Turns the build's settings into the service's options, taking nothing that was not set: no
+ * key is made up (the service then refuses with its own error code), and the emulator is used
+ * only when its address is set.
  */
 export function readAuthSettings(input: AuthSettingsInput): AuthSettings {
-  const projectId = present(input.projectId) ?? DEMO_PROJECT_ID;
-  const isDemo = projectId.startsWith('demo-');
-  const emulatorUrl = present(input.emulatorUrl) ?? (isDemo ? DEFAULT_EMULATOR_URL : undefined);
+  const projectId = present(input.projectId);
+  const authDomain = present(input.authDomain);
   const appId = present(input.appId);
+  const emulatorUrl = present(input.emulatorUrl);
   return {
     options: {
-      // The emulator accepts any key; a real project must set its own.
-      apiKey: present(input.apiKey) ?? `${projectId}-local-key`,
-      authDomain: present(input.authDomain) ?? `${projectId}.firebaseapp.com`,
-      projectId,
+      apiKey: present(input.apiKey) ?? '',
+      ...(authDomain ? { authDomain } : {}),
+      ...(projectId ? { projectId } : {}),
       ...(appId ? { appId } : {}),
     },
     ...(emulatorUrl ? { emulatorUrl } : {}),

@@ -1,18 +1,17 @@
-// The publisher's two pages; local runs default to the sample pages of the project's server.
-const localPages = 'http://127.0.0.1:8080/pages';
-
-function setting(value: string | undefined, fallback: string): string {
+// The publisher's two pages, settings of the build; a build without them shows a blank page
+// (local runs set them to the sample pages).
+function setting(value: string | undefined): string {
   const trimmed = value?.trim();
-  return trimmed ? trimmed : fallback;
+  return trimmed ? trimmed : 'about:blank';
 }
 
 export const webPages = {
   Resources: {
     title: 'Resource Center',
-    url: setting(process.env.EXPO_PUBLIC_RESOURCES_URL, `${localPages}/resources/index.html`),
+    url: setting(process.env.EXPO_PUBLIC_RESOURCES_URL),
   },
   eLearning: {
     title: 'E-Learning',
-    url: setting(process.env.EXPO_PUBLIC_ELEARNING_URL, `${localPages}/elearning/index.html`),
+    url: setting(process.env.EXPO_PUBLIC_ELEARNING_URL),
   },
 } as const;

@@ -1,10 +1,9 @@
-// Remote picture addresses: the media server's base joined with a path inside media/.
-const defaultBase = 'http://127.0.0.1:8090/media';
+// Remote picture addresses: the picture host's base (a setting of the build) joined with a
+// path inside media/.
 
-/** Trimmed, without trailing slashes; blank or missing falls back to the local server. */
+/** Trimmed, without trailing slashes; blank or missing stays blank (local runs set it). */
 export function mediaBaseFrom(setting: string | undefined): string {
-  const trimmed = (setting ?? '').trim().replace(/\/+$/, '');
-  return trimmed === '' ? defaultBase : trimmed;
+  return (setting ?? '').trim().replace(/\/+$/, '');
 }
 
 // Read once: Expo inlines EXPO_PUBLIC_* settings at build time.

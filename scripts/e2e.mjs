@@ -36,7 +36,10 @@ export async function runE2e(args, { jsonFile } = {}) {
   try {
     for (const service of [media, pages, auth, web]) stops.push(() => service.stop());
     await Promise.all([media.start(), pages.start()]);
-    await Promise.all([auth.start(), exportWeb(distDir, appSettings(urls), { quiet: true })]);
+    await Promise.all([
+      auth.start(),
+      exportWeb(distDir, appSettings({ ...urls, webUrl: web.url }), { quiet: true }),
+    ]);
     await web.start();
     const control = await startControl({ media, auth });
     stops.push(() => control.stop());

@@ -37,7 +37,7 @@ const urls = { mediaUrl: media.url, pagesUrl: pages.url, authUrl: auth.url };
 const web = webServer({ distDir: join(root, 'dist'), port: ports.PORT, ...urls });
 const services = [media, pages, auth, web];
 const settings = {
-  ...appSettings(urls),
+  ...appSettings({ ...urls, webUrl: web.url }),
   // Settings given by the caller (a real project, a real media host) win over the local ones.
   ...Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_'))),
 };

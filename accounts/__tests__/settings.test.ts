@@ -1,30 +1,23 @@
-import { DEFAULT_EMULATOR_URL, DEMO_PROJECT_ID, readAuthSettings } from '../settings';
+import { readAuthSettings } from '../settings';
 
 describe('account service settings', () => {
-  it('runs a fresh clone against the local demo project and emulator', () => {
-    const settings = readAuthSettings({});
-    expect(settings.options.projectId).toBe(DEMO_PROJECT_ID);
-    expect(settings.emulatorUrl).toBe(DEFAULT_EMULATOR_URL);
-    expect(settings.options.apiKey).not.toBe('');
+  it('makes up nothing that was not set: no key, no project, no emulator', () => {
+    for (const input of [{}, { apiKey: '  ', projectId: '', emulatorUrl: ' ' }]) {
+      expect(readAuthSettings(input)).toEqual({ options: { apiKey: '' } });
+    }
+    expect(readAuthSettings({ projectId: 'demo-varo' })).toEqual({
+      options: { apiKey: '', projectId: 'demo-varo' },
+    });
   });
 
   it.each<[string, Parameters<typeof readAuthSettings>[0], string | undefined]>([
+    ['a demo project without an emulator set', { projectId: 'demo-varo', apiKey: 'k' }, undefined],
     [
       'an emulator set for the demo project',
-      { emulatorUrl: 'http://127.0.0.1:4123' },
+      { projectId: 'demo-varo', emulatorUrl: ' http://127.0.0.1:4123 ' },
       'http://127.0.0.1:4123',
     ],
-    [
-      'empty texts, as an unset build variable gives',
-      { projectId: '', emulatorUrl: '' },
-      DEFAULT_EMULATOR_URL,
-    ],
     ['a real project with no emulator set', { projectId: 'varo-prod', apiKey: 'k' }, undefined],
-    [
-      'a real project pointed at an emulator on purpose',
-      { projectId: 'varo-prod', emulatorUrl: 'http://127.0.0.1:9199' },
-      'http://127.0.0.1:9199',
-    ],
   ])('%s', (_name, input, emulatorUrl) => {
     expect(readAuthSettings(input).emulatorUrl).toBe(emulatorUrl);
   });

@@ -2,9 +2,9 @@ import { mediaBaseFrom } from '../media';
 
 describe('picture base address', () => {
   it.each([
-    [undefined, 'http://127.0.0.1:8090/media'],
-    ['', 'http://127.0.0.1:8090/media'],
-    ['   ', 'http://127.0.0.1:8090/media'],
+    [undefined, ''],
+    ['', ''],
+    ['   ', ''],
     ['  https://pictures.example.test/media/ \n', 'https://pictures.example.test/media'],
     ['http://10.0.2.2:9000/m//', 'http://10.0.2.2:9000/m'],
   ])('%j gives %s', (setting, base) => {

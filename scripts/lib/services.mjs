@@ -19,14 +19,18 @@ import { close, createStaticServer, listen } from './static-server.mjs';
 export { authEmulator, freePort, portAnswers, PROJECT_ID };
 export const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 
-/** The settings baked into a local web export for a given set of service addresses. */
-export function appSettings({ pagesUrl, mediaUrl, authUrl }) {
+/** The settings of a local build (npm start, npm test) for a given set of service addresses. */
+export function appSettings({ webUrl, pagesUrl, mediaUrl, authUrl }) {
   return {
+    ...(webUrl ? { EXPO_PUBLIC_APP_URL: webUrl } : {}),
     EXPO_PUBLIC_RESOURCES_URL: `${pagesUrl}/resources/index.html`,
     EXPO_PUBLIC_ELEARNING_URL: `${pagesUrl}/elearning/index.html`,
     EXPO_PUBLIC_MEDIA_BASE_URL: `${mediaUrl}/media`,
     EXPO_PUBLIC_AUTH_EMULATOR_URL: authUrl,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
+    // The emulator takes any key; a demo project never reaches the real service.
+    EXPO_PUBLIC_FIREBASE_API_KEY: `${PROJECT_ID}-emulator-key`,
+    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${PROJECT_ID}.firebaseapp.com`,
   };
 }
 
