@@ -3,7 +3,7 @@
  * answer that set them, limits and whether they governed, substitutions and rounding. Built by
  * the calculation from the very numbers it used for its rows, never recomputed here.
  */
-import { fixedText, plainNumberText } from '../provisions/numbers';
+import { fixedText, NO_VALUE, plainNumberText } from '../provisions/numbers';
 import type { ResultRow } from './types';
 
 /** One line of working. Symbols and equations are plain Unicode text (ℓd, ψt, √f'c). */
@@ -47,14 +47,14 @@ export type Worked = { rows: ResultRow[]; steps: Step[] };
 
 /** A number as the working shows it: at most three decimals, no trailing zeros. */
 export function stepNumber(x: number): string {
-  if (!Number.isFinite(x)) return plainNumberText(x);
+  if (!Number.isFinite(x)) return NO_VALUE;
   const text = fixedText(x, 3);
   return text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
 }
 
 const withUnit = (x: number | string, unit: string | undefined) => {
   const text = typeof x === 'number' ? stepNumber(x) : x;
-  return unit ? `${text} ${unit}` : text;
+  return unit && text !== NO_VALUE ? `${text} ${unit}` : text;
 };
 
 /** A step as one line of text and the clause it rests on (empty when none). */
@@ -85,7 +85,7 @@ export function stepText(step: Step): { text: string; clause: string } {
       } else {
         text = step.governed
           ? `${value}, less than ${limit}: ${step.symbol} ≥ ${limit} governs`
-          : `${value} ≥ ${limit}: the minimum does not govern`;
+          : `${value} (minimum ${limit})`;
       }
       return { text, clause: step.clause ?? '' };
     }
@@ -97,7 +97,7 @@ export function stepText(step: Step): { text: string; clause: string } {
     case 'result': {
       const value = withUnit(step.value, step.unit);
       let text: string;
-      if (typeof step.value !== 'number') {
+      if (typeof step.value !== 'number' || !Number.isFinite(step.value)) {
         text = `${step.symbol}: ${value}`;
       } else if (
         step.unrounded === undefined ||

@@ -1,6 +1,10 @@
+import type { Worked } from '../engine/steps';
 import type { FormQuestion, ResultRow, Values } from '../engine/types';
-import { answerChecker, checkRows, lengthWhen } from './answerChecks';
-import { diameterOf, max, min, replaceVlaue, roundValue } from './numbers';
+import { answerChecker, checkRows } from './answerChecks';
+import { aci25423At, byName } from './answerIndex';
+import { diameterOf, replaceVlaue } from './numbers';
+import { diameterRow, factorRow, highGradeNote, lengthHeadline, lengthLine } from './rows';
+import { n, working } from './working';
 
 const BAR_SIZES = ['#3', '#4', '#5', '#6', '#7', '#8', '#9', '#10', '#11', '#14', '#18'];
 const YES_NO = [{ optionLabel: 'Yes' }, { optionLabel: 'No' }];
@@ -150,134 +154,121 @@ export const Deformed_Bars_in_Tension_ACI_25_4_2_3: readonly FormQuestion[] = [
 const SMALL_BARS = ['#3', '#4', '#5', '#6'];
 const NO_LAP_SPLICE = ['#14', '#18'];
 
-const HIGH_GRADE_NOTE =
-  'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)';
+const TABLE = 'ACI 318-19 Table 25.4.2.5';
+const basis = (what: string) =>
+  `Factor used to modify development length based on ${what} (ACI Table 25.4.2.5)`;
 
 /** Multiplier k and divisor D of the simplified equation for the bar group and conditions. */
-function equationTerms(small: boolean, c1: boolean, c2: boolean): { k: number; D: number } {
-  if (small && (c1 || c2)) return { k: 1, D: 25 };
-  if (small) return { k: 3, D: 50 };
-  if (!c1 && !c2) return { k: 3, D: 40 };
-  return { k: 1, D: 20 };
+function equationTerms(
+  small: boolean,
+  c1: boolean,
+  c2: boolean,
+): { k: number; D: number; case: string } {
+  const met = 'clear spacing and cover conditions met';
+  if (small && (c1 || c2)) return { k: 1, D: 25, case: `No. 6 and smaller, ${met}` };
+  if (small) return { k: 3, D: 50, case: 'No. 6 and smaller, other cases' };
+  if (!c1 && !c2) return { k: 3, D: 40, case: 'No. 7 and larger, other cases' };
+  return { k: 1, D: 20, case: `No. 7 and larger, ${met}` };
 }
 
-export function aci25423(values: Values): ResultRow[] {
+/** Tension development length and lap splices by the simplified equations, with the working. */
+export function aci25423Work(values: Values): Worked {
+  const at = aci25423At;
+  const a = byName(values, at);
+  const w = working();
   const check = answerChecker(values, Deformed_Bars_in_Tension_ACI_25_4_2_3);
-  const size = values[0];
-  check.option(0, 'Longitudinal bar size');
-  check.option(1, 'fy');
-  const db = diameterOf(size);
-  const fy = replaceVlaue(values[1]);
-  const fc = check.number(2, "f'c", { positive: true });
-  const cover = check.number(7, 'Clear cover');
-  const spacing = check.number(8, 'Clear spacing');
+  check.option(at.size, 'Longitudinal bar size');
+  check.option(at.fy, 'fy');
+  const db = diameterOf(a.size);
+  const fy = replaceVlaue(a.fy);
+  const fc = check.number(at.fc, "f'c", { positive: true });
+  const cover = check.number(at.cover, 'Clear cover');
+  const spacing = check.number(at.spacing, 'Clear spacing');
 
-  const psiG = fy === 80000 ? 1.15 : fy === 100000 ? 1.3 : 1;
-  const lambda = values[3] === 'Yes' ? 0.75 : 1;
-  const psiT = values[4] === 'Yes' && values[5] === 'Yes' ? 1.3 : 1;
-  // A NaN cover or spacing fails both tests, so coated bars then take 1.2.
-  const psiE = values[6] === 'No' ? 1 : cover < 3 * db || spacing < 6 * db ? 1.5 : 1.2;
-  const product = psiT * psiE;
-  const psiTE = product >= 1.7 ? 1.7 : product;
-
-  const small = SMALL_BARS.includes(size);
-  const c1 = spacing >= db && cover >= db && values[9] === 'Yes';
+  const small = SMALL_BARS.includes(a.size);
+  const c1 = spacing >= db && cover >= db && a.stirrups === 'Yes';
   const c2 = spacing >= 2 * db && cover >= db;
-  const { k, D } = equationTerms(small, c1, c2);
+  const { k, D, case: barCase } = equationTerms(small, c1, c2);
+  const kText = k === 1 ? '' : `${k} `;
+  w.equation(
+    `ℓd = (${kText}fy ψt ψe ψg / (${D} λ √f'c)) db`,
+    `ACI 318-19 Table 25.4.2.3, ${barCase}`,
+  );
+  w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
 
-  const r = min(100, Math.sqrt(fc));
+  const psiG = w.factor(
+    'ψg',
+    fy === 80000 ? 1.15 : fy === 100000 ? 1.3 : 1,
+    fy === 80000 ? 'Grade 80' : fy === 100000 ? 'Grade 100' : 'Grade 60 or lower',
+    TABLE,
+  );
+  const lambda = w.factor(
+    'λ',
+    a.lightweight === 'Yes' ? 0.75 : 1,
+    a.lightweight === 'Yes' ? 'lightweight concrete' : 'normalweight concrete',
+    TABLE,
+  );
+  const fresh = a.horizontal === 'Yes' && a.freshConcreteBelow === 'Yes';
+  const psiT = w.factor(
+    'ψt',
+    fresh ? 1.3 : 1,
+    fresh ? 'horizontal bar with more than 12 in. of fresh concrete below' : 'other bars',
+    TABLE,
+  );
+  // A NaN cover or spacing fails both tests, so coated bars then take 1.2.
+  const tight = cover < 3 * db || spacing < 6 * db;
+  const psiE = w.factor(
+    'ψe',
+    a.coated === 'No' ? 1 : tight ? 1.5 : 1.2,
+    a.coated === 'No'
+      ? 'uncoated bars'
+      : tight
+        ? 'coated bars with clear cover less than 3db or clear spacing less than 6db'
+        : 'coated bars, other conditions',
+    TABLE,
+  );
+  const psiTE = w.atMost('ψt ψe', psiT * psiE, 1.7, '', TABLE);
+  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4');
+
   const denominator = D * lambda * r;
   const numerator = (k === 1 ? fy : k * fy) * psiTE * psiG * db;
   const numeratorB = k * 1.3 * fy * psiTE * psiG * db;
+  const terms = `${n(fy)} × ${n(psiTE)} × ${n(psiG)} / (${D} × ${n(lambda)} × ${n(r)})) × ${n(db)}`;
+  const raw = w.substitution('ℓd', `(${kText ? `${k} × ` : ''}${terms}`, numerator / denominator);
   const usable = check.usable();
-  const ld = lengthWhen(usable, roundValue(max(numerator / denominator, 12), 0));
-  const noSplice = NO_LAP_SPLICE.includes(size);
-  const classA = noSplice ? 'N/A' : ld;
-  const classB = noSplice
-    ? 'N/A'
-    : lengthWhen(usable, roundValue(max(numeratorB / denominator, 12), 0));
+  const ld = w.length('ℓd', w.atLeast('ℓd', raw, 12, 'in.', 'ACI 318-19 25.4.2.1(b)'), usable);
+
+  const noSplice = NO_LAP_SPLICE.includes(a.size);
+  const noSpliceReason = 'tension lap splices of #14 and #18 bars are not permitted, 25.5.1.1';
+  w.equation('ℓst = 1.0 ℓd (Class A), 1.3 ℓd (Class B), ≥ 12 in.', 'ACI 318-19 Table 25.5.2.1');
+  const classA = noSplice
+    ? w.none('ℓst Class A', 'N/A', noSpliceReason)
+    : w.exact('ℓst Class A', ld);
+  let classB: number | string;
+  if (noSplice) {
+    classB = w.none('ℓst Class B', 'N/A', noSpliceReason);
+  } else {
+    const rawB = w.substitution('ℓst Class B', `1.3 × ${n(raw)}`, numeratorB / denominator);
+    classB = w.length('ℓst Class B', w.atLeast('ℓst Class B', rawB, 12, 'in.'), usable);
+  }
 
   const rows: ResultRow[] = [];
-  if (fy > 60000) {
-    rows.push({ name: HIGH_GRADE_NOTE, value: '', suffix: '', message: '', middle: true });
-  }
+  if (fy > 60000) rows.push(highGradeNote());
   rows.push(
-    { name: '<j>d</j>b =', value: db, suffix: 'in.', message: '' },
-    {
-      name: '<j>ψ</j>g =',
-      value: psiG,
-      suffix: '',
-      message:
-        'Factor used to modify development length based on reinforcement grade (ACI Table 25.4.2.5)',
-      format: 2,
-    },
-    {
-      name: '<j>λ</j> =',
-      value: lambda,
-      suffix: '',
-      message:
-        'Factor used to modify development length based on reduced properties of lightweight concrete (ACI Table 25.4.2.5)',
-      format: 2,
-    },
-    {
-      name: '<j>ψ</j>t =',
-      value: psiT,
-      suffix: '',
-      message:
-        'Factor used to modify development length based on reinforcement location (ACI Table 25.4.2.5)',
-      format: 1,
-    },
-    {
-      name: '<j>ψ</j>e =',
-      value: psiE,
-      suffix: '',
-      message: 'Factor used to modify development length based on bar coating (ACI Table 25.4.2.5)',
-      format: 1,
-    },
-    {
-      name: '<j>ψ</j>t<j>ψ</j>e =',
-      value: psiTE,
-      suffix: '',
-      message: 'Footnote [1] in ACI Table 25.4.2.5',
-      format: 1,
-    },
-    {
-      name: [{ text: 'Tension development length  ' }],
-      next: [
-        { text: 'for deformed bars ' },
-        { text: '𝓁', super: true },
-        { text: 'd ', sub: true },
-        { text: '=' },
-      ],
-      value: ld,
-      suffix: 'in.',
-      top: true,
-    },
-    {
-      name: [{ text: 'Class A tension lap splice ' }],
-      next: [
-        { text: 'length ' },
-        { text: '𝓁', super: true },
-        { text: 'st ', sub: true },
-        { text: '=' },
-      ],
-      value: classA,
-      suffix: 'in.',
-      top: true,
-    },
-    {
-      name: [{ text: 'Class B tension lap splice ' }],
-      next: [
-        { text: 'length ' },
-        { text: '𝓁', super: true },
-        { text: 'st ', sub: true },
-        { text: '=' },
-      ],
-      value: classB,
-      suffix: 'in.',
-      top: true,
-    },
+    diameterRow(db),
+    factorRow('ψg', psiG, basis('reinforcement grade'), 2),
+    factorRow('λ', lambda, basis('reduced properties of lightweight concrete'), 2),
+    factorRow('ψt', psiT, basis('reinforcement location'), 1),
+    factorRow('ψe', psiE, basis('bar coating'), 1),
+    factorRow('ψt ψe', psiTE, 'Footnote [1] in ACI Table 25.4.2.5', 1),
+    lengthHeadline('Tension development length  ', lengthLine('for deformed bars ', 'd'), ld),
+    lengthHeadline('Class A tension lap splice ', lengthLine('length ', 'st'), classA),
+    lengthHeadline('Class B tension lap splice ', lengthLine('length ', 'st'), classB),
     ...checkRows(check.checks),
   );
-  return rows;
+  return { rows, steps: w.steps };
+}
+
+export function aci25423(values: Values): ResultRow[] {
+  return aci25423Work(values).rows;
 }

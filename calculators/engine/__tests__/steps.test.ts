@@ -71,7 +71,7 @@ describe('a step as text', () => {
         limit: 12,
         governed: false,
       },
-      'ℓd = 36.2 in. ≥ 12 in.: the minimum does not govern',
+      'ℓd = 36.2 in. (minimum 12 in.)',
       '',
     ],
     [
@@ -129,8 +129,8 @@ describe('a step as text', () => {
       '3',
       '60000',
       '0.333',
-      'NaN',
-      'Infinity',
+      '—',
+      '—',
     ]);
   });
 });

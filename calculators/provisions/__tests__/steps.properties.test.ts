@@ -1,0 +1,24 @@
+import * as fc from 'fast-check';
+
+import { resultSteps } from '../../engine/steps';
+import { calculators } from '../calculators';
+import { answersArbitrary } from './aciLengths.support';
+
+const withWorking = Object.entries(calculators).filter(([, calculator]) => calculator.work);
+
+describe('the working of every calculation', () => {
+  it.each(withWorking)(
+    'calculator %s: the rows are those of the calculation, and each length ends on its headline',
+    (_id, calculator) => {
+      fc.assert(
+        fc.property(answersArbitrary(calculator.questions), (values) => {
+          const { rows, steps } = calculator.work!(values);
+          expect(rows).toEqual(calculator.calculate(values));
+          const headlines = rows.filter((row) => row.top).map((row) => row.value);
+          expect(resultSteps(steps).map((step) => step.value)).toEqual(headlines);
+        }),
+        { numRuns: 200 },
+      );
+    },
+  );
+});

@@ -1,0 +1,63 @@
+/** The rows every calculation writes alike: bar diameter, factors, length headlines, notes. */
+import type { ResultRow, TextSegment } from '../engine/types';
+
+/** A symbol as a row name: its first letter drawn as the symbol, the rest as its subscript. */
+export const symbolName = (symbol: string): string =>
+  symbol
+    .split(' ')
+    .map((part) => `<j>${part[0]}</j>${part.slice(1)}`)
+    .join('') + ' =';
+
+export const diameterRow = (db: number): ResultRow => ({
+  name: '<j>d</j>b =',
+  value: db,
+  suffix: 'in.',
+  message: '',
+});
+
+/** A factor with what it modifies; `symbol` may join several ("ψt ψe" → ψtψe). */
+export const factorRow = (
+  symbol: string,
+  value: number,
+  message: string,
+  format: number,
+  suffix = '',
+): ResultRow => ({ name: symbolName(symbol), value, suffix, message, format });
+
+/** The last label line of a length: "for deformed bars ℓd =". */
+export const lengthLine = (lead: string, symbol: string): TextSegment[] => [
+  { text: lead },
+  { text: '𝓁', super: true },
+  { text: `${symbol} `, sub: true },
+  { text: '=' },
+];
+
+/** A headline length: its first line, an optional middle line, then the symbol and value. */
+export const lengthHeadline = (
+  first: string,
+  next: TextSegment[],
+  value: number | string,
+  subNext?: TextSegment[],
+): ResultRow => ({
+  name: [{ text: first }],
+  ...(subNext ? { subNext } : {}),
+  next,
+  value,
+  suffix: 'in.',
+  top: true,
+});
+
+export const HIGH_GRADE_NOTE =
+  'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)';
+
+/** The ACI 25.4.2.2 reminder shown for bars above Grade 60. */
+export const highGradeNote = (): ResultRow => ({
+  name: HIGH_GRADE_NOTE,
+  value: '',
+  suffix: '',
+  message: '',
+  middle: true,
+});
+
+/** A closing note row: its message alone. */
+export const closingNote = (message: string): ResultRow => ({ name: '', message, note: true });
