@@ -89,7 +89,7 @@ export function sheetOutline(input: SheetInput): SheetOutline {
   const { entry, calculator, values, title } = input;
   const answers = withoutCommas(values, calculator.questions);
   const { rows, steps } = workOf(calculator, answers);
-  const { headline, middle, plain } = groupRows(rows);
+  const { check, headline, middle, plain } = groupRows(rows);
 
   const inputs = calculator.questions.flatMap((question, index) => {
     if (!isShown(question, values)) return [];
@@ -116,7 +116,7 @@ export function sheetOutline(input: SheetInput): SheetOutline {
       { label: 'Program', value: `${input.app.name} ${input.app.version}`.trim() },
     ],
     inputs,
-    results: headline.map(headlineLine),
+    results: [...check.map((row) => row.message ?? ''), ...headline.map(headlineLine)],
     notes: [
       ...middle.map((row) => plainMarkup(row.name)),
       ...closingRows.map((row) => rowLine(row, false)),
