@@ -69,13 +69,51 @@ async function expectPicturesLoaded(scope: Locator): Promise<string[]> {
   return sources;
 }
 
-test('Concrete Cover shows its text and one picture box, without a tab bar', async ({ page }) => {
+/** Whether every text of `scope` lies inside the window and nothing scrolls sideways. */
+async function fitsTheWindow(page: Page, scope: Locator) {
+  return scope.evaluate((root) => {
+    const width = window.innerWidth;
+    const texts = Array.from(root.querySelectorAll('div[dir="auto"]'));
+    const outside = texts.filter((el) => {
+      const box = el.getBoundingClientRect();
+      return box.left < 0 || box.right > width + 0.5;
+    });
+    return {
+      texts: texts.length,
+      outside: outside.map((el) => el.textContent),
+      sideways: document.scrollingElement!.scrollWidth > width,
+      smallest: Math.min(...texts.map((el) => parseFloat(getComputedStyle(el).fontSize))),
+    };
+  });
+}
+
+test('Concrete Cover shows its text and its table as text, readable at 360 px and at 200 %', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
   await openGuidePage(page, 'Field Inspection', 'Concrete Cover');
   await expect(page.getByText(/^Concrete cover is the distance/)).toBeVisible();
   await expect(page.getByRole('tablist')).toHaveCount(0);
-  const pictures = page.getByTestId('custom-image').filter({ visible: true });
-  await expect(pictures).toHaveCount(1);
-  await expect(page.getByRole('button', { name: 'Picture' })).toBeVisible();
+  await expect(page.getByTestId('custom-image')).toHaveCount(0);
+  const grid = page.getByTestId('table-grid');
+  await expect(grid.getByRole('columnheader')).toHaveText([
+    'Concrete exposure',
+    'Member and reinforcement',
+    'Specified cover',
+  ]);
+  await expect(grid.getByRole('row')).toHaveCount(7);
+  await expect(grid.getByRole('cell', { name: '3/4 in.', exact: true })).toBeVisible();
+  const fit = await fitsTheWindow(page, grid);
+  expect(fit).toMatchObject({ outside: [], sideways: false });
+  expect(fit.smallest).toBeGreaterThanOrEqual(14);
+
+  // Text at 200 % on a 360 px phone leaves 180 px for the same words: one block per row.
+  await page.setViewportSize({ width: 180, height: 370 });
+  const stacked = page.getByTestId('table-stacked');
+  await expect(stacked).toBeVisible();
+  await expect(page.getByTestId('table-grid')).toHaveCount(0);
+  await expect(stacked.getByRole('listitem')).toHaveCount(6);
+  expect(await fitsTheWindow(page, stacked)).toMatchObject({ outside: [], sideways: false });
 });
 
 test('a tabbed page opens on its first tab, with the captions in capitals', async ({ page }) => {
@@ -108,28 +146,25 @@ test('the highlighted example heading is bold, size 18, in the highlight colour'
   expect(Number(look.weight) >= 700 || /Bold/.test(look.family)).toBe(true);
 });
 
-test('the fabrication tolerance continuations show no caption and their own heights', async ({
+test('the fabrication tolerance tables are text with their notes; the drawing keeps its height', async ({
   page,
 }) => {
   await openGuidePage(page, 'Measuring Fabricated Rebar', 'Typical Fabrication Tolerances');
   await page.getByRole('tab', { name: 'DIAGRAM' }).click();
   const cards = tabBody(page, 'diagram').getByTestId('diagram-card');
-  await expect(cards).toHaveCount(5);
+  await expect(cards).toHaveCount(3);
   await expect(cards.nth(0).getByText('Table 1a Standard Pin Bending Tolerances')).toBeVisible();
+  await expect(
+    cards.nth(0).getByRole('cell', { name: '+ 0, – 1/2 in.', exact: true }),
+  ).toBeVisible();
+  await expect(cards.nth(0).getByText(/^Tolerances are single-plane/)).toBeVisible();
+  await expect(cards.nth(1).getByRole('columnheader')).toHaveText(['Dimension', 'Tolerance']);
 
   const width = await windowWidth(page);
-  const expected: [number, number][] = [
-    [1, 300 / 1080],
-    [3, 300 / 1080],
-    [4, 450 / 1080],
-  ];
-  for (const [index, ratio] of expected) {
-    const card = cards.nth(index);
-    await expect(card.getByTestId('diagram-rule')).toHaveCount(0);
-    await expect(card.getByRole('button', { name: 'Picture', exact: true })).toHaveCount(1);
-    expect(await heightOf(card.getByTestId('custom-image'))).toBeCloseTo(width * ratio, 0);
-  }
-  expect(300 / 1080).toBeCloseTo(0.278, 3);
+  const last = cards.nth(2);
+  await expect(last.getByTestId('diagram-rule')).toHaveCount(0);
+  await expect(last.getByRole('button', { name: 'Picture', exact: true })).toHaveCount(1);
+  expect(await heightOf(last.getByTestId('custom-image'))).toBeCloseTo(width * (450 / 1080), 0);
   expect(450 / 1080).toBeCloseTo(0.417, 3);
 });
 

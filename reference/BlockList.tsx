@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RegularText } from '../app/look/CustomText';
 import { FormattedText, type TagStyles } from './FormattedText';
 import { PictureButton } from './PictureButton';
+import { TableView } from './TableView';
 import type { ContentBlock } from './types';
 
 export type BlockListProps = {
@@ -28,6 +29,13 @@ export function BlockList({ blocks, onOpen, tagsStyles }: BlockListProps) {
             <RegularText key={i} style={styles.text}>
               {block.content}
             </RegularText>
+          );
+        }
+        if (block.type === 'table') {
+          return (
+            <View key={i} style={[styles.box, { width: width * 0.95 }]}>
+              <TableView table={block.table} width={width * 0.95 - 20} />
+            </View>
           );
         }
         return (

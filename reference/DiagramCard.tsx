@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RegularText } from '../app/look/CustomText';
 import { yellow } from '../app/look/palette';
 import { PictureButton } from './PictureButton';
+import { TableView } from './TableView';
 import type { DiagramItem } from './types';
 
 export type DiagramCardProps = {
@@ -19,7 +20,7 @@ export function diagramHeight(item: DiagramItem, windowWidth: number): number | 
   return (windowWidth / item.width) * item.height;
 }
 
-/** One diagram card: caption and rule, picture, comment, each only when present. */
+/** One diagram card: caption and rule, picture, table, comment, each only when present. */
 export function DiagramCard({ item, isLast, windowWidth, onOpen }: DiagramCardProps) {
   const caption = item.text?.trim() ? item.text : undefined;
   const hasComment = Boolean(item.comment);
@@ -49,6 +50,7 @@ export function DiagramCard({ item, isLast, windowWidth, onOpen }: DiagramCardPr
           style={styles.picture}
         />
       ) : null}
+      {item.table ? <TableView table={item.table} width={windowWidth * 0.9 - 20} /> : null}
       {item.comment ? <RegularText style={styles.comment}>{item.comment}</RegularText> : null}
     </View>
   );

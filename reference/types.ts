@@ -34,24 +34,35 @@ export type SectionRow = {
 /** Section title to rows, shown in the order the sections were defined. */
 export type SectionTable = Readonly<Record<string, readonly SectionRow[]>>;
 
-/** A text block or a picture; any type other than "text" is shown as a picture. */
-export type ContentBlock = {
-  id: number;
-  type: 'text' | 'image';
-  /** Text, or a picture address. */
-  content: string;
-  isHtml?: boolean;
-  width?: number;
-  height?: number;
+/** A table laid out as text: column headings, rows of cells, and notes under it. */
+export type TableContent = {
+  head: readonly string[];
+  /** Each row has one cell per heading; a cell may hold line feeds. */
+  rows: readonly (readonly string[])[];
+  notes?: readonly string[];
 };
 
-/** A diagram card; at least one of `text`, `image` and `comment` is present. */
+/** A text block, a table, or a picture; any type other than "text" or "table" is a picture. */
+export type ContentBlock =
+  | {
+      id: number;
+      type: 'text' | 'image';
+      /** Text, or a picture address. */
+      content: string;
+      isHtml?: boolean;
+      width?: number;
+      height?: number;
+    }
+  | { id: number; type: 'table'; table: TableContent };
+
+/** A diagram card; at least one of `text`, `image`, `table` and `comment` is present. */
 export type DiagramItem = {
   text?: string;
   image?: string;
   /** With `height`, the picture's aspect ratio. */
   width?: number;
   height?: number;
+  table?: TableContent;
   comment?: string;
 };
 

@@ -1,6 +1,7 @@
 import type { ContentPage } from '../types';
 import { entryAt } from './entryAt';
 import { fieldPicture, highlight } from './field/pictures';
+import { coverTable } from './field/tables';
 
 const drawing = (name: string) => ({ image: fieldPicture(name), width: 1080, height: 720 });
 
@@ -71,13 +72,7 @@ export const fieldInspectionPages: readonly ContentPage[] = [
     type: 'plain',
     plain: [
       { id: 1, type: 'text', content: coverText },
-      {
-        id: 2,
-        type: 'image',
-        content: fieldPicture('fi_cover_requirements'),
-        width: 1080,
-        height: 720,
-      },
+      { id: 2, type: 'table', table: coverTable },
     ],
   },
   {

@@ -1,6 +1,13 @@
 import type { ContentBlock, ContentPage, DiagramItem } from '../types';
 import { entryAt } from './entryAt';
 import { fieldPicture, highlight } from './field/pictures';
+import {
+  checklistTable,
+  hookDiametersTable,
+  pinBendingTable,
+  tieBendingTable,
+  tieHookDiametersTable,
+} from './field/tables';
 
 const html = (id: number, body: string, close = true): ContentBlock => ({
   id,
@@ -178,10 +185,8 @@ export const measuringRebarPages: readonly ContentPage[] = [
         key: 'diagram',
         type: 'diagram',
         content: [
-          card('Table 1a Standard Pin Bending Tolerances', 'mr_table_1a'),
-          { image: fieldPicture('mr_table_1a_cont'), width: 1080, height: 300 },
-          card('Table 1b Stirrup / Tie Pin Bending Tolerances', 'mr_table_1b'),
-          { image: fieldPicture('mr_table_1b_cont'), width: 1080, height: 300 },
+          { text: 'Table 1a Standard Pin Bending Tolerances', table: pinBendingTable },
+          { text: 'Table 1b Stirrup / Tie Pin Bending Tolerances', table: tieBendingTable },
           { image: fieldPicture('mr_tol_angular'), width: 1080, height: 450 },
         ],
       },
@@ -222,11 +227,14 @@ export const measuringRebarPages: readonly ContentPage[] = [
         key: 'Tables and Figures',
         type: 'diagram',
         content: [
-          card('Table 1 – Checklist for Fabricated Bars', 'mr_inspect_checklist'),
+          { text: 'Table 1 – Checklist for Fabricated Bars', table: checklistTable },
           card('Figure 1 – Measuring a Leg Out-to-Out', 'mr_inspect_measure'),
           card('Figure 2 – Checking a Bend With a Disc Template', 'mr_inspect_disc'),
-          card('Table 2 – Minimum Inside Bend Diameters', 'mr_inspect_diameters'),
-          { image: fieldPicture('mr_inspect_tie_diameters'), width: 1080, height: 720 },
+          { text: 'Table 2 – Minimum Inside Bend Diameters', table: hookDiametersTable },
+          {
+            text: 'Table 3 – Stirrup, Tie and Hoop Hooks',
+            table: tieHookDiametersTable,
+          },
           { comment: inspectionReferences },
         ],
       },

@@ -1,6 +1,7 @@
 import type { ContentPage, DiagramItem } from '../types';
 import { entryAt } from './entryAt';
 import { fieldPicture } from './field/pictures';
+import { deformationTable } from './field/tables';
 
 const paragraphs = (...texts: string[]) => texts.join('\n\n');
 
@@ -168,7 +169,7 @@ export const rustOnRebarPages: readonly ContentPage[] = [
           },
           {
             text: 'Table 1 – Deformation requirements of ASTM A615.',
-            image: fieldPicture('rr_table_1'),
+            table: deformationTable,
           },
         ],
       },

@@ -346,49 +346,6 @@ const add = (name, h, svg) => {
 };
 
 // ===== Field inspection
-add(
-  'fi_cover_requirements',
-  720,
-  sheet(
-    720,
-    'Concrete Cover – ACI 318-19 Table 20.5.1.3.1',
-    (() => {
-      const t = table(
-        40,
-        100,
-        [300, 460, 240],
-        [
-          ['Concrete exposure', 'Member and reinforcement', 'Cover'],
-          [
-            'Cast against and\npermanently in\ncontact with ground',
-            'All members, all reinforcement',
-            '3 in.',
-          ],
-          [
-            'Exposed to weather\nor in contact\nwith ground',
-            'No. 6 through No. 18 bars\n\nNo. 5 bar, W31 or D31 wire\nand smaller',
-            '2 in.\n\n1-1/2 in.',
-          ],
-          [
-            'Not exposed to\nweather or in\ncontact with ground',
-            'Slabs, joists, walls:\nNo. 14 and No. 18 bars\nNo. 11 bar and smaller\nBeams, columns, pedestals,\ntension ties: primary bars,\nstirrups, ties, spirals, hoops',
-            '\n1-1/2 in.\n3/4 in.\n\n1-1/2 in.\n',
-          ],
-        ],
-        { size: 25, rowH: 44 },
-      );
-      return (
-        t.svg +
-        note(
-          40,
-          t.bottom + 34,
-          'Nonprestressed cast-in-place concrete. Cover is measured to the outermost bar – usually\nthe stirrup, tie or spiral. The drawings may specify more; the larger value governs.',
-          22,
-        )
-      );
-    })(),
-  ),
-);
 
 function tieSketch(cx, cy, kind, label) {
   // Two crossing bars in plan, the tie wire drawn in yellow over them.
@@ -1196,89 +1153,6 @@ add('mr_tol_example_2', 720, sheet(720, 'Tolerance Example – Legs A and C', to
 add('mr_tol_example_3', 720, sheet(720, 'Tolerance Example – Bend Angle', tolExample(3)));
 
 add(
-  'mr_table_1a',
-  720,
-  sheet(
-    720,
-    'Table 1a – Bars No. 3 through No. 11',
-    table(
-      40,
-      100,
-      [560, 440],
-      [
-        ['Dimension', 'Tolerance'],
-        ['Straight bars, cut length', '± 1 in.'],
-        ['Legs of bent bars (out-to-out)', '± 1 in.'],
-        ['Height of truss (bent-up) bars', '+ 0, – 1/2 in.'],
-        [
-          'Opposite parallel legs marked\non the bend diagram',
-          'each within tolerance,\nnot differing by > 1/2 in.',
-        ],
-        [
-          'Angular deviation,\n90° hooks and bends',
-          '± 2-1/2°, or ± 1/2 in.\nper ft, not less\nthan 1/2 in.',
-        ],
-        ['Radius-bent bars,\nradius dimension', '± 1.5 % of the radius,\nnot less than ± 2 in.'],
-      ],
-      { size: 26, rowH: 60 },
-    ).svg,
-  ),
-);
-add(
-  'mr_table_1a_cont',
-  300,
-  sheet(
-    300,
-    '',
-    note(
-      40,
-      60,
-      'Notes to Table 1a\n• Standard industry fabricating tolerances (ACI 315 / ACI 117 Section 2.1) apply unless the\n  project specifications or drawings call for closer ones; closer tolerances cost extra.\n• Tolerances are single-plane, as dimensioned. Bars No. 14 and No. 18 have their own\n  tolerances: take them from ACI 117.\n• If the plus tolerance would make the chord of an arc-bent bar equal to or longer than its\n  arc, the bar may be shipped straight.',
-      22,
-    ),
-  ),
-);
-add(
-  'mr_table_1b',
-  720,
-  sheet(
-    720,
-    'Table 1b – Stirrups, Ties and Spirals',
-    table(
-      40,
-      100,
-      [560, 440],
-      [
-        ['Dimension', 'Tolerance'],
-        ['Legs, No. 3, 4 and 5,\ngross length under 12 ft', '± 1/2 in.'],
-        ['Legs, No. 3, 4 and 5,\ngross length 12 ft or more', '± 1 in.'],
-        ['Legs, No. 6, 7 and 8', '± 1 in.'],
-        ['Spiral or circular tie diameter,\n30 in. or less', '± 1/2 in.'],
-        ['Spiral or circular tie diameter,\nover 30 in.', '± 1 in.'],
-        [
-          'Angular deviation,\n90° hooks and bends',
-          '± 2-1/2°, or ± 1/2 in.\nper ft, not less\nthan 1/2 in.',
-        ],
-      ],
-      { size: 26, rowH: 54 },
-    ).svg,
-  ),
-);
-add(
-  'mr_table_1b_cont',
-  300,
-  sheet(
-    300,
-    '',
-    note(
-      40,
-      60,
-      'Notes to Table 1b\n• Stirrup and tie legs are out-to-out dimensions.\n• Opposite parallel legs must each be within tolerance and may not differ from each other\n  by more than 1/2 in., or the stirrup will not sit square in the form.\n• Hook extensions are checked against their code minimums (ACI 318-19 Table 25.3.2),\n  not against a plus-or-minus tolerance.',
-      22,
-    ),
-  ),
-);
-add(
   'mr_tol_angular',
   450,
   sheet(
@@ -1417,30 +1291,6 @@ add(
 
 // Inspection of fabricated bars
 add(
-  'mr_inspect_checklist',
-  720,
-  sheet(
-    720,
-    'Checklist for Fabricated Bars',
-    table(
-      40,
-      100,
-      [380, 620],
-      [
-        ['Check', 'Against'],
-        ['Bar size and grade', 'Rolled-on marks vs. bar list\nand mill certificate'],
-        ['Bar mark and count', 'Bundle tags vs. the\nbending schedule'],
-        ['Leg dimensions', 'Out-to-out, within the\nfabricating tolerances'],
-        ['Bend angles', 'Square or bevel, within\nthe angular deviation'],
-        ['Inside bend diameter', 'Disc template of the\ncode minimum diameter'],
-        ['Outside of bends', 'No cracks, splits or tears'],
-        ['Surface condition', 'No loose rust, oil or mud;\ncoating undamaged'],
-      ],
-      { size: 25, rowH: 46 },
-    ).svg,
-  ),
-);
-add(
   'mr_inspect_measure',
   720,
   sheet(
@@ -1493,46 +1343,6 @@ add(
         '(1) Disc cut to the minimum inside\nbend diameter for the bar size,\nmarked with the bar size.',
         22,
       ),
-  ),
-);
-add(
-  'mr_inspect_diameters',
-  720,
-  sheet(
-    720,
-    'Minimum Inside Bend Diameters – Standard Hooks',
-    table(
-      40,
-      110,
-      [340, 320, 340],
-      [
-        ['Bar size', 'Inside bend\ndiameter', 'Hook extension'],
-        ['No. 3 through No. 8', '6db', '90°: 12db\n180°: 4db, ≥ 2-1/2 in.'],
-        ['No. 9, 10 and 11', '8db', '90°: 12db\n180°: 4db, ≥ 2-1/2 in.'],
-        ['No. 14 and No. 18', '10db', '90°: 12db\n180°: 4db, ≥ 2-1/2 in.'],
-      ],
-      { size: 23, rowH: 70 },
-    ).svg + note(40, 560, 'ACI 318-19 Table 25.3.1. db = nominal bar diameter.', 22),
-  ),
-);
-add(
-  'mr_inspect_tie_diameters',
-  720,
-  sheet(
-    720,
-    'Stirrups, Ties and Hoops – ACI 318-19 Table 25.3.2',
-    table(
-      40,
-      110,
-      [250, 250, 500],
-      [
-        ['Hook', 'Bar size / bend', 'Extension'],
-        ['90°', 'No. 3–5: 4db\nNo. 6–8: 6db', 'No. 3–5: 6db, ≥ 3 in.\nNo. 6–8: 12db'],
-        ['135°', 'No. 3–5: 4db\nNo. 6–8: 6db', '6db, ≥ 3 in.'],
-        ['180°', 'No. 3–5: 4db\nNo. 6–8: 6db', '4db, ≥ 2-1/2 in.'],
-      ],
-      { size: 23, rowH: 76 },
-    ).svg + note(40, 600, 'The bend column gives the minimum inside bend diameter.', 22),
   ),
 );
 
@@ -1688,43 +1498,6 @@ add(
         22,
       );
       return s;
-    })(),
-  ),
-);
-add(
-  'rr_table_1',
-  720,
-  sheet(
-    720,
-    'Table 1 – ASTM A615 Deformation Requirements (in.)',
-    (() => {
-      const rows = [
-        [
-          'Bar\nsize',
-          'Nominal\ndiameter',
-          'Nominal\nperimeter',
-          'Max. average\nspacing',
-          'Min. average\nheight',
-          'Max. gap\n(chord)',
-        ],
-        ['#3', '0.375', '1.178', '0.262', '0.015', '0.143'],
-        ['#4', '0.500', '1.571', '0.350', '0.020', '0.191'],
-        ['#5', '0.625', '1.963', '0.437', '0.028', '0.239'],
-        ['#6', '0.750', '2.356', '0.525', '0.038', '0.286'],
-        ['#7', '0.875', '2.749', '0.612', '0.044', '0.334'],
-        ['#8', '1.000', '3.142', '0.700', '0.050', '0.383'],
-        ['#9', '1.128', '3.544', '0.790', '0.056', '0.431'],
-        ['#10', '1.270', '3.990', '0.889', '0.064', '0.487'],
-        ['#11', '1.410', '4.430', '0.987', '0.071', '0.540'],
-        ['#14', '1.693', '5.320', '1.185', '0.085', '0.648'],
-        ['#18', '2.257', '7.090', '1.580', '0.102', '0.864'],
-      ];
-      const t = table(40, 96, [110, 170, 170, 190, 180, 180], rows, {
-        size: 24,
-        rowH: 44,
-        firstLeft: false,
-      });
-      return t.svg + note(40, t.bottom + 34, 'Inch-pound values of ASTM A615/A615M Table 1.', 22);
     })(),
   ),
 );

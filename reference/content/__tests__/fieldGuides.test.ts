@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { close, createStaticServer, listen } from '../../../scripts/lib/static-server.mjs';
 import { mediaUrl } from '../../media';
-import type { ContentBlock, ContentPage, ContentTab, DiagramItem } from '../../types';
+import type { ContentBlock, ContentPage, ContentTab, DiagramItem, TableContent } from '../../types';
 import { fetFieldInspectionData, fieldInspectionPages } from '../fieldInspection';
 import { getMeasuringRebar, measuringRebarPages } from '../measuringRebar';
 import { getRustOnRebarData, rustOnRebarPages } from '../rustOnRebar';
@@ -37,6 +37,28 @@ const sizes = (cards: readonly DiagramItem[]) =>
   cards.map((c) => (c.height ? `${c.width}x${c.height}` : 'unsized'));
 const highlight = (phrase: string) => `<font color="#FFC502"><b><a>${phrase}</a></b></font>`;
 
+/** The text of a text block; anything else fails the test that expected text. */
+function textOf(block: ContentBlock | undefined): { content: string; isHtml?: boolean } {
+  if (block?.type !== 'text') throw new Error(`expected a text block, got ${block?.type}`);
+  return block;
+}
+
+/** Every table of every page: blocks and diagram cards. */
+function allTables(): [string, TableContent][] {
+  const found: [string, TableContent][] = [];
+  for (const pages of [fieldInspectionPages, measuringRebarPages, rustOnRebarPages])
+    for (const page of pages) {
+      const blocks = page.type === 'plain' ? page.plain : [];
+      const tabs = page.type === 'tabs' ? page.tabs : [];
+      for (const b of [...blocks, ...tabs.flatMap((t) => (t.type === 'plain' ? t.plain : []))])
+        if (b.type === 'table') found.push([b.table.head.join(' | '), b.table]);
+      for (const t of tabs)
+        if (t.type === 'diagram')
+          for (const c of t.content) if (c.table) found.push([c.text ?? '', c.table]);
+    }
+  return found;
+}
+
 type Picture = { address: string; width?: number; height?: number; where: string };
 
 /** Every picture of every page, with the pixel size its record states (if any). */
@@ -46,10 +68,11 @@ function allPictures(): Picture[] {
   for (const [guide, pages] of Object.entries(guides)) {
     pages.forEach((page, p) => {
       const where = `${guide}[${p}]`;
-      const blocks = (list: readonly ContentBlock[], at: string) =>
-        list
-          .filter((b) => b.type !== 'text')
-          .forEach((b) => found.push({ ...b, address: b.content, where: at }));
+      const blocks = (list: readonly ContentBlock[], at: string) => {
+        for (const b of list)
+          if (b.type !== 'text' && b.type !== 'table')
+            found.push({ ...b, address: b.content, where: at });
+      };
       if (page.type === 'plain') blocks(page.plain, where);
       if (page.type === 'tabs') {
         for (const tab of page.tabs) {
@@ -88,13 +111,23 @@ describe('field inspection', () => {
     expect(fetFieldInspectionData(-1)).toBeUndefined();
   });
 
-  it('shows Concrete Cover as one plain paragraph on ACI 20.5.1.3, then one picture', () => {
+  it('shows Concrete Cover as one plain paragraph on ACI 20.5.1.3, then the cover table as text', () => {
     const page = fetFieldInspectionData(0);
     if (page?.type !== 'plain') throw new Error('not a plain page');
-    expect(page.plain.map((b) => b.type)).toEqual(['text', 'image']);
-    expect(page.plain[0].isHtml).toBeFalsy();
-    expect(paragraphCount(page.plain[0].content)).toBe(1);
-    expect(page.plain[0].content).toContain('20.5.1.3');
+    expect(page.plain.map((b) => b.type)).toEqual(['text', 'table']);
+    const text = textOf(page.plain[0]);
+    expect(text.isHtml).toBeFalsy();
+    expect(paragraphCount(text.content)).toBe(1);
+    expect(text.content).toContain('20.5.1.3');
+    const table = page.plain[1].type === 'table' ? page.plain[1].table : null;
+    expect(table?.rows.map((r) => r.at(-1))).toEqual([
+      '3 in.',
+      '2 in.',
+      '1-1/2 in.',
+      '1-1/2 in.',
+      '3/4 in.',
+      '1-1/2 in.',
+    ]);
   });
 
   it('writes the tie wire guidance as three formatted paragraphs, one highlighted statement in the second', () => {
@@ -172,16 +205,14 @@ describe('measuring fabricated rebar', () => {
         'text',
         'image',
       ]);
-      blocks
-        .filter((b) => b.type === 'text')
-        .forEach((b) => {
+      for (const b of blocks) {
+        if (b.type === 'text') {
           expect(b.isHtml).toBe(true);
           expect(b.content.startsWith('<Html>')).toBe(true);
-        });
-      blocks
-        .filter((b) => b.type === 'image')
-        .forEach((b) => expect([b.width, b.height]).toEqual([1080, 720]));
-      const first = blocks[0].content;
+        }
+        if (b.type === 'image') expect([b.width, b.height]).toEqual([1080, 720]);
+      }
+      const first = textOf(blocks[0]).content;
       expect(first.split(highlight(heading))).toHaveLength(2);
       // The heading opens the worked example: one sentence follows it.
       const after = first.split(highlight(heading))[1].replace(/<[^>]+>/g, '');
@@ -201,16 +232,20 @@ describe('measuring fabricated rebar', () => {
     expect(cards.filter((c) => c.text?.startsWith('Example'))).toHaveLength(2);
   });
 
-  it('gives the tolerance tables their sizes, and their continuations no caption', () => {
+  it('gives the tolerance tables as text with their notes, and the drawing its size', () => {
     const cards = cardsOf(tabsOf(getMeasuringRebar(1))[1]);
     expect(cards.map((c) => c.text ?? '')).toEqual([
       'Table 1a Standard Pin Bending Tolerances',
-      '',
       'Table 1b Stirrup / Tie Pin Bending Tolerances',
       '',
-      '',
     ]);
-    expect(sizes(cards)).toEqual(['1080x720', '1080x300', '1080x720', '1080x300', '1080x450']);
+    expect(cards.map((c) => [Boolean(c.table), Boolean(c.image)])).toEqual([
+      [true, false],
+      [true, false],
+      [false, true],
+    ]);
+    expect(cards[0].table?.notes).toHaveLength(3);
+    expect(sizes(cards).at(-1)).toBe('1080x450');
   });
 
   it('gives Bend Curvature an unclosed block, eight causes and three bullets, and unsized cards', () => {
@@ -239,9 +274,22 @@ describe('measuring fabricated rebar', () => {
     expect(markup.match(/<br\/><br\/>\d\. /g)).toHaveLength(3);
     expect(markup.split('<b>')[1]).toMatch(/^Note:/);
     const cards = cardsOf(figures);
-    expect(cards).toHaveLength(6);
-    expect(sizes(cards.slice(0, 5))).toEqual(Array(5).fill('1080x720'));
-    expect(cards.slice(0, 5).filter((c) => c.text)).toHaveLength(4);
+    expect(cards.map((c) => c.text?.split(' – ')[0] ?? '')).toEqual([
+      'Table 1',
+      'Figure 1',
+      'Figure 2',
+      'Table 2',
+      'Table 3',
+      '',
+    ]);
+    expect(cards.map((c) => (c.table ? 'table' : c.image ? sizes([c])[0] : ''))).toEqual([
+      'table',
+      '1080x720',
+      '1080x720',
+      'table',
+      'table',
+      '',
+    ]);
     const last = cards[5];
     expect(Object.keys(last)).toEqual(['comment']);
     expect(last.comment).toMatch(/ACI 318-19/);
@@ -315,6 +363,20 @@ describe('rust on reinforcing bars', () => {
     const cards = cardsOf(figures);
     expect(cards.map((c) => c.text?.split(' – ')[0])).toEqual(['Figure 8', 'Figure 9', 'Table 1']);
     expect(sizes(cards)).toEqual(['unsized', 'unsized', 'unsized']);
+    expect(cards[2].image).toBeUndefined();
+    expect(cards[2].table?.rows.map((r) => r[0])).toEqual(
+      ['3', '4', '5', '6', '7', '8', '9', '10', '11', '14', '18'].map((n) => `#${n}`),
+    );
+  });
+});
+
+describe('field-guide tables', () => {
+  it.each(allTables())('%s: one cell per heading in every row, none empty', (_name, table) => {
+    expect(table.rows.length).toBeGreaterThan(0);
+    for (const row of table.rows) {
+      expect(row).toHaveLength(table.head.length);
+      for (const cell of row) expect(cell.trim()).not.toBe('');
+    }
   });
 });
 

@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { BoldText, RegularText } from '../app/look/CustomText';
+import { darkBlue } from '../app/look/palette';
+import { tableLayout } from './tableLayout';
+import type { TableContent } from './types';
+
+export type TableViewProps = {
+  table: TableContent;
+  /** The width the table may take. */
+  width: number;
+};
+
+/** A reference table as text: columns where they fit, else one block per row. */
+export function TableView({ table, width }: TableViewProps) {
+  const { fontScale } = useWindowDimensions();
+  const layout = tableLayout(table.head.length, width, fontScale);
+  return (
+    <View style={[styles.table, { width }]} testID={`table-${layout}`}>
+      {layout === 'grid' ? <Grid table={table} /> : <Stacked table={table} />}
+      {table.notes?.map((note, i) => (
+        <RegularText key={i} style={styles.note}>
+          {note}
+        </RegularText>
+      ))}
+    </View>
+  );
+}
+
+function Grid({ table }: { table: TableContent }) {
+  return (
+    <View role="table" style={styles.grid}>
+      <View role="row" style={[styles.row, styles.headRow]}>
+        {table.head.map((heading, i) => (
+          <View key={i} role="columnheader" style={[styles.cell, i > 0 && styles.divided]}>
+            <BoldText style={styles.headText}>{heading}</BoldText>
+          </View>
+        ))}
+      </View>
+      {table.rows.map((row, r) => (
+        <View key={r} role="row" style={[styles.row, r % 2 === 1 && styles.shaded]}>
+          {row.map((cell, i) => (
+            <View key={i} role="cell" style={[styles.cell, i > 0 && styles.divided]}>
+              <RegularText style={styles.cellText}>{cell}</RegularText>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Stacked({ table }: { table: TableContent }) {
+  return (
+    <View role="list">
+      {table.rows.map((row, r) => (
+        <View key={r} role="listitem" style={[styles.block, r % 2 === 1 && styles.shaded]}>
+          {row.map((cell, i) => (
+            <View key={i} style={styles.pair}>
+              <RegularText style={styles.label}>{table.head[i]}</RegularText>
+              {i === 0 ? (
+                <BoldText style={styles.cellText}>{cell}</BoldText>
+              ) : (
+                <RegularText style={styles.cellText}>{cell}</RegularText>
+              )}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const line = '#9CB8CC';
+
+const styles = StyleSheet.create({
+  table: { alignSelf: 'center', paddingVertical: 8 },
+  grid: { borderWidth: 1, borderColor: line, borderRadius: 6, overflow: 'hidden' },
+  row: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: line },
+  headRow: { backgroundColor: darkBlue, borderTopWidth: 0 },
+  shaded: { backgroundColor: '#F2F6F9' },
+  cell: { flex: 1, paddingHorizontal: 8, paddingVertical: 6 },
+  divided: { borderLeftWidth: 1, borderLeftColor: line },
+  headText: { color: 'white', fontSize: 15 },
+  cellText: { color: 'black', fontSize: 15, lineHeight: 21 },
+  block: { borderTopWidth: 1, borderTopColor: line, paddingHorizontal: 10, paddingVertical: 8 },
+  pair: { marginBottom: 4 },
+  label: { color: '#44586A', fontSize: 13, lineHeight: 18 },
+  note: { color: 'black', fontSize: 14, lineHeight: 20, marginTop: 8, backgroundColor: 'white' },
+});
