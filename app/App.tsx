@@ -1,5 +1,5 @@
 import { Oxygen_400Regular, Oxygen_700Bold } from '@expo-google-fonts/oxygen';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
@@ -9,12 +9,16 @@ import { KeyboardProvider } from './look/KeyboardAware';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { linkPrefixes } from './appAddress';
 import { AlertHost } from './AlertHost';
 import { fontFamilies } from './look/fonts';
 import { FontsReadyContext } from './look/fontsReady';
 import { skyBlue } from './look/palette';
 import { warmFallbackFonts } from './look/warmFonts';
 import { MainScreen } from './MainScreen';
+import { titleOfRoute } from './navigation/addresses';
+import { documentTitle, linkingFor } from './navigation/linking';
+import { showPageTitle } from './pageTitle';
 import { hideSplashOnStart } from './splash';
 import { store } from './store';
 
@@ -28,10 +32,14 @@ const fonts = {
 
 hideSplashOnStart();
 
+const linking = linkingFor(linkPrefixes());
+
 export function App() {
   // Texts are drawn only once every family is ready, so no glyph flashes in a system font.
   const [fontsLoaded, fontError] = useFonts(fonts);
   const ready = fontsLoaded || fontError !== null;
+  const navigation = useNavigationContainerRef();
+  const nameScreen = () => showPageTitle(titleOfRoute(navigation.getCurrentRoute()));
   useEffect(() => {
     if (ready) warmFallbackFonts();
   }, [ready]);
@@ -46,7 +54,13 @@ export function App() {
               {/* The sign-in restore and its delay run while the fonts load; the root stack is
                   drawn only once both are done. */}
               <FontsReadyContext.Provider value={ready}>
-                <NavigationContainer>
+                <NavigationContainer
+                  ref={navigation}
+                  linking={linking}
+                  documentTitle={documentTitle}
+                  onReady={nameScreen}
+                  onStateChange={nameScreen}
+                >
                   <MainScreen />
                 </NavigationContainer>
               </FontsReadyContext.Provider>

@@ -29,10 +29,13 @@ export const SIGNED_IN_RECORD = JSON.stringify({
 });
 
 /**
- * Opens the app on the home screen. signedIn stores a sign-in record first, as a past
+ * Opens the app on the home screen, or at `path` without waiting for a screen. signedIn stores a sign-in record first, as a past
  * sign-in would have left it; a given record text is stored as it is.
  */
-export async function openApp(page: Page, options: { signedIn?: boolean; userData?: string } = {}) {
+export async function openApp(
+  page: Page,
+  options: { signedIn?: boolean; userData?: string; path?: string } = {},
+) {
   const userData = options.userData ?? (options.signedIn ? SIGNED_IN_RECORD : undefined);
   if (userData !== undefined) {
     await page.addInitScript((value) => {
@@ -49,8 +52,10 @@ export async function openApp(page: Page, options: { signedIn?: boolean; userDat
       }
     }, userData);
   }
-  await page.goto('/');
-  await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
+  await page.goto(options.path ?? '/');
+  if (options.path === undefined) {
+    await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
+  }
 }
 
 /** Presses a main tab by its route name: "Premiums", "Modules", "Resources" or "eLearning". */

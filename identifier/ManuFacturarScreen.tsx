@@ -7,6 +7,7 @@ import { HeaderBar } from '../app/look/HeaderBar';
 import { darkBlue, yellow } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import type { PremiumScreenProps } from '../app/navigation/types';
+import { withSignIn } from '../app/navigation/withSignIn';
 import { getManufacturarData } from './data/directory';
 import type { ManufacturerRecord } from './data/types';
 
@@ -72,7 +73,7 @@ function ManuFacturarScreenView({ navigation }: PremiumScreenProps<'Manufacturar
   );
 }
 
-export const ManuFacturarScreen = withBackground(ManuFacturarScreenView, 'blue');
+export const ManuFacturarScreen = withSignIn(withBackground(ManuFacturarScreenView, 'blue'));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -6,6 +6,7 @@ import { HeaderBar } from '../app/look/HeaderBar';
 import { tabBlue } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import type { PremiumScreenProps } from '../app/navigation/types';
+import { withSignIn } from '../app/navigation/withSignIn';
 import { CatalogueFilterBar, ClearButton } from './CatalogueFilterBar';
 import { getData } from './data/catalogue';
 import { filterCatalogue, gradesIn, markKindsIn, noFilter } from './filterCatalogue';
@@ -72,7 +73,7 @@ function NoMatch({ onClear }: { onClear: () => void }) {
   );
 }
 
-export const RebarIdentifier = withBackground(RebarIdentifierScreen, 'blue');
+export const RebarIdentifier = withSignIn(withBackground(RebarIdentifierScreen, 'blue'));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../app/look/HeaderBar';
 import { withBackground } from '../app/look/withBackground';
 import type { PremiumScreenProps } from '../app/navigation/types';
+import { withSignIn } from '../app/navigation/withSignIn';
 import { getData } from './data/catalogue';
 import { isMarkRow } from './data/types';
 import { MarkList } from './MarkList';
@@ -28,7 +29,9 @@ function SingleManufacturerDetailsScreen({
   );
 }
 
-export const SingleManufacturerDetails = withBackground(SingleManufacturerDetailsScreen, 'blue');
+export const SingleManufacturerDetails = withSignIn(
+  withBackground(SingleManufacturerDetailsScreen, 'blue'),
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -18,6 +18,10 @@ export function RootStack() {
         name="ForgotPassword"
         getComponent={() => require('../../accounts/ForgotPassword').ForgotPassword}
       />
+      <Stack.Screen
+        name="NotFound"
+        getComponent={() => require('../NotFoundScreen').NotFoundScreen}
+      />
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,8 @@ import type { ModuleEntry, SubModuleItem } from '../../reference/navigationTypes
 export type PremiumStackParamList = {
   PremiumScreen: undefined;
   PremiumListing: { from: 'aci' | 'aashto' };
-  PremiumForm: { itemId: string; item: CatalogueEntry };
+  /** `v`, `a`, `out`: the answers' query as the address carries it, read by the form. */
+  PremiumForm: { itemId: string; item: CatalogueEntry; v?: string; a?: string; out?: string };
   RebarIdentifier: { from: 'aci' } | undefined;
   ManufacturarScreen: undefined;
   SingleManufacturerDetails: { id: string; name: string };
@@ -32,6 +33,8 @@ export type RootStackParamList = {
   Login: undefined;
   SignUp: undefined;
   ForgotPassword: undefined;
+  /** An address that names no screen or no record; `path` is kept so a reload shows it again. */
+  NotFound: { path: string } | undefined;
 };
 
 export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -6,6 +6,7 @@ import { HeaderBar } from '../../app/look/HeaderBar';
 import { KeyboardAwareScrollView } from '../../app/look/KeyboardAware';
 import { withBackground } from '../../app/look/withBackground';
 import type { PremiumScreenProps } from '../../app/navigation/types';
+import { withSignIn } from '../../app/navigation/withSignIn';
 import { calculatorFor, type Calculator, workOf } from '../provisions/calculators';
 import { barSizeTable } from './barSizeTable';
 import { BarSizeTableView } from './BarSizeTableView';
@@ -160,7 +161,7 @@ function Form({ navigation, route }: PremiumScreenProps<'PremiumForm'>) {
   );
 }
 
-export const PremiumForm = withBackground(Form, 'blue');
+export const PremiumForm = withSignIn(withBackground(Form, 'blue'));
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },

@@ -6,6 +6,7 @@ import { HeaderBar } from '../../app/look/HeaderBar';
 import { darkBlue, mediumBlue } from '../../app/look/palette';
 import { withBackground } from '../../app/look/withBackground';
 import type { PremiumScreenProps } from '../../app/navigation/types';
+import { withSignIn } from '../../app/navigation/withSignIn';
 import { catalogueFor } from './catalogue';
 import type { CatalogueEntry } from './catalogueTypes';
 
@@ -60,7 +61,7 @@ function Listing({ navigation, route }: PremiumScreenProps<'PremiumListing'>) {
   );
 }
 
-export const PremiumListing = withBackground(Listing, 'blue');
+export const PremiumListing = withSignIn(withBackground(Listing, 'blue'));
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BoldText, RegularText } from './look/CustomText';
+import { HeaderBar } from './look/HeaderBar';
+import { darkBlue, yellow } from './look/palette';
+import { withBackground } from './look/withBackground';
+import type { RootScreenProps } from './navigation/types';
+
+export const NOT_FOUND_TITLE = 'Page not found';
+
+/** What an address that names no screen, or a record that does not exist, opens. */
+function NotFound({ navigation, route }: RootScreenProps<'NotFound'>) {
+  const goHome = () =>
+    navigation.reset({
+      index: 0,
+      routes: [
+        { name: 'Main', params: { screen: 'Premiums', params: { screen: 'PremiumScreen' } } },
+      ],
+    });
+  return (
+    <View style={styles.fill}>
+      <HeaderBar title={NOT_FOUND_TITLE} titleStyle={styles.title} onBack={goHome} />
+      <View style={styles.body}>
+        <BoldText style={styles.heading} role="heading">
+          Not found
+        </BoldText>
+        <RegularText style={styles.text}>
+          {`There is no screen at this address${route.params?.path ? `:\n${route.params.path}` : '.'}`}
+        </RegularText>
+        <Pressable role="button" onPress={goHome} style={styles.button}>
+          <BoldText style={styles.caption}>Go to the home screen</BoldText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const NotFoundScreen = withBackground(NotFound, 'blue');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  title: { fontSize: 22 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  heading: { color: '#fff', fontSize: 26, marginBottom: 12 },
+  text: { color: '#fff', fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  button: { backgroundColor: yellow, borderRadius: 8, paddingHorizontal: 28, paddingVertical: 12 },
+  caption: { color: darkBlue, fontSize: 17 },
+});

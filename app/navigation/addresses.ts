@@ -1,0 +1,257 @@
+/**
+ * Every screen's address. An address carries ids only; reading one looks the records up, so a
+ * screen opened from an address gets the same parameters as one opened by a tap, and builds
+ * the stack a user would have tapped through below it.
+ */
+import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
+
+import { aashtoLengths, aciLengths } from '../../calculators/engine/catalogue';
+import type { CatalogueEntry } from '../../calculators/engine/catalogueTypes';
+import { getManufacturarData } from '../../identifier/data/directory';
+import { moduleList } from '../../reference/modules';
+import { groupFor } from '../../reference/subData';
+
+type Params = Record<string, unknown> | undefined;
+type Route = { name: string; params?: object; state?: PartialState<NavigationState> };
+type State = PartialState<NavigationState>;
+
+const families = { aci: aciLengths, aashto: aashtoLengths } as const;
+type Family = keyof typeof families;
+
+const stack = (...routes: Route[]): State => ({ routes, index: routes.length - 1 });
+
+/** The provision number of a calculator, as its address writes it ("25.4.2.3"). */
+export function provisionOf(entry: CatalogueEntry): string {
+  return /\d+(?:\.\d+)+/.exec(entry.subName || entry.name)?.[0] ?? entry.id;
+}
+
+function familyOf(itemId: string): Family | undefined {
+  if (aciLengths.some((entry) => entry.id === itemId)) return 'aci';
+  if (aashtoLengths.some((entry) => entry.id === itemId)) return 'aashto';
+  return undefined;
+}
+
+const millOf = (id: string) =>
+  id === '-1' ? undefined : getManufacturarData().find((record) => record.id === id);
+
+const moduleOf = (id: string) => moduleList.find((item) => String(item.id) === id);
+
+/** The query of a form's answers, as the form keeps it in its route. */
+export type FormQuery = { v?: string; a?: string; out?: string };
+
+function premiums(routes: Route[]): State {
+  return stack({
+    name: 'Main',
+    state: { routes: [{ name: 'Premiums', state: stack(...routes) }] },
+  });
+}
+
+function inTab(tab: string, routes?: Route[]): State {
+  return stack({
+    name: 'Main',
+    state: { routes: [{ name: tab, ...(routes ? { state: stack(...routes) } : {}) }] },
+  });
+}
+
+const home: Route = { name: 'PremiumScreen' };
+const identifier: Route = { name: 'RebarIdentifier', params: { from: 'aci' } };
+const directory: Route = { name: 'ManufacturarScreen' };
+
+function notFound(path: string): State {
+  return stack({ name: 'Main' }, { name: 'NotFound', params: { path } });
+}
+
+function formQuery(search: URLSearchParams): FormQuery {
+  const query: FormQuery = {};
+  for (const key of ['v', 'a', 'out'] as const) {
+    const value = search.get(key);
+    if (value !== null) query[key] = value;
+  }
+  return query;
+}
+
+function decodeSegments(path: string): string[] | null {
+  try {
+    return path
+      .split('/')
+      .filter((segment) => segment !== '')
+      .map((segment) => decodeURIComponent(segment));
+  } catch {
+    return null;
+  }
+}
+
+/** The state an address opens: its screen on top of the screens that lead to it. */
+export function stateFromPath(path: string): State {
+  const [beforeHash] = path.split('#');
+  const queryAt = beforeHash.indexOf('?');
+  const pathname = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+  const search = new URLSearchParams(queryAt < 0 ? '' : beforeHash.slice(queryAt + 1));
+  const shown = pathname.startsWith('/') ? pathname : `/${pathname}`;
+  const segments = decodeSegments(pathname);
+  if (segments === null) return notFound(shown);
+  const [first, second, third, ...rest] = segments;
+  const word = first?.toLowerCase();
+  if (rest.length > 0) return notFound(shown);
+
+  if (first === undefined) return premiums([home]);
+  if (word === 'aci' || word === 'aashto') {
+    const listing: Route = { name: 'PremiumListing', params: { from: word } };
+    if (third !== undefined) return notFound(shown);
+    if (second === undefined) return premiums([home, listing]);
+    const entry = families[word].find((item) => provisionOf(item) === second);
+    if (!entry) return notFound(shown);
+    const params = { itemId: entry.id, item: entry, ...formQuery(search) };
+    return premiums([home, listing, { name: 'PremiumForm', params }]);
+  }
+  if (word === 'identifier' && second === undefined) return premiums([home, identifier]);
+  if (word === 'mills' && third === undefined) {
+    if (second === undefined) return premiums([home, identifier, directory]);
+    const mill = millOf(second);
+    if (!mill) return notFound(shown);
+    const params = { id: mill.id, name: mill.name };
+    return premiums([home, identifier, directory, { name: 'SingleManufacturerDetails', params }]);
+  }
+  if (word === 'modules') {
+    const list: Route = { name: 'Modules' };
+    if (second === undefined) return inTab('Modules', [list]);
+    const item = moduleOf(second);
+    if (!item) return notFound(shown);
+    const subModules: Route = { name: 'SubModules', params: { item } };
+    if (third === undefined) return inTab('Modules', [list, subModules]);
+    const data = groupFor(item.id)?.list.find((entry) => String(entry.id) === third);
+    if (!data) return notFound(shown);
+    return inTab('Modules', [list, subModules, { name: 'Details', params: { data } }]);
+  }
+  if (second === undefined) {
+    if (word === 'resources') return inTab('Resources');
+    if (word === 'elearning') return inTab('eLearning');
+    const account = accountRoutes[word];
+    if (account) return stack({ name: 'Main' }, { name: account });
+  }
+  return notFound(shown);
+}
+
+const accountRoutes: Record<string, string | undefined> = {
+  'sign-in': 'Login',
+  'sign-up': 'SignUp',
+  'reset-password': 'ForgotPassword',
+};
+
+const accountPaths: Record<string, string> = {
+  Login: '/sign-in',
+  SignUp: '/sign-up',
+  ForgotPassword: '/reset-password',
+};
+
+/** The query of a form's address; empty when its answers were never changed. */
+export function queryText(query: FormQuery): string {
+  const parts = (['v', 'a', 'out'] as const)
+    .filter((key) => typeof query[key] === 'string')
+    .map((key) => `${key}=${encodeURIComponent(query[key] as string)}`);
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+/** The path of a calculator form with the query of its answers. */
+export function formPath(itemId: string, query: FormQuery = {}): string {
+  const family = familyOf(itemId);
+  const entry = family && families[family].find((item) => item.id === itemId);
+  if (!family || !entry) return '/';
+  return `/${family}/${provisionOf(entry)}${queryText(query)}`;
+}
+
+/** The address of one route, from its name and parameters. */
+export function pathOfRoute(name: string, params: Params): string {
+  const p = params ?? {};
+  switch (name) {
+    case 'PremiumListing':
+      return p.from === 'aci' ? '/aci' : '/aashto';
+    case 'PremiumForm':
+      return formPath(String(p.itemId ?? ''), p as FormQuery);
+    case 'RebarIdentifier':
+      return '/identifier';
+    case 'ManufacturarScreen':
+      return '/mills';
+    case 'SingleManufacturerDetails':
+      return `/mills/${encodeURIComponent(String(p.id ?? ''))}`;
+    case 'Modules':
+      return '/modules';
+    case 'SubModules':
+      return `/modules/${(p.item as { id?: number } | undefined)?.id ?? ''}`;
+    case 'Details': {
+      const data = p.data as { id?: number; parentId?: number } | undefined;
+      return `/modules/${data?.parentId ?? ''}/${data?.id ?? ''}`;
+    }
+    case 'Resources':
+      return '/resources';
+    case 'eLearning':
+      return '/elearning';
+    case 'NotFound':
+      return typeof p.path === 'string' && p.path.startsWith('/') ? p.path : '/not-found';
+    default:
+      return accountPaths[name] ?? '/';
+  }
+}
+
+/** The focused route at the bottom of a (possibly partial) navigation state. */
+export function focusedRoute(state: InitialState | State | undefined): Route | undefined {
+  let route: Route | undefined;
+  let current: InitialState | State | undefined = state;
+  while (current && current.routes.length > 0) {
+    route = current.routes[current.index ?? current.routes.length - 1] as Route;
+    current = route.state;
+  }
+  return route;
+}
+
+export function pathFromState(state: InitialState | State): string {
+  const route = focusedRoute(state);
+  return route ? pathOfRoute(route.name, route.params as Params) : '/';
+}
+
+const APP_NAME = 'Varo';
+
+function screenTitle(name: string, params: Params): string {
+  const p = params ?? {};
+  switch (name) {
+    case 'PremiumListing':
+      return p.from === 'aci' ? 'ACI 318 Development Lengths' : 'AASHTO Development Lengths';
+    case 'PremiumForm':
+      return (p.item as CatalogueEntry | undefined)?.header ?? '';
+    case 'RebarIdentifier':
+      return 'Rebar Identifier';
+    case 'ManufacturarScreen':
+      return 'Rebar Manufacturers Directory';
+    case 'SingleManufacturerDetails':
+      return typeof p.name === 'string' ? p.name : '';
+    case 'Modules':
+      return 'Modules';
+    case 'SubModules':
+      return (p.item as { title?: string } | undefined)?.title ?? '';
+    case 'Details': {
+      const data = p.data as { name?: string; parentId?: number } | undefined;
+      const module = moduleList.find((item) => item.id === data?.parentId);
+      return [module?.title, data?.name].filter(Boolean).join(': ');
+    }
+    case 'Resources':
+      return 'Resource Center';
+    case 'eLearning':
+      return 'E-Learning';
+    case 'Login':
+      return 'Sign in';
+    case 'SignUp':
+      return 'Create an account';
+    case 'ForgotPassword':
+      return 'Password reset';
+    case 'NotFound':
+      return 'Page not found';
+    default:
+      return '';
+  }
+}
+
+/** The page title of a route, in words: "Varo – Tension ACI 25.4.2.3"; the home screen "Varo". */
+export function titleOfRoute(route: { name: string; params?: object } | undefined): string {
+  const title = route ? screenTitle(route.name, route.params as Params) : '';
+  return title ? `${APP_NAME} – ${title}` : APP_NAME;
+}

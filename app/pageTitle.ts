@@ -1,0 +1,2 @@
+/** Phones have no page title. */
+export function showPageTitle(_title: string): void {}
