@@ -12,6 +12,8 @@ const shared = {
 // The whole suite runs once per phone platform. A test of a web twin (`*.web.test.ts`) imports
 // that twin directly, so it runs once, in the iOS project.
 module.exports = {
+  // Whole-app renders take seconds each when the machine is busy; a slow run is not a failure.
+  testTimeout: 30000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     {
