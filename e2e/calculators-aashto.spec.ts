@@ -35,9 +35,10 @@ test('tension: #8 in 5 ksi concrete develops in 33 in. with a 42 in. Class B spl
     'Class A tension lap splice length =33 in.',
     'Class B tension lap splice length =42 in.',
   ]);
+  // The ties of that note are asked for above 10 ksi only.
   await expect(
     page.getByText(/^NOTE : Transverse reinforcement consisting of at least #3/),
-  ).toBeVisible();
+  ).toHaveCount(0);
 });
 
 test('hooked: #8 with lightweight concrete and fct 0.300 ksi needs 27 in.', async ({ page }) => {

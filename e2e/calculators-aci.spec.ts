@@ -22,9 +22,6 @@ const type = (page: Page, question: string, text: string) =>
 
 const output = (page: Page) => page.getByRole('tab', { name: 'Output' }).click();
 
-const HIGH_STRENGTH_NOTE =
-  /^Provide at least 0\.5 db transverse reinforcement where fy ≥ 80,000 psi/;
-
 test('general equation: #8 with #4 ties develops in 29 in., Class B 37 in.', async ({ page }) => {
   await openCalculator(page, 'Deformed Bars in Tension ACI 25.4.2.4', 'Tension ACI 25.4.2.4');
   await choose(page, 'Longitudinal bar size: *', '#8');
@@ -72,24 +69,35 @@ test('standard hook: #8 at 80,000 psi in lightweight concrete needs 62 in.', asy
   await expect(page.getByTestId('headline-row')).toHaveText([
     /^Development length for deformed bars.*with a standard hook.*= 62 in\.$/,
   ]);
-  await expect(page.getByTestId('middle-row')).toHaveText([HIGH_STRENGTH_NOTE]);
+  // The transverse reinforcement of ACI 25.4.2.2 is for straight bars in tension.
+  await expect(page.getByTestId('middle-row')).toHaveCount(0);
 });
 
-test('headed bar: #8 at 80,000 psi in lightweight concrete needs 46 in.', async ({ page }) => {
+test('headed bar: #8 at 80,000 psi needs 34 in., and none in lightweight concrete', async ({
+  page,
+}) => {
   await openCalculator(page, 'Headed Deformed Bars in Tension ACI 25.4.4', 'Tension ACI 25.4.4');
   await choose(page, 'Longitudinal bar size: *', '#8');
   await choose(page, 'fy = *', '80,000 psi');
   await type(page, "f'c (psi) = *", '5000');
-  await choose(page, 'Is lightweight concrete used?', 'Yes');
   await choose(page, 'Are the bars epoxy-coated or zinc and epoxy dual-coated?', 'Yes');
   await type(page, 'Side cover to bar (in.) =', '2.5');
   await output(page);
 
   await expect(page.getByTestId('headline-row')).toHaveText([
-    /^Development length for headed.*deformed bars.*= 46 in\.$/,
+    /^Development length for headed.*deformed bars.*= 34 in\.$/,
   ]);
   // ψc = 5000 / 15000 + 0.6, with two decimals here.
   await expect(page.getByTestId('plain-row').filter({ hasText: /^ψc =/ })).toContainText('0.93');
+  await expect(page.getByText(/^NOTE: Headed bars also require/)).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Input' }).click();
+  await choose(page, 'Is lightweight concrete used?', 'Yes');
+  await output(page);
+  await expect(page.getByTestId('headline-row')).toHaveText([/deformed bars.*= N\/A in\.$/]);
+  await expect(page.getByTestId('middle-row')).toHaveText([
+    /^Headed bars are permitted only in normalweight concrete \(ACI 25\.4\.4\.1\)/,
+  ]);
 });
 
 test('compression: #8 at 100,000 psi in 2500 psi concrete laps 107 in.', async ({ page }) => {
@@ -105,5 +113,5 @@ test('compression: #8 at 100,000 psi in 2500 psi concrete laps 107 in.', async (
     /^Compression development.*= 40 in\.$/,
     /^Compression lap splice.*= 107 in\.$/,
   ]);
-  await expect(page.getByTestId('middle-row')).toHaveText([HIGH_STRENGTH_NOTE]);
+  await expect(page.getByTestId('middle-row')).toHaveCount(0);
 });

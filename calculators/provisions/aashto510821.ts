@@ -15,6 +15,8 @@ import {
   roundValue,
 } from './numbers';
 
+import { aashtoStrengthLimit, belowMinimumRows, limitedStrength } from './strengthLimits';
+
 export { Tension_AASHTO_5_10_8_2_1 };
 
 const highStrengthNote =
@@ -68,7 +70,9 @@ export function aashto510821(values: Values): ResultRow[] {
   const transverse = values[11] === 'Yes';
   const dt = transverse && check.option(12, 'Transverse bar size') ? diameterOf(values[12]) : NaN;
 
-  const lambda = checkedDensityFactor(values, check, fc);
+  // The strength terms stop at the code's limit; the tests against 10 ksi keep the typed f'c.
+  const fcTerms = limitedStrength(fc, aashtoStrengthLimit(values[2]));
+  const lambda = checkedDensityFactor(values, check, fcTerms);
 
   let lambdaRl = 1;
   if (values[7] !== 'No') lambdaRl = values[8] === 'Yes' || fc > 10 ? 1.3 : 1;
@@ -86,7 +90,7 @@ export function aashto510821(values: Values): ResultRow[] {
   const lapsUsable = check.usable();
   const lambdaEr = checkedExcessFactor(check, values[18], 19, 20);
 
-  const ldb = (2.4 * db * fy) / Math.sqrt(fc);
+  const ldb = (2.4 * db * fy) / Math.sqrt(fcTerms);
   const modified = (ldb * lambdaRlCf * lambdaRc * lambdaEr) / lambda;
   const ld = lengthWhen(check.usable(), roundValue(max(modified, 12), 0));
   // Laps start from the length for the full yield strength: the splice class already counts
@@ -97,7 +101,9 @@ export function aashto510821(values: Values): ResultRow[] {
   const classB = lengthWhen(lapsUsable, roundValue(max(1.3 * lapBase, 12), 0));
 
   const fyRead = readNumber(values[1]);
-  const closingNote = fyRead === 80 || fyRead === 100 ? highStrengthNote : ordinaryNote;
+  // The ties of the ordinary note are asked for only above 10 ksi.
+  const closingNote =
+    fyRead === 80 || fyRead === 100 ? highStrengthNote : fc > 10 ? ordinaryNote : '';
 
   return [
     { name: '<j>d</j>b =', value: db, suffix: 'in.', message: '' },
@@ -170,7 +176,8 @@ export function aashto510821(values: Values): ResultRow[] {
       suffix: 'in.',
       top: true,
     },
-    { name: '', message: closingNote, note: true },
+    ...(closingNote ? [{ name: '', message: closingNote, note: true }] : []),
+    ...belowMinimumRows(fc, 'aashto'),
     ...checkRows(check.checks),
   ];
 }

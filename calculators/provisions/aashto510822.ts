@@ -4,6 +4,8 @@ import { Compression_AASHTO_5_10_8_2_2 } from './aashto510822.questions';
 import { answerChecker, checkRows, lengthWhen } from './answerChecks';
 import { diameterOf, format, max, replaceVlaue, roundValue } from './numbers';
 
+import { belowMinimumRows, limitedStrength } from './strengthLimits';
+
 export { Compression_AASHTO_5_10_8_2_2 };
 
 const lengthLine = (lead: string, symbol: string): TextSegment[] => [
@@ -39,7 +41,8 @@ export function aashto510822(values: Values): ResultRow[] {
   const lambdaEr = checkedExcessFactor(check, values[4], 5, 6);
   const m = lapFactor(fc, values[3], values[7]);
 
-  const ldb = max((0.63 * db * fy) / Math.sqrt(fc), 0.3 * db * fy);
+  // √f'c stops at 15 ksi; m's test against 3 ksi keeps the typed f'c.
+  const ldb = max((0.63 * db * fy) / Math.sqrt(limitedStrength(fc, 15)), 0.3 * db * fy);
   const ld = lengthWhen(check.usable(), roundValue(max(ldb * lambdaRc * lambdaEr, 8), 0));
   const lap = fy <= 60 ? 0.5 * m * fy * db : (0.9 * fy - 24) * m * db;
   const lc = lengthWhen(lapUsable, roundValue(max(lap, 12), 0));
@@ -82,6 +85,7 @@ export function aashto510822(values: Values): ResultRow[] {
       suffix: 'in.',
       top: true,
     },
+    ...belowMinimumRows(fc, 'aashto'),
     ...checkRows(check.checks),
   ];
 }

@@ -4,6 +4,8 @@ import { Hooked_AASHTO_5_10_8_2_4 } from './aashto510824.questions';
 import { answerChecker, checkRows, lengthWhen } from './answerChecks';
 import { diameterOf, format, max, readNumber, replaceVlaue, roundValue } from './numbers';
 
+import { aashtoStrengthLimit, belowMinimumRows, limitedStrength } from './strengthLimits';
+
 export { Hooked_AASHTO_5_10_8_2_4 };
 
 const highStrengthNote =
@@ -28,19 +30,24 @@ export function aashto510824(values: Values): ResultRow[] {
   const fy = replaceVlaue(values[1]);
   const fc = check.number(3, "f'c", { positive: true });
 
-  const lambda = checkedDensityFactor(values, check, fc);
+  // The strength terms stop at the code's limit.
+  const fcTerms = limitedStrength(fc, aashtoStrengthLimit(values[2]));
+  const lambda = checkedDensityFactor(values, check, fcTerms);
   const lambdaRc = values[7] === 'Yes' || values[8] === 'Yes' ? 0.8 : 1;
   const lambdaCw = values[9] !== 'No' ? 1.2 : 1;
   const lambdaEr = checkedExcessFactor(check, values[10], 11, 12);
 
-  const lhb = (38 * db * fy) / (60 * Math.sqrt(fc));
+  const lhb = (38 * db * fy) / (60 * Math.sqrt(fcTerms));
   const ldh = lengthWhen(
     check.usable(),
     roundValue(max((lhb * lambdaRc * lambdaCw * lambdaEr) / lambda, 8 * db, 6), 0),
   );
 
   const fyRead = readNumber(values[1]);
-  const closingNote = fyRead === 80 || fyRead === 100 ? highStrengthNote : ordinaryNote;
+  // The ties of the ordinary note apply to normalweight concrete of 10 to 15 ksi only.
+  const tiesApply = values[2] === 'No' && fc > 10 && fc <= 15;
+  const closingNote =
+    fyRead === 80 || fyRead === 100 ? highStrengthNote : tiesApply ? ordinaryNote : '';
 
   return [
     { name: '<j>d</j>b =', value: db, suffix: 'in.', message: '' },
@@ -88,7 +95,8 @@ export function aashto510824(values: Values): ResultRow[] {
       suffix: 'in.',
       top: true,
     },
-    { name: '', message: closingNote, note: true },
+    ...(closingNote ? [{ name: '', message: closingNote, note: true }] : []),
+    ...belowMinimumRows(fc, 'aashto'),
     ...checkRows(check.checks),
   ];
 }

@@ -4,6 +4,7 @@ import { answerChecker, checkRows } from './answerChecks';
 import { aci25423At, byName } from './answerIndex';
 import { diameterOf, replaceVlaue } from './numbers';
 import { diameterRow, factorRow, highGradeNote, lengthHeadline, lengthLine } from './rows';
+import { belowMinimumRows } from './strengthLimits';
 import { n, working } from './working';
 
 const BAR_SIZES = ['#3', '#4', '#5', '#6', '#7', '#8', '#9', '#10', '#11', '#14', '#18'];
@@ -264,6 +265,7 @@ export function aci25423Work(values: Values): Worked {
     lengthHeadline('Tension development length  ', lengthLine('for deformed bars ', 'd'), ld),
     lengthHeadline('Class A tension lap splice ', lengthLine('length ', 'st'), classA),
     lengthHeadline('Class B tension lap splice ', lengthLine('length ', 'st'), classB),
+    ...belowMinimumRows(fc, 'aci'),
     ...checkRows(check.checks),
   );
   return { rows, steps: w.steps };

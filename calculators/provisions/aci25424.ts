@@ -1,5 +1,6 @@
 import type { ResultRow, TextSegment, Values } from '../engine/types';
 import { type AnswerChecker, answerChecker, checkRows, lengthWhen } from './answerChecks';
+import { belowMinimumRows } from './strengthLimits';
 import { Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424.questions';
 import { diameterOf, max, min, plainNumberText, replaceVlaue, roundValue } from './numbers';
 
@@ -162,6 +163,7 @@ export function aci25424(values: Values): ResultRow[] {
       suffix: 'in.',
       top: true,
     },
+    ...belowMinimumRows(fc, 'aci'),
     ...checkRows(check.checks),
   );
   return rows;

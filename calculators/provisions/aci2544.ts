@@ -20,6 +20,9 @@ const head: Anchorage = {
       { text: '=' },
     ],
   },
+  normalweightOnly: 'Headed bars are permitted only in normalweight concrete (ACI 25.4.4.1)',
+  conditions:
+    'NOTE: Headed bars also require a net bearing area of the head Abrg ≥ 4Ab, a clear cover to the bar ≥ 2db and a center-to-center bar spacing ≥ 3db (ACI 25.4.4.1).',
 };
 
 /** Development length of a headed deformed bar in tension. */

@@ -2,11 +2,10 @@ import type { ResultRow, Values } from '../engine/types';
 import { answerChecker, checkRows, lengthWhen } from './answerChecks';
 import { Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549.questions';
 import { diameterOf, max, min, replaceVlaue, roundValue } from './numbers';
+import { belowMinimumRows } from './strengthLimits';
 
 export { Deformed_Bars_in_Tension_ACI_25_4_9 };
 
-const HIGH_STRENGTH_NOTE =
-  'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)';
 const TABLE = '(ACI Table 25.4.9.3)';
 const SIZES_WITHOUT_LAP = ['#14', '#18'];
 
@@ -52,10 +51,8 @@ export function aci2549(values: Values): ResultRow[] {
     ? 'NA'
     : lengthWhen(check.usable(), roundValue(compressionLap(fy, db, fc, lst), 0));
 
+  // The transverse reinforcement of ACI 25.4.2.2 is a rule for bars in tension: no note here.
   const rows: ResultRow[] = [];
-  if (fy > 60000) {
-    rows.push({ name: HIGH_STRENGTH_NOTE, value: '', suffix: '', message: '', middle: true });
-  }
   rows.push(
     { name: '<j>d</j>b =', value: db, suffix: 'in.', message: '' },
     {
@@ -96,6 +93,7 @@ export function aci2549(values: Values): ResultRow[] {
       suffix: 'in.',
       top: true,
     },
+    ...belowMinimumRows(fc, 'aci'),
     ...checkRows(check.checks),
   );
   return rows;

@@ -1,9 +1,8 @@
 import type { FormQuestion, ResultRow, TextSegment, Values } from '../engine/types';
 import { answerChecker, checkRows, lengthWhen } from './answerChecks';
 import { diameterOf, max, min, replaceVlaue, roundValue } from './numbers';
+import { belowMinimumRows } from './strengthLimits';
 
-const HIGH_STRENGTH_NOTE =
-  'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)';
 const LARGE_SIZES = ['#14', '#18'];
 
 /** What sets a hooked bar and a headed bar apart; their answers sit at the same positions. */
@@ -16,6 +15,10 @@ export type Anchorage = {
   /** The confinement factor: ψr (confining reinforcement) or ψp (parallel ties). */
   relief: { symbol: string; basis: string };
   headline: { name: string; next: TextSegment[] };
+  /** Anchorages the code permits in normalweight concrete only: the note given instead. */
+  normalweightOnly?: string;
+  /** The code's conditions on the anchorage, written under the result. */
+  conditions?: string;
 };
 
 /** Development length in tension of a bar anchored by a standard hook or a head. */
@@ -43,7 +46,9 @@ export function anchorageRows(values: Values, anchorage: Anchorage): ResultRow[]
   const r = min(100, Math.sqrt(fc));
 
   const raw = (fy * psiE * psiRelief * psiO * psiC * db ** 1.5) / (anchorage.divisor * lambda * r);
-  const length = lengthWhen(check.usable(), roundValue(max(raw, 8 * db, 6), 0));
+  const computed = lengthWhen(check.usable(), roundValue(max(raw, 8 * db, 6), 0));
+  const notPermitted = anchorage.normalweightOnly !== undefined && values[3] === 'Yes';
+  const length: number | string = notPermitted ? 'N/A' : computed;
 
   const factor = (symbol: string, value: number, basis: string, format = 1): ResultRow => ({
     name: `<j>${symbol[0]}</j>${symbol.slice(1)} =`,
@@ -53,9 +58,16 @@ export function anchorageRows(values: Values, anchorage: Anchorage): ResultRow[]
     format,
   });
 
+  // The transverse reinforcement of ACI 25.4.2.2 is a rule for straight bars: no note here.
   const rows: ResultRow[] = [];
-  if (fy > 60000) {
-    rows.push({ name: HIGH_STRENGTH_NOTE, value: '', suffix: '', message: '', middle: true });
+  if (notPermitted) {
+    rows.push({
+      name: anchorage.normalweightOnly,
+      value: '',
+      suffix: '',
+      message: '',
+      middle: true,
+    });
   }
   rows.push(
     { name: '<j>d</j>b =', value: db, suffix: 'in.', message: '' },
@@ -71,6 +83,8 @@ export function anchorageRows(values: Values, anchorage: Anchorage): ResultRow[]
       suffix: 'in.',
       top: true,
     },
+    ...(anchorage.conditions ? [{ name: '', message: anchorage.conditions, note: true }] : []),
+    ...belowMinimumRows(fc, 'aci'),
     ...checkRows(check.checks),
   );
   return rows;

@@ -38,7 +38,7 @@ describe('the summary of a whole calculation', () => {
     expect(summary('1', ACI_ANSWERS)).toBe(ACI_SUMMARY);
   });
 
-  it('AASHTO 5.10.8.2.1: transverse questions shown, lengths written into labels, closing note', () => {
+  it('AASHTO 5.10.8.2.1: transverse questions shown, lengths written into labels', () => {
     const values = answers('6', {
       0: '#8',
       3: '5',
@@ -89,8 +89,6 @@ describe('the summary of a whole calculation', () => {
         'Cb = 2.5 in.',
         'λrc = 0.4 — Reinforcement confinement factor (Article 5.10.8.2.1c)',
         'λer = 1.0 — Excess reinforcement factor (Article 5.10.8.2.1c)',
-        '',
-        'NOTE : Transverse reinforcement consisting of at least #3 bars at 12.0-in. centers must be provided along the development/lap splice length where the concrete compressive strength > 10 ksi. A min. of 3 bars must be provided (Articles 5.10.8.2.1 and 5.10.8.4.3).',
       ].join('\n'),
     );
   });

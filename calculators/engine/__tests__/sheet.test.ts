@@ -125,6 +125,8 @@ describe('the calculation sheet', () => {
         values: calculators['6'].questions.map((question) => question.answer),
       }),
     );
+    // Untouched, f'c and the spacing leave no length, and the sheet says so first.
+    expect(outline.results[0]).toBe("Check: f'c is empty; Center-to-center spacing is 0.");
     expect(outline.titleBlock.find((entry) => entry.label === 'Code')?.value).toBe(
       'AASHTO LRFD Bridge Design Specifications, 9th Edition (2020)',
     );
@@ -132,6 +134,7 @@ describe('the calculation sheet', () => {
     expect(outline.inputs.find((entry) => entry.label.startsWith("f'c"))?.answer).toBe(
       '(not entered)',
     );
-    expect(outline.notes.at(-1)).toMatch(/^NOTE/);
+    // The closing note on ties belongs to f'c above 10 ksi, none was typed.
+    expect(outline.notes).toEqual([]);
   });
 });

@@ -35,12 +35,14 @@ function read(rows: ResultRow[]) {
     classB: v(12),
     classAName: segmentsText(rows[11].name),
     classBName: segmentsText(rows[12].name),
-    note: rows[13].message,
+    note: rows.find((row) => row.note)?.message ?? '',
   };
 }
 
 const HIGH_NOTE = /^NOTE: Transverse reinforcement satisfying Article 5\.7\.2\.5/;
 const ORDINARY_NOTE = /^NOTE : Transverse reinforcement consisting of at least #3 bars/;
+// The ordinary note asks for ties above 10 ksi only.
+const NO_NOTE = /^$/;
 
 describe('aashto510821 worked cases', () => {
   it("#5, f'c 4: the 0.4 floor of λrc governs", () => {
@@ -53,16 +55,16 @@ describe('aashto510821 worked cases', () => {
 
   it.each`
     case                                       | changes                                                              | ldb        | ld    | classB | note
-    ${'#8'}                                    | ${{}}                                                                | ${'64.4'}  | ${33} | ${42}  | ${ORDINARY_NOTE}
+    ${'#8'}                                    | ${{}}                                                                | ${'64.4'}  | ${33} | ${42}  | ${NO_NOTE}
     ${'#8, fy 100'}                            | ${{ 1: '100' }}                                                      | ${'107.3'} | ${54} | ${70}  | ${HIGH_NOTE}
     ${'#8, fy 80'}                             | ${{ 1: '80' }}                                                       | ${'85.9'}  | ${43} | ${56}  | ${HIGH_NOTE}
-    ${'#8, fy 75'}                             | ${{ 1: '75' }}                                                       | ${'80.5'}  | ${41} | ${53}  | ${ORDINARY_NOTE}
-    ${'lightweight, wc untouched'}             | ${{ 2: 'Yes' }}                                                      | ${'64.4'}  | ${43} | ${56}  | ${ORDINARY_NOTE}
-    ${'lightweight, wc 0.120'}                 | ${{ 2: 'Yes', 6: '0.120' }}                                          | ${'64.4'}  | ${36} | ${47}  | ${ORDINARY_NOTE}
-    ${"lightweight, fct 0.300, f'c 4"}         | ${{ 2: 'Yes', 3: '4', 4: 'Yes', 5: '0.300' }}                        | ${'72.0'}  | ${52} | ${67}  | ${ORDINARY_NOTE}
+    ${'#8, fy 75'}                             | ${{ 1: '75' }}                                                       | ${'80.5'}  | ${41} | ${53}  | ${NO_NOTE}
+    ${'lightweight, wc untouched'}             | ${{ 2: 'Yes' }}                                                      | ${'64.4'}  | ${43} | ${56}  | ${NO_NOTE}
+    ${'lightweight, wc 0.120'}                 | ${{ 2: 'Yes', 6: '0.120' }}                                          | ${'64.4'}  | ${36} | ${47}  | ${NO_NOTE}
+    ${"lightweight, fct 0.300, f'c 4"}         | ${{ 2: 'Yes', 3: '4', 4: 'Yes', 5: '0.300' }}                        | ${'72.0'}  | ${52} | ${67}  | ${NO_NOTE}
     ${"f'c 12, horizontal, no fresh concrete"} | ${{ 3: '12', 7: 'Yes' }}                                             | ${'41.6'}  | ${28} | ${36}  | ${ORDINARY_NOTE}
-    ${'horizontal, fresh, epoxy: 1.7 cap'}     | ${{ 7: 'Yes', 8: 'Yes', 9: 'Yes' }}                                  | ${'64.4'}  | ${55} | ${72}  | ${ORDINARY_NOTE}
-    ${'transverse #4, Atr 0.40, st 6, n 2'}    | ${{ 10: 'No', 11: 'Yes', 12: '#4', 13: '0.40', 14: '6.0', 15: '2' }} | ${'64.4'}  | ${26} | ${34}  | ${ORDINARY_NOTE}
+    ${'horizontal, fresh, epoxy: 1.7 cap'}     | ${{ 7: 'Yes', 8: 'Yes', 9: 'Yes' }}                                  | ${'64.4'}  | ${55} | ${72}  | ${NO_NOTE}
+    ${'transverse #4, Atr 0.40, st 6, n 2'}    | ${{ 10: 'No', 11: 'Yes', 12: '#4', 13: '0.40', 14: '6.0', 15: '2' }} | ${'64.4'}  | ${26} | ${34}  | ${NO_NOTE}
   `('$case: ℓdb $ldb, ℓd $ld, Class B $classB', ({ changes, ldb, ld, classB, note }) => {
     const r = run(changes);
     expect(r.ldb).toBe(ldb);
@@ -125,7 +127,8 @@ describe('aashto510821 worked cases', () => {
   });
 
   it('reads the closing note by fy', () => {
-    expect(run({ 1: '60' }).note).toMatch(ORDINARY_NOTE);
+    expect(run({ 1: '60' }).note).toBe('');
+    expect(run({ 1: '60', 3: '10.5' }).note).toMatch(ORDINARY_NOTE);
     expect(run({ 1: '100' }).note).toMatch(HIGH_NOTE);
   });
 });
@@ -221,7 +224,8 @@ describe('aashto510821 transverse reinforcement index', () => {
 
 describe('aashto510821 result list', () => {
   it('lays out every row as its kind needs', () => {
-    const rows = aashto510821(answers({ ...base }));
+    // f'c 12 brings the closing note on ties: ℓdb = 2.4 × 60 / √12 = 41.6
+    const rows = aashto510821(answers({ ...base, 3: '12' }));
     expect(rows.map((r) => (typeof r.name === 'string' ? r.name : 'top'))).toEqual([
       '<j>d</j>b =',
       '<j>λ</j> =',
@@ -263,7 +267,7 @@ describe('aashto510821 result list', () => {
         { text: 'db ', sub: true },
         { text: '=' },
       ],
-      value: '64.4',
+      value: '41.6',
       suffix: 'in.',
       top: true,
     });
@@ -327,8 +331,9 @@ describe('aashto510821 properties', () => {
   it('never throws, keeps its rows, and gives lengths that are NaN, infinite or whole ≥ 12', () => {
     fc.assert(
       fc.property(answerList, (list) => {
-        const rows = aashto510821(list).filter((row) => !row.checks);
-        expect(rows).toHaveLength(14);
+        // Notes and the check line come and go with the answers; the rest stays in place.
+        const rows = aashto510821(list).filter((row) => !row.checks && !row.middle && !row.note);
+        expect(rows).toHaveLength(13);
         expect(rows.map((r) => Boolean(r.top))).toEqual([
           false,
           false,
@@ -343,7 +348,6 @@ describe('aashto510821 properties', () => {
           true,
           true,
           true,
-          false,
         ]);
         const r = read(rows);
         [r.ld, r.classA, r.classB].forEach((x) => expect(lengthOk(x)).toBe(true));

@@ -156,7 +156,8 @@ describe('aashto510822 properties', () => {
   it('never throws, keeps its rows, and gives ℓd whole ≥ 8 and ℓc whole ≥ 12 (or NaN, ±∞)', () => {
     fc.assert(
       fc.property(answerList, (list) => {
-        const rows = aashto510822(list).filter((row) => !row.checks);
+        // Notes and the check line come and go with the answers; the rest stays in place.
+        const rows = aashto510822(list).filter((row) => !row.checks && !row.middle && !row.note);
         expect(rows.map((r) => Boolean(r.top))).toEqual([
           false,
           false,

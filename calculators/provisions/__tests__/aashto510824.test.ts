@@ -23,29 +23,31 @@ function read(rows: ResultRow[]) {
     lambdaEr: v(4),
     lhb: rows[5].value,
     ldh: v(6),
-    note: rows[7].message,
+    note: rows.find((row) => row.note)?.message ?? '',
   };
 }
 const run = (changes: Answers = {}) => read(aashto510824(answers({ ...base, ...changes })));
 
 const HIGH_NOTE = /^NOTE : For hooked bars having a specified minimum yield strength greater/;
 const ORDINARY_NOTE = /^NOTE : For normal weight concrete with design concrete/;
+// The ordinary note applies to normalweight concrete of 10 to 15 ksi only.
+const NO_NOTE = /^$/;
 
 describe('aashto510824 worked cases', () => {
   it.each`
     case                                  | changes                                 | lhb       | ldh   | note
-    ${"#5, f'c 4"}                        | ${{ 0: '#5', 3: '4' }}                  | ${'11.9'} | ${12} | ${ORDINARY_NOTE}
-    ${'#8'}                               | ${{}}                                   | ${'17.0'} | ${17} | ${ORDINARY_NOTE}
-    ${'#8, side cover'}                   | ${{ 7: 'Yes' }}                         | ${'17.0'} | ${14} | ${ORDINARY_NOTE}
-    ${'#8, confining ties'}               | ${{ 8: 'Yes' }}                         | ${'17.0'} | ${14} | ${ORDINARY_NOTE}
-    ${'#8, side cover and ties: one 0.8'} | ${{ 7: 'Yes', 8: 'Yes' }}               | ${'17.0'} | ${14} | ${ORDINARY_NOTE}
-    ${'#8, epoxy'}                        | ${{ 9: 'Yes' }}                         | ${'17.0'} | ${21} | ${ORDINARY_NOTE}
-    ${'#8, lightweight, wc untouched'}    | ${{ 2: 'Yes' }}                         | ${'17.0'} | ${23} | ${ORDINARY_NOTE}
+    ${"#5, f'c 4"}                        | ${{ 0: '#5', 3: '4' }}                  | ${'11.9'} | ${12} | ${NO_NOTE}
+    ${'#8'}                               | ${{}}                                   | ${'17.0'} | ${17} | ${NO_NOTE}
+    ${'#8, side cover'}                   | ${{ 7: 'Yes' }}                         | ${'17.0'} | ${14} | ${NO_NOTE}
+    ${'#8, confining ties'}               | ${{ 8: 'Yes' }}                         | ${'17.0'} | ${14} | ${NO_NOTE}
+    ${'#8, side cover and ties: one 0.8'} | ${{ 7: 'Yes', 8: 'Yes' }}               | ${'17.0'} | ${14} | ${NO_NOTE}
+    ${'#8, epoxy'}                        | ${{ 9: 'Yes' }}                         | ${'17.0'} | ${21} | ${NO_NOTE}
+    ${'#8, lightweight, wc untouched'}    | ${{ 2: 'Yes' }}                         | ${'17.0'} | ${23} | ${NO_NOTE}
     ${'#8, fy 100'}                       | ${{ 1: '100' }}                         | ${'28.3'} | ${29} | ${HIGH_NOTE}
     ${'#8, fy 80'}                        | ${{ 1: '80' }}                          | ${'22.7'} | ${23} | ${HIGH_NOTE}
-    ${'#8, fy 75'}                        | ${{ 1: '75' }}                          | ${'21.2'} | ${22} | ${ORDINARY_NOTE}
-    ${"#3, f'c 10, side cover: 6 in."}    | ${{ 0: '#3', 3: '10', 7: 'Yes' }}       | ${'4.5'}  | ${6}  | ${ORDINARY_NOTE}
-    ${'#8, excess 1.60 of 2.0'}           | ${{ 10: 'Yes', 11: '1.60', 12: '2.0' }} | ${'17.0'} | ${14} | ${ORDINARY_NOTE}
+    ${'#8, fy 75'}                        | ${{ 1: '75' }}                          | ${'21.2'} | ${22} | ${NO_NOTE}
+    ${"#3, f'c 10, side cover: 6 in."}    | ${{ 0: '#3', 3: '10', 7: 'Yes' }}       | ${'4.5'}  | ${6}  | ${NO_NOTE}
+    ${'#8, excess 1.60 of 2.0'}           | ${{ 10: 'Yes', 11: '1.60', 12: '2.0' }} | ${'17.0'} | ${14} | ${NO_NOTE}
   `('$case: ℓhb $lhb, ℓdh $ldh', ({ changes, lhb, ldh, note }) => {
     const r = run(changes);
     expect(r.lhb).toBe(lhb);
@@ -104,7 +106,8 @@ describe('aashto510824 question list and result list', () => {
   });
 
   it('lays out every row as its kind needs', () => {
-    const rows = aashto510824(answers(base));
+    // f'c 12 brings the closing note on ties: ℓhb = 38 × 60 / (60 × √12) = 11.0
+    const rows = aashto510824(answers({ ...base, 3: '12' }));
     expect(rows.map((r) => (typeof r.name === 'string' ? r.name : 'top'))).toEqual([
       '<j>d</j>b =',
       '<j>λ</j> =',
@@ -134,7 +137,7 @@ describe('aashto510824 question list and result list', () => {
         { text: 'hb ', sub: true },
         { text: '=' },
       ],
-      value: '17.0',
+      value: '11.0',
       suffix: 'in.',
       top: true,
     });
@@ -177,7 +180,8 @@ describe('aashto510824 properties', () => {
   it('never throws, keeps its rows, and gives ℓdh NaN, infinite or whole ≥ max(8 db, 6)', () => {
     fc.assert(
       fc.property(answerList, (list) => {
-        const rows = aashto510824(list).filter((row) => !row.checks);
+        // Notes and the check line come and go with the answers; the rest stays in place.
+        const rows = aashto510824(list).filter((row) => !row.checks && !row.middle && !row.note);
         expect(rows.map((r) => Boolean(r.top))).toEqual([
           false,
           false,
@@ -186,7 +190,6 @@ describe('aashto510824 properties', () => {
           false,
           true,
           true,
-          false,
         ]);
         const { ldh, db } = read(rows);
         const ok =

@@ -81,7 +81,7 @@ describe('aci2543 factors', () => {
     expect(valueOf(run(answers), PSI_R)).toBe(psiR);
   });
 
-  it('lists the rows of a high-strength lightweight coated hook, note first', () => {
+  it('lists the rows of a high-strength lightweight coated hook, with no note on transverse reinforcement for bars in tension', () => {
     const rows = run({ 0: '#8', 1: '80,000 psi', 2: '5,000', 3: 'Yes', 5: 'Yes', 7: '2.5' });
     const factor = (name: string, value: unknown, message: string) => ({
       name,
@@ -91,13 +91,6 @@ describe('aci2543 factors', () => {
       format: 1,
     });
     expect(rows).toEqual([
-      {
-        name: 'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)',
-        value: '',
-        suffix: '',
-        message: '',
-        middle: true,
-      },
       { name: '<j>d</j>b =', value: 1, suffix: 'in.', message: '' },
       factor(PSI_C, expect.closeTo(0.9333, 4), 'concrete strength'),
       factor('<j>λ</j> =', 0.75, 'reduced properties of lightweight concrete'),

@@ -35,9 +35,15 @@ describe('aci2544 headed bar lengths', () => {
     ['#5 with ties, side cover 3.8', { 0: '#5', 4: 'Yes', 7: '3.8' }, 6],
     ["#8, f'c 8000, side cover 6.0", { 0: '#8', 2: '8,000', 7: '6.0' }, 15],
     [
-      "#8, 80,000 psi, f'c 5000, lightweight, coated, side cover 2.5",
+      // 80,000 × 1.2 × 1.6 × 1.25 × 0.9333 / (75 × 70.71) = 33.8 (46 in lightweight before)
+      "#8, 80,000 psi, f'c 5000, coated, side cover 2.5",
+      { 0: '#8', 1: '80,000 psi', 2: '5,000', 5: 'Yes', 7: '2.5' },
+      34,
+    ],
+    [
+      'lightweight concrete: heads not permitted',
       { 0: '#8', 1: '80,000 psi', 2: '5,000', 3: 'Yes', 5: 'Yes', 7: '2.5' },
-      46,
+      'N/A',
     ],
     ["#3, f'c 10000: the 6 in. minimum", { 0: '#3', 2: '10,000', 4: 'Yes', 6: 'Yes', 7: '2.5' }, 6],
   ])('%s', (_case, answers, ldh) => {
@@ -89,7 +95,7 @@ describe('aci2544 factors', () => {
     expect(valueOf(run(answers), PSI_P)).toBe(psiR);
   });
 
-  it('lists the rows of a high-strength lightweight coated headed bar, note first', () => {
+  it('lists the rows of a high-strength lightweight coated headed bar: no length, the clause and the conditions', () => {
     const rows = run({ 0: '#8', 1: '80,000 psi', 2: '5,000', 3: 'Yes', 5: 'Yes', 7: '2.5' });
     const factor = (name: string, value: unknown, message: string, format = 1) => ({
       name,
@@ -100,7 +106,7 @@ describe('aci2544 factors', () => {
     });
     expect(rows).toEqual([
       {
-        name: 'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)',
+        name: 'Headed bars are permitted only in normalweight concrete (ACI 25.4.4.1)',
         value: '',
         suffix: '',
         message: '',
@@ -120,9 +126,15 @@ describe('aci2544 factors', () => {
           { text: 'dt ', sub: true },
           { text: '=' },
         ],
-        value: 46,
+        value: 'N/A',
         suffix: 'in.',
         top: true,
+      },
+      {
+        name: '',
+        message:
+          'NOTE: Headed bars also require a net bearing area of the head Abrg ≥ 4Ab, a clear cover to the bar ≥ 2db and a center-to-center bar spacing ≥ 3db (ACI 25.4.4.1).',
+        note: true,
       },
     ]);
   });
@@ -137,7 +149,9 @@ describe('aci2544 on any answers', () => {
         const rows = aci2544(answers);
         expect(shapeOf(rows)).toEqual(shapeFor(answers[1]));
         const minimum = Math.max(8 * rebarData[answers[0]], 6);
-        expect(isSoundLength(headline(rows)[0], minimum)).toBe(true);
+        // Heads are not permitted in lightweight concrete.
+        const permitted = answers[3] !== 'Yes';
+        expect(isSoundLength(headline(rows)[0], minimum, permitted ? undefined : 'N/A')).toBe(true);
       }),
       { numRuns: 500 },
     );

@@ -93,7 +93,7 @@ describe('aci2549 factors', () => {
     expect(valueOf(run({ [index]: 'Yes' }), '<j>ψ</j>r =')).toBe(0.75);
   });
 
-  it('lists the rows of a high-strength bar, note first', () => {
+  it('lists the rows of a high-strength bar, with no note on transverse reinforcement for bars in tension', () => {
     const factor = (name: string, message: string) => ({
       name,
       value: 1,
@@ -108,13 +108,6 @@ describe('aci2549 factors', () => {
       { text: '=' },
     ];
     expect(run(fy80)).toEqual([
-      {
-        name: 'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)',
-        value: '',
-        suffix: '',
-        message: '',
-        middle: true,
-      },
       { name: '<j>d</j>b =', value: 1, suffix: 'in.', message: '' },
       factor('<j>λ</j> =', 'reduced properties of lightweight concrete'),
       factor('<j>ψ</j>r =', 'confining reinforcement'),

@@ -1,0 +1,82 @@
+import type { ResultRow } from '../../engine/types';
+import { calculators } from '../calculators';
+import { answersOf, headline } from './aciLengths.support';
+
+/** The notes a result list shows: note rows by name, closing rows by message (first words). */
+const notesOf = (rows: ResultRow[]) =>
+  rows
+    .filter((row) => !row.checks && (row.middle || row.note))
+    .map((row) => String(row.middle ? row.name : row.message).slice(0, 40));
+
+const TIES_2_1 = 'NOTE : Transverse reinforcement consisti';
+const TIES_2_4 = 'NOTE : For normal weight concrete with d';
+const ACI_MINIMUM = "f'c is below 2,500 psi, the least streng";
+const AASHTO_MINIMUM = "f'c is below 2.4 ksi, the least strength";
+const ACI_25422 = 'Provide at least 0.5 db transverse reinf';
+const HEADS = 'NOTE: Headed bars also require a net bea';
+const HEADS_LIGHTWEIGHT = 'Headed bars are permitted only in normal';
+
+// 5.10.8.2.1 with #8, fy 60, cover 1.5, spacing 6.0, ktr 0 (cb 2.0, λrc 0.5)
+const tension = { 0: '#8', 10: 'Yes', 16: '1.5', 17: '6.0' };
+
+describe('strength limits and the notes that apply', () => {
+  it.each<[string, string, Record<number, string>, (number | string)[], string[]]>([
+    // ℓdb = 2.4 × 60 / √15 = 37.2 (not √25): ℓd = 37.2 × 0.5 = 18.6 → 19; B 24.2 → 25
+    ['6', "f'c 25 taken at 15 ksi", { ...tension, 3: '25' }, ['37.2', 19, 19, 25], [TIES_2_1]],
+    // lightweight, wc 0.145 (λ 1): ℓdb = 144 / √10 = 45.5; ℓd = 22.8 → 23; B 29.6 → 30
+    [
+      '6',
+      "lightweight f'c 12 taken at 10 ksi",
+      { ...tension, 2: 'Yes', 3: '12', 6: '0.145' },
+      ['45.5', 23, 23, 30],
+      [TIES_2_1],
+    ],
+    // λ from fct: 4.7 × 0.3 / √10 = 0.446; ℓd = 45.5 × 0.5 / 0.446 = 51.1 → 52
+    [
+      '6',
+      "fct with lightweight f'c 16 taken at 10 ksi",
+      { ...tension, 2: 'Yes', 3: '16', 4: 'Yes', 5: '0.300' },
+      ['45.5', 52, 52, 67],
+      [TIES_2_1],
+    ],
+    // no ties note at 10 ksi or below: ℓdb = 144 / √4 = 72; ℓd 36, B 46.8 → 47
+    ['6', "f'c 4: no note on ties", { ...tension, 3: '4' }, ['72.0', 36, 36, 47], []],
+    // ℓdb = 144 / √2 = 101.8: ℓd 50.9 → 51, B 66.2 → 67
+    ['6', "f'c 2 below 2.4 ksi", { ...tension, 3: '2' }, ['101.8', 51, 51, 67], [AASHTO_MINIMUM]],
+    // ℓhb = 38 × 60 / (60 × √15) = 9.8 (not √20): ℓdh = max(9.8, 8, 6) → 10
+    ['7', "hook, f'c 20 taken at 15 ksi", { 0: '#8', 3: '20' }, ['9.8', 10], []],
+    ['7', "hook, f'c 12 normalweight: ties note", { 0: '#8', 3: '12' }, ['11.0', 11], [TIES_2_4]],
+    // lightweight wc 0.145: limit 10, ℓhb = 38 / √10 = 12.0 → 13; no ties note in lightweight
+    ['7', "hook, lightweight f'c 12", { 0: '#8', 2: 'Yes', 3: '12', 6: '0.145' }, ['12.0', 13], []],
+    ['7', "hook, f'c 4: no ties note", { 0: '#8', 3: '4' }, ['19.0', 19], []],
+    // ℓdb = max(0.63 × 60 / √15, 0.3 × 60) = 18 → 18; ℓc = 0.5 × 1 × 60 = 30
+    ['8', "compression, f'c 20", { 0: '#8', 2: '20' }, ['18.0', 18, 30], []],
+    // ACI 25.4.2.3 #8 "other cases": 3 × 60,000 / (40 × √2000) = 100.6 → 101; B 130.8 → 131
+    ['1', "ACI f'c 2000", { 0: '#8', 2: '2000' }, [101, 101, 131], [ACI_MINIMUM]],
+    // 3 × 80,000 × 1.15 / (40 × 63.25) = 109.1 → 110; B 141.8 → 142
+    [
+      '1',
+      'ACI 80,000 psi: the 25.4.2.2 note',
+      { 0: '#8', 1: '80,000 psi', 2: '4000' },
+      [110, 110, 142],
+      [ACI_25422],
+    ],
+    // hook: 80,000 × 1.6 × 1.25 × 0.8667 / (55 × 63.25) = 39.9 → 40; no 25.4.2.2 note
+    ['3', 'ACI hook at 80,000 psi', { 0: '#8', 1: '80,000 psi', 2: '4000' }, [40], []],
+    ['4', 'headed bar at 80,000 psi', { 0: '#8', 1: '80,000 psi', 2: '4000' }, [30], [HEADS]],
+    [
+      '4',
+      'headed bar in lightweight',
+      { 0: '#8', 2: '4000', 3: 'Yes' },
+      ['N/A'],
+      [HEADS_LIGHTWEIGHT, HEADS],
+    ],
+    // compression: 80,000 / (50 × 63.25) = 25.3 → 26; lap (72 − 24) × 1 = 48
+    ['5', 'ACI compression at 80,000 psi', { 0: '#8', 1: '80,000 psi', 2: '4000' }, [26, 48], []],
+  ])('calculator %s, %s', (id, _case, answers, lengths, notes) => {
+    const { questions, calculate } = calculators[id];
+    const rows = calculate(answersOf(questions, answers));
+    expect(headline(rows)).toEqual(lengths);
+    expect(notesOf(rows)).toEqual(notes);
+  });
+});
