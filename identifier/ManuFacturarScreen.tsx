@@ -17,6 +17,10 @@ function Banner({ record }: { record: ManufacturerRecord }) {
   return (
     <View style={[styles.card, styles.banner]} testID="directory-banner">
       <BoldText style={styles.bannerText}>{record.name}</BoldText>
+      <RegularText style={styles.key} testID="directory-key">
+        <BoldText style={styles.keyMember}>Names in blue</BoldText> are mills that are members of
+        VARO; names in black are mills that are not.
+      </RegularText>
     </View>
   );
 }
@@ -88,6 +92,19 @@ const styles = StyleSheet.create({
   },
   banner: { backgroundColor: '#D1D1D1' },
   bannerText: { color: darkBlue, fontSize: 18, textAlign: 'center' },
+  // On white, so the blue sample keeps its contrast.
+  key: {
+    color: 'black',
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 8,
+    padding: 6,
+    borderRadius: 6,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  keyMember: { color: darkBlue, fontSize: 14 },
   mill: { backgroundColor: 'white' },
   name: { fontSize: 17 },
   rule: { height: 3, backgroundColor: yellow, marginVertical: 8 },

@@ -63,9 +63,23 @@ export function SectionTitleCard({ row }: { row: SectionTitleRow }) {
   );
 }
 
-export function MarkCard({ row, onOpen }: { row: MarkRow; onOpen: OpenPicture }) {
+export function MarkCard({
+  row,
+  onOpen,
+  group,
+}: {
+  row: MarkRow;
+  onOpen: OpenPicture;
+  /** The site or marking period of the row's group, where the screen shows it. */
+  group?: string;
+}) {
   return (
     <View style={styles.card} testID="mark-card">
+      {group ? (
+        <BoldText style={styles.group} testID="mark-group">
+          {group}
+        </BoldText>
+      ) : null}
       <View style={styles.line}>
         <RegularText style={styles.sizes}>{row.text}</RegularText>
         <GetMarkImage mark={row.mark} />
@@ -81,8 +95,20 @@ export function MarkCard({ row, onOpen }: { row: MarkRow; onOpen: OpenPicture })
   );
 }
 
-export function CatalogueRowCard({ row, onOpen }: { row: CatalogueRow; onOpen: OpenPicture }) {
-  return isMarkRow(row) ? <MarkCard row={row} onOpen={onOpen} /> : <SectionTitleCard row={row} />;
+export function CatalogueRowCard({
+  row,
+  onOpen,
+  group,
+}: {
+  row: CatalogueRow;
+  onOpen: OpenPicture;
+  group?: string;
+}) {
+  return isMarkRow(row) ? (
+    <MarkCard row={row} onOpen={onOpen} group={group} />
+  ) : (
+    <SectionTitleCard row={row} />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -95,6 +121,7 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   heading: { fontSize: 17 },
+  group: { color: darkBlue, fontSize: 14, marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
   sizes: { width: '80%', color: 'black' },
   markCell: { width: '15%', alignItems: 'center', justifyContent: 'center', marginLeft: 'auto' },

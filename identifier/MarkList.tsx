@@ -19,8 +19,11 @@ export function MarkList({
   testID,
   header,
   empty,
+  groups,
 }: {
   rows: CatalogueRow[];
+  /** A caption per row, by position, naming the group of each mark. */
+  groups?: readonly string[];
   testID?: string;
   header?: React.ReactElement;
   /** Drawn in place of the rows when there are none. */
@@ -50,7 +53,9 @@ export function MarkList({
         data={rows}
         keyExtractor={keyOf}
         getItemType={typeOf}
-        renderItem={({ item }) => <CatalogueRowCard row={item} onOpen={open} />}
+        renderItem={({ item, index }) => (
+          <CatalogueRowCard row={item} onOpen={open} group={groups?.[index]} />
+        )}
         contentContainerStyle={styles.content}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}

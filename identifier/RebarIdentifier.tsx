@@ -11,6 +11,7 @@ import { CatalogueFilterBar, ClearButton } from './CatalogueFilterBar';
 import { getData } from './data/catalogue';
 import { filterCatalogue, gradesIn, markKindsIn, noFilter } from './filterCatalogue';
 import { MarkList } from './MarkList';
+import { MarksLegend } from './MarksLegend';
 
 const millPicture = require('../assets/images/mill.png');
 
@@ -96,10 +97,13 @@ const styles = StyleSheet.create({
 
 // The drawings stand for the marks; they are not photographs of rolled bars.
 const schematicNote = (
-  <View style={styles.note}>
-    <RegularText style={styles.noteText}>
-      Schematic drawings: mill symbols are drawn as initials. Before relying on a mark, confirm it
-      against the producing mill&apos;s published marking chart and the bar tag.
-    </RegularText>
+  <View>
+    <View style={styles.note}>
+      <RegularText style={styles.noteText}>
+        Schematic drawings: mill symbols are drawn as initials. Before relying on a mark, confirm it
+        against the producing mill&apos;s published marking chart and the bar tag.
+      </RegularText>
+    </View>
+    <MarksLegend />
   </View>
 );

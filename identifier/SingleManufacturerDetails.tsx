@@ -6,12 +6,16 @@ import { withBackground } from '../app/look/withBackground';
 import type { PremiumScreenProps } from '../app/navigation/types';
 import { withSignIn } from '../app/navigation/withSignIn';
 import { getData } from './data/catalogue';
-import { isMarkRow } from './data/types';
+import { isMarkRow, type MarkRow } from './data/types';
 import { MarkList } from './MarkList';
+import { MarksLegend } from './MarksLegend';
+import { groupCaptions } from './millGroups';
 
 /** The mark rows of one mill, in catalogue order; headings carry no mill id and drop out. */
-export function rowsOfMill(id: string) {
-  return getData().filter((row) => isMarkRow(row) && String(row.manufacturerId) === String(id));
+export function rowsOfMill(id: string): MarkRow[] {
+  return getData().filter(
+    (row): row is MarkRow => isMarkRow(row) && String(row.manufacturerId) === String(id),
+  );
 }
 
 function SingleManufacturerDetailsScreen({
@@ -20,11 +24,12 @@ function SingleManufacturerDetailsScreen({
 }: PremiumScreenProps<'SingleManufacturerDetails'>) {
   const { id, name } = route.params;
   const [rows] = useState(() => rowsOfMill(id));
+  const [groups] = useState(() => groupCaptions(rows));
 
   return (
     <View style={styles.fill}>
       <HeaderBar title={name} titleStyle={styles.title} onBack={() => navigation.goBack()} />
-      <MarkList rows={rows} testID="mill-list" />
+      <MarkList rows={rows} groups={groups} testID="mill-list" header={<MarksLegend />} />
     </View>
   );
 }

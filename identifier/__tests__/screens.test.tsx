@@ -86,7 +86,9 @@ describe('manufacturer directory and mill details', () => {
   it('shows the banner, then 37 mills with non-members in black', async () => {
     await open('ManufacturarScreen');
     const banner = await screen.findByTestId('directory-banner');
-    expect(banner).toHaveTextContent('VARO Member/Non-Member Steel Mills');
+    expect(
+      within(banner).getByText('VARO Member/Non-Member Steel Mills', { exact: true }),
+    ).toBeTruthy();
     const mills = screen.getAllByTestId(/^mill-/);
     expect(mills).toHaveLength(37);
     const nameOf = (id: string) => within(screen.getByTestId(`mill-${id}`)).getAllByText(/\S/)[0];
@@ -106,15 +108,49 @@ describe('manufacturer directory and mill details', () => {
     expect(app.currentRoute()?.name).toBe('ManufacturarScreen');
   });
 
-  it.each([
-    ['8', 18],
-    ['33', 1],
-    ['-1', 0],
-  ])('mill %s shows %i mark cards and no headings', async (id, count) => {
-    await open('SingleManufacturerDetails', { id, name: 'A mill' });
-    expect(await screen.findByText('A mill')).toBeTruthy();
-    expect(screen.queryAllByTestId('mark-card')).toHaveLength(count);
-    expect(screen.queryAllByTestId('section-title')).toHaveLength(0);
+  it.each<[string, number, string[]]>([
+    ['8', 18, ['Legacy markings', 'Interim markings', 'New markings']],
+    ['33', 1, []],
+    ['-1', 0, []],
+  ])(
+    'mill %s shows %i mark cards and no headings; each card its marking period',
+    async (id, count, periods) => {
+      await open('SingleManufacturerDetails', { id, name: 'A mill' });
+      expect(await screen.findByText('A mill')).toBeTruthy();
+      const cards = screen.queryAllByTestId('mark-card');
+      expect(cards).toHaveLength(count);
+      expect(screen.queryAllByTestId('section-title')).toHaveLength(0);
+      const shown = screen
+        .queryAllByTestId('mark-group')
+        .map((g) => [g.props.children].flat(Infinity).join(''));
+      expect(shown).toHaveLength(periods.length ? count : 0);
+      expect([...new Set(shown)]).toEqual(periods);
+    },
+  );
+
+  it('says what the blue names of the directory mean', async () => {
+    await open('ManufacturarScreen');
+    expect(await screen.findByTestId('directory-key')).toHaveTextContent(
+      'Names in blue are mills that are members of VARO; names in black are mills that are not.',
+    );
+  });
+
+  it('explains every type letter and the grade marks on request', async () => {
+    await open('SingleManufacturerDetails', { id: '8', name: 'A mill' });
+    const toggle = await screen.findByRole('button', { name: 'What the marks mean' });
+    expect(screen.queryByTestId('marks-legend-body')).toBeNull();
+    fireEvent.press(toggle);
+    const body = within(screen.getByTestId('marks-legend-body'));
+    for (const letter of ['S', 'W', 'SW', 'CS', 'CL', 'CM', 'SS', 'A', 'L'])
+      expect(body.getByText(letter, { exact: true })).toBeTruthy();
+    expect(body.getByText(/^Low-alloy steel bars, ASTM A706/)).toBeTruthy();
+    expect(
+      body.getByText(
+        /1 line: Grade 60; 2 lines: Grade 75; 3 lines: Grade 80 \(A615\) or 100 \(A1035\)/,
+      ),
+    ).toBeTruthy();
+    fireEvent.press(toggle);
+    expect(screen.queryByTestId('marks-legend-body')).toBeNull();
   });
 
   it('opens six different screens for the six Gerdau mills, each over the directory', async () => {

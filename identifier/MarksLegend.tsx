@@ -1,0 +1,81 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BoldText, RegularText } from '../app/look/CustomText';
+import { darkBlue, yellow } from '../app/look/palette';
+import { markCodes, markLabel } from './markLabels';
+import { rolledOrder, sizeAndGrade, typeLetters } from './markLegend';
+
+/** "What the marks mean": folded away until asked for, so the list stays in view. */
+export function MarksLegend() {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.panel} testID="marks-legend">
+      <Pressable
+        onPress={() => setOpen((was) => !was)}
+        role="button"
+        aria-expanded={open}
+        hitSlop={6}
+        style={styles.toggle}
+      >
+        <BoldText style={styles.toggleText}>What the marks mean</BoldText>
+        <BoldText style={styles.toggleText} aria-hidden>
+          {open ? '−' : '+'}
+        </BoldText>
+      </Pressable>
+      {open ? (
+        <View style={styles.body} testID="marks-legend-body">
+          <RegularText style={styles.text}>{rolledOrder}</RegularText>
+          <BoldText style={styles.heading} role="heading">
+            Type letters
+          </BoldText>
+          {markCodes.map((code) => (
+            <Entry key={code} mark={markLabel(code)} meaning={typeLetters[code]} />
+          ))}
+          <BoldText style={styles.heading} role="heading">
+            Size and grade
+          </BoldText>
+          {sizeAndGrade.map((entry) => (
+            <Entry key={entry.mark} {...entry} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Entry({ mark, meaning }: { mark: string; meaning: string }) {
+  return (
+    <View style={styles.entry}>
+      <BoldText style={styles.mark}>{mark}</BoldText>
+      <RegularText style={styles.meaning}>{meaning}</RegularText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '95%',
+    alignSelf: 'center',
+    marginTop: 8,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  toggle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderLeftWidth: 4,
+    borderLeftColor: yellow,
+  },
+  toggleText: { color: darkBlue, fontSize: 16 },
+  body: { paddingHorizontal: 12, paddingBottom: 12 },
+  heading: { color: darkBlue, fontSize: 15, marginTop: 10, marginBottom: 4 },
+  text: { color: 'black', fontSize: 14, lineHeight: 20 },
+  entry: { flexDirection: 'row', marginTop: 4 },
+  mark: { color: 'black', fontSize: 14, lineHeight: 20, width: 92 },
+  meaning: { flex: 1, color: 'black', fontSize: 14, lineHeight: 20 },
+});

@@ -1,0 +1,16 @@
+import type { MarkRow } from './data/types';
+
+/** The part of a group title in closing parentheses: its site or marking period. */
+export function groupPart(title: string): string {
+  return /\(([^()]*)\)\s*$/.exec(title)?.[1].trim() ?? '';
+}
+
+/**
+ * What each card of one mill's page says about its group: the site or marking period, so that
+ * old and new markings of a mill cannot be taken for one another. A group without such a part
+ * is named in full where the mill has others; a mill of one plain group needs no caption.
+ */
+export function groupCaptions(rows: readonly MarkRow[]): string[] {
+  const several = new Set(rows.map((row) => row.dealerName)).size > 1;
+  return rows.map((row) => groupPart(row.dealerName) || (several ? row.dealerName : ''));
+}
