@@ -7,13 +7,15 @@ import { join } from 'node:path';
 
 import { findChromium } from './lib/chromium.mjs';
 import { ensureInstalled } from './lib/install.mjs';
-import { exportNativeBundles, prebuildHostNames } from './lib/phones.mjs';
 
 const root = join(import.meta.dirname, '..');
 const tmp = join(root, '.tmp');
 mkdirSync(tmp, { recursive: true });
 
 ensureInstalled(root);
+
+// Loaded only now: these reach packages that a fresh clone has not installed yet.
+const { exportNativeBundles, prebuildHostNames } = await import('./lib/phones.mjs');
 
 function ensureChromium() {
   if (findChromium()) return true;
