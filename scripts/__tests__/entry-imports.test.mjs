@@ -1,17 +1,26 @@
-// The two commands must start on a fresh clone, before anything is installed: their static
-// imports may reach only Node's own modules and the installer.
+// The two commands must start on a fresh clone, before anything is installed: what they import
+// statically, followed through our own modules, may reach only Node's own modules.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 
 const scripts = join(import.meta.dirname, '..');
 
-test('npm start and npm test import nothing installed before they install it', () => {
+function packagesReached(file, seen = new Set()) {
+  if (seen.has(file)) return [];
+  seen.add(file);
+  const source = readFileSync(file, 'utf8');
+  const names = [...source.matchAll(/^import\s[^;]*?from\s+'([^']+)'/gms)].map((m) => m[1]);
+  return names.flatMap((name) => {
+    if (name.startsWith('node:')) return [];
+    if (name.startsWith('.')) return packagesReached(join(dirname(file), name), seen);
+    return [`${name} (from ${file})`];
+  });
+}
+
+test('npm start and npm test import no package before they install it', () => {
   for (const file of ['start.mjs', 'test.mjs']) {
-    const source = readFileSync(join(scripts, file), 'utf8');
-    const imports = [...source.matchAll(/^import\s[^;]*?from\s+'([^']+)'/gms)].map((m) => m[1]);
-    const others = imports.filter((name) => !name.startsWith('node:') && name !== './lib/install.mjs');
-    assert.deepEqual(others, [], file);
+    assert.deepEqual(packagesReached(join(scripts, file)), [], file);
   }
 });
