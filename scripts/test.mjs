@@ -57,6 +57,8 @@ step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 console.log('\n== launch check (expo prebuild: the component the native hosts start)');
 {
   const { names, problems, output } = await prebuildHostNames();
+  // Prebuild's own warnings (a config key without the package that applies it, say).
+  for (const line of output.split('\n')) if (line.startsWith('»')) console.log(line);
   for (const [platform, name] of Object.entries(names))
     console.log(`${platform} host starts "${name}"`);
   let ok = problems.length === 0;

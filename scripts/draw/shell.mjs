@@ -1,5 +1,5 @@
 // Draws the app shell's pictures: tab icons, backgrounds, header and home screen pictures,
-// the banner with the VARO logotype, the app icon and the splash screen.
+// the banner with the VARO logotype, the app icons and the splash screen's icon.
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { colors, writeDensities, writeSingle } from './render.mjs';
@@ -199,14 +199,16 @@ writeSingle(join(out, 'favicon.png'), iconSvg, 192);
 // Icons of the installable web app (its manifest names them).
 writeSingle(join(out, 'web-icon-192.png'), iconSvg, 192);
 writeSingle(join(out, 'web-icon-512.png'), iconSvg, 512);
-writeSingle(
-  join(out, 'splash.png'),
-  svg(
-    1242,
-    1242,
-    `<rect width="1242" height="1242" fill="${colors.darkBlue}"/>${logoMark(621, 520, 230)}
-    <text x="621" y="900" font-family="DejaVu Sans" font-weight="bold" font-size="150" letter-spacing="22" text-anchor="middle" fill="white">VARO</text>`,
-  ),
-  1242,
+
+// Android's launcher masks the adaptive icon's foreground to a shape of its choosing and shows
+// only a centred circle of 66 of its 108 units for sure; the splash screen masks its icon to a
+// circle too. Both drawings therefore keep the logo inside that circle, on a clear ground.
+const centredLogoSvg = svg(
+  1024,
+  1024,
+  `${logoMark(512, 430, 190)}
+  <text x="512" y="725" font-family="DejaVu Sans" font-weight="bold" font-size="124" letter-spacing="16" text-anchor="middle" fill="white">VARO</text>`,
 );
+writeSingle(join(out, 'adaptive-icon.png'), centredLogoSvg, 1024);
+writeSingle(join(out, 'splash-icon.png'), centredLogoSvg, 1024);
 console.log('shell pictures written to', out);
