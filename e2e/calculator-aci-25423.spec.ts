@@ -21,6 +21,8 @@ test('ACI 25.4.2.3 computes the development and lap-splice lengths end to end', 
   await openFirstCalculator(page);
 
   await page.getByLabel("f'c (psi) = *", { exact: true }).fill('4000');
+  // Grouped once the field is left; while it has focus it shows what was typed.
+  await page.getByLabel("f'c (psi) = *", { exact: true }).blur();
   await expect(page.getByLabel("f'c (psi) = *", { exact: true })).toHaveValue('4,000');
   await group(page, 'Longitudinal bar size: *')
     .getByRole('radio', { name: '#5', exact: true })

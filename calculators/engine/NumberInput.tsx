@@ -1,8 +1,9 @@
 import React, { memo, useCallback, useReducer, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { CustomText } from '../../app/look/CustomText';
 import { fontFamilies, fontStack } from '../../app/look/fontStack';
-import { shownText, storedEntry } from './formRules';
+import { COMMA_MESSAGE, fieldMessage, shownText, storedEntry } from './formRules';
 import type { FormQuestion } from './types';
 
 /** Stores `text` as the answer at `index`; the decimal arguments are carried, not used. */
@@ -32,31 +33,60 @@ export const NumberInput = memo(function NumberInput({
   // Once typed in, a plain field shows its text as typed: hiding a zero there would swallow
   // the "0" and "." of 0.5 and turn it into 5.
   const [typed, setTyped] = useState(false);
+  // A grouped field shows what is typed while it has focus ("4000.5" stays, its point is
+  // never dropped) and its grouped whole number once it loses focus.
+  const [draft, setDraft] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const [commaRefused, setCommaRefused] = useState(false);
   const change = useCallback(
     (text: string) => {
+      if (!question.comma && text.includes(',')) {
+        setCommaRefused(true);
+        redraw();
+        return;
+      }
+      setCommaRefused(false);
       const stored = storedEntry(text, question);
       if (stored === null || stored === answer) {
         redraw();
         if (stored === null) return;
       }
+      if (question.comma) setDraft(text);
       setTyped(true);
       onChangeText(stored, question.decimal, question.decimalValue, index);
     },
     [answer, question, index, onChangeText],
   );
+  const focus = useCallback(() => {
+    setDraft(shownText(answer));
+    setFocused(true);
+  }, [answer]);
+  // The unit check waits for the field to lose focus: never a message on each keystroke.
+  const blur = useCallback(() => setFocused(false), []);
+  const message = commaRefused ? COMMA_MESSAGE : focused ? null : fieldMessage(question, answer);
+  const plainShown = typed && !question.comma ? answer : shownText(answer);
   return (
-    <TextInput
-      value={typed && !question.comma ? answer : shownText(answer)}
-      onChangeText={change}
-      placeholder={question.hint}
-      placeholderTextColor="#9A9A9A"
-      keyboardType={question.decimal ? 'decimal-pad' : 'number-pad'}
-      inputMode={question.decimal ? 'decimal' : 'numeric'}
-      returnKeyType="done"
-      enterKeyHint="done"
-      aria-label={question.label}
-      style={styles.field}
-    />
+    <>
+      <TextInput
+        value={focused && question.comma && draft !== null ? draft : plainShown}
+        onChangeText={change}
+        onFocus={focus}
+        onBlur={blur}
+        placeholder={question.hint}
+        placeholderTextColor="#9A9A9A"
+        keyboardType={question.decimal ? 'decimal-pad' : 'number-pad'}
+        inputMode={question.decimal ? 'decimal' : 'numeric'}
+        returnKeyType="done"
+        enterKeyHint="done"
+        aria-label={question.label}
+        style={styles.field}
+      />
+      {message ? (
+        <CustomText style={styles.message} testID={`field-message-${index}`}>
+          {message}
+        </CustomText>
+      ) : null}
+    </>
   );
 });
 
@@ -71,4 +101,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontFamily: fontStack(fontFamilies.base),
   },
+  message: { color: '#B00020', fontSize: 15, marginTop: 6 },
 });

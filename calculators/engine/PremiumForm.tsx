@@ -13,12 +13,13 @@ import { BarSizeTableView } from './BarSizeTableView';
 import type { CatalogueEntry } from './catalogueTypes';
 import { FormTabs } from './FormTabs';
 import { createAnswersStore } from './answersStore';
-import { firstMissingMandatory, initialAnswers, withoutCommas } from './formRules';
+import { firstFieldSlip, firstMissingMandatory, initialAnswers, withoutCommas } from './formRules';
 import type { OnChangeText } from './NumberInput';
 import { OutputActions } from './OutputActions';
 import { OutputPane } from './OutputPane';
 import { QuestionSlot } from './QuestionSlot';
 import { ShareButton } from './ShareButton';
+import { plainLabel } from './shareText';
 import { type Step } from './steps';
 import { StepsSection } from './StepsSection';
 import type { ResultRow, Values } from './types';
@@ -72,6 +73,14 @@ export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorF
     const values = store.get();
     if (firstMissingMandatory(questions, values) >= 0) {
       showAlert(MANDATORY_MESSAGE);
+      return;
+    }
+    // A value in the other unit or a comma for a point: no results from it, and the alert
+    // names the field (its message stands under it too).
+    const slip = firstFieldSlip(questions, values);
+    if (slip) {
+      const field = plainLabel(questions[slip.index].label).replace(/\s*[=:]$/, '');
+      showAlert(`Check ${field}. ${slip.message}`);
       return;
     }
     let worked: Omit<Results, 'values'>;

@@ -104,3 +104,54 @@ export function getRadios(options: readonly RadioOption[]): RadioButton[] {
     value: optionLabel,
   }));
 }
+
+/** The unit a number field asks for, read from its label ("f'c (psi) = *"). */
+export function unitOf(question: FormQuestion): 'psi' | 'ksi' | 'kcf' | undefined {
+  const unit = /\((psi|ksi|kcf)\)/.exec(question.label)?.[1];
+  return unit === 'psi' || unit === 'ksi' || unit === 'kcf' ? unit : undefined;
+}
+
+/** The symbol before a field's unit: "f'c" of "f'c (ksi) = *". */
+const symbolOf = (label: string) => label.slice(0, label.indexOf(' (')).trim();
+
+export const COMMA_MESSAGE = 'Use a point for decimals (1.5).';
+
+/**
+ * A value clearly typed in the other unit (psi in a ksi field, ksi in a psi field, pcf in a
+ * kcf field), with the message that names the unit the field expects; null otherwise. An
+ * empty or zero entry (a cleared grouped field holds "0") counts as not entered.
+ */
+export function unitSlip(question: FormQuestion, answer: string): string | null {
+  const unit = question.type === 'editText' ? unitOf(question) : undefined;
+  if (unit === undefined) return null;
+  const value = readNumber(question.comma ? answer.replaceAll(',', '') : answer);
+  if (!Number.isFinite(value) || value === 0) return null;
+  const symbol = symbolOf(question.label);
+  if (unit === 'psi' && value < 100) return `Enter ${symbol} in psi: 4 ksi is 4,000 psi.`;
+  if (unit === 'ksi' && value >= 100) return `Enter ${symbol} in ksi: 4,000 psi is 4 ksi.`;
+  if (unit === 'kcf' && value >= 1) return `Enter ${symbol} in kcf: 110 pcf is 0.110 kcf.`;
+  return null;
+}
+
+/** A field's own refusal of its answer: a unit slip, or a comma where no grouping is kept. */
+export function fieldMessage(question: FormQuestion, answer: string): string | null {
+  if (question.type !== 'editText') return null;
+  if (!question.comma && answer.includes(',')) return COMMA_MESSAGE;
+  return unitSlip(question, answer);
+}
+
+/**
+ * The first shown field whose answer it refuses, with its message; null when there is none.
+ * Hidden fields take no part: their answers are not used.
+ */
+export function firstFieldSlip(
+  questions: readonly FormQuestion[],
+  values: Values,
+): { index: number; message: string } | null {
+  for (const [index, question] of questions.entries()) {
+    if (!isShown(question, values)) continue;
+    const message = fieldMessage(question, values[index] ?? '');
+    if (message !== null) return { index, message };
+  }
+  return null;
+}

@@ -9,6 +9,8 @@ import {
   shownText,
   storedEntry,
   withoutCommas,
+  firstFieldSlip,
+  unitSlip,
 } from '../formRules';
 import { labelPieces } from '../labelPieces';
 import type { FormQuestion } from '../types';
@@ -167,5 +169,41 @@ describe('labelPieces', () => {
     expect(a.map((piece) => piece.text).join('')).toBe(
       'Total area of transverse reinforcement Atr within spacing s(sq in) =',
     );
+  });
+});
+
+describe('field slips', () => {
+  const ksi = field({ label: "f'c (ksi) = *", decimal: true });
+  const psi = field({ label: "f'c (psi) = *", comma: true });
+  const kcf = field({ label: 'Wc (kcf) =', decimal: true });
+  it.each<[string, typeof ksi, string, boolean]>([
+    ['ksi 99.9', ksi, '99.9', false],
+    ['ksi 100 (psi meant)', ksi, '100', true],
+    ['psi 100', psi, '100', false],
+    ['psi 99 (ksi meant)', psi, '99', true],
+    ['psi cleared to "0": not entered', psi, '0', false],
+    ['psi empty', psi, '', false],
+    ['psi grouped 4,000', psi, '4,000', false],
+    ['kcf 0.999', kcf, '0.999', false],
+    ['kcf 1 (pcf meant)', kcf, '1', true],
+    ['unreadable text: for the calculation to refuse', ksi, 'abc', false],
+    ['a field without a unit', field({ label: 'Side cover (in.) =' }), '400', false],
+  ])('%s', (_case, question, answer, slip) => {
+    expect(unitSlip(question, answer) !== null).toBe(slip);
+  });
+
+  it('finds the first shown field it refuses; hidden fields take no part', () => {
+    const hidden = field({
+      label: 'Required As (sq in.) =',
+      visible: false,
+      script: '(values[0]==="Yes")',
+    });
+    const questions = [field({ type: 'radio', options: [{ optionLabel: 'Yes' }] }), hidden, ksi];
+    expect(firstFieldSlip(questions, ['No', '1,5', '4'])).toBeNull();
+    expect(firstFieldSlip(questions, ['Yes', '1,5', '4'])).toEqual({
+      index: 1,
+      message: 'Use a point for decimals (1.5).',
+    });
+    expect(firstFieldSlip(questions, ['No', '', '4000'])?.index).toBe(2);
   });
 });
