@@ -1,170 +1,180 @@
-import type { ResultRow, TextSegment, Values } from '../engine/types';
-import { type AnswerChecker, answerChecker, checkRows, lengthWhen } from './answerChecks';
-import { belowMinimumRows } from './strengthLimits';
+import type { Worked } from '../engine/steps';
+import type { ResultRow, Values } from '../engine/types';
+import { type AnswerChecker, answerChecker, checkRows } from './answerChecks';
+import { aci25424At, byName } from './answerIndex';
 import { Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424.questions';
-import { diameterOf, max, min, plainNumberText, replaceVlaue, roundValue } from './numbers';
+import { diameterOf, min, replaceVlaue } from './numbers';
+import {
+  diameterRow,
+  factorRow,
+  highGradeNote,
+  lengthHeadline,
+  lengthLine,
+  symbolName,
+  workedRow,
+} from './rows';
+import { belowMinimumRows } from './strengthLimits';
+import { n, type Working, working } from './working';
 
 export { Deformed_Bars_in_Tension_ACI_25_4_2_4 };
 
-const HIGH_STRENGTH_NOTE =
-  'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)';
-const TABLE = '(ACI Table 25.4.2.5)';
+const TABLE = 'ACI 318-19 Table 25.4.2.5';
+const basis = (what: string) =>
+  `Factor used to modify development length based on ${what} (ACI Table 25.4.2.5)`;
 
 const SIZES_WITHOUT_LAP = ['#14', '#18'];
 const FULL_SIZE_FACTOR = ['#7', '#8', '#9', '#10', '#11', '#14', '#18'];
-
-const lengthLabel = (symbol: string, before: string): TextSegment[] => [
-  { text: before },
-  { text: '𝓁', super: true },
-  { text: `${symbol} `, sub: true },
-  { text: '=' },
-];
-
-/**
- * cb as displayed: taken up to the next tenth when its second decimal is not 0; only the
- * first two decimals are looked at. Exponent forms are left alone, their digits are no decimals.
- */
-export function shownCover(cb: number): number {
-  const text = plainNumberText(cb);
-  const point = text.indexOf('.');
-  if (point < 0 || /e/i.test(text) || text.length < point + 3) return cb;
-  const second = text[point + 2];
-  if (!/[1-9]/.test(second)) return cb;
-  const whole = text.slice(0, point);
-  const first = Number(text[point + 1]);
-  if (first < 9) return Number(`${whole}.${first + 1}`);
-  const sign = whole.startsWith('-') ? -1 : 1;
-  return sign * (Math.abs(Number(whole)) + 1);
-}
 
 /**
  * Transverse reinforcement index. Taken as 0 when the user assumes so, provides none, or
  * gives no area; beside an area, a missing or zero spacing or bar count leaves it NaN instead
  * of guessing, since any stand-in divisor would shorten the length without a sign of the gap.
  */
-export function transverseIndex(values: Values, check: AnswerChecker): number {
-  if (values[7] === 'Yes' || values[8] !== 'Yes') return 0;
-  const atr = check.number(10, 'Atr');
-  if (atr === 0) return 0;
-  const st = check.number(11, 'Spacing of transverse reinforcement s', { positive: true });
-  const n = check.number(12, 'n', { positive: true });
-  return (40 * atr) / (st * n);
+export function transverseIndex(values: Values, check: AnswerChecker, w?: Working): number {
+  const at = aci25424At;
+  const a = byName(values, at);
+  const clause = 'ACI 318-19 25.4.2.4';
+  if (a.assumeKtrZero === 'Yes') return w?.factor('Ktr', 0, 'taken as 0', clause) ?? 0;
+  if (a.transverse !== 'Yes')
+    return w?.factor('Ktr', 0, 'no transverse reinforcement', clause) ?? 0;
+  const atr = check.number(at.atr, 'Atr');
+  if (atr === 0) return w?.factor('Ktr', 0, 'no transverse area given', clause) ?? 0;
+  const st = check.number(at.s, 'Spacing of transverse reinforcement s', { positive: true });
+  const count = check.number(at.n, 'n', { positive: true });
+  const ktr = (40 * atr) / (st * count);
+  w?.equation('Ktr = 40 Atr / (s n)', 'ACI 318-19 Eq. 25.4.2.4b');
+  return (
+    w?.value('Ktr', ktr, {
+      unit: 'in.',
+      expression: `40 × ${n(atr)} / (${n(st)} × ${n(count)})`,
+    }) ?? ktr
+  );
 }
 
-/** Tension development and lap splices of a deformed bar by the general equation. */
-export function aci25424(values: Values): ResultRow[] {
+/** Tension development and lap splices by the general equation, with the working. */
+export function aci25424Work(values: Values): Worked {
+  const at = aci25424At;
+  const a = byName(values, at);
+  const w = working();
   const check = answerChecker(values, Deformed_Bars_in_Tension_ACI_25_4_2_4);
-  const size = values[0];
-  check.option(0, 'Longitudinal bar size');
-  check.option(1, 'fy');
-  const db = diameterOf(size);
-  const fy = replaceVlaue(values[1]);
-  const fc = check.number(2, "f'c", { positive: true });
-  const cover = check.number(13, 'Clear cover');
+  check.option(at.size, 'Longitudinal bar size');
+  check.option(at.fy, 'fy');
+  const db = diameterOf(a.size);
+  const fy = replaceVlaue(a.fy);
+  const fc = check.number(at.fc, "f'c", { positive: true });
+  const cover = check.number(at.cover, 'Clear cover');
   // A spacing of 0 puts cb at 0, and the general equation divides by it.
-  const spacing = check.number(14, 'Center-to-center spacing', { positive: true });
-  const transverse = values[8] === 'Yes';
+  const spacing = check.number(at.spacing, 'Center-to-center spacing', { positive: true });
+  const transverse = a.transverse === 'Yes';
   // An unpicked transverse size stays "No": no diameter rather than a stand-in bar.
-  const dt = transverse && check.option(9, 'Transverse bar size') ? diameterOf(values[9]) : NaN;
+  const dt =
+    transverse && check.option(at.transverseSize, 'Transverse bar size')
+      ? diameterOf(a.transverseSize)
+      : NaN;
 
-  const psiS = FULL_SIZE_FACTOR.includes(size) ? 1 : 0.8;
-  const psiG = fy === 80000 ? 1.15 : fy === 100000 ? 1.3 : 1;
-  const lambda = values[3] === 'Yes' ? 0.75 : 1;
-  const psiT = values[4] === 'Yes' && values[5] === 'Yes' ? 1.3 : 1;
-  const psiE = values[6] === 'No' ? 1 : cover < 3 * db || spacing - db < 6 * db ? 1.5 : 1.2;
-  const psiTE = psiT * psiE >= 1.7 ? 1.7 : psiT * psiE;
+  w.equation(
+    "ℓd = (3 fy ψt ψe ψs ψg / (40 λ √f'c ((cb + Ktr)/db))) db",
+    'ACI 318-19 Eq. 25.4.2.4a',
+  );
+  w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
+  const full = FULL_SIZE_FACTOR.includes(a.size);
+  const psiS = w.factor(
+    'ψs',
+    full ? 1 : 0.8,
+    full ? 'No. 7 and larger bars' : 'No. 6 and smaller bars',
+    TABLE,
+  );
+  const psiG = w.factor(
+    'ψg',
+    fy === 80000 ? 1.15 : fy === 100000 ? 1.3 : 1,
+    fy === 80000 ? 'Grade 80' : fy === 100000 ? 'Grade 100' : 'Grade 60 or lower',
+    TABLE,
+  );
+  const lambda = w.factor(
+    'λ',
+    a.lightweight === 'Yes' ? 0.75 : 1,
+    a.lightweight === 'Yes' ? 'lightweight concrete' : 'normalweight concrete',
+    TABLE,
+  );
+  const fresh = a.horizontal === 'Yes' && a.freshConcreteBelow === 'Yes';
+  const psiT = w.factor(
+    'ψt',
+    fresh ? 1.3 : 1,
+    fresh ? 'horizontal bar with more than 12 in. of fresh concrete below' : 'other bars',
+    TABLE,
+  );
+  const tight = cover < 3 * db || spacing - db < 6 * db;
+  const psiE = w.factor(
+    'ψe',
+    a.coated === 'No' ? 1 : tight ? 1.5 : 1.2,
+    a.coated === 'No'
+      ? 'uncoated bars'
+      : tight
+        ? 'coated bars with clear cover less than 3db or clear spacing less than 6db'
+        : 'coated bars, other conditions',
+    TABLE,
+  );
+  const psiTE = w.atMost('ψt ψe', psiT * psiE, 1.7, '', TABLE);
 
-  const ktr = transverseIndex(values, check);
-  const cb = transverse ? min(dt + db / 2 + cover, spacing / 2) : min(db / 2 + cover, spacing / 2);
-  const cbShown = shownCover(cb);
-  const k = min(2.5, (cb + ktr) / db);
-  const kShown = min(2.5, (cbShown + ktr) / db);
-  const r = min(100, Math.sqrt(fc));
+  const ktr = transverseIndex(values, check, w);
+  const cb = w.value(
+    'cb',
+    transverse ? min(dt + db / 2 + cover, spacing / 2) : min(db / 2 + cover, spacing / 2),
+    {
+      unit: 'in.',
+      expression: transverse
+        ? `min(${n(dt)} + ${n(db)}/2 + ${n(cover)}, ${n(spacing)}/2)`
+        : `min(${n(db)}/2 + ${n(cover)}, ${n(spacing)}/2)`,
+      clause: 'ACI 318-19 25.4.2.4',
+    },
+  );
+  const k = w.atMost('(cb + Ktr)/db', (cb + ktr) / db, 2.5, '', 'ACI 318-19 25.4.2.4');
+  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4');
 
   const develop = (multiplier: number) =>
     (multiplier * fy * psiTE * psiS * psiG * db) / (40 * lambda * r * k);
   const usable = check.usable();
-  const ld = lengthWhen(usable, roundValue(max(develop(3), 12), 0));
-  const noLap = SIZES_WITHOUT_LAP.includes(size);
-  const classA: number | string = noLap ? 'N/A' : ld;
-  const classB: number | string = noLap
-    ? 'N/A'
-    : lengthWhen(usable, roundValue(max(develop(3 * 1.3), 12), 0));
+  const raw = w.substitution(
+    'ℓd',
+    `(3 × ${n(fy)} × ${n(psiTE)} × ${n(psiS)} × ${n(psiG)} / (40 × ${n(lambda)} × ${n(r)} × ${n(k)})) × ${n(db)}`,
+    develop(3),
+  );
+  const ld = w.length('ℓd', w.atLeast('ℓd', raw, 12, 'in.', 'ACI 318-19 25.4.2.1(b)'), usable);
+
+  const noLap = SIZES_WITHOUT_LAP.includes(a.size);
+  const noLapReason = 'tension lap splices of #14 and #18 bars are not permitted, 25.5.1.1';
+  w.equation('ℓst = 1.0 ℓd (Class A), 1.3 ℓd (Class B), ≥ 12 in.', 'ACI 318-19 Table 25.5.2.1');
+  const classA = noLap ? w.none('ℓst Class A', 'N/A', noLapReason) : w.exact('ℓst Class A', ld);
+  let classB: number | string;
+  if (noLap) {
+    classB = w.none('ℓst Class B', 'N/A', noLapReason);
+  } else {
+    const rawB = w.substitution('ℓst Class B', `1.3 × ${n(raw)}`, develop(3 * 1.3));
+    classB = w.length('ℓst Class B', w.atLeast('ℓst Class B', rawB, 12, 'in.'), usable);
+  }
 
   const rows: ResultRow[] = [];
-  if (fy > 60000) {
-    rows.push({ name: HIGH_STRENGTH_NOTE, value: '', suffix: '', message: '', middle: true });
-  }
+  if (fy > 60000) rows.push(highGradeNote());
   rows.push(
-    { name: '<j>d</j>b =', value: db, suffix: 'in.', message: '' },
-    {
-      name: '<j>ψ</j>s =',
-      value: psiS,
-      suffix: '',
-      message: `Factor used to modify development length based on reinforcement size ${TABLE}`,
-      format: 1,
-    },
-    {
-      name: '<j>ψ</j>g =',
-      value: psiG,
-      suffix: '',
-      message: `Factor used to modify development length based on reinforcement grade ${TABLE}`,
-      format: 1,
-    },
-    {
-      name: '<j>λ</j> =',
-      value: lambda,
-      suffix: '',
-      message: `Factor used to modify development length based on reduced properties of lightweight concrete ${TABLE}`,
-      format: 1,
-    },
-    {
-      name: '<j>ψ</j>t =',
-      value: psiT,
-      suffix: '',
-      message: `Factor used to modify development length based on reinforcement location ${TABLE}`,
-      format: 1,
-    },
-    {
-      name: '<j>ψ</j>e =',
-      value: psiE,
-      suffix: '',
-      message: `Factor used to modify development length based on bar coating ${TABLE}`,
-      format: 1,
-    },
-    {
-      name: '<j>ψ</j>t<j>ψ</j>e =',
-      value: psiTE,
-      suffix: '',
-      message: 'Footnote [1] in ACI Table 25.4.2.5',
-      format: 1,
-    },
-    { name: '<j>K</j>tr =', value: ktr, suffix: 'in.', format: 1 },
-    { name: '<j>c</j>b =', value: cbShown, suffix: 'in.', format: 1 },
-    { name: '(<j>c</j>b + <j>K</j>tr)/ <j>d</j>b =', value: kShown, suffix: '', format: 1 },
-    {
-      name: [{ text: 'Tension development length' }],
-      next: lengthLabel('d', 'for deformed bars '),
-      value: ld,
-      suffix: 'in.',
-      top: true,
-    },
-    {
-      name: [{ text: 'Class A tension lap splice' }],
-      next: lengthLabel('st', 'length '),
-      value: classA,
-      suffix: 'in.',
-      top: true,
-    },
-    {
-      name: [{ text: 'Class B tension lap splice' }],
-      next: lengthLabel('st', 'length '),
-      value: classB,
-      suffix: 'in.',
-      top: true,
-    },
+    diameterRow(db),
+    factorRow('ψs', psiS, basis('reinforcement size'), 1),
+    factorRow('ψg', psiG, basis('reinforcement grade'), 1),
+    factorRow('λ', lambda, basis('reduced properties of lightweight concrete'), 1),
+    factorRow('ψt', psiT, basis('reinforcement location'), 1),
+    factorRow('ψe', psiE, basis('bar coating'), 1),
+    factorRow('ψt ψe', psiTE, 'Footnote [1] in ACI Table 25.4.2.5', 1),
+    workedRow(symbolName('Ktr'), ktr, 'in.'),
+    workedRow(symbolName('cb'), cb, 'in.'),
+    workedRow('(<j>c</j>b + <j>K</j>tr)/ <j>d</j>b =', k, ''),
+    lengthHeadline('Tension development length', lengthLine('for deformed bars ', 'd'), ld),
+    lengthHeadline('Class A tension lap splice', lengthLine('length ', 'st'), classA),
+    lengthHeadline('Class B tension lap splice', lengthLine('length ', 'st'), classB),
     ...belowMinimumRows(fc, 'aci'),
     ...checkRows(check.checks),
   );
-  return rows;
+  return { rows, steps: w.steps };
+}
+
+export function aci25424(values: Values): ResultRow[] {
+  return aci25424Work(values).rows;
 }

@@ -4,7 +4,7 @@ import { aashto510821, Tension_AASHTO_5_10_8_2_1 } from './aashto510821';
 import { aashto510822, Compression_AASHTO_5_10_8_2_2 } from './aashto510822';
 import { aashto510824, Hooked_AASHTO_5_10_8_2_4 } from './aashto510824';
 import { aci25423, aci25423Work, Deformed_Bars_in_Tension_ACI_25_4_2_3 } from './aci25423';
-import { aci25424, Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424';
+import { aci25424, aci25424Work, Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424';
 import { aci2543, Deformed_Bars_in_Tension_ACI_25_4_3 } from './aci2543';
 import { aci2544, Deformed_Bars_in_Tension_ACI_25_4_4 } from './aci2544';
 import { aci2549, Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549';
@@ -43,7 +43,12 @@ export const calculators: Readonly<Record<string, Calculator>> = Object.freeze({
     work: aci25423Work,
     code: ACI_CODE,
   },
-  '2': { questions: Deformed_Bars_in_Tension_ACI_25_4_2_4, calculate: aci25424, code: ACI_CODE },
+  '2': {
+    questions: Deformed_Bars_in_Tension_ACI_25_4_2_4,
+    calculate: aci25424,
+    work: aci25424Work,
+    code: ACI_CODE,
+  },
   '3': { questions: Deformed_Bars_in_Tension_ACI_25_4_3, calculate: aci2543, code: ACI_CODE },
   '4': { questions: Deformed_Bars_in_Tension_ACI_25_4_4, calculate: aci2544, code: ACI_CODE },
   '5': {

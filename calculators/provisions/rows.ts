@@ -1,5 +1,22 @@
 /** The rows every calculation writes alike: bar diameter, factors, length headlines, notes. */
+import { stepNumber } from '../engine/steps';
 import type { ResultRow, TextSegment } from '../engine/types';
+
+/**
+ * A computed quantity (cb, Ktr, a ratio) written as the working writes it, so that a check by
+ * hand from the rows reaches the same length; no rounding up to a tenth.
+ */
+export const workedRow = (
+  name: string,
+  value: number,
+  suffix: string,
+  message?: string,
+): ResultRow => ({
+  name,
+  value: stepNumber(value),
+  suffix,
+  ...(message !== undefined ? { message } : {}),
+});
 
 /** A symbol as a row name: its first letter drawn as the symbol, the rest as its subscript. */
 export const symbolName = (symbol: string): string =>

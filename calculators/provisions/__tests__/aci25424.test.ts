@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { aci25424, Deformed_Bars_in_Tension_ACI_25_4_2_4, shownCover } from '../aci25424';
+import { aci25424, Deformed_Bars_in_Tension_ACI_25_4_2_4 } from '../aci25424';
 import {
   answersArbitrary,
   answersOf,
@@ -115,27 +115,22 @@ describe('aci25424 answers it cannot use', () => {
 });
 
 describe('aci25424 confinement terms', () => {
-  it('caps K at 2.5 but shows cb taken up to the next tenth', () => {
-    const rows = run({ 0: '#5' });
-    expect(valueOf(rows, '<j>c</j>b =')).toBe(1.9);
-    expect(valueOf(rows, '(<j>c</j>b + <j>K</j>tr)/ <j>d</j>b =')).toBe(2.5);
-  });
-
-  it('shows cb 1.95 as 2.0 and K from it, while ℓd uses 1.95', () => {
-    const rows = run({ 13: '1.45' });
-    expect(valueOf(rows, '<j>c</j>b =')).toBe(2);
-    expect(valueOf(rows, '(<j>c</j>b + <j>K</j>tr)/ <j>d</j>b =')).toBe(2);
-    expect(headline(rows)[0]).toBe(37);
-  });
-
-  it('adds the transverse bar to cb and gives Ktr = 40 Atr / (s n)', () => {
-    const rows = run(withTies);
-    expect(valueOf(rows, '<j>K</j>tr =')).toBeCloseTo(4 / 3, 12);
-    expect(valueOf(rows, '<j>c</j>b =')).toBe(2.5);
-  });
-
-  it('shows cb of a #14 with cover 2 as 2.9', () => {
-    expect(valueOf(run({ 0: '#14', 13: '2', 14: '8' }), '<j>c</j>b =')).toBe(2.9);
+  // The rows show cb, Ktr and K as the arithmetic used them, so a check by hand from the rows
+  // reaches the same length.
+  it.each([
+    // #5: cb = min(0.3125 + 1.5, 3) = 1.8125; (1.8125 + 0) / 0.625 = 2.9, taken as 2.5.
+    ['#5: K capped at 2.5', { 0: '#5' }, '0', '1.813', '2.5'],
+    // cb = 0.5 + 1.45 = 1.95; K = 1.95.
+    ['#8, cover 1.45: cb 1.95', { 13: '1.45' }, '0', '1.95', '1.95'],
+    // cb = 0.5 + 0.5 + 1.5 = 2.5 with the #4 tie; Ktr = 40 × 0.4 / (6 × 2) = 1.333; K = 3.8 → 2.5.
+    ['ties: cb adds the tie, Ktr = 40 Atr / (s n)', withTies, '1.333', '2.5', '2.5'],
+    // #14: cb = min(0.8465 + 2, 4) = 2.8465 (stored just below, so written 2.846); K = 1.681.
+    ['#14 with cover 2', { 0: '#14', 13: '2', 14: '8' }, '0', '2.846', '1.681'],
+  ])('%s', (_case, answers, ktr, cb, k) => {
+    const rows = run(answers);
+    expect(valueOf(rows, '<j>K</j>tr =')).toBe(ktr);
+    expect(valueOf(rows, '<j>c</j>b =')).toBe(cb);
+    expect(valueOf(rows, '(<j>c</j>b + <j>K</j>tr)/ <j>d</j>b =')).toBe(k);
   });
 
   it.each([
@@ -143,7 +138,7 @@ describe('aci25424 confinement terms', () => {
     ['no transverse reinforcement', { ...withTies, 8: 'No' }],
     ['no area given', { ...withTies, 10: '0.00', 11: '', 12: '' }],
   ])('Ktr is 0 with %s', (_case, answers) => {
-    expect(valueOf(run(answers), '<j>K</j>tr =')).toBe(0);
+    expect(valueOf(run(answers), '<j>K</j>tr =')).toBe('0');
   });
 
   // A stand-in divisor of 1 would turn an area typed without its spacing into Ktr = 40 Atr.
@@ -152,32 +147,17 @@ describe('aci25424 confinement terms', () => {
     ['spacing empty', { 11: '' }],
     ['bar count 0', { 12: '0' }],
     ['bar count unreadable', { 12: 'NaN' }],
-  ])('an area with %s leaves Ktr and the lengths NaN', (_case, answers) => {
+  ])('an area with %s leaves Ktr and the lengths without a value', (_case, answers) => {
     const rows = run({ ...withTies, ...answers });
-    expect(valueOf(rows, '<j>K</j>tr =')).toBeNaN();
+    expect(valueOf(rows, '<j>K</j>tr =')).toBe('—');
     expect(headline(rows)).toEqual([NaN, NaN, NaN]);
   });
 
   // The unpicked size reads as the largest bar, which would widen cb by 2.257 in.
   it('gives no lengths while the transverse bar size is not picked', () => {
     const rows = run({ ...withTies, 9: 'No', 14: '12.0' });
-    expect(valueOf(rows, '<j>c</j>b =')).toBeNaN();
+    expect(valueOf(rows, '<j>c</j>b =')).toBe('—');
     expect(headline(rows)).toEqual([NaN, NaN, NaN]);
-  });
-
-  it.each([
-    [1.8125, 1.9],
-    [1.95, 2],
-    [2.8465, 2.9],
-    [1.2025, 1.2025],
-    [2, 2],
-    [2.5, 2.5],
-    [1.05, 1.1],
-    [NaN, NaN],
-    [Infinity, Infinity],
-    [1.25e-7, 1.25e-7],
-  ])('shows cb %p as %p', (cb, shown) => {
-    expect(shownCover(cb)).toBe(shown);
   });
 });
 
@@ -245,9 +225,9 @@ describe('aci25424 factors', () => {
         message: 'Footnote [1] in ACI Table 25.4.2.5',
         format: 1,
       },
-      { name: '<j>K</j>tr =', value: 0, suffix: 'in.', format: 1 },
-      { name: '<j>c</j>b =', value: 2, suffix: 'in.', format: 1 },
-      { name: '(<j>c</j>b + <j>K</j>tr)/ <j>d</j>b =', value: 2, suffix: '', format: 1 },
+      { name: '<j>K</j>tr =', value: '0', suffix: 'in.' },
+      { name: '<j>c</j>b =', value: '2', suffix: 'in.' },
+      { name: '(<j>c</j>b + <j>K</j>tr)/ <j>d</j>b =', value: '2', suffix: '' },
       {
         name: [{ text: 'Tension development length' }],
         next: lengthLine('for deformed bars ', 'd'),
