@@ -67,6 +67,8 @@ test('the sheet opens for printing and fits one page of A4 and of Letter', async
 
   await expect(sheet.getByRole('heading', { name: 'Tension - AASHTO 5.10.8.2.1' })).toBeVisible();
   await expect(sheet.getByText('Bridge 12, pier 3')).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Calculation steps' })).toBeVisible();
+  await expect(sheet.getByText('ℓd = 33.259 in. → 34 in.')).toBeVisible();
   await expect(
     sheet.getByText('Class B tension lap splice length', { exact: false }),
   ).toBeVisible();

@@ -49,11 +49,14 @@ test('general equation: #8 with #4 ties develops in 29 in., Class B 37 in.', asy
     /^Class A tension lap splice.*= 29 in\.$/,
     /^Class B tension lap splice.*= 37 in\.$/,
   ]);
-  // Ktr = 40 × 0.40 / (6 × 2) and cb = 0.5 + 0.5 + 1.5, each shown with one decimal.
+  // Ktr = 40 × 0.40 / (6 × 2) and cb = 0.5 + 0.5 + 1.5, as the working writes them.
   const plain = page.getByTestId('plain-row');
-  await expect(plain.filter({ hasText: /^Ktr =/ })).toContainText('1.3 in.');
+  await expect(plain.filter({ hasText: /^Ktr =/ })).toContainText('1.333 in.');
   await expect(plain.filter({ hasText: /^cb =/ })).toContainText('2.5 in.');
   await expect(page.getByTestId('middle-row')).toHaveCount(0);
+  const steps = page.getByTestId('calculation-steps');
+  await expect(steps.getByText('(cb + Ktr)/db = 3.833, taken as 2.5')).toBeVisible();
+  await expect(steps.getByText('ℓd = 28.46 in. → 29 in.')).toBeVisible();
 });
 
 test('standard hook: #8 at 80,000 psi in lightweight concrete needs 62 in.', async ({ page }) => {

@@ -142,23 +142,26 @@ export function escapeHtml(text: string): string {
 }
 
 const SHEET_STYLE = `
-@page { margin: 12mm; }
+@page { margin: 10mm 11mm; }
 * { box-sizing: border-box; }
 html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
 body { margin: 0; color: #111; background: #fff;
-  font: 8.5pt/1.3 "DejaVu Sans", "Helvetica Neue", Arial, sans-serif; }
+  font: 8pt/1.22 "DejaVu Sans", "Helvetica Neue", Arial, sans-serif; }
 .sheet { max-width: 186mm; margin: 0 auto; }
 table { width: 100%; border-collapse: collapse; }
 h1 { font-size: 12pt; margin: 0; }
-h2 { font-size: 9pt; text-transform: uppercase; letter-spacing: 0.04em; margin: 8pt 0 3pt;
+h2 { font-size: 8.5pt; text-transform: uppercase; letter-spacing: 0.04em; margin: 6pt 0 2pt;
   border-bottom: 0.75pt solid #111; padding-bottom: 1pt; }
 .title-block { border: 1pt solid #111; margin-bottom: 4pt; }
 .title-block td { border: 0.5pt solid #777; padding: 2pt 4pt; vertical-align: top; }
 .title-block .field { width: 14%; font-size: 7pt; text-transform: uppercase; color: #444; }
 .title-block .heading { border-bottom: 1pt solid #111; padding: 4pt; }
-.inputs td { padding: 0.5pt 4pt 0.5pt 0; vertical-align: top; border-bottom: 0.25pt dotted #bbb; }
-.inputs .answer { width: 22%; font-weight: bold; }
-.inputs .note { font-size: 7.5pt; color: #444; }
+.inputs { columns: 2; column-gap: 6mm; }
+.inputs p { display: flex; margin: 0; padding: 0.5pt 0; border-bottom: 0.25pt dotted #bbb;
+  break-inside: avoid; }
+.inputs .label { flex: 1; padding-right: 4pt; }
+.inputs .answer { font-weight: bold; white-space: nowrap; }
+.inputs .note { display: block; font-size: 7pt; color: #444; }
 .results { border: 1pt solid #111; padding: 3pt 6pt; font-weight: bold; font-size: 9.5pt; }
 .results p, .notes p, .factors p { margin: 0; }
 .notes p { font-size: 7.5pt; margin-top: 2pt; }
@@ -231,14 +234,14 @@ export function sheetHtml(outline: SheetOutline): string {
   const inputs = outline.inputs
     .map(
       ({ label, answer, notes }) =>
-        `<tr><td>${escapeHtml(label)}${notes
-          .map((note) => `<div class="note">${escapeHtml(note)}</div>`)
-          .join('')}</td>${cell(answer, 'answer')}</tr>`,
+        `<p><span class="label">${escapeHtml(label)}</span><span class="answer">${escapeHtml(
+          answer,
+        )}</span></p>${notes.map((note) => `<p class="note">${escapeHtml(note)}</p>`).join('')}`,
     )
     .join('');
   const sections = [
     titleBlockHtml(outline),
-    `<section><h2>Design data</h2><table class="inputs">${inputs}</table></section>`,
+    `<section><h2>Design data</h2><div class="inputs">${inputs}</div></section>`,
     `<section><h2>Results</h2><div class="results">${paragraphs(outline.results)}</div>${
       outline.notes.length ? `<div class="notes">${paragraphs(outline.notes)}</div>` : ''
     }</section>`,

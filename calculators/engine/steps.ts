@@ -3,7 +3,7 @@
  * answer that set them, limits and whether they governed, substitutions and rounding. Built by
  * the calculation from the very numbers it used for its rows, never recomputed here.
  */
-import { fixedText, NO_VALUE, plainNumberText } from '../provisions/numbers';
+import { fixedText, NO_VALUE, plainNumberText, readLeadingNumber } from '../provisions/numbers';
 import type { ResultRow } from './types';
 
 /** One line of working. Symbols and equations are plain Unicode text (ℓd, ψt, √f'c). */
@@ -96,12 +96,14 @@ export function stepText(step: Step): { text: string; clause: string } {
       };
     case 'result': {
       const value = withUnit(step.value, step.unit);
+      // A length the headline writes as text ("64.4") still reads as a number here.
+      const number = typeof step.value === 'number' ? step.value : readLeadingNumber(step.value);
       let text: string;
-      if (typeof step.value !== 'number' || !Number.isFinite(step.value)) {
+      if (!Number.isFinite(number)) {
         text = `${step.symbol}: ${value}`;
       } else if (
         step.unrounded === undefined ||
-        stepNumber(step.unrounded) === stepNumber(step.value)
+        stepNumber(step.unrounded) === stepNumber(number)
       ) {
         text = `${step.symbol} = ${value}`;
       } else {

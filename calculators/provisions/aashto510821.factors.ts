@@ -1,4 +1,5 @@
 import type { Values } from '../engine/types';
+import { n, type Working } from './working';
 import type { AnswerChecker } from './answerChecks';
 import { min } from './numbers';
 
@@ -18,14 +19,27 @@ export function densityFactor(
   return wc < 0.1 ? 0.75 : min(7.5 * wc, 1);
 }
 
-/** Density factor λ from the answers it uses under the lightweight choices. */
-export function checkedDensityFactor(values: Values, check: AnswerChecker, fc: number): number {
+/** Density factor λ from the answers it uses under the lightweight choices, with its reason. */
+export function checkedDensityFactor(
+  values: Values,
+  check: AnswerChecker,
+  fc: number,
+  w?: Working,
+): number {
   const lightweight = values[2] !== 'No';
   const fctGiven = values[4] === 'Yes';
   // fct divides nothing but λ = 0 would divide the length: it must be above 0.
   const fct = lightweight && fctGiven ? check.number(5, 'fct', { positive: true }) : 0;
   const wc = lightweight && !fctGiven ? check.number(6, 'Wc') : 0;
-  return densityFactor(values[2], values[4], fct, fc, wc);
+  const lambda = densityFactor(values[2], values[4], fct, fc, wc);
+  const reason = !lightweight
+    ? 'normalweight concrete'
+    : fctGiven
+      ? `4.7 fct / √f'c = 4.7 × ${n(fct)} / √${n(fc)}, at most 1`
+      : wc < 0.1
+        ? `unit weight ${n(wc)} kcf, below 0.10 kcf`
+        : `7.5 wc = 7.5 × ${n(wc)}, at most 1`;
+  return w?.factor('λ', lambda, reason, 'AASHTO LRFD 5.4.2.8') ?? lambda;
 }
 
 /** λer from the two areas, both of which must be above 0 when the reduction is asked for. */

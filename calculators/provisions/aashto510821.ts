@@ -1,21 +1,22 @@
+import type { Worked } from '../engine/steps';
 import type { ResultRow, TextSegment, Values } from '../engine/types';
 import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
 import { Tension_AASHTO_5_10_8_2_1 } from './aashto510821.questions';
-import { type AnswerChecker, answerChecker, checkRows, lengthWhen } from './answerChecks';
+import { type AnswerChecker, answerChecker, checkRows } from './answerChecks';
+import { aashto510821At, byName } from './answerIndex';
 import {
   diameterOf,
   fixedText,
-  max,
   min,
   NO_VALUE,
   plainNumberText,
   readLeadingNumber,
   readNumber,
   replaceVlaue,
-  roundValue,
 } from './numbers';
-
-import { aashtoStrengthLimit, belowMinimumRows, limitedStrength } from './strengthLimits';
+import { closingNote, diameterRow, factorRow, lengthLine, symbolName, workedRow } from './rows';
+import { aashtoStrengthLimit, belowMinimumRows } from './strengthLimits';
+import { n, type Working, working } from './working';
 
 export { Tension_AASHTO_5_10_8_2_1 };
 
@@ -24,18 +25,28 @@ const highStrengthNote =
 const ordinaryNote =
   'NOTE : Transverse reinforcement consisting of at least #3 bars at 12.0-in. centers must be provided along the development/lap splice length where the concrete compressive strength > 10 ksi. A min. of 3 bars must be provided (Articles 5.10.8.2.1 and 5.10.8.4.3).';
 
+const ARTICLE_B = 'AASHTO LRFD 5.10.8.2.1b';
+const ARTICLE_C = 'AASHTO LRFD 5.10.8.2.1c';
+
 /**
  * Transverse reinforcement index. Beside an area, a spacing or count left at 0 (or
  * unreadable) gives NaN, so the lengths read as incomplete instead of taking the 0.4 floor
  * of λrc.
  */
-function transverseIndex(values: Values, check: AnswerChecker): number {
-  if (values[10] === 'Yes' || values[11] === 'No') return 0;
-  const atr = check.number(13, 'Atr');
-  if (atr === 0) return 0;
-  const st = check.number(14, 'Spacing of transverse reinforcement s', { positive: true });
-  const n = check.number(15, 'n', { positive: true });
-  return (40 * atr) / (st * n);
+function transverseIndex(values: Values, check: AnswerChecker, w: Working): number {
+  const at = aashto510821At;
+  const a = byName(values, at);
+  if (a.assumeKtrZero === 'Yes') return w.factor('ktr', 0, 'taken as 0', ARTICLE_C);
+  if (a.transverse === 'No') return w.factor('ktr', 0, 'no transverse reinforcement', ARTICLE_C);
+  const atr = check.number(at.atr, 'Atr');
+  if (atr === 0) return w.factor('ktr', 0, 'no transverse area given', ARTICLE_C);
+  const st = check.number(at.s, 'Spacing of transverse reinforcement s', { positive: true });
+  const count = check.number(at.n, 'n', { positive: true });
+  w.equation('ktr = 40 Atr / (s n)', ARTICLE_C);
+  return w.value('ktr', (40 * atr) / (st * count), {
+    unit: 'in.',
+    expression: `40 × ${n(atr)} / (${n(st)} × ${n(count)})`,
+  });
 }
 
 /** A length written into its label: the number and unit, or the dash when there is none. */
@@ -44,125 +55,154 @@ const lengthInLabel = (length: number) =>
 
 const headline = (first: string, symbol: string): Pick<ResultRow, 'name' | 'next'> => ({
   name: [{ text: first }],
-  next: [
-    { text: 'length for deformed bars ' },
-    { text: '𝓁', super: true },
-    { text: `${symbol} `, sub: true },
-    { text: '=' },
-  ] satisfies TextSegment[],
+  next: lengthLine('length for deformed bars ', symbol) satisfies TextSegment[],
 });
 
-/** Tension development and lap-splice lengths of a deformed bar (ksi, in.). */
-export function aashto510821(values: Values): ResultRow[] {
+/** Tension development and lap-splice lengths of a deformed bar (ksi, in.), with the working. */
+export function aashto510821Work(values: Values): Worked {
+  const at = aashto510821At;
+  const a = byName(values, at);
+  const w = working();
   const check = answerChecker(values, Tension_AASHTO_5_10_8_2_1);
-  check.option(0, 'Longitudinal bar size');
-  check.option(1, 'fy');
-  const db = diameterOf(values[0]);
-  const fy = replaceVlaue(values[1]);
-  const fc = check.number(3, "f'c", { positive: true });
+  check.option(at.size, 'Longitudinal bar size');
+  check.option(at.fy, 'fy');
+  const db = diameterOf(a.size);
+  const fy = replaceVlaue(a.fy);
+  const fc = check.number(at.fc, "f'c", { positive: true });
   // Cover and spacing must be present: an empty field is NaN here, never 0. A spacing of 0
   // puts cb at 0 and λrc would divide by it.
-  const cover = check.number(16, 'Clear cover', { read: readLeadingNumber });
-  const spacing = check.number(17, 'Center-to-center spacing', {
+  const cover = check.number(at.cover, 'Clear cover', { read: readLeadingNumber });
+  const spacing = check.number(at.spacing, 'Center-to-center spacing', {
     read: readLeadingNumber,
     positive: true,
   });
-  const transverse = values[11] === 'Yes';
-  const dt = transverse && check.option(12, 'Transverse bar size') ? diameterOf(values[12]) : NaN;
+  const transverse = a.transverse === 'Yes';
+  const dt =
+    transverse && check.option(at.transverseSize, 'Transverse bar size')
+      ? diameterOf(a.transverseSize)
+      : NaN;
 
+  w.equation("ℓdb = 2.4 db fy / √f'c", 'AASHTO LRFD 5.10.8.2.1a');
+  w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
   // The strength terms stop at the code's limit; the tests against 10 ksi keep the typed f'c.
-  const fcTerms = limitedStrength(fc, aashtoStrengthLimit(values[2]));
-  const lambda = checkedDensityFactor(values, check, fcTerms);
+  const fcTerms = w.atMost(
+    "f'c",
+    fc,
+    aashtoStrengthLimit(a.lightweight),
+    'ksi',
+    'AASHTO LRFD 5.4.2.1',
+  );
+  const ldb = w.substitution(
+    'ℓdb',
+    `2.4 × ${n(db)} × ${n(fy)} / √${n(fcTerms)}`,
+    (2.4 * db * fy) / Math.sqrt(fcTerms),
+  );
+  const basic = w.exact(
+    'ℓdb',
+    check.usable(at.size, at.fy, at.fc) && Number.isFinite(ldb) ? fixedText(ldb, 1) : NaN,
+    ldb,
+  );
 
-  let lambdaRl = 1;
-  if (values[7] !== 'No') lambdaRl = values[8] === 'Yes' || fc > 10 ? 1.3 : 1;
+  w.equation('ℓd = ℓdb (λrl λcf) λrc λer / λ, ≥ 12 in.', 'AASHTO LRFD 5.10.8.2.1a');
+  const lambda = checkedDensityFactor(values, check, fcTerms, w);
+  const top = a.horizontal !== 'No' && (a.freshConcreteBelow === 'Yes' || fc > 10);
+  const lambdaRl = w.factor(
+    'λrl',
+    a.horizontal !== 'No' ? (top ? 1.3 : 1) : 1,
+    top
+      ? a.freshConcreteBelow === 'Yes'
+        ? 'horizontal bar with more than 12 in. of fresh concrete below'
+        : "horizontal bar in concrete with f'c above 10 ksi"
+      : 'other bars',
+    ARTICLE_B,
+  );
+  const tight = cover < 3 * db || spacing - db < 6 * db;
+  const lambdaCf = w.factor(
+    'λcf',
+    a.coated !== 'No' ? (tight ? 1.5 : 1.2) : 1,
+    a.coated === 'No'
+      ? 'uncoated bars'
+      : tight
+        ? 'epoxy-coated bars with cover less than 3db or clear spacing less than 6db'
+        : 'epoxy-coated bars, other conditions',
+    ARTICLE_B,
+  );
+  const lambdaRlCf = w.atMost('λrl λcf', lambdaRl * lambdaCf, 1.7, '', ARTICLE_B);
 
-  let lambdaCf = 1;
-  if (values[9] !== 'No') lambdaCf = cover < 3 * db || spacing - db < 6 * db ? 1.5 : 1.2;
-
-  const product = lambdaRl * lambdaCf;
-  const lambdaRlCf = product >= 1.7 ? 1.7 : product;
-
-  const ktr = transverseIndex(values, check);
-  const cb = transverse ? min(db / 2 + cover + dt, spacing / 2) : min(db / 2 + cover, spacing / 2);
-  const lambdaRc = min(max(db / (cb + ktr), 0.4), 1);
+  const ktr = transverseIndex(values, check, w);
+  const cb = w.value(
+    'cb',
+    transverse ? min(db / 2 + cover + dt, spacing / 2) : min(db / 2 + cover, spacing / 2),
+    {
+      unit: 'in.',
+      expression: transverse
+        ? `min(${n(db)}/2 + ${n(cover)} + ${n(dt)}, ${n(spacing)}/2)`
+        : `min(${n(db)}/2 + ${n(cover)}, ${n(spacing)}/2)`,
+      clause: ARTICLE_C,
+    },
+  );
+  w.equation('λrc = db / (cb + ktr), 0.4 ≤ λrc ≤ 1.0', ARTICLE_C);
+  const lambdaRc = w.atMost('λrc', w.atLeast('λrc', db / (cb + ktr), 0.4), 1);
   // Every answer read so far sets the laps; the areas of λer set ℓd alone.
   const lapsUsable = check.usable();
-  const lambdaEr = checkedExcessFactor(check, values[18], 19, 20);
+  const lambdaEr = checkedExcessFactor(check, a.excess, at.asRequired, at.asProvided);
+  if (a.excess === 'No')
+    w.factor('λer', lambdaEr, 'no reduction for excess reinforcement', ARTICLE_C);
+  else {
+    w.value('λer', lambdaEr, {
+      expression: `As required / As provided = ${a.asRequired} / ${a.asProvided}`,
+      clause: ARTICLE_C,
+    });
+  }
 
-  const ldb = (2.4 * db * fy) / Math.sqrt(fcTerms);
-  const modified = (ldb * lambdaRlCf * lambdaRc * lambdaEr) / lambda;
-  const ld = lengthWhen(check.usable(), roundValue(max(modified, 12), 0));
+  const modified = w.substitution(
+    'ℓd',
+    `${n(ldb)} × ${n(lambdaRlCf)} × ${n(lambdaRc)} × ${n(lambdaEr)} / ${n(lambda)}`,
+    (ldb * lambdaRlCf * lambdaRc * lambdaEr) / lambda,
+  );
+  const ld = w.length('ℓd', w.atLeast('ℓd', modified, 12, 'in.'), check.usable());
+
   // Laps start from the length for the full yield strength: the splice class already counts
   // the steel provided against the steel required, so λer must not shorten them again.
-  const lapBase = (ldb * lambdaRlCf * lambdaRc) / lambda;
-  const classA = lengthWhen(lapsUsable, roundValue(max(lapBase, 12), 0));
+  w.equation(
+    'Class A = 1.0 ℓd, Class B = 1.3 ℓd, with ℓd taken without λer, ≥ 12 in.',
+    'AASHTO LRFD 5.10.8.4.3a',
+  );
+  const lapBase = w.substitution(
+    'ℓd without λer',
+    `${n(ldb)} × ${n(lambdaRlCf)} × ${n(lambdaRc)} / ${n(lambda)}`,
+    (ldb * lambdaRlCf * lambdaRc) / lambda,
+  );
+  const classA = w.length('Class A', w.atLeast('Class A', lapBase, 12, 'in.'), lapsUsable);
   // Class B comes from the unrounded length, not from 1.3 × the rounded one.
-  const classB = lengthWhen(lapsUsable, roundValue(max(1.3 * lapBase, 12), 0));
+  const rawB = w.substitution('Class B', `1.3 × ${n(lapBase)}`, 1.3 * lapBase);
+  const classB = w.length('Class B', w.atLeast('Class B', rawB, 12, 'in.'), lapsUsable);
 
-  const fyRead = readNumber(values[1]);
+  const fyRead = readNumber(a.fy);
   // The ties of the ordinary note are asked for only above 10 ksi.
-  const closingNote =
-    fyRead === 80 || fyRead === 100 ? highStrengthNote : fc > 10 ? ordinaryNote : '';
+  const closing = fyRead === 80 || fyRead === 100 ? highStrengthNote : fc > 10 ? ordinaryNote : '';
 
-  return [
-    { name: '<j>d</j>b =', value: db, suffix: 'in.', message: '' },
-    {
-      name: '<j>λ</j> =',
-      value: lambda,
-      suffix: '',
-      message: 'Concrete density modification factor (Article 5.4.2.8)',
-      format: 2,
-    },
-    {
-      name: '<j>λ</j>rl =',
-      value: lambdaRl,
-      suffix: '',
-      message: 'Reinforcement location factor (Article 5.10.8.2.1b)',
-      format: 2,
-    },
-    {
-      name: '<j>λ</j>cf =',
-      value: lambdaCf,
-      suffix: '',
-      message: 'Coating factor (Article 5.10.8.2.1b)',
-      format: 2,
-    },
-    {
-      name: '<j>λ</j>rl<j>λ</j>cf =',
-      value: lambdaRlCf,
-      suffix: '',
-      message: '(Article 5.10.8.2.1b)',
-      format: 1,
-    },
-    {
-      name: '<j>k</j>tr =',
-      value: ktr,
-      suffix: 'in.',
-      message: 'Transverse reinforcement index (Article 5.10.8.2.1c)',
-      format: 1,
-    },
-    { name: '<j>C</j>b =', value: cb, suffix: 'in.', message: '', format: 1 },
-    {
-      name: '<j>λ</j>rc =',
-      value: lambdaRc,
-      suffix: '',
-      message: 'Reinforcement confinement factor (Article 5.10.8.2.1c)',
-      format: 1,
-    },
-    {
-      name: '<j>λ</j>er =',
-      value: lambdaEr,
-      suffix: '',
-      message: 'Excess reinforcement factor (Article 5.10.8.2.1c)',
-      format: 1,
-    },
-    {
-      ...headline('Basic tension development', 'db'),
-      value: check.usable(0, 1, 3) && Number.isFinite(ldb) ? fixedText(ldb, 1) : NaN,
-      suffix: 'in.',
-      top: true,
-    },
+  const rows: ResultRow[] = [
+    diameterRow(db),
+    factorRow('λ', lambda, 'Concrete density modification factor (Article 5.4.2.8)', 2),
+    factorRow('λrl', lambdaRl, 'Reinforcement location factor (Article 5.10.8.2.1b)', 2),
+    factorRow('λcf', lambdaCf, 'Coating factor (Article 5.10.8.2.1b)', 2),
+    factorRow('λrl λcf', lambdaRlCf, '(Article 5.10.8.2.1b)', 1),
+    workedRow(
+      symbolName('ktr'),
+      ktr,
+      'in.',
+      'Transverse reinforcement index (Article 5.10.8.2.1c)',
+    ),
+    workedRow(symbolName('Cb'), cb, 'in.', ''),
+    workedRow(
+      symbolName('λrc'),
+      lambdaRc,
+      '',
+      'Reinforcement confinement factor (Article 5.10.8.2.1c)',
+    ),
+    workedRow(symbolName('λer'), lambdaEr, '', 'Excess reinforcement factor (Article 5.10.8.2.1c)'),
+    { ...headline('Basic tension development', 'db'), value: basic, suffix: 'in.', top: true },
     { ...headline('Modified tension development', 'd'), value: ld, suffix: 'in.', top: true },
     {
       name: [{ text: `Class A tension lap splice length =${lengthInLabel(classA)}` }],
@@ -176,8 +216,13 @@ export function aashto510821(values: Values): ResultRow[] {
       suffix: 'in.',
       top: true,
     },
-    ...(closingNote ? [{ name: '', message: closingNote, note: true }] : []),
+    ...(closing ? [closingNote(closing)] : []),
     ...belowMinimumRows(fc, 'aashto'),
     ...checkRows(check.checks),
   ];
+  return { rows, steps: w.steps };
+}
+
+export function aashto510821(values: Values): ResultRow[] {
+  return aashto510821Work(values).rows;
 }

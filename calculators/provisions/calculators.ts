@@ -1,6 +1,6 @@
 import type { Worked } from '../engine/steps';
 import type { Calculation, FormQuestion, Values } from '../engine/types';
-import { aashto510821, Tension_AASHTO_5_10_8_2_1 } from './aashto510821';
+import { aashto510821, aashto510821Work, Tension_AASHTO_5_10_8_2_1 } from './aashto510821';
 import { aashto510822, Compression_AASHTO_5_10_8_2_2 } from './aashto510822';
 import { aashto510824, Hooked_AASHTO_5_10_8_2_4 } from './aashto510824';
 import { aci25423, aci25423Work, Deformed_Bars_in_Tension_ACI_25_4_2_3 } from './aci25423';
@@ -57,7 +57,12 @@ export const calculators: Readonly<Record<string, Calculator>> = Object.freeze({
     code: ACI_CODE,
     typedSizeOnly: typedTensionLap,
   },
-  '6': { questions: Tension_AASHTO_5_10_8_2_1, calculate: aashto510821, code: AASHTO_CODE },
+  '6': {
+    questions: Tension_AASHTO_5_10_8_2_1,
+    calculate: aashto510821,
+    work: aashto510821Work,
+    code: AASHTO_CODE,
+  },
   '7': { questions: Hooked_AASHTO_5_10_8_2_4, calculate: aashto510824, code: AASHTO_CODE },
   '8': { questions: Compression_AASHTO_5_10_8_2_2, calculate: aashto510822, code: AASHTO_CODE },
 });

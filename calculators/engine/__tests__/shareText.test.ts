@@ -85,10 +85,10 @@ describe('the summary of a whole calculation', () => {
         'λrl = 1.00 — Reinforcement location factor (Article 5.10.8.2.1b)',
         'λcf = 1.00 — Coating factor (Article 5.10.8.2.1b)',
         'λrlλcf = 1.0 — (Article 5.10.8.2.1b)',
-        'ktr = 1.3 in. — Transverse reinforcement index (Article 5.10.8.2.1c)',
+        'ktr = 1.333 in. — Transverse reinforcement index (Article 5.10.8.2.1c)',
         'Cb = 2.5 in.',
         'λrc = 0.4 — Reinforcement confinement factor (Article 5.10.8.2.1c)',
-        'λer = 1.0 — Excess reinforcement factor (Article 5.10.8.2.1c)',
+        'λer = 1 — Excess reinforcement factor (Article 5.10.8.2.1c)',
       ].join('\n'),
     );
   });

@@ -17,7 +17,11 @@ const segmentsText = (name: ResultRow['name']) =>
   typeof name === 'string' ? name : (name ?? []).map((s: TextSegment) => s.text).join('');
 
 function read(rows: ResultRow[]) {
-  const v = (i: number) => rows[i].value as number;
+  // ktr, cb, λrc and λer are written as the working writes them ("1.813", "—").
+  const v = (i: number) => {
+    const value = rows[i].value;
+    return typeof value === 'string' ? (value === '—' ? NaN : Number(value)) : (value as number);
+  };
   return {
     rows,
     db: v(0),
@@ -47,7 +51,8 @@ const NO_NOTE = /^$/;
 describe('aashto510821 worked cases', () => {
   it("#5, f'c 4: the 0.4 floor of λrc governs", () => {
     const r = run({ 0: '#5', 3: '4' });
-    expect(r.cb).toBe(1.8125);
+    // cb = 0.3125 + 1.5 = 1.8125, shown to three decimals as the working shows it.
+    expect(r.rows[6].value).toBe('1.813');
     expect(r.lambdaRc).toBe(0.4);
     expect(r.ldb).toBe('45.0');
     expect([r.ld, r.classA, r.classB]).toEqual([18, 18, 24]);
@@ -95,7 +100,7 @@ describe('aashto510821 worked cases', () => {
     const capped = run({ 7: 'Yes', 8: 'Yes', 9: 'Yes' });
     expect([capped.lambdaRl, capped.lambdaCf, capped.lambdaRlCf]).toEqual([1.3, 1.5, 1.7]);
     const transverse = run({ 10: 'No', 11: 'Yes', 12: '#4', 13: '0.40', 14: '6.0', 15: '2' });
-    expect(transverse.ktr).toBeCloseTo(4 / 3, 12);
+    expect(transverse.rows[5].value).toBe('1.333');
     expect(transverse.cb).toBe(2.5);
     expect(transverse.lambdaRc).toBe(0.4);
     // Cover 0, spacing 2: cb = min(0.5, 1) = 0.5, db / cb = 2, capped at 1.
@@ -242,16 +247,17 @@ describe('aashto510821 result list', () => {
       'top',
       '',
     ]);
+    // ktr, cb, λrc and λer come written as the working writes them, so they need no format.
     expect(rows.map((r) => r.format)).toEqual([
       undefined,
       2,
       2,
       2,
       1,
-      1,
-      1,
-      1,
-      1,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
       undefined,
       undefined,
       undefined,
@@ -278,8 +284,8 @@ describe('aashto510821 result list', () => {
       note: true,
     });
     // Factor rows always carry a value and a suffix.
-    rows.slice(0, 9).forEach((r) => {
-      expect(r.value).toEqual(expect.any(Number));
+    rows.slice(0, 9).forEach((r, index) => {
+      expect(r.value).toEqual(index >= 5 ? expect.any(String) : expect.any(Number));
       expect(typeof r.suffix).toBe('string');
     });
   });

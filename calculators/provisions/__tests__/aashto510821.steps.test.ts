@@ -1,0 +1,87 @@
+import { calculators } from '../calculators';
+import { expectInOrder, workingLines } from './steps.support';
+
+const calculator = calculators['6'];
+const answers = (changes: Record<number, string>) =>
+  calculator.questions.map((question, index) =>
+    (changes[index] ?? question.answer).replace(/,/g, ''),
+  );
+
+// #8 top bar, epoxy-coated, #4 ties (Atr 0.40 at 6 in., 2 bars), cover 1.5, spacing 6,
+// As 1.20 required of 1.58 provided.
+const full = {
+  0: '#8',
+  3: '5',
+  7: 'Yes',
+  8: 'Yes',
+  9: 'Yes',
+  10: 'No',
+  11: 'Yes',
+  12: '#4',
+  13: '0.40',
+  14: '6.0',
+  15: '2',
+  16: '1.5',
+  17: '6.0',
+  18: 'Yes',
+  19: '1.20',
+  20: '1.58',
+};
+
+describe('AASHTO 5.10.8.2.1 working', () => {
+  it.each<[string, Record<number, string>, string[]]>([
+    [
+      // ℓdb = 2.4 × 1 × 60 / √5 = 64.40; λrl λcf = 1.3 × 1.5 = 1.95 → 1.7;
+      // ktr = 40 × 0.4 / 12 = 1.333; cb = min(0.5 + 1.5 + 0.5, 3) = 2.5;
+      // λrc = 1 / 3.833 = 0.261 → 0.4; λer = 1.20 / 1.58 = 0.759;
+      // ℓd = 64.40 × 1.7 × 0.4 × 0.759 = 33.26 → 34; laps without λer: 43.79 → 44, × 1.3 = 56.93 → 57.
+      'transverse and excess reinforcement',
+      full,
+      [
+        "ℓdb = 2.4 db fy / √f'c [AASHTO LRFD 5.10.8.2.1a]",
+        'ℓdb = 2.4 × 1 × 60 / √5 = 64.399 in.',
+        'ℓdb = 64.399 in. → 64.4 in.',
+        'λrl = 1.3: horizontal bar with more than 12 in. of fresh concrete below [AASHTO LRFD 5.10.8.2.1b]',
+        'λrl λcf = 1.95, taken as 1.7 [AASHTO LRFD 5.10.8.2.1b]',
+        'ktr = 40 × 0.4 / (6 × 2) = 1.333 in.',
+        'cb = min(1/2 + 1.5 + 0.5, 6/2) = 2.5 in. [AASHTO LRFD 5.10.8.2.1c]',
+        'λrc = 0.261, less than 0.4: λrc ≥ 0.4 governs',
+        'λer = As required / As provided = 1.20 / 1.58 = 0.759 [AASHTO LRFD 5.10.8.2.1c]',
+        'ℓd = 64.399 × 1.7 × 0.4 × 0.759 / 1 = 33.259 in.',
+        'ℓd = 33.259 in. → 34 in.',
+        'ℓd without λer = 64.399 × 1.7 × 0.4 / 1 = 43.791 in.',
+        'Class A = 43.791 in. → 44 in.',
+        'Class B = 1.3 × 43.791 = 56.929 in.',
+        'Class B = 56.929 in. → 57 in.',
+      ],
+    ],
+    [
+      // λ = 4.7 × 0.3 / √4 = 0.705; cb = 0.3125 + 1.5 = 1.8125, λrc = 0.345 → 0.4;
+      // ℓd = 45 × 0.4 / 0.705 = 25.53 → 26; Class B 1.3 × 25.53 = 33.19 → 34.
+      'lightweight concrete with fct: λ from fct',
+      { 0: '#5', 2: 'Yes', 3: '4', 4: 'Yes', 5: '0.3', 16: '1.5', 17: '6.0' },
+      [
+        'ℓdb = 45.0 in.',
+        "λ = 0.705: 4.7 fct / √f'c = 4.7 × 0.3 / √4, at most 1 [AASHTO LRFD 5.4.2.8]",
+        'cb = min(0.625/2 + 1.5, 6/2) = 1.813 in. [AASHTO LRFD 5.10.8.2.1c]',
+        'λer = 1: no reduction for excess reinforcement [AASHTO LRFD 5.10.8.2.1c]',
+        'ℓd = 45 × 1 × 0.4 × 1 / 0.705 = 25.532 in.',
+        'ℓd = 25.532 in. → 26 in.',
+        'Class B = 33.191 in. → 34 in.',
+      ],
+    ],
+    [
+      // λrc = 0.5 / (0.25 + 0.5) = 0.667, inside its limits; ℓd = 22.77 × 0.667 = 15.18.
+      'small bar: λrc inside its limits',
+      { 0: '#4', 3: '10', 16: '0.5', 17: '6.0' },
+      [
+        'ℓdb = 2.4 × 0.5 × 60 / √10 = 22.768 in.',
+        'λrc = 0.667 (minimum 0.4)',
+        'λrc = 0.667 (limit 1)',
+        'ℓd = 15.179 in. (minimum 12 in.)',
+      ],
+    ],
+  ])('%s', (_title, changes, expected) => {
+    expectInOrder(workingLines(calculator, answers(changes)), expected);
+  });
+});
