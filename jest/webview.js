@@ -1,5 +1,6 @@
 // Jest has no native web view. This stand-in renders a View, records reloads and lets a
-// test finish a load with `fireEvent(view, 'loadEnd')`.
+// test report loads as the native view does: `load` then `loadEnd` for a page that loaded,
+// `error` then `loadEnd` for one that failed.
 const React = require('react');
 const { View } = require('react-native');
 
@@ -15,6 +16,9 @@ const WebView = React.forwardRef(function WebViewStandIn(props, ref) {
   return React.createElement(View, {
     testID: 'webview',
     accessibilityLabel: props.source?.uri,
+    onLoad: props.onLoad,
+    onError: props.onError,
+    onHttpError: props.onHttpError,
     onLoadEnd: props.onLoadEnd,
   });
 });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { App } from '../App';
 
@@ -23,5 +24,19 @@ describe('the entry', () => {
     render(<Registered />);
     await act(async () => {});
     expect(screen.UNSAFE_queryAllByType(App)).toHaveLength(1);
+  });
+
+  it('draws the app inside a gesture root and the keyboard provider, filling the screen', async () => {
+    render(<App />);
+    await act(async () => {});
+    // The zoom viewer's gestures and the input panes' keyboard handling work only below these.
+    // Android's gesture root is a native view of its own; iOS's is a plain view.
+    const tree = screen.toJSON() as ReactTestRendererJSON;
+    expect(tree.type).toBe(
+      Platform.select({ android: 'RNGestureHandlerRootView', default: 'View' }),
+    );
+    expect(StyleSheet.flatten(tree.props.style)).toMatchObject({ flex: 1 });
+    const keyboard = (tree.children as ReactTestRendererJSON[])[0];
+    expect(keyboard.type).toBe('KeyboardProvider');
   });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { WebView } from 'react-native-webview';
 
@@ -73,6 +74,26 @@ describe('main tabs', () => {
 
     fireEvent.press(screen.getByLabelText('Back'));
     expect(currentRoute()?.name).toBe('PremiumScreen');
+  });
+
+  it('a web page that fails to load switches the indicator off, and a refocus tries again', async () => {
+    const { store } = await startSignedIn();
+    fireEvent.press(tab('e-Learning'));
+    const view = screen.getByTestId('webview');
+    const failure = Platform.select({
+      android: { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' },
+      default: { code: -1004, description: 'Could not connect to the server.' },
+    });
+    fireEvent(view, 'error', { nativeEvent: failure });
+    fireEvent(view, 'loadEnd', { nativeEvent: failure });
+    expect(store.getState().auth.loader).toBe(false);
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    const reloads = (WebView as unknown as { reloads: unknown[] }).reloads;
+    const before = reloads.length;
+    fireEvent.press(tab('Premiums'));
+    fireEvent.press(tab('e-Learning'));
+    expect(reloads.slice(before)).toEqual([view.props.accessibilityLabel]);
   });
 
   it('shows the indicator only on screens wrapped with the loader', async () => {

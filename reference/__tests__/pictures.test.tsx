@@ -1,9 +1,15 @@
+import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Platform, StyleSheet } from 'react-native';
 
 import { CustomImage } from '../CustomImage';
 import { ImageModal, viewerSource, zoomSettings } from '../ImageModal';
+
+type Zoomable = {
+  zoomTo: (level: number) => boolean;
+  _getZoomableViewEventObject: () => { zoomLevel: number };
+};
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('custom-image').props.style);
 
@@ -79,6 +85,23 @@ describe('ImageModal', () => {
     view.rerender(<ImageModal visible imageUrl="http://pictures.test/a.png" onClose={onClose} />);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('zooms within its limits, and every opening starts a fresh view at zoom 1', () => {
+    // The class's default props do not fit its own prop types, so it is found as a plain type.
+    const zoomableType = ReactNativeZoomableView as unknown as React.ComponentType;
+    const zoomable = () => screen.UNSAFE_getByType(zoomableType).instance as Zoomable;
+    const props = (visible: boolean) => (
+      <ImageModal visible={visible} imageUrl="http://pictures.test/a.png" onClose={() => {}} />
+    );
+    const view = render(props(true));
+    const first = zoomable();
+    expect([12, 0.4, 4].map((level) => first.zoomTo(level))).toEqual([false, false, true]);
+    view.rerender(props(false));
+    view.rerender(props(true));
+    // A new view, not the zoomed one: it starts at its initial zoom.
+    expect(zoomable()).not.toBe(first);
+    expect(zoomable()._getZoomableViewEventObject().zoomLevel).toBe(1);
   });
 
   it('takes a system back action as a close', () => {

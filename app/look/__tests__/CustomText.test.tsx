@@ -38,4 +38,20 @@ describe('text components', () => {
     expect(screen.getByText('ℓ').props.style).toEqual({ fontFamily: 'VaroSymbols-Bold' });
     expect(screen.getByText('𝓁').props.style).toEqual({ fontFamily: 'VaroMath' });
   });
+
+  // Android takes one family per run and never falls back per glyph, so each of these must
+  // sit in a nested run of its own font, not in the Oxygen run around it.
+  it.each([
+    ['ψe', 'ψ', 'VaroSymbols'],
+    ['λ = 0.75', 'λ', 'VaroSymbols'],
+    ['ℓdh ≥ 8db', 'ℓ', 'VaroSymbols'],
+    ['𝘥b', '𝘥', 'VaroMath'],
+  ])('%s draws %s in %s', (text, symbol, family) => {
+    render(<RegularText>{text}</RegularText>);
+    const run = screen.getByText(symbol);
+    expect(run.props.style).toEqual({ fontFamily: family });
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).fontFamily).toBe(
+      'Oxygen-Regular',
+    );
+  });
 });

@@ -353,3 +353,14 @@ describe('tabs', () => {
     expect(screen.getByRole('tab', { name: 'Input' })).toBeSelected();
   });
 });
+
+describe('input pane on phones', () => {
+  it('keeps a focused field above the keyboard and takes a tap while the keyboard is up', () => {
+    renderForm(recording([typed('Cover', ''), radio('Epoxy coated')]).calculator);
+    // The keyboard controller's view gets the lift; the web twin drops it.
+    expect(screen.getByTestId('input-pane').props).toMatchObject({
+      bottomOffset: 24,
+      keyboardShouldPersistTaps: 'handled',
+    });
+  });
+});
