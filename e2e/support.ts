@@ -22,6 +22,9 @@ export const services = {
   startMedia: () => control('/media/start').then(() => undefined),
   stopAuth: () => control('/auth/stop').then(() => undefined),
   startAuth: () => control('/auth/start').then(() => undefined),
+  /** Makes the web server answer page loads with a status, leave them hanging, or serve them. */
+  failPages: (mode: 'none' | 'hang' | '404' | '500') =>
+    control(`/web/pages/${mode}`).then(() => undefined),
 };
 
 export const SIGNED_IN_RECORD = JSON.stringify({

@@ -41,7 +41,7 @@ export async function runE2e(args, { jsonFile } = {}) {
       exportWeb(distDir, appSettings({ ...urls, webUrl: web.url }), { quiet: true }),
     ]);
     await web.start();
-    const control = await startControl({ media, auth });
+    const control = await startControl({ media, auth, web });
     stops.push(() => control.stop());
 
     const env = {

@@ -207,10 +207,19 @@ function withOrigins(policy, extra) {
 export function hostingServer({ distDir, port, hosting }) {
   let emulator = null;
   let front = null;
+  const faults = { pages: 'none' };
   const url = `http://127.0.0.1:${port}`;
   return {
     url,
     port,
+    /**
+     * For tests of the installed app: page loads ("document" requests) are answered with a
+     * status ("404", "500"), left hanging ("hang"), or served again ("none").
+     */
+    failPages(mode) {
+      if (!['none', 'hang', '404', '500'].includes(mode)) throw new Error(`no fault ${mode}`);
+      faults.pages = mode;
+    },
     async start() {
       if (front) return;
       if (await portAnswers(port)) {
@@ -224,7 +233,7 @@ export function hostingServer({ distDir, port, hosting }) {
         label: 'Hosting emulator',
       });
       await emulator.start();
-      front = createFront(emulator.port);
+      front = createFront(emulator.port, faults);
       await new Promise((resolveListen, reject) => {
         front.once('error', reject);
         front.listen(port, '127.0.0.1', resolveListen);
@@ -245,7 +254,7 @@ export function hostingServer({ distDir, port, hosting }) {
 
 const hopHeaders = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade']);
 
-export function createFront(upstreamPort) {
+export function createFront(upstreamPort, faults = { pages: 'none' }) {
   const server = createHttpServer((req, res) => {
     const fail = (status) => {
       if (res.headersSent) return res.destroy();
@@ -254,6 +263,11 @@ export function createFront(upstreamPort) {
     };
     if (badTarget(req.url)) return fail(400);
     if (req.method !== 'GET' && req.method !== 'HEAD') return fail(405);
+    if (faults.pages !== 'none' && req.headers['sec-fetch-dest'] === 'document') {
+      // Accepted and never answered: the connection stays open until the server stops.
+      if (faults.pages === 'hang') return;
+      return fail(Number(faults.pages));
+    }
     const headers = Object.fromEntries(
       Object.entries(req.headers).filter(([k]) => !hopHeaders.has(k)),
     );

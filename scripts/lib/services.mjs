@@ -150,7 +150,7 @@ export function mediaServer({ port }) {
 }
 
 /** A loopback control endpoint so browser tests can stop and start the real services. */
-export async function startControl({ media, auth }) {
+export async function startControl({ media, auth, web }) {
   const server = (await import('node:http')).createServer(async (req, res) => {
     const reply = (code, body) => {
       res.writeHead(code, { 'content-type': 'application/json' });
@@ -165,6 +165,7 @@ export async function startControl({ media, auth }) {
       else if (path === '/media/start') await media.start();
       else if (path === '/auth/stop') await auth.stop();
       else if (path === '/auth/start') await auth.start();
+      else if (path.startsWith('/web/pages/')) web.failPages(path.slice('/web/pages/'.length));
       else return reply(404);
       reply(200, { ok: true });
     } catch (error) {

@@ -23,7 +23,10 @@ export function createStaticServer({ prefix, root, cache = 'no-cache', onRequest
     },
   });
   const notFound = (res) => {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    res.writeHead(404, {
+      'content-type': 'text/plain; charset=utf-8',
+      'access-control-allow-origin': '*',
+    });
     res.end('not found\n');
   };
   return createServer(

@@ -1,25 +1,12 @@
 // Makes the web export an installable app that works offline: a manifest, our icons, and a
-// service worker that precaches every file of this export under a version of its own.
+// Workbox service worker that precaches every file of this export with its revision.
 import { createHash } from 'node:crypto';
-import { copyFileSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '../..');
 const themeColor = '#03639D';
-
-function filesBelow(dir) {
-  const out = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) out.push(...filesBelow(path));
-    else out.push(path);
-  }
-  return out;
-}
-
-// Source maps and the export's own bookkeeping are never fetched by the app.
-const notPrecached = (path) => path.endsWith('.map') || path.endsWith('metadata.json');
 
 export function manifest() {
   return {
@@ -39,79 +26,87 @@ export function manifest() {
   };
 }
 
-/** The service worker's source for a precache list, a version and the picture host's base. */
-export function serviceWorkerSource({ version, precache, mediaBase }) {
-  return `// Generated at export time; a new export gets a new version and replaces this cache.
-const VERSION = ${JSON.stringify(version)};
-const PRECACHE = 'varo-precache-' + VERSION;
-const MEDIA = 'varo-media';
-const FILES = ${JSON.stringify(precache)};
-const MEDIA_BASE = ${JSON.stringify(mediaBase)};
+// Pictures kept at run time: enough for every picture of the reference modules a few times
+// over, and never more than this, so the cache cannot fill the device.
+export const PICTURE_CACHE = 'varo-media';
+export const PICTURE_LIMIT = { maxEntries: 300, maxAgeSeconds: 60 * 60 * 24 * 60 };
+// A navigation waits this long for the network before the installed shell is shown.
+export const NAVIGATION_TIMEOUT_SECONDS = 3;
 
-self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches.open(PRECACHE).then((cache) => cache.addAll(FILES)).then(() => self.skipWaiting()),
-  );
-});
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((keys) =>
-        Promise.all(
-          keys
-            .filter((key) => key.startsWith('varo-precache-') && key !== PRECACHE)
-            .map((key) => caches.delete(key)),
-        ),
-      )
-      .then(() => self.clients.claim()),
-  );
-});
-
-async function fromPrecache(request) {
-  const cache = await caches.open(PRECACHE);
-  return cache.match(request, { ignoreSearch: true });
+/**
+ * Precache entries outside this export (absolute addresses with a revision each), such as
+ * pictures the app must have offline. They are kept with the export's own files and are not
+ * subject to the picture limit.
+ * @returns {{ url: string, revision: string }[]}
+ */
+export function extraPrecache(_settings) {
+  return [];
 }
 
-// Pages: the network first, so a new export is picked up; the precached shell when offline.
-async function page(request) {
-  try {
-    return await fetch(request);
-  } catch (error) {
-    const cache = await caches.open(PRECACHE);
-    const shell = await cache.match('/index.html');
-    if (shell) return shell;
-    throw error;
+/** The Workbox configuration of the service worker for an export in outDir. */
+export function workerConfig(outDir, settings = {}) {
+  const mediaBase = (settings.EXPO_PUBLIC_MEDIA_BASE_URL ?? '').trim().replace(/\/+$/, '');
+  const runtimeCaching = [
+    {
+      // The app's own pages only: a framed page (the web tabs) is never answered with the shell.
+      urlPattern: ({ request, url }) =>
+        request.mode === 'navigate' &&
+        request.destination === 'document' &&
+        url.origin === self.location.origin,
+      handler: 'NetworkFirst',
+      options: {
+        cacheName: 'varo-pages',
+        networkTimeoutSeconds: NAVIGATION_TIMEOUT_SECONDS,
+        plugins: [
+          {
+            // An error page from the server is no better than no answer.
+            fetchDidSucceed: async ({ response }) => {
+              if (!response.ok) throw new Error(`navigation answered ${response.status}`);
+              return response;
+            },
+            // Pages are not kept here: an old page would name bundles that are gone.
+            cacheWillUpdate: async () => null,
+            // When the network fails or is too slow, the shell of the installed version.
+            cachedResponseWillBeUsed: async ({ cachedResponse }) =>
+              cachedResponse ?? (await caches.match('/index.html', { ignoreSearch: true })),
+          },
+        ],
+      },
+    },
+  ];
+  if (mediaBase) {
+    runtimeCaching.push({
+      urlPattern: new RegExp(`^${escapeRegExp(mediaBase)}/`),
+      handler: 'CacheFirst',
+      options: {
+        cacheName: PICTURE_CACHE,
+        // With CORS the answer can be checked: an opaque one cannot, and costs far more quota.
+        fetchOptions: { mode: 'cors', credentials: 'omit' },
+        cacheableResponse: { statuses: [200] },
+        expiration: { ...PICTURE_LIMIT, purgeOnQuotaError: true },
+      },
+    });
   }
-}
-
-// Remote reference pictures: kept after their first view.
-async function picture(request) {
-  const cache = await caches.open(MEDIA);
-  const hit = await cache.match(request);
-  if (hit) return hit;
-  const response = await fetch(request);
-  if (response.ok || response.type === 'opaque') await cache.put(request, response.clone());
-  return response;
-}
-
-self.addEventListener('fetch', (event) => {
-  const { request } = event;
-  if (request.method !== 'GET') return;
-  const url = new URL(request.url);
-  if (request.mode === 'navigate' && url.origin === self.location.origin) {
-    event.respondWith(page(request));
-    return;
-  }
-  if (MEDIA_BASE && request.url.startsWith(MEDIA_BASE)) {
-    event.respondWith(picture(request));
-    return;
-  }
-  if (url.origin !== self.location.origin) return;
-  event.respondWith(fromPrecache(request).then((hit) => hit || fetch(request)));
-});
-`;
+  return {
+    globDirectory: outDir,
+    globPatterns: ['**/*'],
+    globIgnores: ['**/*.map', 'metadata.json', 'sw.js'],
+    swDest: join(outDir, 'sw.js'),
+    modifyURLPrefix: { '': '/' },
+    mode: 'production',
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    // Hashed names change with their content; their address is their revision.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    additionalManifestEntries: extraPrecache(settings),
+    cleanupOutdatedCaches: true,
+    skipWaiting: true,
+    clientsClaim: true,
+    runtimeCaching,
+  };
 }
 
 // A file, not an inline script: the security policy allows scripts from the app's origin only.
@@ -146,16 +141,10 @@ export async function finishWebExport(outDir, settings = {}) {
   }
   writeFileSync(join(outDir, 'register-worker.js'), registration);
 
-  const files = filesBelow(outDir).filter((path) => !notPrecached(path) && !path.endsWith('sw.js'));
-  const hash = createHash('sha256');
-  const precache = [];
-  for (const path of files.sort()) {
-    const url = '/' + relative(outDir, path).split(sep).join('/');
-    precache.push(url);
-    hash.update(url).update(readFileSync(path));
-  }
-  const version = hash.digest('hex').slice(0, 16);
-  const mediaBase = (settings.EXPO_PUBLIC_MEDIA_BASE_URL ?? '').trim();
-  writeFileSync(join(outDir, 'sw.js'), serviceWorkerSource({ version, precache, mediaBase }));
-  return { version, precache };
+  const { generateSW } = await import('workbox-build');
+  const { count, size, warnings } = await generateSW(workerConfig(outDir, settings));
+  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+  const source = readFileSync(join(outDir, 'sw.js'), 'utf8');
+  const version = createHash('sha256').update(source).digest('hex').slice(0, 16);
+  return { version, count, size };
 }

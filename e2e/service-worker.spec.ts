@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, services, test } from './support';
+
+// Mirrors the worker's picture limit (scripts/lib/web-export.mjs).
+const PICTURE_LIMIT = 300;
+const PICTURE_CACHE = 'varo-media';
+
+/** Opens the app and waits until the service worker controls it. */
+async function installed(page: Page) {
+  await openApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+}
+
+/** Fetches a picture through the worker as an <img> would, and tells how it came back. */
+function fetchPicture(page: Page, url: string) {
+  return page.evaluate(async (address) => {
+    try {
+      const res = await fetch(address, { mode: 'no-cors' });
+      return { type: res.type, status: res.status };
+    } catch {
+      return { type: 'error', status: 0 };
+    }
+  }, url);
+}
+
+function cached(page: Page, url: string) {
+  return page.evaluate(
+    async ([name, address]) => {
+      const cache = await caches.open(name);
+      const hit = await cache.match(address);
+      return hit ? hit.type : null;
+    },
+    [PICTURE_CACHE, url] as const,
+  );
+}
+
+const pictureCount = (page: Page) =>
+  page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, PICTURE_CACHE);
+
+test.describe('pictures kept by the service worker', () => {
+  test('are fetched with CORS and kept only when found', async ({ page }) => {
+    await installed(page);
+    const found = `${services.mediaUrl}/media/reference/bar_deformation.png`;
+    const missing = `${services.mediaUrl}/media/reference/no-such-picture.png`;
+    // A CORS answer, readable by the worker, where a plain picture load would be opaque.
+    expect(await fetchPicture(page, found)).toEqual({ type: 'cors', status: 200 });
+    await expect.poll(() => cached(page, found)).toBe('cors');
+    expect(await fetchPicture(page, missing)).toEqual({ type: 'cors', status: 404 });
+    await page.waitForTimeout(300);
+    expect(await cached(page, missing)).toBeNull();
+  });
+
+  test('are kept up to a limit of entries', async ({ page }) => {
+    test.setTimeout(120_000);
+    await installed(page);
+    const base = `${services.mediaUrl}/media/reference/bar_deformation.png`;
+    await page.evaluate(
+      async ([address, n]) => {
+        for (let i = 0; i < n; i += 1) await fetch(`${address}?copy=${i}`, { mode: 'no-cors' });
+      },
+      [base, PICTURE_LIMIT + 40] as const,
+    );
+    await expect.poll(() => pictureCount(page)).toBeLessThanOrEqual(PICTURE_LIMIT);
+    expect(await pictureCount(page)).toBeGreaterThan(PICTURE_LIMIT - 50);
+  });
+
+  test('still show when the device has no room left to keep them', async ({ page }) => {
+    await installed(page);
+    const cdp = await page.context().newCDPSession(page);
+    const origin = new URL(page.url()).origin;
+    // The quota is what the app already uses: any further entry is refused.
+    const used = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: used });
+    try {
+      const picture = `${services.mediaUrl}/media/reference/bar_marking_100_a615.png`;
+      const shown = await page.evaluate(
+        (src) =>
+          new Promise<number>((resolve) => {
+            const img = new Image();
+            img.onload = () => resolve(img.naturalWidth);
+            img.onerror = () => resolve(-1);
+            img.src = src;
+          }),
+        picture,
+      );
+      expect(shown).toBeGreaterThan(0);
+      // It was shown although it could not be kept.
+      await page.waitForTimeout(300);
+      expect(await cached(page, picture)).toBeNull();
+    } finally {
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    }
+  });
+});
+
+test.describe('pages of the installed app @services', () => {
+  test.afterEach(async () => {
+    await services.failPages('none');
+  });
+
+  for (const mode of ['hang', '404', '500'] as const) {
+    test(`a page load that gets ${mode === 'hang' ? 'no answer' : mode} shows the installed app`, async ({
+      page,
+    }) => {
+      await installed(page);
+      await services.failPages(mode);
+      await page.goto('/', { waitUntil: 'commit', timeout: 15_000 });
+      // The worker waits about 3 s for the network before it answers from the installed copy.
+      await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible({
+        timeout: 12_000,
+      });
+    });
+  }
+});
+
+test.describe('the web tabs offline', () => {
+  test('offline, a web tab shows an error, never the app inside itself', async ({
+    page,
+    context,
+  }) => {
+    await installed(page);
+    await context.setOffline(true);
+    try {
+      await page.reload();
+      await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
+      await page.getByTestId('tab-Resources').click();
+      const frame = page.frameLocator('iframe[title="Resource Center"]');
+      await page.waitForTimeout(1000);
+      await expect(frame.getByText('Premium Modules')).toHaveCount(0);
+      await expect(frame.locator('#root')).toHaveCount(0);
+    } finally {
+      await context.setOffline(false);
+    }
+  });
+});
