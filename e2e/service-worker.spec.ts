@@ -108,7 +108,7 @@ test.describe('pages of the installed app @services', () => {
     }) => {
       await installed(page);
       await services.failPages(mode);
-      await page.goto('/', { waitUntil: 'commit', timeout: 15_000 });
+      await page.goto('/?fault', { waitUntil: 'commit', timeout: 15_000 });
       // The worker waits about 3 s for the network before it answers from the installed copy.
       await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible({
         timeout: 12_000,

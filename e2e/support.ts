@@ -22,7 +22,10 @@ export const services = {
   startMedia: () => control('/media/start').then(() => undefined),
   stopAuth: () => control('/auth/stop').then(() => undefined),
   startAuth: () => control('/auth/start').then(() => undefined),
-  /** Makes the web server answer page loads with a status, leave them hanging, or serve them. */
+  /**
+   * Makes the web server answer page loads of addresses with the query "fault" with a status,
+   * leave them hanging, or serve them.
+   */
   failPages: (mode: 'none' | 'hang' | '404' | '500') =>
     control(`/web/pages/${mode}`).then(() => undefined),
 };

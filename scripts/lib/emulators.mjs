@@ -213,8 +213,9 @@ export function hostingServer({ distDir, port, hosting }) {
     url,
     port,
     /**
-     * For tests of the installed app: page loads ("document" requests) are answered with a
-     * status ("404", "500"), left hanging ("hang"), or served again ("none").
+     * For tests of the installed app: page loads ("document" requests) whose address has the
+     * query "fault" are answered with a status ("404", "500"), left hanging ("hang"), or served
+     * ("none"). Other page loads, those of other tests running at the same time, are not.
      */
     failPages(mode) {
       if (!['none', 'hang', '404', '500'].includes(mode)) throw new Error(`no fault ${mode}`);
@@ -263,7 +264,8 @@ export function createFront(upstreamPort, faults = { pages: 'none' }) {
     };
     if (badTarget(req.url)) return fail(400);
     if (req.method !== 'GET' && req.method !== 'HEAD') return fail(405);
-    if (faults.pages !== 'none' && req.headers['sec-fetch-dest'] === 'document') {
+    const probe = /[?&]fault(&|=|$)/.test(req.url ?? '');
+    if (faults.pages !== 'none' && probe && req.headers['sec-fetch-dest'] === 'document') {
       // Accepted and never answered: the connection stays open until the server stops.
       if (faults.pages === 'hang') return;
       return fail(Number(faults.pages));
