@@ -110,11 +110,13 @@ test.describe('offline, after the app has loaded', () => {
         const inputPane = shown(page.getByTestId('input-pane'));
         await skipIfStandIn(page, 'Calculator', inputPane);
 
-        // Any number in every empty field answers the mandatory questions.
+        // A number in every empty field answers the mandatory questions; psi fields take a
+        // strength in psi, since 4 there reads as ksi typed in the wrong field.
         const fields = inputPane.getByRole('textbox');
         for (let i = 0; i < (await fields.count()); i += 1) {
           const field = fields.nth(i);
-          if ((await field.inputValue()) === '') await field.fill('4');
+          const psi = /\(psi\)/.test((await field.getAttribute('aria-label')) ?? '');
+          if ((await field.inputValue()) === '') await field.fill(psi ? '4000' : '4');
         }
         await shown(page.getByRole('tab', { name: 'Output' })).click();
         await expect(alertDialog(page)).toHaveCount(0);
