@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -27,9 +27,16 @@ function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>)
   const { width, height } = useWindowDimensions();
   const { control, handleSubmit, messageFor, recheck } = useAccountForm(resetSchema, emptyReset);
 
+  // Presses while a request runs are ignored, so one press sends one mail.
+  const pending = useRef(false);
+
   // No loader here: the screen stays as it is while the mail is requested.
   async function submit(values: ResetValues) {
-    const result = await sendResetMail(values.email);
+    if (pending.current) return;
+    pending.current = true;
+    const result = await sendResetMail(values.email).finally(() => {
+      pending.current = false;
+    });
     if (result.ok) {
       showAlert('Alert', 'Password reset mail sent successfully');
       return;

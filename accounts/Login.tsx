@@ -21,6 +21,9 @@ const logo = require('../assets/images/logo.png');
 const mail = require('../assets/images/mail.png');
 const eye = require('../assets/images/password.png');
 
+const NOT_STORED =
+  'The sign-in could not be saved on this device, so you are still signed out. Free some storage space and try again.';
+
 const NOTE =
   'Please note a VARO App account is separate from a VARO Website/LernaVia account. Your login credentials may differ.';
 
@@ -38,6 +41,8 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
     pending.current = true;
     dispatch(changeLoaderState(true));
     const result = await signIn(email, password);
+    // A sign-in that cannot be kept would be lost at the next start: it does not count.
+    const stored = result.ok && (await storeData(SIGN_IN_RECORD_KEY, JSON.stringify(result.value)));
     pending.current = false;
     dispatch(changeLoaderState(false));
     if (!result.ok) {
@@ -45,7 +50,10 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
       logFailure('Sign-in', result);
       return;
     }
-    void storeData(SIGN_IN_RECORD_KEY, JSON.stringify(result.value));
+    if (!stored) {
+      showAlert('Alert', NOT_STORED);
+      return;
+    }
     dispatch(changeAuthState(true));
     // The user may have moved on to another account screen while the request ran.
     if (navigation.isFocused()) navigation.goBack();

@@ -1,13 +1,13 @@
-/** What the app keeps of a signed-in account: its id and address, never a token. */
-export type SignInRecord = { user: { uid: string; email: string | null } };
+/** What the app keeps of a signed-in account: its id, nothing more (no address, no token). */
+export type SignInRecord = { user: { uid: string } };
 
 /** The part of the service's sign-in result that the record is made from. */
-export type SignedInUser = { uid: string; email: string | null };
+export type SignedInUser = { uid: string };
 
-// Built field by field from an allow-list: the service's result also carries the account's
-// access and refresh tokens, which must never reach the device store.
+// Built from an allow-list: the service's result also carries the account's e-mail and its
+// access and refresh tokens, which nothing reads and which must not reach the device store.
 export function makeSignInRecord(user: SignedInUser): SignInRecord {
-  return { user: { uid: user.uid, email: user.email } };
+  return { user: { uid: user.uid } };
 }
 
 export function signInRecordText(user: SignedInUser): string {

@@ -3,12 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 /** The sign-in record: non-empty means signed in at start-up. */
 export const USER_DATA_KEY = 'userData';
 
-/** Stores a text; a failing device store is logged and never reaches the caller. */
-export async function storeData(key: string, value: string): Promise<void> {
+/** Stores a text; tells whether it was stored. A failure is logged, never thrown. */
+export async function storeData(key: string, value: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, value);
+    return true;
   } catch (error) {
     console.log('error async saving :  ', error);
+    return false;
   }
 }
 

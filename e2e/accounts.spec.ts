@@ -194,7 +194,8 @@ test.describe('sign-in', () => {
       session: Object.entries(sessionStorage),
       databases: (await indexedDB.databases()).map((db) => db.name),
     }));
-    expect(JSON.parse(device.userData ?? 'null')).toEqual({ user: { uid, email } });
+    expect(JSON.parse(device.userData ?? 'null')).toEqual({ user: { uid } });
+    expect(device.userData).not.toContain(email);
     // No token (a JWT starts "eyJ") and no password anywhere on the device or in the log.
     const everything = JSON.stringify([device.local, device.session, logged]);
     expect(everything).not.toMatch(/eyJ|token|rebar60/i);
@@ -205,6 +206,27 @@ test.describe('sign-in', () => {
     await page.reload();
     await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
   });
+});
+
+test('a sign-in the device cannot store shows an alert and stays signed out', async ({ page }) => {
+  const email = uniqueEmail('full');
+  await seedAccount(email, 'rebar60');
+  // A device store without room: the record cannot be written.
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'userData') throw new DOMException('full', 'QuotaExceededError');
+      return setItem.call(this, key, value);
+    };
+  });
+  await openLogin(page);
+  await signInThroughScreen(page, email, 'rebar60');
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText(/could not be saved/)).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'LOGIN' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
 });
 
 test.describe('password reset', () => {

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { sendResetMail } from '../authService';
 import { ForgotPassword } from '../ForgotPassword';
 import { messages } from '../forms';
-import { renderScreen } from './screenHarness';
+import { deferred, renderScreen } from './screenHarness';
 
 jest.mock('../authService', () => ({
   signIn: jest.fn(),
@@ -62,6 +62,23 @@ describe('password reset', () => {
     expect(store.getState().auth.loader).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText(EMAIL).props.value).toBe('ana@example.com');
+  });
+
+  it('sends one mail for presses made while its request runs', async () => {
+    const reply = deferred<Awaited<ReturnType<typeof sendResetMail>>>();
+    sendResetMailMock.mockReturnValue(reply.promise);
+    renderScreen(ForgotPassword, 'ForgotPassword');
+    await act(async () =>
+      fireEvent.changeText(screen.getByPlaceholderText(EMAIL), 'ana@example.com'),
+    );
+    for (let i = 0; i < 5; i += 1) await pressReset();
+    expect(sendResetMailMock).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve({ ok: true, value: undefined }));
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    // Once it has settled, a new press sends again.
+    sendResetMailMock.mockResolvedValue({ ok: true, value: undefined });
+    await pressReset();
+    expect(sendResetMailMock).toHaveBeenCalledTimes(2);
   });
 
   it('returns to the sign-in screen from its bottom button', async () => {

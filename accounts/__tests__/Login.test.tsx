@@ -63,7 +63,7 @@ describe('sign-in', () => {
     expect(signInMock).toHaveBeenCalledWith(' Ana@Example.com ', 'rebar60');
     expect(store.getState().auth).toEqual({ isLoggedIn: false, loader: true });
 
-    const record = { user: { uid: 'u-1', email: 'ana@example.com' } };
+    const record = { user: { uid: 'u-1' } };
     await act(async () => reply.resolve({ ok: true, value: record }));
     expect(store.getState().auth).toEqual({ isLoggedIn: true, loader: false });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -84,6 +84,20 @@ describe('sign-in', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText(EMAIL).props.value).toBe('ana@example.com');
     expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe('wrong-one');
+    expect(await getData('userData')).toBeUndefined();
+  });
+
+  it('stays signed out with an alert when the record cannot be stored', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    signInMock.mockResolvedValue({ ok: true, value: { user: { uid: 'u-1' } } });
+    const { store, navigation } = renderScreen(Login, 'Login');
+    await fill('ana@example.com', 'rebar60');
+    await pressLogin();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy.mock.calls[0][1]).toMatch(/could not be saved/);
+    expect(store.getState().auth).toEqual({ isLoggedIn: false, loader: false });
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(await getData('userData')).toBeUndefined();
   });
 

@@ -12,10 +12,10 @@ const userWithTokens = {
 };
 
 describe('sign-in record', () => {
-  it('keeps the account id and address and nothing else', () => {
+  it('keeps the account id and nothing else', () => {
     const text = signInRecordText(userWithTokens);
-    expect(JSON.parse(text)).toEqual({ user: { uid: 'u-123', email: 'ana@example.com' } });
-    expect(text).not.toMatch(/secret|token/i);
+    expect(JSON.parse(text)).toEqual({ user: { uid: 'u-123' } });
+    expect(text).not.toMatch(/secret|token|@/i);
   });
 });
 

@@ -224,7 +224,8 @@ describe('device storage over a failing and a slow device store', () => {
           const value = await result;
 
           if (isStore) {
-            expect(value).toBeUndefined();
+            // A write tells whether it was stored.
+            expect(value).toBe(!failed(step.fault));
             if (!failed(step.fault)) model.set(step.key, step.value);
           } else {
             expect(value).toBe(failed(step.fault) ? undefined : model.get(step.key));

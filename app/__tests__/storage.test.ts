@@ -22,7 +22,7 @@ describe('device storage', () => {
     await storeData('userData', 'old');
     const failure = new Error('disk full');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
-    await expect(storeData('userData', 'new')).resolves.toBeUndefined();
+    await expect(storeData('userData', 'new')).resolves.toBe(false);
     expect(log).toHaveBeenCalledWith('error async saving :  ', failure);
     expect(await getData('userData')).toBe('old');
   });

@@ -21,5 +21,5 @@ export async function loadTitleBlock(): Promise<TitleBlock> {
 }
 
 export function saveTitleBlock(title: TitleBlock): Promise<void> {
-  return storeData(SHEET_TITLE_KEY, JSON.stringify(title));
+  return storeData(SHEET_TITLE_KEY, JSON.stringify(title)).then(() => undefined);
 }
