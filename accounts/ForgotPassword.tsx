@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { showAlert } from '../app/alert';
 import { BoldText, RegularText } from '../app/look/CustomText';
 import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
-import { mediumBlue, skyBlue } from '../app/look/palette';
+import { skyBlue, textOnYellow } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
@@ -90,7 +90,7 @@ function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>)
         <AccountButton
           title="RESET PASSWORD"
           onPress={() => void handleSubmit(submit)()}
-          captionColor={mediumBlue}
+          captionColor={textOnYellow}
         />
       </KeyboardAwareScrollView>
       <Image
@@ -125,5 +125,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  returnText: { fontSize: 22 },
+  // White on the sky blue is too faint to read (2.4:1).
+  returnText: { fontSize: 22, color: '#000' },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../app/alert';
 import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
-import { mediumBlue, skyBlue } from '../app/look/palette';
+import { skyBlue, textOnYellow } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
@@ -130,7 +130,7 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
         <AccountButton
           title="CREATE ACCOUNT"
           onPress={() => void handleSubmit(submit)()}
-          captionColor={mediumBlue}
+          captionColor={textOnYellow}
         />
         <Image
           source={logoWhite}

@@ -49,7 +49,7 @@ function CodeTile({ code, onPress }: { code: string; onPress: () => void }) {
           <BoldText style={styles.codeLabel}>{code}</BoldText>
         </View>
       </View>
-      <RegularText style={styles.caption}>{'Development\nLengths'}</RegularText>
+      <RegularText style={styles.caption}>Development Lengths</RegularText>
     </Tile>
   );
 }
@@ -109,7 +109,7 @@ function Home() {
               onPress={open(() => navigation.navigate('RebarIdentifier', { from: 'aci' }))}
             >
               <Image source={pictures.identifier} style={styles.identifier} resizeMode="contain" />
-              <RegularText style={styles.caption}>{'Rebar\nIdentifier'}</RegularText>
+              <RegularText style={styles.caption}>Rebar Identifier</RegularText>
             </Tile>
             <CodeTile
               code="ACI 318"
@@ -160,7 +160,9 @@ const styles = StyleSheet.create({
   },
   bookmark: { position: 'absolute', top: 0, right: 12, width: 30, height: 75 },
   identifier: { width: 70, height: 70 },
-  caption: { color: mediumBlue, fontSize: 22, textAlign: 'center', marginTop: 6 },
+  // Narrow enough that the two words stand on two lines: a written line break would be read
+  // as part of the name by speech input.
+  caption: { color: mediumBlue, fontSize: 22, textAlign: 'center', marginTop: 6, maxWidth: 150 },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   calculator: { width: 50, height: 50, marginRight: 8 },
   codeBand: {

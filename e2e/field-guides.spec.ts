@@ -142,7 +142,7 @@ test('the highlighted example heading is bold, size 18, in the highlight colour'
     return { size: s.fontSize, color: s.color, weight: s.fontWeight, family: s.fontFamily };
   });
   expect(look.size).toBe('18px');
-  expect(look.color).toBe('rgb(255, 197, 2)');
+  expect(look.color).toBe('rgb(255, 240, 179)');
   expect(Number(look.weight) >= 700 || /Bold/.test(look.family)).toBe(true);
 });
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BoldText, RegularText } from '../app/look/CustomText';
 import { fontFamilies, fontStack } from '../app/look/fontStack';
-import { tabBlue, yellow } from '../app/look/palette';
+import { tabBlue, yellowTextOnBlue } from '../app/look/palette';
 import type { CatalogueFilter } from './filterCatalogue';
 import { FilterChip } from './FilterChip';
 import { gradeNumber, markLabel } from './markLabels';
@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
   summaryText: { fontSize: 14, color: 'white' },
   clear: { paddingHorizontal: 10, paddingVertical: 4 },
   clearPressed: { opacity: 0.6 },
-  clearText: { fontSize: 15, color: yellow },
+  clearText: { fontSize: 15, color: yellowTextOnBlue },
 });

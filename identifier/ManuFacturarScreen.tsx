@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../app/look/CustomText';
 import { HeaderBar } from '../app/look/HeaderBar';
-import { darkBlue, yellow } from '../app/look/palette';
+import { darkBlue, tabBlue, yellow } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import type { PremiumScreenProps } from '../app/navigation/types';
 import { withSignIn } from '../app/navigation/withSignIn';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   banner: { backgroundColor: '#D1D1D1' },
-  bannerText: { color: darkBlue, fontSize: 18, textAlign: 'center' },
+  bannerText: { color: tabBlue, fontSize: 18, textAlign: 'center' },
   // On white, so the blue sample keeps its contrast.
   key: {
     color: 'black',

@@ -6,9 +6,9 @@ import { BoldText, RegularText } from '../app/look/CustomText';
 import { darkBlue, yellow } from '../app/look/palette';
 import type { CatalogueRow, MarkRow, PackagedPicture, SectionTitleRow } from './data/types';
 import { isMarkRow } from './data/types';
-import { gradeNumber, markLabel } from './markLabels';
+import { gradeNumber, markDescription, markLabel } from './markLabels';
 
-export type OpenPicture = (picture: PackagedPicture) => void;
+export type OpenPicture = (picture: PackagedPicture, description: string) => void;
 
 /** The label of the row's mark kind. */
 export function GetMarkImage({ mark }: { mark: string }) {
@@ -36,15 +36,22 @@ export function GetGrMark({ grLogo }: { grLogo?: string | null }) {
 
 /** The bar picture; the only part of a card that opens the viewer. */
 export function GetImage({ row, onOpen }: { row: MarkRow; onOpen: OpenPicture }) {
+  const description = markDescription(row);
   return (
     <Pressable
-      onPress={() => onOpen(row.imageName)}
+      onPress={() => onOpen(row.imageName, description)}
       role="button"
-      aria-label={`Open picture: ${row.dealerName}, ${markLabel(row.mark)} grade ${gradeNumber(row.grLogo)}, ${row.text}`}
+      aria-label={`Open picture: ${description}`}
       style={styles.picture}
       testID={`mark-picture-${row.pictureName}`}
     >
-      <Image source={row.imageName} style={styles.pictureImage} contentFit="contain" />
+      {/* The button's name says what the picture shows. */}
+      <Image
+        source={row.imageName}
+        style={styles.pictureImage}
+        contentFit="contain"
+        accessibilityLabel=""
+      />
     </Pressable>
   );
 }

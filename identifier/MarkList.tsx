@@ -40,9 +40,11 @@ export function MarkList({
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [rows]);
   const [picture, setPicture] = useState<PackagedPicture | null>(null);
+  const [description, setDescription] = useState('');
 
-  const open = useCallback((next: PackagedPicture) => {
+  const open = useCallback((next: PackagedPicture, nextDescription: string) => {
     setPicture(next);
+    setDescription(nextDescription);
     setViewerShown(true);
   }, []);
 
@@ -66,6 +68,7 @@ export function MarkList({
         imageUrl={viewerSourceOf(picture)}
         onClose={() => setViewerShown(false)}
         type="rebar"
+        label={description}
       />
     </>
   );

@@ -26,3 +26,13 @@ export function gradeNumber(grLogo: string | null | undefined): string {
   const cut = grLogo.indexOf('_');
   return cut < 0 ? '' : grLogo.slice(cut + 1);
 }
+
+/** What a mark picture shows, in words: the mill, the mark kind, the grade and the bar sizes. */
+export function markDescription(row: {
+  dealerName: string;
+  mark: string;
+  grLogo?: string | null;
+  text: string;
+}): string {
+  return `${row.dealerName}, ${markLabel(row.mark)} grade ${gradeNumber(row.grLogo)}, ${row.text}`;
+}

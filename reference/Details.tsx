@@ -38,7 +38,12 @@ function DetailsScreen({ navigation, route }: ModuleScreenProps<'Details'>) {
       {found.layout === 'page' && found.entry ? (
         <PageBody page={found.entry} onOpen={viewer.open} />
       ) : null}
-      <ImageModal visible={viewer.visible} imageUrl={viewer.imageUrl} onClose={viewer.close} />
+      <ImageModal
+        visible={viewer.visible}
+        imageUrl={viewer.imageUrl}
+        label={viewer.label}
+        onClose={viewer.close}
+      />
     </View>
   );
 }

@@ -9,6 +9,8 @@
  * - `onClose`: called by the close button and the system back action; the owner clears
  *   `visible` in it and leaves `imageUrl` alone.
  *
+ * - `label`: what the picture shows, its spoken name.
+ *
  * The zoomable area is rebuilt on each opening, so every opening starts at zoom 1, centred.
  */
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
@@ -25,6 +27,7 @@ export type ImageModalProps = {
   imageUrl: PictureSource;
   onClose: () => void;
   type?: string;
+  label?: string;
 };
 
 export const zoomSettings = {
@@ -41,7 +44,7 @@ export function viewerSource(imageUrl: PictureSource, type?: string) {
   return loaderSource(imageUrl);
 }
 
-export function ImageModal({ visible, imageUrl, onClose, type }: ImageModalProps) {
+export function ImageModal({ visible, imageUrl, onClose, type, label }: ImageModalProps) {
   // Count openings so each one mounts a fresh zoomable area.
   const [wasVisible, setWasVisible] = useState(visible);
   const [opening, setOpening] = useState(0);
@@ -64,6 +67,7 @@ export function ImageModal({ visible, imageUrl, onClose, type }: ImageModalProps
               source={viewerSource(imageUrl, type)}
               contentFit="contain"
               style={styles.picture}
+              accessibilityLabel={label || 'Picture'}
               testID="viewer-image"
             />
           </ReactNativeZoomableView>

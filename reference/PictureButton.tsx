@@ -8,7 +8,7 @@ export type PictureButtonProps = {
   width: number;
   height?: number;
   label: string;
-  onOpen: (address: string) => void;
+  onOpen: (address: string, label: string) => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -23,12 +23,13 @@ export function PictureButton({
 }: PictureButtonProps) {
   return (
     <Pressable
-      onPress={() => onOpen(address)}
+      onPress={() => onOpen(address, label)}
       role="button"
       aria-label={label}
       style={[styles.button, style]}
     >
-      <CustomImage source={address} width={width} height={height} />
+      {/* The button's name says what the picture shows. */}
+      <CustomImage source={address} width={width} height={height} accessibilityLabel="" />
     </Pressable>
   );
 }

@@ -97,7 +97,12 @@ export function TabComponent({ tabs }: TabComponentProps) {
           );
         })}
       </View>
-      <ImageModal visible={viewer.visible} imageUrl={viewer.imageUrl} onClose={viewer.close} />
+      <ImageModal
+        visible={viewer.visible}
+        imageUrl={viewer.imageUrl}
+        label={viewer.label}
+        onClose={viewer.close}
+      />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import type { TextStyle } from 'react-native';
 
 import { fontFamilies, fontStack } from '../app/look/fontStack';
+import { yellowTextOnBlue } from '../app/look/palette';
 
-/** The colour of highlighted phrases in formatted text. */
-export const highlight = '#FFC502';
+/** The colour of highlighted phrases in formatted text, on the blue screens. */
+export const highlight = yellowTextOnBlue;
 
 const highlighted: TextStyle = {
   fontFamily: fontStack(fontFamilies.bold),

@@ -4,10 +4,12 @@ import { useCallback, useState } from 'react';
 export function useViewer() {
   const [visible, setVisible] = useState(false);
   const [imageUrl, setImageUrl] = useState('');
-  const open = useCallback((address: string) => {
+  const [label, setLabel] = useState('');
+  const open = useCallback((address: string, pictureLabel = '') => {
     setImageUrl(address);
+    setLabel(pictureLabel);
     setVisible(true);
   }, []);
   const close = useCallback(() => setVisible(false), []);
-  return { visible, imageUrl, open, close };
+  return { visible, imageUrl, label, open, close };
 }

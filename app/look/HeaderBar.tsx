@@ -49,7 +49,8 @@ export function HeaderBar({
         <RegularText
           style={[styles.title, centred && styles.centred, titleStyle]}
           numberOfLines={wrapTitle ? undefined : 1}
-          role="heading"
+          // A bar without a title (the account screens put theirs below it) is no heading.
+          role={title ? 'heading' : undefined}
         >
           {title}
         </RegularText>

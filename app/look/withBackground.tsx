@@ -1,12 +1,18 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { backgroundBlue } from './palette';
+
 const pictures = {
   blue: require('../../assets/images/blue_background.png') as ImageSourcePropType,
   gray: require('../../assets/images/gray_background.png') as ImageSourcePropType,
 };
 
 export type BackgroundVariant = keyof typeof pictures;
+
+// The lightest colour of each picture, painted beneath it: texts keep their contrast before the
+// picture has loaded, and contrast checks measure against the worst case.
+const underColours: Record<BackgroundVariant, string> = { blue: backgroundBlue, gray: '#F4F5F6' };
 
 /** Draws a screen over the variant's picture, scaled to cover; inputs pass through unchanged. */
 export function withBackground<P extends object>(
@@ -18,7 +24,7 @@ export function withBackground<P extends object>(
       <ImageBackground
         source={pictures[variant]}
         resizeMode="cover"
-        style={styles.fill}
+        style={[styles.fill, { backgroundColor: underColours[variant] }]}
         // Without a size the picture keeps its own pixel size instead of covering the screen.
         imageStyle={styles.picture}
         testID={`background-${variant}`}

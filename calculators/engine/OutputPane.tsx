@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BoldText, RegularText } from '../../app/look/CustomText';
 import { fontFamilies, fontStack } from '../../app/look/fontStack';
-import { darkBlue, yellow } from '../../app/look/palette';
+import { darkBlue, yellowTextOnBlue } from '../../app/look/palette';
 import {
   asMarkup,
   asSegments,
@@ -129,7 +129,14 @@ export const OutputPane = memo(function OutputPane({
 }) {
   const { check, headline, middle, plain } = groupRows(rows);
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="output-pane">
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      // A keyboard user scrolls the results with the arrow keys once the pane has focus.
+      focusable
+      aria-label="Results"
+      testID="output-pane"
+    >
       {check.map((row, index) => (
         <BoldText key={index} style={styles.check} testID="check-line">
           {row.message}
@@ -177,7 +184,7 @@ const styles = StyleSheet.create({
   suffixRun: { fontSize: 16 },
   message: { fontSize: 14 },
   white: { color: '#fff' },
-  yellow: { color: yellow },
+  yellow: { color: yellowTextOnBlue },
   thinLine: { height: 1, backgroundColor: LIGHT_LINE },
   thickLine: { height: 3, backgroundColor: darkBlue },
 });

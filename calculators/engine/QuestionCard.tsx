@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BoldText, CustomText } from '../../app/look/CustomText';
-import { yellow } from '../../app/look/palette';
+import { yellow, yellowTextOnWhite } from '../../app/look/palette';
 import { FormLabel } from './FormLabel';
 import { NumberInput, type OnChangeText } from './NumberInput';
 import { RadioGroup } from './RadioGroup';
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   },
   rule: { height: 2, backgroundColor: yellow, marginVertical: 10 },
   note: { fontSize: 15, marginTop: 8 },
-  yellow: { color: yellow },
+  yellow: { color: yellowTextOnWhite },
   black: { color: '#000' },
 });

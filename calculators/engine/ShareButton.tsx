@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../app/alert';
 import { BoldText, RegularText } from '../../app/look/CustomText';
-import { darkBlue, yellow } from '../../app/look/palette';
+import { textOnYellow, yellow } from '../../app/look/palette';
 import type { CatalogueEntry } from './catalogueTypes';
 import { shareResult } from './shareResult';
 import { shareText } from './shareText';
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   pressed: { opacity: 0.6 },
-  label: { color: darkBlue, fontSize: 17 },
+  label: { color: textOnYellow, fontSize: 17 },
   // Beside the button without moving it.
   copied: { position: 'absolute', right: 20, color: '#fff', fontSize: 15 },
 });

@@ -81,6 +81,6 @@ describe('mark card parts', () => {
     fireEvent.press(screen.getByTestId('grade-badge'));
     expect(onOpen).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button'));
-    expect(onOpen).toHaveBeenCalledWith(4242);
+    expect(onOpen).toHaveBeenCalledWith(4242, 'Byer Steel, A grade 60, Bars #3 through #11 only');
   });
 });

@@ -67,7 +67,7 @@ describe('TableCards', () => {
     expect(notes.queryByText('Image')).toBeNull();
 
     fireEvent.press(notes.getByRole('button', { name: 'Notes picture' }));
-    expect(onOpen).toHaveBeenCalledWith('http://pictures.test/hook.png');
+    expect(onOpen).toHaveBeenCalledWith('http://pictures.test/hook.png', 'Notes picture');
   });
 
   it('keeps the order of the sections', () => {

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { yellow } from '../../../app/look/palette';
+import { yellowTextOnBlue } from '../../../app/look/palette';
 import { OutputPane } from '../OutputPane';
 import type { ResultRow } from '../types';
 
@@ -121,7 +121,7 @@ describe('OutputPane', () => {
       { name: '', message: 'Closing note', note: true },
     ]);
     expect(screen.getByText('Explanation')).toHaveStyle({ color: '#fff' });
-    expect(screen.getByText('Closing note')).toHaveStyle({ color: yellow });
+    expect(screen.getByText('Closing note')).toHaveStyle({ color: yellowTextOnBlue });
   });
 
   it('draws only the separator for a plain row without name and message', () => {
@@ -145,7 +145,7 @@ describe('OutputPane', () => {
       { name: '', value: '', suffix: '', message: 'Only a message', middle: true },
       { name: 'Named', value: '', suffix: '', message: 'With a name', middle: true },
     ]);
-    expect(screen.getByText('Only a message')).toHaveStyle({ color: yellow });
+    expect(screen.getByText('Only a message')).toHaveStyle({ color: yellowTextOnBlue });
     expect(screen.getByText('With a name')).toHaveStyle({ color: '#fff' });
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { yellow } from '../../../app/look/palette';
+import { yellowTextOnWhite } from '../../../app/look/palette';
 import type { Calculator } from '../../provisions/calculators';
 import { calculators } from '../../provisions/calculators';
 import { CalculatorForm, MANDATORY_MESSAGE } from '../PremiumForm';
@@ -255,7 +255,10 @@ describe('conditional notes', () => {
     const note = /Tension lap splices are not permitted/;
     expect(screen.queryByText(note)).toBeNull();
     choose('Longitudinal bar size: *', '#14');
-    expect(screen.getByText(note)).toHaveStyle({ color: yellow, fontFamily: 'Oxygen-Bold' });
+    expect(screen.getByText(note)).toHaveStyle({
+      color: yellowTextOnWhite,
+      fontFamily: 'Oxygen-Bold',
+    });
     choose('Longitudinal bar size: *', '#8');
     expect(screen.queryByText(note)).toBeNull();
   });
@@ -286,7 +289,9 @@ describe('conditional notes', () => {
 
   it('shows a standing note in yellow', () => {
     renderForm(recording([typed('Lap', '0.0', { note: 'Note: needed above 80 ksi.' })]).calculator);
-    expect(screen.getByText('Note: needed above 80 ksi.')).toHaveStyle({ color: yellow });
+    expect(screen.getByText('Note: needed above 80 ksi.')).toHaveStyle({
+      color: yellowTextOnWhite,
+    });
   });
 });
 

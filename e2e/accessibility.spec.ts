@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { alertDialog, expect, openApp, pressTab, test } from './support';
+
+const heading = (page: Page, name: string) =>
+  expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+
+test('home, its sign-out dialog and the three account screens', async ({ page }) => {
+  await openApp(page, { signedIn: true });
+  await expectAccessible(page, 'home');
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(alertDialog(page)).toBeVisible();
+  await expectAccessible(page, 'sign-out dialog');
+  await alertDialog(page).getByRole('button', { name: 'Logout' }).click();
+
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await heading(page, 'LOGIN');
+  await expectAccessible(page, 'sign-in');
+  await page.getByRole('link', { name: 'Forgot Password?' }).click();
+  await expect(page.getByText('Trouble Logging in?')).toBeVisible();
+  await expectAccessible(page, 'reset');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Create an account' }).click();
+  await expect(page.getByRole('button', { name: 'CREATE ACCOUNT' })).toBeVisible();
+  await expectAccessible(page, 'sign-up');
+});
+
+const calculators = [
+  {
+    code: 'ACI 318',
+    entry: 'Deformed Bars in Tension ACI 25.4.2.3',
+    title: 'Tension ACI 25.4.2.3',
+  },
+  {
+    code: 'ACI 318',
+    entry: 'Deformed Bars in Tension ACI 25.4.2.4',
+    title: 'Tension ACI 25.4.2.4',
+  },
+  { code: 'ACI 318', entry: 'Standard Hook in Tension ACI 25.4.3', title: 'Tension ACI 25.4.3' },
+  {
+    code: 'ACI 318',
+    entry: 'Headed Deformed Bars in Tension ACI 25.4.4',
+    title: 'Tension ACI 25.4.4',
+  },
+  {
+    code: 'ACI 318',
+    entry: 'Deformed Bars in Compression ACI 25.4.9',
+    title: 'Compression ACI 25.4.9',
+  },
+  { code: 'AASHTO', entry: 'Tension - AASHTO 5.10.8.2.1', title: 'Tension - AASHTO 5.10.8.2.1' },
+  { code: 'AASHTO', entry: 'Hooked - AASHTO 5.10.8.2.4', title: 'Hooked - AASHTO 5.10.8.2.4' },
+  {
+    code: 'AASHTO',
+    entry: 'Compression - AASHTO 5.10.8.2.2',
+    title: 'Compression - AASHTO 5.10.8.2.2',
+  },
+];
+
+for (const code of ['ACI 318', 'AASHTO']) {
+  test(`the ${code} listing and each of its calculators, Input and Output`, async ({ page }) => {
+    await openApp(page, { signedIn: true });
+    await page.getByRole('button', { name: `${code} Development Lengths` }).click();
+    await expect(
+      page.getByRole('button', { name: calculators.find((c) => c.code === code)!.entry }),
+    ).toBeVisible();
+    await expectAccessible(page, `${code} listing`);
+    for (const calculator of calculators.filter((c) => c.code === code)) {
+      await page.getByRole('button', { name: calculator.entry }).click();
+      await heading(page, calculator.title);
+      await expectAccessible(page, `${calculator.title} Input`);
+      // A strength wherever one is asked for, so that the mandatory check passes.
+      const fields = page.getByRole('textbox').filter({ visible: true });
+      for (let i = 0; i < (await fields.count()); i++) {
+        if ((await fields.nth(i).inputValue()) === '') await fields.nth(i).fill('5');
+      }
+      await page.getByRole('tab', { name: 'Output' }).click();
+      await expect(page.getByTestId('headline-box')).toBeVisible();
+      await expectAccessible(page, `${calculator.title} Output`);
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    }
+  });
+}
+
+test('the identifier with a filter, the viewer, the directory and a mill', async ({ page }) => {
+  await openApp(page, { signedIn: true });
+  await page.getByRole('button', { name: 'Rebar Identifier' }).click();
+  await expect(page.getByText('Byer Steel', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'identifier');
+  await page
+    .getByRole('group', { name: 'Mark kind' })
+    .getByRole('button', { name: 'W', exact: true })
+    .click();
+  await expect(page.getByText(/marks? from \d+ mills?/)).toBeVisible();
+  await expectAccessible(page, 'identifier with a filter');
+
+  await page
+    .getByRole('button', { name: /^Open picture: / })
+    .first()
+    .click();
+  const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
+  await expect(viewer).toBeVisible();
+  await expectAccessible(page, 'viewer');
+  await viewer.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('button', { name: 'Manufacturers directory' }).click();
+  await expect(page.getByText('Rebar Manufacturers Directory')).toBeVisible();
+  await expectAccessible(page, 'directory');
+  await page.getByRole('button', { name: /^Byer Steel/ }).click();
+  await heading(page, 'Byer Steel');
+  await expectAccessible(page, 'a mill');
+});
+
+const details = [
+  { module: 'Reinforcing Bars Dimensions', item: 'Bar Size #3', kind: 'table' },
+  { module: 'Standard Hook Details', item: 'Bar Size #8', kind: 'table with a drawing' },
+  { module: 'Bar Marking Requirement', item: 'Grade of Steel 60', kind: 'pictures' },
+  { module: 'Field Inspection', item: 'Concrete Cover', kind: 'formatted text' },
+  { module: 'Field Inspection', item: 'Tie Wire and Tying Reinforcing Bars', kind: 'tabs' },
+];
+
+test('the module lists and each kind of detail screen', async ({ page }) => {
+  await openApp(page);
+  await pressTab(page, 'Modules');
+  await heading(page, 'Modules');
+  await expectAccessible(page, 'module list');
+  for (const { module, item, kind } of details) {
+    await page.getByRole('button', { name: module, exact: true }).click();
+    await expect(page.getByRole('button', { name: item, exact: true })).toBeVisible();
+    await expectAccessible(page, `${module} list`);
+    await page.getByRole('button', { name: item, exact: true }).click();
+    await heading(page, item);
+    await expectAccessible(page, `${item} (${kind})`);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  }
+});
+
+test('the two web tabs', async ({ page }) => {
+  await openApp(page);
+  await pressTab(page, 'Resources');
+  await expect(
+    page.frameLocator('iframe[title="Resource Center"]').getByRole('heading', {
+      name: 'Resource Center',
+    }),
+  ).toBeVisible();
+  await expectAccessible(page, 'Resources tab');
+  await pressTab(page, 'eLearning');
+  await expect(
+    page.frameLocator('iframe[title="E-Learning"]').getByRole('heading', { name: 'E-Learning' }),
+  ).toBeVisible();
+  await expectAccessible(page, 'e-Learning tab');
+});
