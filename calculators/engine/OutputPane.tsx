@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 12,
   },
-  check: { color: yellow, fontSize: 16, marginBottom: 12 },
+  check: { color: yellowTextOnBlue, fontSize: 16, marginBottom: 12 },
   headline: { color: darkBlue, fontSize: 16, paddingVertical: 2 },
   right: { textAlign: 'right' },
   headlineMessage: { color: darkBlue, fontSize: 16 },
