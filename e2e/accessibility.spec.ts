@@ -77,6 +77,10 @@ for (const code of ['ACI 318', 'AASHTO']) {
       await page.getByRole('tab', { name: 'Output' }).click();
       await expect(page.getByTestId('headline-box')).toBeVisible();
       await expectAccessible(page, `${calculator.title} Output`);
+      // Lengths are read in words, not as the script letter.
+      await expect(
+        page.getByRole('img', { name: /, l sub [a-z]+, (\d+ inch(es)?|N\/A|NA|no value)/ }).first(),
+      ).toBeVisible();
       await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     }
   });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BoldText, RegularText } from '../../app/look/CustomText';
 import { fontFamilies, fontStack } from '../../app/look/fontStack';
 import { darkBlue, yellowTextOnBlue } from '../../app/look/palette';
+import { Spoken } from '../../app/look/Spoken';
 import {
   asMarkup,
   asSegments,
@@ -14,6 +15,7 @@ import {
   unitText,
   valueText,
 } from './resultText';
+import { spokenHeadline, spokenLabel } from './spokenText';
 import type { ResultRow, TextSegment } from './types';
 
 const LIGHT_LINE = '#DBDBDB';
@@ -38,23 +40,25 @@ function Segments({ segments }: { segments: readonly TextSegment[] }) {
 
 function HeadlineRow({ row, last }: { row: ResultRow; last: boolean }) {
   return (
-    <View testID="headline-row">
-      <BoldText style={styles.headline}>
-        <Segments segments={asSegments(row.name)} />
-      </BoldText>
-      {row.subNext ? (
-        <BoldText style={[styles.headline, styles.right]}>
-          <Segments segments={row.subNext} />
+    <View testID="headline-row" role="listitem">
+      <Spoken label={spokenHeadline(row)}>
+        <BoldText style={styles.headline}>
+          <Segments segments={asSegments(row.name)} />
         </BoldText>
-      ) : null}
-      {row.next ? (
-        <BoldText style={[styles.headline, styles.right]}>
-          <Segments segments={row.next} />
-          <Text
-            style={styles.normalRun}
-          >{` ${withUnit(plainValueText(row.value), row.suffix)}`}</Text>
-        </BoldText>
-      ) : null}
+        {row.subNext ? (
+          <BoldText style={[styles.headline, styles.right]}>
+            <Segments segments={row.subNext} />
+          </BoldText>
+        ) : null}
+        {row.next ? (
+          <BoldText style={[styles.headline, styles.right]}>
+            <Segments segments={row.next} />
+            <Text
+              style={styles.normalRun}
+            >{` ${withUnit(plainValueText(row.value), row.suffix)}`}</Text>
+          </BoldText>
+        ) : null}
+      </Spoken>
       {row.message ? <RegularText style={styles.headlineMessage}>{row.message}</RegularText> : null}
       {last ? null : <View style={styles.thinLine} testID="separator-thin" />}
     </View>
@@ -65,15 +69,17 @@ function HeadlineRow({ row, last }: { row: ResultRow; last: boolean }) {
 function LabelPart({ row, flex }: { row: ResultRow; flex?: number }) {
   const shown = valueText(row.value, row.format);
   return (
-    <RegularText style={[styles.label, flex ? { flex } : styles.whole]}>
-      {splitMarkup(asMarkup(row.name)).map((run, index) => (
-        <Text key={index} style={run.symbol ? styles.symbolRun : styles.smallRun}>
-          {run.text}
-        </Text>
-      ))}
-      <Text style={styles.valueRun}>{` ${shown}`}</Text>
-      <Text style={styles.suffixRun}>{` ${unitText(shown, row.suffix)}`}</Text>
-    </RegularText>
+    <Spoken label={spokenLabel(row)} style={flex ? { flex } : styles.whole}>
+      <RegularText style={styles.label}>
+        {splitMarkup(asMarkup(row.name)).map((run, index) => (
+          <Text key={index} style={run.symbol ? styles.symbolRun : styles.smallRun}>
+            {run.text}
+          </Text>
+        ))}
+        <Text style={styles.valueRun}>{` ${shown}`}</Text>
+        <Text style={styles.suffixRun}>{` ${unitText(shown, row.suffix)}`}</Text>
+      </RegularText>
+    </Spoken>
   );
 }
 
@@ -142,7 +148,13 @@ export const OutputPane = memo(function OutputPane({
           {row.message}
         </BoldText>
       ))}
-      <View style={styles.box} testID="headline-box">
+      {/* A list only when there is something in it: an empty list is an error to a reader. */}
+      <View
+        style={styles.box}
+        testID="headline-box"
+        role={headline.length > 0 ? 'list' : undefined}
+        aria-label={headline.length > 0 ? 'Lengths' : undefined}
+      >
         {headline.map((row, index) => (
           <HeadlineRow key={index} row={row} last={index === headline.length - 1} />
         ))}

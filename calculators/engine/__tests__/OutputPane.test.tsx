@@ -149,3 +149,26 @@ describe('OutputPane', () => {
     expect(screen.getByText('With a name')).toHaveStyle({ color: '#fff' });
   });
 });
+
+describe('OutputPane for screen readers', () => {
+  it('reads lengths and factors in words, each as one element', () => {
+    renderRows([length('Tension development ', 37), factor('<j>ψ</j>t =', 1.3, 1, 'Top bars')]);
+    const spokenLength = screen.getByLabelText('Tension development length, l sub d, 37 inches');
+    expect(spokenLength).toHaveProp('accessible', true);
+    expect(spokenLength).toHaveProp('accessibilityRole', 'text');
+    expect(screen.getByLabelText('psi t, 1.3')).toHaveProp('accessible', true);
+    // The explanation stays a text of its own beside the factor.
+    expect(screen.getByText('Top bars')).toBeOnTheScreen();
+  });
+
+  it('lists the lengths, and offers no empty list when there are none', () => {
+    renderRows([length('Development', 24), length('Lap', 31)]);
+    expect(screen.getByTestId('headline-box')).toHaveProp('role', 'list');
+    expect(screen.getByTestId('headline-box')).toHaveProp('aria-label', 'Lengths');
+    for (const row of screen.getAllByTestId('headline-row'))
+      expect(row).toHaveProp('role', 'listitem');
+    screen.unmount();
+    renderRows([factor('<j>λ</j> =', 1)]);
+    expect(screen.getByTestId('headline-box')).not.toHaveProp('role');
+  });
+});
