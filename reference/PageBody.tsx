@@ -15,7 +15,8 @@ export function PageBody({ page, onOpen }: PageBodyProps) {
   switch (page.type) {
     case 'text':
       return (
-        <ScrollView showsVerticalScrollIndicator={false}>
+        // Text alone has nothing to focus: the page takes the focus, so the keys can scroll it.
+        <ScrollView showsVerticalScrollIndicator={false} focusable>
           {page.isHtml ? (
             <View style={styles.formatted}>
               <FormattedText
@@ -33,7 +34,7 @@ export function PageBody({ page, onOpen }: PageBodyProps) {
       return <TabComponent tabs={page.tabs} />;
     case 'plain':
       return (
-        <ScrollView>
+        <ScrollView focusable>
           <BlockList blocks={page.plain} onOpen={onOpen} />
           <View style={styles.end} />
         </ScrollView>

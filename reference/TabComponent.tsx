@@ -18,7 +18,8 @@ function TabBody({ tab, onOpen }: { tab: ContentTab; onOpen: (address: string) =
   switch (tab.type) {
     case 'text':
       return (
-        <ScrollView contentContainerStyle={styles.body}>
+        // Text alone has nothing to focus: the tab takes the focus, so the keys can scroll it.
+        <ScrollView contentContainerStyle={styles.body} focusable>
           {tab.isHtml ? (
             <>
               <FormattedText markup={tab.content} tagsStyles={tabTagStyles} />
@@ -44,7 +45,7 @@ function TabBody({ tab, onOpen }: { tab: ContentTab; onOpen: (address: string) =
       );
     case 'plain':
       return (
-        <ScrollView>
+        <ScrollView focusable>
           <BlockList blocks={tab.plain} onOpen={onOpen} tagsStyles={tabTagStyles} />
           <View style={styles.end} />
         </ScrollView>

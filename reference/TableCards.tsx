@@ -49,7 +49,7 @@ export function TableCards({ table, onOpen }: TableCardsProps) {
   const { width } = useWindowDimensions();
   const sections = Object.entries(table);
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView contentContainerStyle={styles.column} focusable>
       {sections.map(([title, rows], i) => (
         <View
           key={title}
