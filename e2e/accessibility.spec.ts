@@ -69,10 +69,14 @@ for (const code of ['ACI 318', 'AASHTO']) {
       await page.getByRole('button', { name: calculator.entry }).click();
       await heading(page, calculator.title);
       await expectAccessible(page, `${calculator.title} Input`);
-      // A strength wherever one is asked for, so that the mandatory check passes.
+      // Answers the form takes: a concrete strength in the code's unit, a small number elsewhere.
       const fields = page.getByRole('textbox').filter({ visible: true });
       for (let i = 0; i < (await fields.count()); i++) {
-        if ((await fields.nth(i).inputValue()) === '') await fields.nth(i).fill('5');
+        const field = fields.nth(i);
+        if ((await field.inputValue()) !== '') continue;
+        const strength = /f'c/.test((await field.getAttribute('aria-label')) ?? '');
+        await field.fill(strength ? (code === 'ACI 318' ? '4000' : '5') : '2');
+        await field.blur();
       }
       await page.getByRole('tab', { name: 'Output' }).click();
       await expect(page.getByTestId('headline-box')).toBeVisible();
