@@ -1,5 +1,6 @@
 import type { ResultRow, Values } from '../engine/types';
-import { anchorageRows, type Anchorage } from './anchorage';
+import type { Worked } from '../engine/steps';
+import { type Anchorage, anchorageWork } from './anchorage';
 
 import { Deformed_Bars_in_Tension_ACI_25_4_3 } from './aci2543.questions';
 
@@ -9,8 +10,16 @@ const standardHook: Anchorage = {
   questions: Deformed_Bars_in_Tension_ACI_25_4_3,
   table: '(ACI Table 25.4.3.2)',
   divisor: 55,
-  psiCFormat: 1,
-  relief: { symbol: 'r', basis: 'confining reinforcement' },
+  relief: {
+    symbol: 'r',
+    basis: 'confining reinforcement',
+    met: 'confining reinforcement: Ath ≥ 0.4Ahs or s ≥ 6db',
+  },
+  working: {
+    symbol: 'ℓdh',
+    equation: "ℓdh = (fy ψe ψr ψo ψc / (55 λ √f'c)) db^1.5",
+    clause: '25.4.3.1',
+  },
   headline: {
     name: 'Development length for deformed bars',
     next: [
@@ -24,5 +33,9 @@ const standardHook: Anchorage = {
 
 /** Development length of a deformed bar in tension ending in a standard hook. */
 export function aci2543(values: Values): ResultRow[] {
-  return anchorageRows(values, standardHook);
+  return aci2543Work(values).rows;
+}
+
+export function aci2543Work(values: Values): Worked {
+  return anchorageWork(values, standardHook);
 }

@@ -1,5 +1,6 @@
 import type { ResultRow, Values } from '../engine/types';
-import { anchorageRows, type Anchorage } from './anchorage';
+import type { Worked } from '../engine/steps';
+import { type Anchorage, anchorageWork } from './anchorage';
 
 import { Deformed_Bars_in_Tension_ACI_25_4_4 } from './aci2544.questions';
 
@@ -9,8 +10,16 @@ const head: Anchorage = {
   questions: Deformed_Bars_in_Tension_ACI_25_4_4,
   table: '(ACI Table 25.4.4.3)',
   divisor: 75,
-  psiCFormat: 2,
-  relief: { symbol: 'p', basis: 'parallel tie reinforcement' },
+  relief: {
+    symbol: 'p',
+    basis: 'parallel tie reinforcement',
+    met: 'parallel ties: Att ≥ 0.3Ahs or s ≥ 6db',
+  },
+  working: {
+    symbol: 'ℓdt',
+    equation: "ℓdt = (fy ψe ψp ψo ψc / (75 λ √f'c)) db^1.5",
+    clause: '25.4.4.2',
+  },
   headline: {
     name: 'Development length for headed',
     next: [
@@ -27,5 +36,9 @@ const head: Anchorage = {
 
 /** Development length of a headed deformed bar in tension. */
 export function aci2544(values: Values): ResultRow[] {
-  return anchorageRows(values, head);
+  return aci2544Work(values).rows;
+}
+
+export function aci2544Work(values: Values): Worked {
+  return anchorageWork(values, head);
 }

@@ -1,7 +1,11 @@
+import type { Worked } from '../engine/steps';
 import type { FormQuestion, ResultRow, TextSegment, Values } from '../engine/types';
-import { answerChecker, checkRows, lengthWhen } from './answerChecks';
-import { diameterOf, max, min, replaceVlaue, roundValue } from './numbers';
+import { answerChecker, checkRows } from './answerChecks';
+import { anchorageAt, byName } from './answerIndex';
+import { diameterOf, replaceVlaue } from './numbers';
+import { closingNote, diameterRow, factorRow, symbolName, workedRow } from './rows';
 import { belowMinimumRows } from './strengthLimits';
+import { n, working } from './working';
 
 const LARGE_SIZES = ['#14', '#18'];
 
@@ -11,53 +15,96 @@ export type Anchorage = {
   table: string;
   /** 55 for standard hooks, 75 for heads. */
   divisor: number;
-  psiCFormat: number;
   /** The confinement factor: ψr (confining reinforcement) or ψp (parallel ties). */
-  relief: { symbol: string; basis: string };
+  relief: { symbol: string; basis: string; met: string };
   headline: { name: string; next: TextSegment[] };
+  /** The length's symbol and the clause of its equation and limits. */
+  working: { symbol: string; equation: string; clause: string };
   /** Anchorages the code permits in normalweight concrete only: the note given instead. */
   normalweightOnly?: string;
   /** The code's conditions on the anchorage, written under the result. */
   conditions?: string;
 };
 
-/** Development length in tension of a bar anchored by a standard hook or a head. */
-export function anchorageRows(values: Values, anchorage: Anchorage): ResultRow[] {
+/** Development length in tension of a bar anchored by a standard hook or a head, worked. */
+export function anchorageWork(values: Values, anchorage: Anchorage): Worked {
   const { table } = anchorage;
+  const { symbol, clause } = anchorage.working;
+  const at = anchorageAt;
+  const a = byName(values, at);
+  const w = working();
   const check = answerChecker(values, anchorage.questions);
-  const size = values[0];
-  check.option(0, 'Longitudinal bar size');
-  check.option(1, 'fy');
-  const db = diameterOf(size);
-  const fy = replaceVlaue(values[1]);
-  const fc = check.number(2, "f'c", { positive: true });
+  check.option(at.size, 'Longitudinal bar size');
+  check.option(at.fy, 'fy');
+  const db = diameterOf(a.size);
+  const fy = replaceVlaue(a.fy);
+  const fc = check.number(at.fc, "f'c", { positive: true });
   // The list stops at #11; a larger size never earns the confinement or location relief,
   // and its side cover is not asked.
-  const large = LARGE_SIZES.includes(size);
-  const sideCover = large ? NaN : check.number(7, 'Side cover');
+  const large = LARGE_SIZES.includes(a.size);
+  const sideCover = large ? NaN : check.number(at.sideCover, 'Side cover');
+  const factorClause = `ACI 318-19 ${table.slice(5, -1)}`;
 
+  w.equation(anchorage.working.equation, `ACI 318-19 ${clause}`);
+  w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
   // Without a usable f'c there is no ψc either, rather than the 1 of strong concrete.
-  const psiC = Number.isNaN(fc) ? NaN : fc < 6000 ? fc / 15000 + 0.6 : 1;
-  const lambda = values[3] === 'Yes' ? 0.75 : 1;
-  const psiRelief = large || values[4] !== 'Yes' ? 1.6 : 1;
-  const psiE = values[5] !== 'No' ? 1.2 : 1;
-  const psiO =
-    !large && ((values[6] === 'Yes' && sideCover >= 2.5) || sideCover >= 6 * db) ? 1 : 1.25;
-  const r = min(100, Math.sqrt(fc));
+  const psiC = w.factor(
+    'ψc',
+    Number.isNaN(fc) ? NaN : fc < 6000 ? fc / 15000 + 0.6 : 1,
+    Number.isNaN(fc)
+      ? "f'c to be checked"
+      : fc < 6000
+        ? `f'c below 6000 psi: ${n(fc)}/15000 + 0.6`
+        : "f'c of 6000 psi or more",
+    factorClause,
+  );
+  const lambda = w.factor(
+    'λ',
+    a.lightweight === 'Yes' ? 0.75 : 1,
+    a.lightweight === 'Yes' ? 'lightweight concrete' : 'normalweight concrete',
+    factorClause,
+  );
+  const relieved = !large && a.confined === 'Yes';
+  const psiRelief = w.factor(
+    `ψ${anchorage.relief.symbol}`,
+    relieved ? 1 : 1.6,
+    relieved ? anchorage.relief.met : large ? '#14 and #18 bars' : 'other cases',
+    factorClause,
+  );
+  const coated = a.coated !== 'No';
+  const psiE = w.factor(
+    'ψe',
+    coated ? 1.2 : 1,
+    coated ? 'epoxy-coated or zinc and epoxy dual-coated bars' : 'uncoated bars',
+    factorClause,
+  );
+  const located = !large && ((a.columnCore === 'Yes' && sideCover >= 2.5) || sideCover >= 6 * db);
+  const psiO = w.factor(
+    'ψo',
+    located ? 1 : 1.25,
+    located
+      ? a.columnCore === 'Yes' && sideCover >= 2.5
+        ? 'inside a column core with side cover of 2.5 in. or more'
+        : 'side cover of 6db or more'
+      : 'other cases',
+    factorClause,
+  );
+  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4');
 
-  const raw = (fy * psiE * psiRelief * psiO * psiC * db ** 1.5) / (anchorage.divisor * lambda * r);
-  const computed = lengthWhen(check.usable(), roundValue(max(raw, 8 * db, 6), 0));
-  const notPermitted = anchorage.normalweightOnly !== undefined && values[3] === 'Yes';
-  const length: number | string = notPermitted ? 'N/A' : computed;
+  const raw = w.substitution(
+    symbol,
+    `(${n(fy)} × ${n(psiE)} × ${n(psiRelief)} × ${n(psiO)} × ${n(psiC)} / (${anchorage.divisor} × ${n(lambda)} × ${n(r)})) × ${n(db)}^1.5`,
+    (fy * psiE * psiRelief * psiO * psiC * db ** 1.5) / (anchorage.divisor * lambda * r),
+  );
+  const notPermitted = anchorage.normalweightOnly !== undefined && a.lightweight === 'Yes';
+  const atLeast8db = w.atLeast(symbol, raw, 8 * db, 'in.', `ACI 318-19 ${clause}: 8db`);
+  const atLeast6 = w.atLeast(symbol, atLeast8db, 6, 'in.', `ACI 318-19 ${clause}: 6 in.`);
+  const length: number | string = notPermitted
+    ? w.none(symbol, 'N/A', 'headed bars only in normalweight concrete, 25.4.4.1')
+    : w.length(symbol, atLeast6, check.usable());
 
-  const factor = (symbol: string, value: number, basis: string, format = 1): ResultRow => ({
-    name: `<j>${symbol[0]}</j>${symbol.slice(1)} =`,
-    value,
-    suffix: '',
-    message: `Factor used to modify development length based on ${basis} ${table}`,
-    format,
-  });
-
+  const basis = (what: string) =>
+    `Factor used to modify development length based on ${what} ${table}`;
   // The transverse reinforcement of ACI 25.4.2.2 is a rule for straight bars: no note here.
   const rows: ResultRow[] = [];
   if (notPermitted) {
@@ -70,12 +117,13 @@ export function anchorageRows(values: Values, anchorage: Anchorage): ResultRow[]
     });
   }
   rows.push(
-    { name: '<j>d</j>b =', value: db, suffix: 'in.', message: '' },
-    factor('ψc', psiC, 'concrete strength', anchorage.psiCFormat),
-    factor('λ', lambda, 'reduced properties of lightweight concrete'),
-    factor(`ψ${anchorage.relief.symbol}`, psiRelief, anchorage.relief.basis),
-    factor('ψe', psiE, 'bar coating'),
-    factor('ψo', psiO, 'bar location'),
+    diameterRow(db),
+    // ψc is computed from f'c: shown as used, not rounded to a tenth.
+    workedRow(symbolName('ψc'), psiC, '', basis('concrete strength')),
+    factorRow('λ', lambda, basis('reduced properties of lightweight concrete'), 1),
+    factorRow(`ψ${anchorage.relief.symbol}`, psiRelief, basis(anchorage.relief.basis), 1),
+    factorRow('ψe', psiE, basis('bar coating'), 1),
+    factorRow('ψo', psiO, basis('bar location'), 1),
     {
       name: [{ text: anchorage.headline.name }],
       next: anchorage.headline.next,
@@ -83,9 +131,13 @@ export function anchorageRows(values: Values, anchorage: Anchorage): ResultRow[]
       suffix: 'in.',
       top: true,
     },
-    ...(anchorage.conditions ? [{ name: '', message: anchorage.conditions, note: true }] : []),
+    ...(anchorage.conditions ? [closingNote(anchorage.conditions)] : []),
     ...belowMinimumRows(fc, 'aci'),
     ...checkRows(check.checks),
   );
-  return rows;
+  return { rows, steps: w.steps };
+}
+
+export function anchorageRows(values: Values, anchorage: Anchorage): ResultRow[] {
+  return anchorageWork(values, anchorage).rows;
 }

@@ -5,8 +5,8 @@ import { aashto510822, Compression_AASHTO_5_10_8_2_2 } from './aashto510822';
 import { aashto510824, Hooked_AASHTO_5_10_8_2_4 } from './aashto510824';
 import { aci25423, aci25423Work, Deformed_Bars_in_Tension_ACI_25_4_2_3 } from './aci25423';
 import { aci25424, aci25424Work, Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424';
-import { aci2543, Deformed_Bars_in_Tension_ACI_25_4_3 } from './aci2543';
-import { aci2544, Deformed_Bars_in_Tension_ACI_25_4_4 } from './aci2544';
+import { aci2543, aci2543Work, Deformed_Bars_in_Tension_ACI_25_4_3 } from './aci2543';
+import { aci2544, aci2544Work, Deformed_Bars_in_Tension_ACI_25_4_4 } from './aci2544';
 import { aci2549, Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549';
 import { replaceVlaue } from './numbers';
 
@@ -49,8 +49,18 @@ export const calculators: Readonly<Record<string, Calculator>> = Object.freeze({
     work: aci25424Work,
     code: ACI_CODE,
   },
-  '3': { questions: Deformed_Bars_in_Tension_ACI_25_4_3, calculate: aci2543, code: ACI_CODE },
-  '4': { questions: Deformed_Bars_in_Tension_ACI_25_4_4, calculate: aci2544, code: ACI_CODE },
+  '3': {
+    questions: Deformed_Bars_in_Tension_ACI_25_4_3,
+    calculate: aci2543,
+    work: aci2543Work,
+    code: ACI_CODE,
+  },
+  '4': {
+    questions: Deformed_Bars_in_Tension_ACI_25_4_4,
+    calculate: aci2544,
+    work: aci2544Work,
+    code: ACI_CODE,
+  },
   '5': {
     questions: Deformed_Bars_in_Tension_ACI_25_4_9,
     calculate: aci2549,

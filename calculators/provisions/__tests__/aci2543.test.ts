@@ -55,12 +55,13 @@ describe('aci2543 hook lengths', () => {
 });
 
 describe('aci2543 factors', () => {
+  // ψc = f'c / 15000 + 0.6 below 6000 psi, written as the working uses it.
   it.each([
-    ['4000', 0.6 + 4000 / 15000],
-    ['5999', 0.6 + 5999 / 15000],
-    ['6000', 1],
+    ['4000', '0.867'],
+    ['5999', '1'],
+    ['6000', '1'],
   ])("ψc for f'c %s", (strength, psiC) => {
-    expect(valueOf(run({ 2: strength }), PSI_C)).toBeCloseTo(psiC, 12);
+    expect(valueOf(run({ 2: strength }), PSI_C)).toBe(psiC);
   });
 
   it.each([
@@ -92,7 +93,13 @@ describe('aci2543 factors', () => {
     });
     expect(rows).toEqual([
       { name: '<j>d</j>b =', value: 1, suffix: 'in.', message: '' },
-      factor(PSI_C, expect.closeTo(0.9333, 4), 'concrete strength'),
+      {
+        name: PSI_C,
+        value: '0.933',
+        suffix: '',
+        message:
+          'Factor used to modify development length based on concrete strength (ACI Table 25.4.3.2)',
+      },
       factor('<j>λ</j> =', 0.75, 'reduced properties of lightweight concrete'),
       factor(PSI_R, 1.6, 'confining reinforcement'),
       factor('<j>ψ</j>e =', 1.2, 'bar coating'),

@@ -69,12 +69,13 @@ describe('aci2544 headed bar lengths', () => {
 });
 
 describe('aci2544 factors', () => {
+  // ψc = f'c / 15000 + 0.6 below 6000 psi, written as the working uses it.
   it.each([
-    ['4000', 0.6 + 4000 / 15000],
-    ['5999', 0.6 + 5999 / 15000],
-    ['6000', 1],
+    ['4000', '0.867'],
+    ['5999', '1'],
+    ['6000', '1'],
   ])("ψc for f'c %s", (strength, psiC) => {
-    expect(valueOf(run({ 2: strength }), PSI_C)).toBeCloseTo(psiC, 12);
+    expect(valueOf(run({ 2: strength }), PSI_C)).toBe(psiC);
   });
 
   it.each([
@@ -113,7 +114,13 @@ describe('aci2544 factors', () => {
         middle: true,
       },
       { name: '<j>d</j>b =', value: 1, suffix: 'in.', message: '' },
-      factor(PSI_C, expect.closeTo(0.9333, 4), 'concrete strength', 2),
+      {
+        name: PSI_C,
+        value: '0.933',
+        suffix: '',
+        message:
+          'Factor used to modify development length based on concrete strength (ACI Table 25.4.4.3)',
+      },
       factor('<j>λ</j> =', 0.75, 'reduced properties of lightweight concrete'),
       factor(PSI_P, 1.6, 'parallel tie reinforcement'),
       factor('<j>ψ</j>e =', 1.2, 'bar coating'),
