@@ -1,100 +1,133 @@
+import type { Worked } from '../engine/steps';
 import type { ResultRow, Values } from '../engine/types';
-import { answerChecker, checkRows, lengthWhen } from './answerChecks';
+import { answerChecker, checkRows } from './answerChecks';
+import { aci2549At, byName } from './answerIndex';
 import { Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549.questions';
-import { diameterOf, max, min, replaceVlaue, roundValue } from './numbers';
+import { diameterOf, max, replaceVlaue } from './numbers';
+import { diameterRow, factorRow, lengthHeadline, lengthLine } from './rows';
 import { belowMinimumRows } from './strengthLimits';
+import { n, type Working, working } from './working';
 
 export { Deformed_Bars_in_Tension_ACI_25_4_9 };
 
 const TABLE = '(ACI Table 25.4.9.3)';
 const SIZES_WITHOUT_LAP = ['#14', '#18'];
+const LAP_CLAUSE = 'ACI 318-19 25.5.5.1';
 
 /**
  * Compression lap splice before rounding. Below 3000 psi (or without a readable f'c) the lap
  * grows by exactly one third; multiplying by 4 before dividing keeps whole results whole.
  */
-export function compressionLap(fy: number, db: number, fc: number, lst: number): number {
-  const lap =
-    fy <= 60000
-      ? max(0.0005 * fy * db, 12)
-      : fy > 80000
-        ? max((0.0009 * fy - 24) * db, lst)
-        : max((0.0009 * fy - 24) * db, 12);
-  return fc >= 3000 ? lap : (lap * 4) / 3;
+export function compressionLap(
+  fy: number,
+  db: number,
+  fc: number,
+  lst: number,
+  w?: Working,
+): number {
+  let lap: number;
+  if (fy <= 60000) {
+    w?.equation('ℓsc = 0.0005 fy db, ≥ 12 in.', `${LAP_CLAUSE}, fy ≤ 60,000 psi`);
+    const raw = 0.0005 * fy * db;
+    w?.substitution('ℓsc', `0.0005 × ${n(fy)} × ${n(db)}`, raw);
+    lap = w ? w.atLeast('ℓsc', raw, 12, 'in.') : max(raw, 12);
+  } else {
+    const raw = (0.0009 * fy - 24) * db;
+    const floor = fy > 80000 ? lst : 12;
+    w?.equation(
+      fy > 80000 ? 'ℓsc = (0.0009 fy − 24) db, ≥ ℓst' : 'ℓsc = (0.0009 fy − 24) db, ≥ 12 in.',
+      fy > 80000 ? `${LAP_CLAUSE}, fy above 80,000 psi` : `${LAP_CLAUSE}, fy above 60,000 psi`,
+    );
+    w?.substitution('ℓsc', `(0.0009 × ${n(fy)} − 24) × ${n(db)}`, raw);
+    lap = w ? w.atLeast('ℓsc', raw, floor, 'in.') : max(raw, floor);
+  }
+  if (fc >= 3000) return lap;
+  const grown = (lap * 4) / 3;
+  return (
+    w?.value('ℓsc', grown, {
+      unit: 'in.',
+      expression: `${n(lap)} × 4/3`,
+      clause: "ACI 318-19 25.5.5.2, f'c below 3000 psi",
+    }) ?? grown
+  );
 }
 
-/** Compression development length and compression lap splice of a deformed bar. */
-export function aci2549(values: Values): ResultRow[] {
+/** Compression development length and compression lap splice of a deformed bar, worked. */
+export function aci2549Work(values: Values): Worked {
+  const at = aci2549At;
+  const a = byName(values, at);
+  const w = working();
   const check = answerChecker(values, Deformed_Bars_in_Tension_ACI_25_4_9);
-  const size = values[0];
-  check.option(0, 'Longitudinal bar size');
-  check.option(1, 'fy');
-  const db = diameterOf(size);
-  const fy = replaceVlaue(values[1]);
-  const fc = check.number(2, "f'c", { positive: true });
-  const noLap = SIZES_WITHOUT_LAP.includes(size);
+  check.option(at.size, 'Longitudinal bar size');
+  check.option(at.fy, 'fy');
+  const db = diameterOf(a.size);
+  const fy = replaceVlaue(a.fy);
+  const fc = check.number(at.fc, "f'c", { positive: true });
+  const noLap = SIZES_WITHOUT_LAP.includes(a.size);
   // Above 80,000 psi the tension lap sets the floor of the compression lap: it must be given.
   const lst =
-    !noLap && fy > 80000 ? check.number(8, 'Tension lap splice length ℓst', { positive: true }) : 0;
+    !noLap && fy > 80000
+      ? check.number(at.lst, 'Tension lap splice length ℓst', { positive: true })
+      : 0;
 
-  const lambda = values[3] === 'Yes' ? 0.75 : 1;
-  const confined = [values[4], values[5], values[6], values[7]].includes('Yes');
-  const psiR = confined ? 0.75 : 1;
-  const r = min(100, Math.sqrt(fc));
+  const factorClause = 'ACI 318-19 Table 25.4.9.3';
+  w.equation(
+    "ℓdc = max(fy ψr / (50 λ √f'c), 0.0003 fy ψr) db, ≥ 8 in.",
+    'ACI 318-19 Table 25.4.9.2',
+  );
+  w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
+  const lambda = w.factor(
+    'λ',
+    a.lightweight === 'Yes' ? 0.75 : 1,
+    a.lightweight === 'Yes' ? 'lightweight concrete' : 'normalweight concrete',
+    factorClause,
+  );
+  const enclosures = [
+    [a.spiral, 'spiral'],
+    [a.circularTie, 'circular continuously wound tie'],
+    [a.ties, '#4 ties spaced ≤ 4 in.'],
+    [a.hoops, 'hoops spaced ≤ 4 in.'],
+  ].filter(([answer]) => answer === 'Yes');
+  const psiR = w.factor(
+    'ψr',
+    enclosures.length ? 0.75 : 1,
+    enclosures.length ? `enclosed within ${enclosures[0][1]}` : 'other reinforcement',
+    factorClause,
+  );
+  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4');
 
-  const ldc = lengthWhen(
-    check.usable(0, 1, 2),
-    roundValue(max((fy * psiR * db) / (50 * lambda * r), 0.0003 * fy * psiR * db, 8), 0),
+  const byStrength = w.substitution(
+    'ℓdc',
+    `${n(fy)} × ${n(psiR)} / (50 × ${n(lambda)} × ${n(r)}) × ${n(db)}`,
+    (fy * psiR * db) / (50 * lambda * r),
+  );
+  const byYield = 0.0003 * fy * psiR * db;
+  w.substitution('0.0003 fy ψr db', `0.0003 × ${n(fy)} × ${n(psiR)} × ${n(db)}`, byYield);
+  const ldc = w.length(
+    'ℓdc',
+    w.atLeast('ℓdc', w.atLeast('ℓdc', byStrength, byYield, 'in.'), 8, 'in.'),
+    check.usable(at.size, at.fy, at.fc),
   );
   // A lap is a code minimum: rounded up like every other length, never to the nearest inch.
   const lsc: number | string = noLap
-    ? 'NA'
-    : lengthWhen(check.usable(), roundValue(compressionLap(fy, db, fc, lst), 0));
+    ? w.none('ℓsc', 'NA', 'compression lap splices of #14 and #18 bars only as 25.5.5.3 permits')
+    : w.length('ℓsc', compressionLap(fy, db, fc, lst, w), check.usable());
 
   // The transverse reinforcement of ACI 25.4.2.2 is a rule for bars in tension: no note here.
-  const rows: ResultRow[] = [];
-  rows.push(
-    { name: '<j>d</j>b =', value: db, suffix: 'in.', message: '' },
-    {
-      name: '<j>λ</j> =',
-      value: lambda,
-      suffix: '',
-      message: `Factor used to modify development length based on reduced properties of lightweight concrete ${TABLE}`,
-      format: 1,
-    },
-    {
-      name: '<j>ψ</j>r =',
-      value: psiR,
-      suffix: '',
-      message: `Factor used to modify development length based on confining reinforcement ${TABLE}`,
-      format: 1,
-    },
-    {
-      name: [{ text: 'Compression development' }],
-      next: [
-        { text: 'length for deformed bars ' },
-        { text: '𝓁', super: true },
-        { text: 'dc ', sub: true },
-        { text: '=' },
-      ],
-      value: ldc,
-      suffix: 'in.',
-      top: true,
-    },
-    {
-      name: [{ text: 'Compression lap splice' }],
-      next: [
-        { text: 'length ' },
-        { text: '𝓁', super: true },
-        { text: 'sc ', sub: true },
-        { text: '=' },
-      ],
-      value: lsc,
-      suffix: 'in.',
-      top: true,
-    },
+  const basis = (what: string) =>
+    `Factor used to modify development length based on ${what} ${TABLE}`;
+  const rows: ResultRow[] = [
+    diameterRow(db),
+    factorRow('λ', lambda, basis('reduced properties of lightweight concrete'), 1),
+    factorRow('ψr', psiR, basis('confining reinforcement'), 1),
+    lengthHeadline('Compression development', lengthLine('length for deformed bars ', 'dc'), ldc),
+    lengthHeadline('Compression lap splice', lengthLine('length ', 'sc'), lsc),
     ...belowMinimumRows(fc, 'aci'),
     ...checkRows(check.checks),
-  );
-  return rows;
+  ];
+  return { rows, steps: w.steps };
+}
+
+export function aci2549(values: Values): ResultRow[] {
+  return aci2549Work(values).rows;
 }

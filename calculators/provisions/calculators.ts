@@ -7,7 +7,7 @@ import { aci25423, aci25423Work, Deformed_Bars_in_Tension_ACI_25_4_2_3 } from '.
 import { aci25424, aci25424Work, Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424';
 import { aci2543, aci2543Work, Deformed_Bars_in_Tension_ACI_25_4_3 } from './aci2543';
 import { aci2544, aci2544Work, Deformed_Bars_in_Tension_ACI_25_4_4 } from './aci2544';
-import { aci2549, Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549';
+import { aci2549, aci2549Work, Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549';
 import { replaceVlaue } from './numbers';
 
 /** Headline positions resting on an answer that belongs to the typed bar size alone. */
@@ -64,6 +64,7 @@ export const calculators: Readonly<Record<string, Calculator>> = Object.freeze({
   '5': {
     questions: Deformed_Bars_in_Tension_ACI_25_4_9,
     calculate: aci2549,
+    work: aci2549Work,
     code: ACI_CODE,
     typedSizeOnly: typedTensionLap,
   },
