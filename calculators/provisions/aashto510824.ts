@@ -1,10 +1,13 @@
+import type { Worked } from '../engine/steps';
 import type { ResultRow, TextSegment, Values } from '../engine/types';
 import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
 import { Hooked_AASHTO_5_10_8_2_4 } from './aashto510824.questions';
-import { answerChecker, checkRows, lengthWhen } from './answerChecks';
-import { diameterOf, format, max, readNumber, replaceVlaue, roundValue } from './numbers';
-
-import { aashtoStrengthLimit, belowMinimumRows, limitedStrength } from './strengthLimits';
+import { answerChecker, checkRows } from './answerChecks';
+import { aashto510824At, byName } from './answerIndex';
+import { diameterOf, format, readNumber, replaceVlaue } from './numbers';
+import { closingNote, diameterRow, factorRow, lengthLine, symbolName, workedRow } from './rows';
+import { aashtoStrengthLimit, belowMinimumRows } from './strengthLimits';
+import { n, working } from './working';
 
 export { Hooked_AASHTO_5_10_8_2_4 };
 
@@ -14,76 +17,103 @@ const ordinaryNote =
   'NOTE : For normal weight concrete with design concrete compressive strenghs between 10 and 15 ksi, development length of hooked bars must be enclosed with #3 or larger ties or stirrups along the full development length at a spacing not greater than 3 bar diameters. A minimum of three ties or stirrups must be provided  (Article 5.10.8.2.4c).';
 
 const middleLine: TextSegment[] = [{ text: 'for deformed bars in tension with a standard' }];
-const hookLine = (symbol: string): TextSegment[] => [
-  { text: 'hook ' },
-  { text: '𝓁', super: true },
-  { text: `${symbol} `, sub: true },
-  { text: '=' },
-];
+const hookLine = (symbol: string): TextSegment[] => lengthLine('hook ', symbol);
+const ARTICLE_A = 'AASHTO LRFD 5.10.8.2.4a';
+const ARTICLE_B = 'AASHTO LRFD 5.10.8.2.4b';
 
-/** Development length of a deformed bar in tension ending in a standard hook (ksi, in.). */
-export function aashto510824(values: Values): ResultRow[] {
+/** Development length of a hooked deformed bar in tension (ksi, in.), with the working. */
+export function aashto510824Work(values: Values): Worked {
+  const at = aashto510824At;
+  const a = byName(values, at);
+  const w = working();
   const check = answerChecker(values, Hooked_AASHTO_5_10_8_2_4);
-  check.option(0, 'Longitudinal bar size');
-  check.option(1, 'fy');
-  const db = diameterOf(values[0]);
-  const fy = replaceVlaue(values[1]);
-  const fc = check.number(3, "f'c", { positive: true });
+  check.option(at.size, 'Longitudinal bar size');
+  check.option(at.fy, 'fy');
+  const db = diameterOf(a.size);
+  const fy = replaceVlaue(a.fy);
+  const fc = check.number(at.fc, "f'c", { positive: true });
 
+  w.equation("ℓhb = 38.0 db fy / (60 √f'c)", ARTICLE_A);
+  w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
   // The strength terms stop at the code's limit.
-  const fcTerms = limitedStrength(fc, aashtoStrengthLimit(values[2]));
-  const lambda = checkedDensityFactor(values, check, fcTerms);
-  const lambdaRc = values[7] === 'Yes' || values[8] === 'Yes' ? 0.8 : 1;
-  const lambdaCw = values[9] !== 'No' ? 1.2 : 1;
-  const lambdaEr = checkedExcessFactor(check, values[10], 11, 12);
-
-  const lhb = (38 * db * fy) / (60 * Math.sqrt(fcTerms));
-  const ldh = lengthWhen(
-    check.usable(),
-    roundValue(max((lhb * lambdaRc * lambdaCw * lambdaEr) / lambda, 8 * db, 6), 0),
+  const fcTerms = w.atMost(
+    "f'c",
+    fc,
+    aashtoStrengthLimit(a.lightweight),
+    'ksi',
+    'AASHTO LRFD 5.4.2.1',
+  );
+  const lhb = w.substitution(
+    'ℓhb',
+    `38 × ${n(db)} × ${n(fy)} / (60 × √${n(fcTerms)})`,
+    (38 * db * fy) / (60 * Math.sqrt(fcTerms)),
+  );
+  const basic = w.exact(
+    'ℓhb',
+    check.usable(at.size, at.fy, at.fc) && Number.isFinite(lhb) ? format(1, lhb) : NaN,
+    lhb,
   );
 
-  const fyRead = readNumber(values[1]);
+  w.equation('ℓdh = ℓhb λrc λcw λer / λ, ≥ 8db and ≥ 6 in.', ARTICLE_A);
+  const lambda = checkedDensityFactor(values, check, fcTerms, w);
+  const confined = a.cover === 'Yes' || a.confinement === 'Yes';
+  const lambdaRc = w.factor(
+    'λrc',
+    confined ? 0.8 : 1,
+    a.cover === 'Yes'
+      ? 'side cover of 2.5 in. or more (2.0 in. beyond a 90° hook)'
+      : a.confinement === 'Yes'
+        ? 'ties or stirrups confining the hook'
+        : 'other cases',
+    ARTICLE_B,
+  );
+  const lambdaCw = w.factor(
+    'λcw',
+    a.coated !== 'No' ? 1.2 : 1,
+    a.coated !== 'No' ? 'epoxy-coated bars' : 'uncoated bars',
+    ARTICLE_B,
+  );
+  const lambdaEr = checkedExcessFactor(check, a.excess, at.asRequired, at.asProvided);
+  if (a.excess === 'No')
+    w.factor('λer', lambdaEr, 'no reduction for excess reinforcement', ARTICLE_B);
+  else {
+    w.value('λer', lambdaEr, {
+      expression: `As required / As provided = ${a.asRequired} / ${a.asProvided}`,
+      clause: ARTICLE_B,
+    });
+  }
+
+  const raw = w.substitution(
+    'ℓdh',
+    `${n(lhb)} × ${n(lambdaRc)} × ${n(lambdaCw)} × ${n(lambdaEr)} / ${n(lambda)}`,
+    (lhb * lambdaRc * lambdaCw * lambdaEr) / lambda,
+  );
+  const ldh = w.length(
+    'ℓdh',
+    w.atLeast('ℓdh', w.atLeast('ℓdh', raw, 8 * db, 'in.', `${ARTICLE_A}: 8db`), 6, 'in.'),
+    check.usable(),
+  );
+
+  const fyRead = readNumber(a.fy);
   // The ties of the ordinary note apply to normalweight concrete of 10 to 15 ksi only.
-  const tiesApply = values[2] === 'No' && fc > 10 && fc <= 15;
-  const closingNote =
+  const tiesApply = a.lightweight === 'No' && fc > 10 && fc <= 15;
+  const closing =
     fyRead === 80 || fyRead === 100 ? highStrengthNote : tiesApply ? ordinaryNote : '';
 
-  return [
-    { name: '<j>d</j>b =', value: db, suffix: 'in.', message: '' },
+  const rows: ResultRow[] = [
+    diameterRow(db),
+    factorRow('λ', lambda, 'Concrete density modification factor (Article 5.4.2.8)', 1),
     {
-      name: '<j>λ</j> =',
-      value: lambda,
-      suffix: '',
-      message: 'Concrete density modification factor (Article 5.4.2.8)',
-      format: 1,
-    },
-    {
+      ...factorRow('λ', lambdaRc, 'Reinforcement confinement factor (Article 5.10.8.2.4b)', 2),
       name: '<j>λ</j> rc =',
-      value: lambdaRc,
-      suffix: '',
-      message: 'Reinforcement confinement factor (Article 5.10.8.2.4b)',
-      format: 2,
     },
-    {
-      name: '<j>λ</j>cw =',
-      value: lambdaCw,
-      suffix: '',
-      message: 'Coating factor (Article 5.10.8.2.4b)',
-      format: 2,
-    },
-    {
-      name: '<j>λ</j>er =',
-      value: lambdaEr,
-      suffix: '',
-      message: 'Excess reinforcement factor (Article 5.10.8.2.4b)',
-      format: 1,
-    },
+    factorRow('λcw', lambdaCw, 'Coating factor (Article 5.10.8.2.4b)', 2),
+    workedRow(symbolName('λer'), lambdaEr, '', 'Excess reinforcement factor (Article 5.10.8.2.4b)'),
     {
       name: [{ text: 'Basic development length' }],
       subNext: middleLine,
       next: hookLine('hb'),
-      value: check.usable(0, 1, 3) && Number.isFinite(lhb) ? format(1, lhb) : NaN,
+      value: basic,
       suffix: 'in.',
       top: true,
     },
@@ -95,8 +125,13 @@ export function aashto510824(values: Values): ResultRow[] {
       suffix: 'in.',
       top: true,
     },
-    ...(closingNote ? [{ name: '', message: closingNote, note: true }] : []),
+    ...(closing ? [closingNote(closing)] : []),
     ...belowMinimumRows(fc, 'aashto'),
     ...checkRows(check.checks),
   ];
+  return { rows, steps: w.steps };
+}
+
+export function aashto510824(values: Values): ResultRow[] {
+  return aashto510824Work(values).rows;
 }

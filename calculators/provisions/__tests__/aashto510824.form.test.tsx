@@ -63,7 +63,7 @@ describe('hooked form', () => {
     fireEvent.changeText(strength(), '5');
     output();
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(screen.getByText(/17\.0 in\./)).toBeTruthy();
+    expect(within(screen.getByTestId('headline-box')).getByText(/17\.0 in\./)).toBeTruthy();
   });
 
   it('lets the shown, untouched lightweight fields through and computes with λ 0.75', () => {
@@ -76,7 +76,7 @@ describe('hooked form', () => {
     output();
     expect(Alert.alert).not.toHaveBeenCalled();
     // ℓhb 17.0 / 0.75 = 22.7, rounded up.
-    expect(screen.getByText(/ 23 in\./)).toBeTruthy();
+    expect(within(screen.getByTestId('headline-box')).getByText(/ 23 in\./)).toBeTruthy();
   });
 
   it('labels fct in ksi', () => {

@@ -20,7 +20,7 @@ function read(rows: ResultRow[]) {
     lambda: v(1),
     lambdaRc: v(2),
     lambdaCw: v(3),
-    lambdaEr: v(4),
+    lambdaEr: rows[4].value,
     lhb: rows[5].value,
     ldh: v(6),
     note: rows.find((row) => row.note)?.message ?? '',
@@ -60,7 +60,8 @@ describe('aashto510824 worked cases', () => {
     expect(run({ 7: 'Yes' }).lambdaRc).toBe(0.8);
     expect(run({ 9: 'Yes' }).lambdaCw).toBe(1.2);
     expect(run({ 2: 'Yes' }).lambda).toBe(0.75);
-    expect(run({ 10: 'Yes', 11: '1.60', 12: '2.0' }).lambdaEr).toBeCloseTo(0.8, 12);
+    // λer = 1.60 / 2.0, written as the working uses it.
+    expect(run({ 10: 'Yes', 11: '1.60', 12: '2.0' }).lambdaEr).toBe('0.8');
     // λer is not capped: more steel required than provided lengthens the hook.
     expect(run({ 10: 'Yes', 11: '2.0', 12: '1.0' }).ldh).toBe(34);
   });
@@ -118,12 +119,13 @@ describe('aashto510824 question list and result list', () => {
       'top',
       '',
     ]);
+    // λer comes written as the working writes it, so it needs no format.
     expect(rows.map((r) => r.format)).toEqual([
       undefined,
       1,
       2,
       2,
-      1,
+      undefined,
       undefined,
       undefined,
       undefined,
