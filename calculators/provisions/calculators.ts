@@ -1,7 +1,7 @@
 import type { Worked } from '../engine/steps';
 import type { Calculation, FormQuestion, Values } from '../engine/types';
 import { aashto510821, aashto510821Work, Tension_AASHTO_5_10_8_2_1 } from './aashto510821';
-import { aashto510822, Compression_AASHTO_5_10_8_2_2 } from './aashto510822';
+import { aashto510822, aashto510822Work, Compression_AASHTO_5_10_8_2_2 } from './aashto510822';
 import { aashto510824, aashto510824Work, Hooked_AASHTO_5_10_8_2_4 } from './aashto510824';
 import { aci25423, aci25423Work, Deformed_Bars_in_Tension_ACI_25_4_2_3 } from './aci25423';
 import { aci25424, aci25424Work, Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424';
@@ -80,7 +80,12 @@ export const calculators: Readonly<Record<string, Calculator>> = Object.freeze({
     work: aashto510824Work,
     code: AASHTO_CODE,
   },
-  '8': { questions: Compression_AASHTO_5_10_8_2_2, calculate: aashto510822, code: AASHTO_CODE },
+  '8': {
+    questions: Compression_AASHTO_5_10_8_2_2,
+    calculate: aashto510822,
+    work: aashto510822Work,
+    code: AASHTO_CODE,
+  },
 });
 
 const noCalculator: Calculator = Object.freeze({ questions: [], calculate: () => [], code: '' });

@@ -17,7 +17,7 @@ function read(rows: ResultRow[]) {
     rows,
     db: v(0),
     lambdaRc: v(1),
-    lambdaEr: v(2),
+    lambdaEr: rows[2].value,
     m: v(3),
     ldb: rows[4].value,
     ld: v(5),
@@ -51,7 +51,8 @@ describe('aashto510822 worked cases', () => {
 
   it('factors of the worked cases', () => {
     expect(run({ 3: 'Yes' }).lambdaRc).toBe(0.75);
-    expect(run({ 4: 'Yes', 5: '1.60', 6: '2.0' }).lambdaEr).toBeCloseTo(0.8, 12);
+    // λer = 1.60 / 2.0, written as the working uses it.
+    expect(run({ 4: 'Yes', 5: '1.60', 6: '2.0' }).lambdaEr).toBe('0.8');
     expect(run({ 4: 'Yes', 5: '2.0', 6: '1.0' }).ld).toBe(38);
   });
 });
@@ -94,10 +95,11 @@ describe('aashto510822 result list', () => {
       'top',
       'top',
     ]);
+    // λer comes written as the working writes it, so it needs no format.
     expect(rows.map((r) => r.format)).toEqual([
       undefined,
       2,
-      1,
+      undefined,
       2,
       undefined,
       undefined,
