@@ -19,11 +19,11 @@ const plain = (text: string) => text.replaceAll(',', '');
 const offered = (question: FormQuestion, answer: string | undefined) =>
   question.options.some((o) => answer !== undefined && plain(o.optionLabel) === plain(answer));
 
-/** Magnitudes no member has, at which the arithmetic itself may overflow to no length. */
+/** Magnitudes no member has, at which products of answers may overflow or underflow. */
 function absurd(values: Values, need: Need): boolean {
   if (need.option) return false;
   const x = Math.abs((need.leading ? readLeadingNumber : readNumber)(values[need.index]));
-  return x !== 0 && (x < 1e-300 || x > 1e300);
+  return x !== 0 && (x < 1e-100 || x > 1e100);
 }
 
 function usable(questions: readonly FormQuestion[], values: Values, need: Need): boolean {
