@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { initialAnswers } from '../../engine/formRules';
+import { calculatorFor } from '../../provisions/calculators';
+import { checkHeadlines, headlinesOf } from '../headlines';
+import { recordKey, recordText, type SavedCalculation } from '../records';
+import {
+  loadOne,
+  loadSaved,
+  putSaved,
+  READ_FAILED_MESSAGE,
+  removeSaved,
+  STORE_FULL_MESSAGE,
+  WRITE_FAILED_MESSAGE,
+} from '../savedStore';
+
+const answers = (fc: string) => {
+  const values = initialAnswers(calculatorFor('1').questions);
+  values[2] = fc;
+  return values;
+};
+
+function saved(id: string, savedAt: string, extra: Partial<SavedCalculation> = {}) {
+  const values = extra.values ?? answers('4,000');
+  return {
+    id,
+    calculatorId: '1',
+    values,
+    name: `Beam ${id}`,
+    project: 'Tower',
+    savedAt,
+    headlines: headlinesOf('1', values),
+    ...extra,
+  };
+}
+
+const listed = async () => {
+  const list = await loadSaved();
+  if (!list.ok) throw new Error(list.message);
+  return list;
+};
+
+describe('saved calculations in the device store', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps each calculation across a restart, newest first, and a save replaces its own', async () => {
+    await AsyncStorage.setItem('userData', '{"user":{"uid":"a"}}');
+    expect(await putSaved(saved('a', '2026-01-01T10:00:00.000Z'))).toEqual({ ok: true });
+    expect(await putSaved(saved('b', '2026-02-01T10:00:00.000Z'))).toEqual({ ok: true });
+    await putSaved(saved('a', '2026-03-01T10:00:00.000Z', { name: 'Renamed' }));
+
+    const { entries, aside } = await listed();
+    expect(entries.map((entry) => [entry.id, entry.name])).toEqual([
+      ['a', 'Renamed'],
+      ['b', 'Beam b'],
+    ]);
+    expect(aside).toEqual([]);
+    expect(await loadOne('b')).toEqual(saved('b', '2026-02-01T10:00:00.000Z'));
+    // The sign-in record is not where calculations live, and is left as it was.
+    expect(await AsyncStorage.getItem('userData')).toBe('{"user":{"uid":"a"}}');
+  });
+
+  it.each([
+    ['a failed write', new Error('I/O error'), WRITE_FAILED_MESSAGE],
+    [
+      'a full store',
+      Object.assign(new Error('exceeded'), { name: 'QuotaExceededError' }),
+      STORE_FULL_MESSAGE,
+    ],
+    ['a full phone store', new Error('database or disk is full'), STORE_FULL_MESSAGE],
+  ])('%s leaves the earlier version and says so', async (_case, fault, message) => {
+    const first = saved('a', '2026-01-01T10:00:00.000Z');
+    await putSaved(first);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(fault);
+    const result = await putSaved({ ...first, name: 'Lost?' });
+    expect(result).toEqual({ ok: false, full: message === STORE_FULL_MESSAGE, message });
+    expect(await loadOne('a')).toEqual(first);
+  });
+
+  it('reports a failed read without touching any record', async () => {
+    await putSaved(saved('a', '2026-01-01T10:00:00.000Z'));
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('locked'));
+    expect(await loadSaved()).toEqual({ ok: false, message: READ_FAILED_MESSAGE });
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+    expect(await loadOne('a')).toBeUndefined();
+    expect((await listed()).entries).toHaveLength(1);
+  });
+
+  it('keeps corrupt and later-version records aside, listed as such, never rewritten', async () => {
+    const good = saved('good', '2026-01-01T10:00:00.000Z');
+    await putSaved(good);
+    const body = JSON.parse(recordText(saved('x', '2026-01-01T10:00:00.000Z')));
+    const stored: Record<string, string> = {
+      [recordKey('torn')]: recordText(good).slice(0, 40),
+      [recordKey('future')]: JSON.stringify({ ...body, id: 'future', version: 2, shape: 'new' }),
+      [recordKey('moved')]: JSON.stringify({ ...body, id: 'elsewhere' }),
+      [recordKey('calc')]: JSON.stringify({ ...body, id: 'calc', calculatorId: '99' }),
+      [recordKey('short')]: JSON.stringify({ ...body, id: 'short', values: ['#5'] }),
+      [recordKey('list')]: '[1,2]',
+    };
+    for (const [key, text] of Object.entries(stored)) await AsyncStorage.setItem(key, text);
+
+    const { entries, aside } = await listed();
+    expect(entries).toEqual([good]);
+    expect(Object.fromEntries(aside.map((record) => [record.key, record.reason]))).toEqual({
+      [recordKey('torn')]: 'unreadable',
+      [recordKey('future')]: 'newer',
+      [recordKey('moved')]: 'unreadable',
+      [recordKey('calc')]: 'unreadable',
+      [recordKey('short')]: 'unreadable',
+      [recordKey('list')]: 'unreadable',
+    });
+    await putSaved(saved('next', '2026-01-02T10:00:00.000Z'));
+    for (const [key, text] of Object.entries(stored)) {
+      expect(await AsyncStorage.getItem(key)).toBe(text);
+    }
+  });
+
+  it('deletes one calculation, and an undo writes it back whole', async () => {
+    const entry = saved('a', '2026-01-01T10:00:00.000Z');
+    await putSaved(entry);
+    await putSaved(saved('b', '2026-01-02T10:00:00.000Z'));
+    expect(await removeSaved('a')).toEqual({ ok: true });
+    expect((await listed()).entries.map((e) => e.id)).toEqual(['b']);
+    await putSaved(entry);
+    expect((await listed()).entries.map((e) => e.id)).toEqual(['b', 'a']);
+
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
+    expect((await removeSaved('a')).ok).toBe(false);
+    expect(await loadOne('a')).toEqual(entry);
+  });
+
+  it('flags a stored headline that today’s calculation no longer gives', () => {
+    const entry = saved('a', '2026-01-01T10:00:00.000Z');
+    expect(entry.headlines.length).toBeGreaterThan(0);
+    expect(checkHeadlines(entry).changed).toBe(false);
+    const old = { ...entry, headlines: ['ℓd = 12 in.', ...entry.headlines.slice(1)] };
+    expect(checkHeadlines(old)).toMatchObject({ changed: true, current: entry.headlines });
+  });
+});
