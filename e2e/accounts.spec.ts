@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, openApp, services, test } from './support';
+import { alertDialog, expect, openApp, seedAccount, services, test, uniqueEmail } from './support';
 
 const PROJECT_ID = 'demo-varo';
 
@@ -19,25 +19,6 @@ async function emulatorAccounts(): Promise<EmulatorUser[]> {
 
 async function emulatorAccount(email: string): Promise<EmulatorUser | undefined> {
   return (await emulatorAccounts()).find((user) => user.email === email);
-}
-
-/** An account made beside the app, for the tests that start from one. */
-async function seedAccount(email: string, password: string): Promise<string> {
-  const res = await fetch(
-    `${services.authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=e2e`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password, returnSecureToken: false }),
-    },
-  );
-  expect(res.ok).toBe(true);
-  return ((await res.json()) as { localId: string }).localId;
-}
-
-// Tests run side by side against one emulator: each uses addresses of its own.
-function uniqueEmail(tag: string): string {
-  return `e2e-${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
 }
 
 async function openLogin(page: Page) {

@@ -73,3 +73,22 @@ export async function pressTab(page: Page, route: string) {
 export function alertDialog(page: Page) {
   return page.getByRole('alertdialog');
 }
+
+/** An account made beside the app, for the tests that start from one. */
+export async function seedAccount(email: string, password: string): Promise<string> {
+  const res = await fetch(
+    `${services.authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=e2e`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: false }),
+    },
+  );
+  expect(res.ok).toBe(true);
+  return ((await res.json()) as { localId: string }).localId;
+}
+
+// Tests run side by side against one emulator: each uses addresses of its own.
+export function uniqueEmail(tag: string): string {
+  return `e2e-${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+}

@@ -1,10 +1,22 @@
-import React, { memo, startTransition, useCallback, useMemo, useState } from 'react';
+import React, {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../app/alert';
+import { linkTo } from '../../app/appAddress';
+import { RegularText } from '../../app/look/CustomText';
 import { HeaderBar } from '../../app/look/HeaderBar';
 import { KeyboardAwareScrollView } from '../../app/look/KeyboardAware';
+import { yellow } from '../../app/look/palette';
 import { withBackground } from '../../app/look/withBackground';
+import { formPath } from '../../app/navigation/addresses';
 import type { PremiumScreenProps } from '../../app/navigation/types';
 import { withSignIn } from '../../app/navigation/withSignIn';
 import { calculatorFor, type Calculator, workOf } from '../provisions/calculators';
@@ -12,6 +24,7 @@ import { barSizeTable } from './barSizeTable';
 import { BarSizeTableView } from './BarSizeTableView';
 import type { CatalogueEntry } from './catalogueTypes';
 import { FormTabs } from './FormTabs';
+import { answersQuery, readAnswersQuery } from './answersQuery';
 import { createAnswersStore } from './answersStore';
 import { firstFieldSlip, firstMissingMandatory, initialAnswers, withoutCommas } from './formRules';
 import type { OnChangeText } from './NumberInput';
@@ -27,6 +40,10 @@ import type { ResultRow, Values } from './types';
 const Header = memo(HeaderBar);
 
 export const MANDATORY_MESSAGE = 'Please enter all mandatory fields.';
+export const LINK_UNREAD_MESSAGE =
+  'This link could not be read, so the calculator shows its starting answers.';
+/** Typing settles this long before the answers are written to the address. */
+export const ANSWERS_SETTLE_MS = 250;
 
 type CalculatorFormProps = {
   title: string;
@@ -34,6 +51,16 @@ type CalculatorFormProps = {
   onBack: () => void;
   /** The catalogue entry, for the shared summary; one is made from the title without it. */
   entry?: CatalogueEntry;
+  /** Answers to open with (read from a link); the initial answers without them. */
+  openingValues?: Values;
+  /** Opens on the Output tab, when the opening answers pass the mandatory check. */
+  openOutput?: boolean;
+  /** A link was given but could not be read: the form says so above its questions. */
+  linkUnread?: boolean;
+  /** Told of the answers and the tab shown, once typing settles and at every tab change. */
+  onAnswers?: (values: Values, outputShown: boolean) => void;
+  /** The link that opens these answers and their results, for the shared summary. */
+  linkFor?: (values: Values) => string;
 };
 
 /** A result list and its working, with the answers, as the form held them, behind them. */
@@ -42,11 +69,57 @@ type Results = { rows: readonly ResultRow[]; steps: readonly Step[]; values: Val
 const NO_RESULTS: Results = { rows: [], steps: [], values: [] };
 
 /** A calculator's form: Input tab with the question cards, Output tab with the results. */
-export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorFormProps) {
+export function CalculatorForm({
+  title,
+  calculator,
+  onBack,
+  entry,
+  openingValues,
+  openOutput = false,
+  linkUnread = false,
+  onAnswers,
+  linkFor,
+}: CalculatorFormProps) {
   const { questions } = calculator;
-  const [store] = useState(() => createAnswersStore(initialAnswers(questions)));
-  const [results, setResults] = useState<Results>(NO_RESULTS);
-  const [outputShown, setOutputShown] = useState(false);
+  const [store] = useState(() => createAnswersStore(openingValues ?? initialAnswers(questions)));
+  // Nothing is computed from a link that did not read, nor without the mandatory answers.
+  const [opening] = useState((): Results | null => {
+    if (!openOutput || linkUnread) return null;
+    const values = store.get();
+    if (firstMissingMandatory(questions, values) >= 0 || firstFieldSlip(questions, values)) {
+      return null;
+    }
+    try {
+      return { ...workOf(calculator, withoutCommas(values, questions)), values };
+    } catch {
+      return null;
+    }
+  });
+  const [results, setResults] = useState<Results>(opening ?? NO_RESULTS);
+  const [outputShown, setOutputShown] = useState(opening !== null);
+  const [unreadShown, setUnreadShown] = useState(linkUnread);
+
+  const report = useRef(onAnswers);
+  useEffect(() => {
+    report.current = onAnswers;
+  }, [onAnswers]);
+  const shown = useRef(outputShown);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tell = useCallback(() => {
+    clearTimeout(settle.current);
+    report.current?.(store.get(), shown.current);
+  }, [store]);
+  useEffect(() => {
+    const unsubscribe = store.subscribe(() => {
+      setUnreadShown(false);
+      clearTimeout(settle.current);
+      settle.current = setTimeout(tell, ANSWERS_SETTLE_MS);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(settle.current);
+    };
+  }, [store, tell]);
   const [tableShown, setTableShown] = useState(false);
 
   const onChangeText = useCallback<OnChangeText>(
@@ -97,10 +170,16 @@ export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorF
     setResults(NO_RESULTS);
     setOutputShown(true);
     setTableShown(false);
+    shown.current = true;
+    tell();
     startTransition(() => setResults({ ...worked, values }));
-  }, [calculator, questions, store, title]);
+  }, [calculator, questions, store, title, tell]);
 
-  const showInput = useCallback(() => setOutputShown(false), []);
+  const showInput = useCallback(() => {
+    setOutputShown(false);
+    shown.current = false;
+    tell();
+  }, [tell]);
   const toggleTable = useCallback(() => setTableShown((shown) => !shown), []);
   const table = useMemo(
     () =>
@@ -136,6 +215,7 @@ export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorF
             questions={questions}
             values={results.values}
             rows={results.rows}
+            link={linkFor?.(results.values)}
           />
         </View>
       ) : null}
@@ -149,6 +229,11 @@ export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorF
           bottomOffset={24}
           testID="input-pane"
         >
+          {unreadShown ? (
+            <RegularText role="alert" style={styles.unread} testID="link-unread">
+              {LINK_UNREAD_MESSAGE}
+            </RegularText>
+          ) : null}
           {slots}
         </KeyboardAwareScrollView>
       </View>
@@ -157,15 +242,37 @@ export function CalculatorForm({ title, calculator, onBack, entry }: CalculatorF
 }
 
 function Form({ navigation, route }: PremiumScreenProps<'PremiumForm'>) {
+  const params = route.params;
   // Chosen once: the question list never changes while the screen is open.
-  const [calculator] = useState(() => calculatorFor(route.params?.itemId));
+  const [calculator] = useState(() => calculatorFor(params?.itemId));
+  const [opening] = useState(() => readAnswersQuery(calculator.questions, params ?? {}));
+  const itemId = params?.itemId ?? '';
   const back = useCallback(() => navigation.goBack(), [navigation]);
+  // The address follows the answers, so a reload, a bookmark or a link opens them again.
+  const onAnswers = useCallback(
+    (values: Values, outputShown: boolean) =>
+      navigation.setParams({
+        ...answersQuery(calculator.questions, values),
+        out: outputShown ? '1' : undefined,
+      }),
+    [calculator, navigation],
+  );
+  const linkFor = useCallback(
+    (values: Values) =>
+      linkTo(formPath(itemId, { ...answersQuery(calculator.questions, values), out: '1' })),
+    [calculator, itemId],
+  );
   return (
     <CalculatorForm
-      title={route.params?.item?.header ?? ''}
+      title={params?.item?.header ?? ''}
       calculator={calculator}
       onBack={back}
-      entry={route.params?.item}
+      entry={params?.item}
+      openingValues={opening.values}
+      openOutput={params?.out === '1'}
+      linkUnread={opening.unread}
+      onAnswers={onAnswers}
+      linkFor={linkFor}
     />
   );
 }
@@ -177,4 +284,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20 },
   content: { paddingBottom: 40 },
   hidden: { display: 'none' },
+  unread: { color: yellow, fontSize: 15, marginHorizontal: 12, marginTop: 10 },
 });

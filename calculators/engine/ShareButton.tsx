@@ -19,6 +19,8 @@ type ShareButtonProps = {
   /** The answers the shown results were computed from. */
   values: Values;
   rows: readonly ResultRow[];
+  /** The link that opens this calculation again; the summary ends with it. */
+  link?: string;
 };
 
 /** Sends the shown calculation on as plain text: share sheet, or a copy with "Copied". */
@@ -27,6 +29,7 @@ export const ShareButton = memo(function ShareButton({
   questions,
   values,
   rows,
+  link,
 }: ShareButtonProps) {
   const [busy, setBusy] = useState(false);
   const [copied, setCopied] = useState(false);
@@ -43,7 +46,7 @@ export const ShareButton = memo(function ShareButton({
 
   const share = useCallback(async () => {
     // Built and handed over in the tap itself: browsers open a share sheet only then.
-    const text = shareText({ entry, questions, values, rows, date: new Date() });
+    const text = shareText({ entry, questions, values, rows, link, date: new Date() });
     setBusy(true);
     const outcome = await shareResult(text, entry.header);
     if (!mounted.current) return;
@@ -55,7 +58,7 @@ export const ShareButton = memo(function ShareButton({
     } else if (outcome === 'failed') {
       showAlert(SHARE_FAILED_MESSAGE);
     }
-  }, [entry, questions, values, rows]);
+  }, [entry, questions, values, rows, link]);
 
   return (
     <View style={styles.bar}>

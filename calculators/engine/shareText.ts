@@ -109,13 +109,15 @@ export type ShareInput = {
   values: Values;
   rows: readonly ResultRow[];
   date: Date;
+  /** The link that opens the same calculation; the summary ends with it. */
+  link?: string;
 };
 
 /**
  * The summary of one calculation, in the order of the screens: the shown questions with their
  * answers, the headline lengths, the note rows, then the factor and closing note rows.
  */
-export function shareText({ entry, questions, values, rows, date }: ShareInput): string {
+export function shareText({ entry, questions, values, rows, date, link }: ShareInput): string {
   const lines: string[] = [tidy(entry.header), shareDate(date), '', 'Input'];
   questions.forEach((question, index) => {
     if (!isShown(question, values)) return;
@@ -138,5 +140,6 @@ export function shareText({ entry, questions, values, rows, date }: ShareInput):
   }
   if (factors.length) lines.push('', ...factors);
   if (closing.length) lines.push('', ...closing);
+  if (link) lines.push('', link);
   return lines.join('\n');
 }

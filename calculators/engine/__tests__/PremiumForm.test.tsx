@@ -1,11 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
 import { yellowTextOnWhite } from '../../../app/look/palette';
 import type { Calculator } from '../../provisions/calculators';
 import { calculators } from '../../provisions/calculators';
-import { CalculatorForm, MANDATORY_MESSAGE } from '../PremiumForm';
+import {
+  ANSWERS_SETTLE_MS,
+  CalculatorForm,
+  LINK_UNREAD_MESSAGE,
+  MANDATORY_MESSAGE,
+} from '../PremiumForm';
 import type { FormQuestion, ResultRow, Values } from '../types';
 
 const yesNo = [{ optionLabel: 'Yes' }, { optionLabel: 'No' }];
@@ -367,5 +372,77 @@ describe('input pane on phones', () => {
       bottomOffset: 24,
       keyboardShouldPersistTaps: 'handled',
     });
+  });
+});
+
+describe('answers from and to an address', () => {
+  const questions = [radio('Coated?'), typed('Length', '', { decimal: true, decimalValue: 1 })];
+
+  it('opens given answers on the Output tab, computed once, without a note', () => {
+    const { calculator, calls } = recording(questions);
+    render(
+      <CalculatorForm
+        title="Test form"
+        calculator={calculator}
+        onBack={() => {}}
+        openingValues={['Yes', '4.5']}
+        openOutput
+      />,
+    );
+    expect(calls).toEqual([['Yes', '4.5']]);
+    expect(screen.getByTestId('headline-row')).toHaveTextContent(/= Yes in\./);
+    expect(screen.queryByText(LINK_UNREAD_MESSAGE)).toBeNull();
+  });
+
+  it.each([
+    ['a link that did not read', { linkUnread: true }, true],
+    ['answers that miss a mandatory one', { openingValues: ['No', ''] }, false],
+  ])('computes nothing from %s and stays on Input', (_case, props, noted) => {
+    const { calculator, calls } = recording([questions[0], { ...questions[1], isMandetory: true }]);
+    render(
+      <CalculatorForm
+        title="Test form"
+        calculator={calculator}
+        onBack={() => {}}
+        openOutput
+        {...props}
+      />,
+    );
+    expect(calls).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Length')).toBeTruthy();
+    expect(screen.queryByText(LINK_UNREAD_MESSAGE) !== null).toBe(noted);
+  });
+
+  it('tells the answers once typing settles, and the tab at every tab change', () => {
+    jest.useFakeTimers();
+    try {
+      const onAnswers = jest.fn();
+      const { calculator } = recording(questions);
+      render(
+        <CalculatorForm
+          title="Test form"
+          calculator={calculator}
+          onBack={() => {}}
+          linkUnread
+          onAnswers={onAnswers}
+        />,
+      );
+      fireEvent.changeText(screen.getByLabelText('Length'), '1');
+      fireEvent.changeText(screen.getByLabelText('Length'), '1.5');
+      // The note goes once the user answers anew.
+      expect(screen.queryByText(LINK_UNREAD_MESSAGE)).toBeNull();
+      expect(onAnswers).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(ANSWERS_SETTLE_MS));
+      expect(onAnswers.mock.calls).toEqual([[['No', '1.5'], false]]);
+      tapOutput();
+      tapInput();
+      expect(onAnswers.mock.calls.slice(1)).toEqual([
+        [['No', '1.5'], true],
+        [['No', '1.5'], false],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -38,6 +38,20 @@ describe('the summary of a whole calculation', () => {
     expect(summary('1', ACI_ANSWERS)).toBe(ACI_SUMMARY);
   });
 
+  it('ends with the link that opens the same calculation, after a blank line', () => {
+    const { questions, calculate } = calculators['1'];
+    const link = 'https://varo.example/aci/25.4.2.3?v=1&a=7~2&out=1';
+    const text = shareText({
+      entry: entry('1'),
+      questions,
+      values: ACI_ANSWERS,
+      rows: calculate(withoutCommas(ACI_ANSWERS, questions)),
+      date: DATE,
+      link,
+    });
+    expect(text).toBe(`${ACI_SUMMARY}\n\n${link}`);
+  });
+
   it('AASHTO 5.10.8.2.1: transverse questions shown, lengths written into labels', () => {
     const values = answers('6', {
       0: '#8',
