@@ -137,3 +137,28 @@ test('aborted picture downloads leave no file open', async () => {
   const res = await fetch(`http://127.0.0.1:${mediaPort}/media/a.png`);
   assert.equal(res.headers.get('access-control-allow-origin'), '*');
 });
+
+test('npm start refuses a port that another program holds, before building anything', async () => {
+  const { createServer } = await import('node:net');
+  const holder = createServer();
+  const held = await listen(holder, 0);
+  try {
+    const free = async () => String(await freePort());
+    const { spawn } = await import('node:child_process');
+    const env = {
+      ...process.env,
+      PORT: await free(),
+      MEDIA_PORT: String(held),
+      PAGES_PORT: await free(),
+      AUTH_PORT: await free(),
+    };
+    const child = spawn(process.execPath, [join(import.meta.dirname, '../start.mjs')], { env });
+    let stderr = '';
+    child.stderr.on('data', (d) => (stderr += d));
+    const code = await new Promise((resolveExit) => child.once('exit', resolveExit));
+    assert.equal(code, 1);
+    assert.match(stderr, new RegExp(`Port ${held} is in use by another program: .*MEDIA_PORT`));
+  } finally {
+    await new Promise((r) => holder.close(r));
+  }
+});
