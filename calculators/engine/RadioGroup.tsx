@@ -1,9 +1,10 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../app/look/CustomText';
 import { darkBlue } from '../../app/look/palette';
 import { getRadios } from './formRules';
+import { type MoveChoice, radioKeyProps } from './radioKeys';
 import type { RadioOption } from './types';
 
 type RadioGroupProps = {
@@ -15,25 +16,39 @@ type RadioGroupProps = {
   label: string;
 };
 
+type Focusable = { focus: () => void } | null;
+
 type RadioButtonProps = {
   label: string;
   value: string;
+  index: number;
   checked: boolean;
+  /** The group's one Tab stop: the chosen option, or the first when none is. */
+  tabStop: boolean;
   onSelect: (value: string) => void;
+  onMove: MoveChoice;
+  buttonRef: (index: number, node: Focusable) => void;
 };
 
 // Memoised so a new answer redraws only the two buttons whose state changes.
 const RadioButton = memo(function RadioButton({
   label,
   value,
+  index,
   checked,
+  tabStop,
   onSelect,
+  onMove,
+  buttonRef,
 }: RadioButtonProps) {
   return (
     <Pressable
+      ref={(node) => buttonRef(index, node)}
       role="radio"
       aria-checked={checked}
       aria-label={label}
+      tabIndex={tabStop ? 0 : -1}
+      {...radioKeyProps(index, onMove, () => onSelect(value))}
       onPress={() => onSelect(value)}
       style={styles.option}
       hitSlop={4}
@@ -51,15 +66,33 @@ export const RadioGroup = memo(function RadioGroup({
   label,
 }: RadioGroupProps) {
   const radios = useMemo(() => getRadios(options), [options]);
+  const buttons = useRef<Focusable[]>([]);
+  const buttonRef = useCallback((index: number, node: Focusable) => {
+    buttons.current[index] = node;
+  }, []);
+  // The arrows choose the next option round the group and take the focus along.
+  const onMove = useCallback<MoveChoice>(
+    (from, step) => {
+      const to = (from + step + radios.length) % radios.length;
+      onSelect(radios[to].value);
+      buttons.current[to]?.focus();
+    },
+    [radios, onSelect],
+  );
+  const chosen = radios.findIndex((radio) => radio.value === selected);
   return (
     <View role="radiogroup" aria-label={label} style={styles.group}>
-      {radios.map((radio) => (
+      {radios.map((radio, index) => (
         <RadioButton
           key={radio.id}
           label={radio.label}
           value={radio.value}
-          checked={radio.value === selected}
+          index={index}
+          checked={index === chosen}
+          tabStop={index === Math.max(chosen, 0)}
           onSelect={onSelect}
+          onMove={onMove}
+          buttonRef={buttonRef}
         />
       ))}
     </View>
@@ -68,7 +101,8 @@ export const RadioGroup = memo(function RadioGroup({
 
 const styles = StyleSheet.create({
   group: { alignItems: 'flex-start' },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // 44 high at least: a target for a gloved finger.
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 44 },
   circle: {
     width: 22,
     height: 22,
