@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';
+import { submitOnEnter } from './submitOnEnter';
 
 export type FieldIcon = {
   source: ImageSourcePropType;
@@ -24,10 +25,18 @@ export type AccountFieldProps = Omit<TextInputProps, 'style'> & {
   message?: string;
   /** A lighter red keeps the message readable on the blue screens. */
   messageColor?: string;
+  /** Sends the form the field belongs to, where the platform sends forms from a field. */
+  onSubmitForm?: () => void;
 };
 
 /** The white rounded field of the account screens, with a picture inside its right end. */
-export function AccountField({ icon, message, messageColor, ...input }: AccountFieldProps) {
+export function AccountField({
+  icon,
+  message,
+  messageColor,
+  onSubmitForm,
+  ...input
+}: AccountFieldProps) {
   const picture = icon ? (
     <Image source={icon.source} style={styles.icon} resizeMode="contain" />
   ) : null;
@@ -38,6 +47,7 @@ export function AccountField({ icon, message, messageColor, ...input }: AccountF
           placeholderTextColor="#8A949B"
           returnKeyType="done"
           autoCorrect={false}
+          {...(onSubmitForm ? submitOnEnter(onSubmitForm) : null)}
           {...input}
           style={styles.input}
         />

@@ -84,6 +84,7 @@ function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>)
               autoComplete="email"
               icon={{ source: mail }}
               message={messageFor('email')}
+              onSubmitForm={() => void handleSubmit(submit)()}
             />
           )}
         />

@@ -86,6 +86,7 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           autoCapitalize="none"
           autoComplete="email"
           icon={{ source: mail }}
+          onSubmitForm={() => void makeLogin()}
         />
         <AccountField
           value={password}
@@ -94,6 +95,7 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           secureTextEntry={passwordHidden}
           autoCapitalize="none"
           autoComplete="current-password"
+          onSubmitForm={() => void makeLogin()}
           icon={{
             source: eye,
             onPress: () => setPasswordHidden((hidden) => !hidden),

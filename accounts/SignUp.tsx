@@ -77,6 +77,7 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
             }}
             message={messageFor(name)}
             messageColor={MESSAGE_ON_BLUE}
+            onSubmitForm={() => void handleSubmit(submit)()}
           />
         )}
       />
