@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 import { darkBlue } from './look/palette';
@@ -10,30 +10,38 @@ export function AlertHost() {
   useEffect(() => subscribeAlerts(setAlerts), []);
   const current = alerts[0];
   if (!current) return null;
+  // Escape answers as the cancel button would, or simply closes an alert without one.
+  const escape = () => {
+    dismissAlert(current.id);
+    current.buttons.find((button) => button.style === 'cancel')?.onPress?.();
+  };
+  // The modal layer takes the focus in, keeps Tab inside and gives the focus back on closing.
   return (
-    <View style={styles.backdrop} role="alertdialog" aria-modal aria-label={current.title}>
-      <View style={styles.dialog}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              role="button"
-              style={styles.button}
-              onPress={() => {
-                dismissAlert(current.id);
-                button.onPress?.();
-              }}
-            >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent onRequestClose={escape}>
+      <View style={styles.backdrop} role="alertdialog" aria-modal aria-label={current.title}>
+        <View style={styles.dialog}>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                role="button"
+                style={styles.button}
+                onPress={() => {
+                  dismissAlert(current.id);
+                  button.onPress?.();
+                }}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import { linkPrefixes } from './appAddress';
 import { AlertHost } from './AlertHost';
+import { showFocusRing } from './look/focusRing';
 import { fontFamilies } from './look/fonts';
 import { FontsReadyContext } from './look/fontsReady';
 import { skyBlue } from './look/palette';
@@ -43,6 +44,7 @@ export function App() {
   useEffect(() => {
     if (ready) warmFallbackFonts();
   }, [ready]);
+  useEffect(showFocusRing, []);
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
