@@ -2,16 +2,14 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../../app/look/CustomText';
-import { darkBlue, gray } from '../../app/look/palette';
+import { gray } from '../../app/look/palette';
 import { asTypedNote, type BarSizeTable, feetInchesText, inchesText } from './barSizeTable';
+import { OutputSection } from './OutputSection';
 
 /** One row per bar size, each length in inches and in feet-and-inches. */
 export const BarSizeTableView = memo(function BarSizeTableView({ table }: { table: BarSizeTable }) {
   return (
-    <View style={styles.box} testID="bar-size-table">
-      <BoldText role="heading" style={styles.heading}>
-        Table of bar sizes
-      </BoldText>
+    <OutputSection title="Table of bar sizes" testID="bar-size-table">
       <ScrollView horizontal>
         <View role="table">
           <View role="row" style={styles.row}>
@@ -43,19 +41,11 @@ export const BarSizeTableView = memo(function BarSizeTableView({ table }: { tabl
           {note}
         </RegularText>
       ))}
-    </View>
+    </OutputSection>
   );
 });
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    marginTop: 16,
-  },
-  heading: { color: darkBlue, fontSize: 18, marginBottom: 6 },
   row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: gray },
   typed: { backgroundColor: gray },
   cell: { width: 96, paddingVertical: 4, paddingRight: 8, color: '#111', fontSize: 14 },

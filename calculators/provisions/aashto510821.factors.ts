@@ -48,9 +48,19 @@ export function checkedExcessFactor(
   asked: string,
   required: number,
   provided: number,
+  w?: Working,
+  clause?: string,
 ): number {
-  if (asked === 'No') return 1;
+  if (asked === 'No') {
+    return w?.factor('λer', 1, 'no reduction for excess reinforcement', clause) ?? 1;
+  }
   const asRequired = check.number(required, 'As required', { positive: true });
   const asProvided = check.number(provided, 'As provided', { positive: true });
-  return asRequired / asProvided;
+  const lambdaEr = asRequired / asProvided;
+  return (
+    w?.value('λer', lambdaEr, {
+      expression: `As required / As provided = ${n(asRequired)} / ${n(asProvided)}`,
+      clause,
+    }) ?? lambdaEr
+  );
 }

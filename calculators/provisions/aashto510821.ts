@@ -2,7 +2,7 @@ import type { Worked } from '../engine/steps';
 import type { ResultRow, TextSegment, Values } from '../engine/types';
 import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
 import { Tension_AASHTO_5_10_8_2_1 } from './aashto510821.questions';
-import { type AnswerChecker, answerChecker, checkRows } from './answerChecks';
+import { type AnswerChecker, checkRows } from './answerChecks';
 import { aashto510821At, byName } from './answerIndex';
 import {
   diameterOf,
@@ -12,11 +12,10 @@ import {
   plainNumberText,
   readLeadingNumber,
   readNumber,
-  replaceVlaue,
 } from './numbers';
 import { closingNote, diameterRow, factorRow, lengthLine, symbolName, workedRow } from './rows';
 import { aashtoStrengthLimit, belowMinimumRows } from './strengthLimits';
-import { n, type Working, working } from './working';
+import { beginWork, n, type Working } from './working';
 
 export { Tension_AASHTO_5_10_8_2_1 };
 
@@ -61,14 +60,7 @@ const headline = (first: string, symbol: string): Pick<ResultRow, 'name' | 'next
 /** Tension development and lap-splice lengths of a deformed bar (ksi, in.), with the working. */
 export function aashto510821Work(values: Values): Worked {
   const at = aashto510821At;
-  const a = byName(values, at);
-  const w = working();
-  const check = answerChecker(values, Tension_AASHTO_5_10_8_2_1);
-  check.option(at.size, 'Longitudinal bar size');
-  check.option(at.fy, 'fy');
-  const db = diameterOf(a.size);
-  const fy = replaceVlaue(a.fy);
-  const fc = check.number(at.fc, "f'c", { positive: true });
+  const { a, w, check, db, fy, fc } = beginWork(values, at, Tension_AASHTO_5_10_8_2_1);
   // Cover and spacing must be present: an empty field is NaN here, never 0. A spacing of 0
   // puts cb at 0 and λrc would divide by it.
   const cover = check.number(at.cover, 'Clear cover', { read: readLeadingNumber });
@@ -145,15 +137,7 @@ export function aashto510821Work(values: Values): Worked {
   const lambdaRc = w.atMost('λrc', w.atLeast('λrc', db / (cb + ktr), 0.4), 1);
   // Every answer read so far sets the laps; the areas of λer set ℓd alone.
   const lapsUsable = check.usable();
-  const lambdaEr = checkedExcessFactor(check, a.excess, at.asRequired, at.asProvided);
-  if (a.excess === 'No')
-    w.factor('λer', lambdaEr, 'no reduction for excess reinforcement', ARTICLE_C);
-  else {
-    w.value('λer', lambdaEr, {
-      expression: `As required / As provided = ${a.asRequired} / ${a.asProvided}`,
-      clause: ARTICLE_C,
-    });
-  }
+  const lambdaEr = checkedExcessFactor(check, a.excess, at.asRequired, at.asProvided, w, ARTICLE_C);
 
   const modified = w.substitution(
     'ℓd',

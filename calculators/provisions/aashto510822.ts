@@ -2,12 +2,12 @@ import type { Worked } from '../engine/steps';
 import type { ResultRow, Values } from '../engine/types';
 import { checkedExcessFactor } from './aashto510821.factors';
 import { Compression_AASHTO_5_10_8_2_2 } from './aashto510822.questions';
-import { answerChecker, checkRows } from './answerChecks';
-import { aashto510822At, byName } from './answerIndex';
-import { diameterOf, format, replaceVlaue } from './numbers';
+import { checkRows } from './answerChecks';
+import { aashto510822At } from './answerIndex';
+import { format } from './numbers';
 import { diameterRow, factorRow, lengthHeadline, lengthLine, symbolName, workedRow } from './rows';
 import { belowMinimumRows } from './strengthLimits';
-import { n, working } from './working';
+import { beginWork, n } from './working';
 
 export { Compression_AASHTO_5_10_8_2_2 };
 
@@ -30,14 +30,7 @@ function lapFactor(fc: number, spiral: string, ties: string): { m: number; reaso
 /** Compression development and lap-splice lengths of a deformed bar (ksi, in.), worked. */
 export function aashto510822Work(values: Values): Worked {
   const at = aashto510822At;
-  const a = byName(values, at);
-  const w = working();
-  const check = answerChecker(values, Compression_AASHTO_5_10_8_2_2);
-  check.option(at.size, 'Longitudinal bar size');
-  check.option(at.fy, 'fy');
-  const db = diameterOf(a.size);
-  const fy = replaceVlaue(a.fy);
-  const fc = check.number(at.fc, "f'c", { positive: true });
+  const { a, w, check, db, fy, fc } = beginWork(values, at, Compression_AASHTO_5_10_8_2_2);
 
   w.equation("ℓdb = max(0.63 db fy / √f'c, 0.3 db fy)", ARTICLE);
   w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
@@ -63,15 +56,7 @@ export function aashto510822Work(values: Values): Worked {
     spiral ? 'enclosed within a spiral' : 'other cases',
     ARTICLE,
   );
-  const lambdaEr = checkedExcessFactor(check, a.excess, at.asRequired, at.asProvided);
-  if (a.excess === 'No')
-    w.factor('λer', lambdaEr, 'no reduction for excess reinforcement', ARTICLE);
-  else {
-    w.value('λer', lambdaEr, {
-      expression: `As required / As provided = ${a.asRequired} / ${a.asProvided}`,
-      clause: ARTICLE,
-    });
-  }
+  const lambdaEr = checkedExcessFactor(check, a.excess, at.asRequired, at.asProvided, w, ARTICLE);
   const modified = w.substitution(
     'ℓd',
     `${n(ldb)} × ${n(lambdaRc)} × ${n(lambdaEr)}`,

@@ -2,12 +2,12 @@ import type { Worked } from '../engine/steps';
 import type { ResultRow, TextSegment, Values } from '../engine/types';
 import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
 import { Hooked_AASHTO_5_10_8_2_4 } from './aashto510824.questions';
-import { answerChecker, checkRows } from './answerChecks';
-import { aashto510824At, byName } from './answerIndex';
-import { diameterOf, format, readNumber, replaceVlaue } from './numbers';
+import { checkRows } from './answerChecks';
+import { aashto510824At } from './answerIndex';
+import { format, readNumber } from './numbers';
 import { closingNote, diameterRow, factorRow, lengthLine, symbolName, workedRow } from './rows';
 import { aashtoStrengthLimit, belowMinimumRows } from './strengthLimits';
-import { n, working } from './working';
+import { beginWork, n } from './working';
 
 export { Hooked_AASHTO_5_10_8_2_4 };
 
@@ -24,14 +24,7 @@ const ARTICLE_B = 'AASHTO LRFD 5.10.8.2.4b';
 /** Development length of a hooked deformed bar in tension (ksi, in.), with the working. */
 export function aashto510824Work(values: Values): Worked {
   const at = aashto510824At;
-  const a = byName(values, at);
-  const w = working();
-  const check = answerChecker(values, Hooked_AASHTO_5_10_8_2_4);
-  check.option(at.size, 'Longitudinal bar size');
-  check.option(at.fy, 'fy');
-  const db = diameterOf(a.size);
-  const fy = replaceVlaue(a.fy);
-  const fc = check.number(at.fc, "f'c", { positive: true });
+  const { a, w, check, db, fy, fc } = beginWork(values, at, Hooked_AASHTO_5_10_8_2_4);
 
   w.equation("ℓhb = 38.0 db fy / (60 √f'c)", ARTICLE_A);
   w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
@@ -73,15 +66,7 @@ export function aashto510824Work(values: Values): Worked {
     a.coated !== 'No' ? 'epoxy-coated bars' : 'uncoated bars',
     ARTICLE_B,
   );
-  const lambdaEr = checkedExcessFactor(check, a.excess, at.asRequired, at.asProvided);
-  if (a.excess === 'No')
-    w.factor('λer', lambdaEr, 'no reduction for excess reinforcement', ARTICLE_B);
-  else {
-    w.value('λer', lambdaEr, {
-      expression: `As required / As provided = ${a.asRequired} / ${a.asProvided}`,
-      clause: ARTICLE_B,
-    });
-  }
+  const lambdaEr = checkedExcessFactor(check, a.excess, at.asRequired, at.asProvided, w, ARTICLE_B);
 
   const raw = w.substitution(
     'ℓdh',

@@ -1,11 +1,11 @@
 import type { Worked } from '../engine/steps';
 import type { FormQuestion, ResultRow, Values } from '../engine/types';
-import { answerChecker, checkRows } from './answerChecks';
-import { aci25423At, byName } from './answerIndex';
-import { diameterOf, replaceVlaue } from './numbers';
+import { checkRows } from './answerChecks';
+import { aci25423At } from './answerIndex';
 import { diameterRow, factorRow, highGradeNote, lengthHeadline, lengthLine } from './rows';
 import { belowMinimumRows } from './strengthLimits';
-import { n, working } from './working';
+import { tensionFactors, tensionLaps } from './tension';
+import { beginWork, n } from './working';
 
 const BAR_SIZES = ['#3', '#4', '#5', '#6', '#7', '#8', '#9', '#10', '#11', '#14', '#18'];
 const YES_NO = [{ optionLabel: 'Yes' }, { optionLabel: 'No' }];
@@ -153,9 +153,7 @@ export const Deformed_Bars_in_Tension_ACI_25_4_2_3: readonly FormQuestion[] = [
 ];
 
 const SMALL_BARS = ['#3', '#4', '#5', '#6'];
-const NO_LAP_SPLICE = ['#14', '#18'];
 
-const TABLE = 'ACI 318-19 Table 25.4.2.5';
 const basis = (what: string) =>
   `Factor used to modify development length based on ${what} (ACI Table 25.4.2.5)`;
 
@@ -175,14 +173,7 @@ function equationTerms(
 /** Tension development length and lap splices by the simplified equations, with the working. */
 export function aci25423Work(values: Values): Worked {
   const at = aci25423At;
-  const a = byName(values, at);
-  const w = working();
-  const check = answerChecker(values, Deformed_Bars_in_Tension_ACI_25_4_2_3);
-  check.option(at.size, 'Longitudinal bar size');
-  check.option(at.fy, 'fy');
-  const db = diameterOf(a.size);
-  const fy = replaceVlaue(a.fy);
-  const fc = check.number(at.fc, "f'c", { positive: true });
+  const { a, w, check, db, fy, fc } = beginWork(values, at, Deformed_Bars_in_Tension_ACI_25_4_2_3);
   const cover = check.number(at.cover, 'Clear cover');
   const spacing = check.number(at.spacing, 'Clear spacing');
 
@@ -197,38 +188,7 @@ export function aci25423Work(values: Values): Worked {
   );
   w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
 
-  const psiG = w.factor(
-    'ψg',
-    fy === 80000 ? 1.15 : fy === 100000 ? 1.3 : 1,
-    fy === 80000 ? 'Grade 80' : fy === 100000 ? 'Grade 100' : 'Grade 60 or lower',
-    TABLE,
-  );
-  const lambda = w.factor(
-    'λ',
-    a.lightweight === 'Yes' ? 0.75 : 1,
-    a.lightweight === 'Yes' ? 'lightweight concrete' : 'normalweight concrete',
-    TABLE,
-  );
-  const fresh = a.horizontal === 'Yes' && a.freshConcreteBelow === 'Yes';
-  const psiT = w.factor(
-    'ψt',
-    fresh ? 1.3 : 1,
-    fresh ? 'horizontal bar with more than 12 in. of fresh concrete below' : 'other bars',
-    TABLE,
-  );
-  // A NaN cover or spacing fails both tests, so coated bars then take 1.2.
-  const tight = cover < 3 * db || spacing < 6 * db;
-  const psiE = w.factor(
-    'ψe',
-    a.coated === 'No' ? 1 : tight ? 1.5 : 1.2,
-    a.coated === 'No'
-      ? 'uncoated bars'
-      : tight
-        ? 'coated bars with clear cover less than 3db or clear spacing less than 6db'
-        : 'coated bars, other conditions',
-    TABLE,
-  );
-  const psiTE = w.atMost('ψt ψe', psiT * psiE, 1.7, '', TABLE);
+  const { psiG, lambda, psiT, psiE, psiTE } = tensionFactors(w, a, fy, db, cover, spacing);
   const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4');
 
   const denominator = D * lambda * r;
@@ -239,19 +199,7 @@ export function aci25423Work(values: Values): Worked {
   const usable = check.usable();
   const ld = w.length('ℓd', w.atLeast('ℓd', raw, 12, 'in.', 'ACI 318-19 25.4.2.1(b)'), usable);
 
-  const noSplice = NO_LAP_SPLICE.includes(a.size);
-  const noSpliceReason = 'tension lap splices of #14 and #18 bars are not permitted, 25.5.1.1';
-  w.equation('ℓst = 1.0 ℓd (Class A), 1.3 ℓd (Class B), ≥ 12 in.', 'ACI 318-19 Table 25.5.2.1');
-  const classA = noSplice
-    ? w.none('ℓst Class A', 'N/A', noSpliceReason)
-    : w.exact('ℓst Class A', ld);
-  let classB: number | string;
-  if (noSplice) {
-    classB = w.none('ℓst Class B', 'N/A', noSpliceReason);
-  } else {
-    const rawB = w.substitution('ℓst Class B', `1.3 × ${n(raw)}`, numeratorB / denominator);
-    classB = w.length('ℓst Class B', w.atLeast('ℓst Class B', rawB, 12, 'in.'), usable);
-  }
+  const { classA, classB } = tensionLaps(w, a.size, ld, raw, numeratorB / denominator, usable);
 
   const rows: ResultRow[] = [];
   if (fy > 60000) rows.push(highGradeNote());

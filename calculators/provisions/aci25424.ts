@@ -1,9 +1,9 @@
 import type { Worked } from '../engine/steps';
 import type { ResultRow, Values } from '../engine/types';
-import { type AnswerChecker, answerChecker, checkRows } from './answerChecks';
+import { type AnswerChecker, checkRows } from './answerChecks';
 import { aci25424At, byName } from './answerIndex';
 import { Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424.questions';
-import { diameterOf, min, replaceVlaue } from './numbers';
+import { diameterOf, min } from './numbers';
 import {
   diameterRow,
   factorRow,
@@ -14,7 +14,8 @@ import {
   workedRow,
 } from './rows';
 import { belowMinimumRows } from './strengthLimits';
-import { n, type Working, working } from './working';
+import { tensionFactors, tensionLaps } from './tension';
+import { beginWork, n, type Working } from './working';
 
 export { Deformed_Bars_in_Tension_ACI_25_4_2_4 };
 
@@ -22,7 +23,6 @@ const TABLE = 'ACI 318-19 Table 25.4.2.5';
 const basis = (what: string) =>
   `Factor used to modify development length based on ${what} (ACI Table 25.4.2.5)`;
 
-const SIZES_WITHOUT_LAP = ['#14', '#18'];
 const FULL_SIZE_FACTOR = ['#7', '#8', '#9', '#10', '#11', '#14', '#18'];
 
 /**
@@ -54,14 +54,7 @@ export function transverseIndex(values: Values, check: AnswerChecker, w?: Workin
 /** Tension development and lap splices by the general equation, with the working. */
 export function aci25424Work(values: Values): Worked {
   const at = aci25424At;
-  const a = byName(values, at);
-  const w = working();
-  const check = answerChecker(values, Deformed_Bars_in_Tension_ACI_25_4_2_4);
-  check.option(at.size, 'Longitudinal bar size');
-  check.option(at.fy, 'fy');
-  const db = diameterOf(a.size);
-  const fy = replaceVlaue(a.fy);
-  const fc = check.number(at.fc, "f'c", { positive: true });
+  const { a, w, check, db, fy, fc } = beginWork(values, at, Deformed_Bars_in_Tension_ACI_25_4_2_4);
   const cover = check.number(at.cover, 'Clear cover');
   // A spacing of 0 puts cb at 0, and the general equation divides by it.
   const spacing = check.number(at.spacing, 'Center-to-center spacing', { positive: true });
@@ -84,37 +77,7 @@ export function aci25424Work(values: Values): Worked {
     full ? 'No. 7 and larger bars' : 'No. 6 and smaller bars',
     TABLE,
   );
-  const psiG = w.factor(
-    'ψg',
-    fy === 80000 ? 1.15 : fy === 100000 ? 1.3 : 1,
-    fy === 80000 ? 'Grade 80' : fy === 100000 ? 'Grade 100' : 'Grade 60 or lower',
-    TABLE,
-  );
-  const lambda = w.factor(
-    'λ',
-    a.lightweight === 'Yes' ? 0.75 : 1,
-    a.lightweight === 'Yes' ? 'lightweight concrete' : 'normalweight concrete',
-    TABLE,
-  );
-  const fresh = a.horizontal === 'Yes' && a.freshConcreteBelow === 'Yes';
-  const psiT = w.factor(
-    'ψt',
-    fresh ? 1.3 : 1,
-    fresh ? 'horizontal bar with more than 12 in. of fresh concrete below' : 'other bars',
-    TABLE,
-  );
-  const tight = cover < 3 * db || spacing - db < 6 * db;
-  const psiE = w.factor(
-    'ψe',
-    a.coated === 'No' ? 1 : tight ? 1.5 : 1.2,
-    a.coated === 'No'
-      ? 'uncoated bars'
-      : tight
-        ? 'coated bars with clear cover less than 3db or clear spacing less than 6db'
-        : 'coated bars, other conditions',
-    TABLE,
-  );
-  const psiTE = w.atMost('ψt ψe', psiT * psiE, 1.7, '', TABLE);
+  const { psiG, lambda, psiT, psiE, psiTE } = tensionFactors(w, a, fy, db, cover, spacing - db);
 
   const ktr = transverseIndex(values, check, w);
   const cb = w.value(
@@ -141,17 +104,7 @@ export function aci25424Work(values: Values): Worked {
   );
   const ld = w.length('ℓd', w.atLeast('ℓd', raw, 12, 'in.', 'ACI 318-19 25.4.2.1(b)'), usable);
 
-  const noLap = SIZES_WITHOUT_LAP.includes(a.size);
-  const noLapReason = 'tension lap splices of #14 and #18 bars are not permitted, 25.5.1.1';
-  w.equation('ℓst = 1.0 ℓd (Class A), 1.3 ℓd (Class B), ≥ 12 in.', 'ACI 318-19 Table 25.5.2.1');
-  const classA = noLap ? w.none('ℓst Class A', 'N/A', noLapReason) : w.exact('ℓst Class A', ld);
-  let classB: number | string;
-  if (noLap) {
-    classB = w.none('ℓst Class B', 'N/A', noLapReason);
-  } else {
-    const rawB = w.substitution('ℓst Class B', `1.3 × ${n(raw)}`, develop(3 * 1.3));
-    classB = w.length('ℓst Class B', w.atLeast('ℓst Class B', rawB, 12, 'in.'), usable);
-  }
+  const { classA, classB } = tensionLaps(w, a.size, ld, raw, develop(3 * 1.3), usable);
 
   const rows: ResultRow[] = [];
   if (fy > 60000) rows.push(highGradeNote());

@@ -1,12 +1,12 @@
 import type { Worked } from '../engine/steps';
 import type { ResultRow, Values } from '../engine/types';
-import { answerChecker, checkRows } from './answerChecks';
-import { aci2549At, byName } from './answerIndex';
+import { checkRows } from './answerChecks';
+import { aci2549At } from './answerIndex';
 import { Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549.questions';
-import { diameterOf, max, replaceVlaue } from './numbers';
+import { max } from './numbers';
 import { diameterRow, factorRow, lengthHeadline, lengthLine } from './rows';
 import { belowMinimumRows } from './strengthLimits';
-import { n, type Working, working } from './working';
+import { beginWork, n, type Working } from './working';
 
 export { Deformed_Bars_in_Tension_ACI_25_4_9 };
 
@@ -55,14 +55,7 @@ export function compressionLap(
 /** Compression development length and compression lap splice of a deformed bar, worked. */
 export function aci2549Work(values: Values): Worked {
   const at = aci2549At;
-  const a = byName(values, at);
-  const w = working();
-  const check = answerChecker(values, Deformed_Bars_in_Tension_ACI_25_4_9);
-  check.option(at.size, 'Longitudinal bar size');
-  check.option(at.fy, 'fy');
-  const db = diameterOf(a.size);
-  const fy = replaceVlaue(a.fy);
-  const fc = check.number(at.fc, "f'c", { positive: true });
+  const { a, w, check, db, fy, fc } = beginWork(values, at, Deformed_Bars_in_Tension_ACI_25_4_9);
   const noLap = SIZES_WITHOUT_LAP.includes(a.size);
   // Above 80,000 psi the tension lap sets the floor of the compression lap: it must be given.
   const lst =

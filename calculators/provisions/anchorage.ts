@@ -1,11 +1,10 @@
 import type { Worked } from '../engine/steps';
 import type { FormQuestion, ResultRow, TextSegment, Values } from '../engine/types';
-import { answerChecker, checkRows } from './answerChecks';
-import { anchorageAt, byName } from './answerIndex';
-import { diameterOf, replaceVlaue } from './numbers';
+import { checkRows } from './answerChecks';
+import { anchorageAt } from './answerIndex';
 import { closingNote, diameterRow, factorRow, symbolName, workedRow } from './rows';
 import { belowMinimumRows } from './strengthLimits';
-import { n, working } from './working';
+import { beginWork, n } from './working';
 
 const LARGE_SIZES = ['#14', '#18'];
 
@@ -31,14 +30,7 @@ export function anchorageWork(values: Values, anchorage: Anchorage): Worked {
   const { table } = anchorage;
   const { symbol, clause } = anchorage.working;
   const at = anchorageAt;
-  const a = byName(values, at);
-  const w = working();
-  const check = answerChecker(values, anchorage.questions);
-  check.option(at.size, 'Longitudinal bar size');
-  check.option(at.fy, 'fy');
-  const db = diameterOf(a.size);
-  const fy = replaceVlaue(a.fy);
-  const fc = check.number(at.fc, "f'c", { positive: true });
+  const { a, w, check, db, fy, fc } = beginWork(values, at, anchorage.questions);
   // The list stops at #11; a larger size never earns the confinement or location relief,
   // and its side cover is not asked.
   const large = LARGE_SIZES.includes(a.size);

@@ -3,8 +3,10 @@
  * goes on with and records the same number as a step, so rows and working cannot disagree.
  */
 import { type Step, stepNumber } from '../engine/steps';
-import { lengthWhen } from './answerChecks';
-import { max, min, roundValue } from './numbers';
+import type { FormQuestion, Values } from '../engine/types';
+import { answerChecker, lengthWhen } from './answerChecks';
+import { byName } from './answerIndex';
+import { diameterOf, max, min, replaceVlaue, roundValue } from './numbers';
 
 export const NOT_WORKED_OUT = 'not worked out: an answer it needs is to be checked';
 
@@ -94,3 +96,23 @@ export function working() {
 }
 
 export type Working = ReturnType<typeof working>;
+
+/**
+ * What every calculation reads first, in this order: bar size and fy among their options,
+ * then f'c above 0. Gives the answers by name, the working, the checker, db, fy and f'c.
+ */
+export function beginWork<K extends string>(
+  values: Values,
+  at: Readonly<Record<K | 'size' | 'fy' | 'fc', number>>,
+  questions: readonly FormQuestion[],
+) {
+  const a = byName(values, at);
+  const w = working();
+  const check = answerChecker(values, questions);
+  check.option(at.size, 'Longitudinal bar size');
+  check.option(at.fy, 'fy');
+  const db = diameterOf(a.size);
+  const fy = replaceVlaue(a.fy);
+  const fc = check.number(at.fc, "f'c", { positive: true });
+  return { a, w, check, db, fy, fc };
+}

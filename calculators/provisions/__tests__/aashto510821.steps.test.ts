@@ -46,7 +46,7 @@ describe('AASHTO 5.10.8.2.1 working', () => {
         'ktr = 40 × 0.4 / (6 × 2) = 1.333 in.',
         'cb = min(1/2 + 1.5 + 0.5, 6/2) = 2.5 in. [AASHTO LRFD 5.10.8.2.1c]',
         'λrc = 0.261, less than 0.4: λrc ≥ 0.4 governs',
-        'λer = As required / As provided = 1.20 / 1.58 = 0.759 [AASHTO LRFD 5.10.8.2.1c]',
+        'λer = As required / As provided = 1.2 / 1.58 = 0.759 [AASHTO LRFD 5.10.8.2.1c]',
         'ℓd = 64.399 × 1.7 × 0.4 × 0.759 / 1 = 33.259 in.',
         'ℓd = 33.259 in. → 34 in.',
         'ℓd without λer = 64.399 × 1.7 × 0.4 / 1 = 43.791 in.',

@@ -35,7 +35,7 @@ describe('AASHTO 5.10.8.2.2 working', () => {
         'ℓdb = 0.63 × 0.5 × 60 / √15 = 4.88 in.',
         'ℓdb = 4.88 in., less than 9 in.: ℓdb ≥ 9 in. governs',
         'λrc = 0.75: enclosed within a spiral [AASHTO LRFD 5.10.8.2.2a]',
-        'λer = As required / As provided = 1.60 / 2.0 = 0.8 [AASHTO LRFD 5.10.8.2.2a]',
+        'λer = As required / As provided = 1.6 / 2 = 0.8 [AASHTO LRFD 5.10.8.2.2a]',
         'ℓd = 9 × 0.75 × 0.8 = 5.4 in.',
         'ℓd = 5.4 in., less than 8 in.: ℓd ≥ 8 in. governs',
         'ℓd = 8 in.',

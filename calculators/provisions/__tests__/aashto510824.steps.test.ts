@@ -31,7 +31,7 @@ describe('AASHTO 5.10.8.2.4 working', () => {
         'ℓhb = 10.621 in. → 10.6 in.',
         'λrc = 0.8: side cover of 2.5 in. or more (2.0 in. beyond a 90° hook) [AASHTO LRFD 5.10.8.2.4b]',
         'λcw = 1.2: epoxy-coated bars [AASHTO LRFD 5.10.8.2.4b]',
-        'λer = As required / As provided = 1.60 / 2.0 = 0.8 [AASHTO LRFD 5.10.8.2.4b]',
+        'λer = As required / As provided = 1.6 / 2 = 0.8 [AASHTO LRFD 5.10.8.2.4b]',
         'ℓdh = 10.621 × 0.8 × 1.2 × 0.8 / 1 = 8.157 in.',
         'ℓdh = 8.157 in. → 9 in.',
       ],

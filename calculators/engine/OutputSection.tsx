@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BoldText } from '../../app/look/CustomText';
+import { darkBlue } from '../../app/look/palette';
+
+/** A white box with a heading below the result rows (the working, the table of bar sizes). */
+export function OutputSection({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <BoldText role="heading" style={styles.heading}>
+        {title}
+      </BoldText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginTop: 16,
+  },
+  heading: { color: darkBlue, fontSize: 18, marginBottom: 6 },
+});

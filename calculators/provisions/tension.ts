@@ -1,0 +1,84 @@
+/** What ACI 25.4.2.3 and 25.4.2.4 share: the factors of Table 25.4.2.5 and the laps of 25.5.2. */
+import { n, type Working } from './working';
+
+const TABLE = 'ACI 318-19 Table 25.4.2.5';
+const NO_LAP_SPLICE = ['#14', '#18'];
+const NO_LAP_REASON = 'tension lap splices of #14 and #18 bars are not permitted, 25.5.1.1';
+
+type FactorAnswers = {
+  lightweight: string;
+  horizontal: string;
+  freshConcreteBelow: string;
+  coated: string;
+};
+
+/** ψg, λ, ψt, ψe and ψtψe with the answers that set them; `clear` is the clear bar spacing. */
+export function tensionFactors(
+  w: Working,
+  a: FactorAnswers,
+  fy: number,
+  db: number,
+  cover: number,
+  clear: number,
+) {
+  const psiG = w.factor(
+    'ψg',
+    fy === 80000 ? 1.15 : fy === 100000 ? 1.3 : 1,
+    fy === 80000 ? 'Grade 80' : fy === 100000 ? 'Grade 100' : 'Grade 60 or lower',
+    TABLE,
+  );
+  const lambda = w.factor(
+    'λ',
+    a.lightweight === 'Yes' ? 0.75 : 1,
+    a.lightweight === 'Yes' ? 'lightweight concrete' : 'normalweight concrete',
+    TABLE,
+  );
+  const fresh = a.horizontal === 'Yes' && a.freshConcreteBelow === 'Yes';
+  const psiT = w.factor(
+    'ψt',
+    fresh ? 1.3 : 1,
+    fresh ? 'horizontal bar with more than 12 in. of fresh concrete below' : 'other bars',
+    TABLE,
+  );
+  // A NaN cover or spacing fails both tests, so coated bars then take 1.2.
+  const tight = cover < 3 * db || clear < 6 * db;
+  const psiE = w.factor(
+    'ψe',
+    a.coated === 'No' ? 1 : tight ? 1.5 : 1.2,
+    a.coated === 'No'
+      ? 'uncoated bars'
+      : tight
+        ? 'coated bars with clear cover less than 3db or clear spacing less than 6db'
+        : 'coated bars, other conditions',
+    TABLE,
+  );
+  const psiTE = w.atMost('ψt ψe', psiT * psiE, 1.7, '', TABLE);
+  return { psiG, lambda, psiT, psiE, psiTE };
+}
+
+/**
+ * Class A (1.0 ℓd, the rounded length) and Class B (1.3 ℓd from the unrounded `raw`, as
+ * `rawB`) tension lap splices, none for #14 and #18 bars.
+ */
+export function tensionLaps(
+  w: Working,
+  size: string,
+  ld: number,
+  raw: number,
+  rawB: number,
+  usable: boolean,
+): { classA: number | string; classB: number | string } {
+  w.equation('ℓst = 1.0 ℓd (Class A), 1.3 ℓd (Class B), ≥ 12 in.', 'ACI 318-19 Table 25.5.2.1');
+  if (NO_LAP_SPLICE.includes(size)) {
+    return {
+      classA: w.none('ℓst Class A', 'N/A', NO_LAP_REASON),
+      classB: w.none('ℓst Class B', 'N/A', NO_LAP_REASON),
+    };
+  }
+  const classA = w.exact('ℓst Class A', ld);
+  const b = w.substitution('ℓst Class B', `1.3 × ${n(raw)}`, rawB);
+  return {
+    classA,
+    classB: w.length('ℓst Class B', w.atLeast('ℓst Class B', b, 12, 'in.'), usable),
+  };
+}
