@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { preloadMarkPictures } from '../identifier/preloadMarkPictures';
 import { showAlert } from './alert';
 import { BoldText, RegularText } from './look/CustomText';
 import { darkBlue, mediumBlue, yellow } from './look/palette';
@@ -59,12 +58,6 @@ function Home() {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const { width } = useWindowDimensions();
-
-  // Once the first screen is up, the web build fetches the identifier's packaged pictures in
-  // the background, so they show offline later (a no-op on phones).
-  useEffect(() => {
-    preloadMarkPictures();
-  }, []);
 
   const open = (go: () => void) => () => (isLoggedIn ? go() : navigation.navigate('Login'));
 

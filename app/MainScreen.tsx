@@ -1,7 +1,10 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadMarkPictures } from '../identifier/preloadMarkPictures';
+import { HiddenWhileStarting } from './HiddenWhileStarting';
 import { FontsReadyContext } from './look/fontsReady';
+import { layoutWaitsForFonts } from './look/layoutWaitsForFonts';
 import { darkBlue } from './look/palette';
 import { RootStack } from './navigation/RootStack';
 import { getData, USER_DATA_KEY } from './storage';
@@ -10,7 +13,10 @@ import { useAppDispatch } from './store';
 
 export const READY_DELAY_MS = 300;
 
-/** Restores the signed-in flag, then starts the ready timer; the record is never parsed. */
+/**
+ * Restores the signed-in flag, then starts the ready timer; the record is never parsed.
+ * Settles once the timer is running.
+ */
 export async function getUserdata(dispatch: AppDispatch, onReady: () => void): Promise<void> {
   const stored = await getData(USER_DATA_KEY);
   if (typeof stored === 'string' && stored.length > 0) {
@@ -21,19 +27,35 @@ export async function getUserdata(dispatch: AppDispatch, onReady: () => void): P
 
 export function MainScreen() {
   const dispatch = useAppDispatch();
+  // restored: the flag is in the store and the delay runs; ready: the delay is over.
+  const [restored, setRestored] = useState(false);
   const [ready, setReady] = useState(false);
   const fontsReady = useContext(FontsReadyContext);
 
   useEffect(() => {
-    void getUserdata(dispatch, () => setReady(true));
+    void getUserdata(dispatch, () => setReady(true)).then(() => setRestored(true));
   }, [dispatch]);
 
-  if (!ready || !fontsReady) return null;
-  return (
-    <View style={styles.fill}>
-      <RootStack />
-    </View>
+  const shown = ready && fontsReady;
+  // Once the first screen shows, the web build fetches the identifier's packaged pictures in
+  // the background, so they show offline later (a no-op on phones).
+  useEffect(() => {
+    if (shown) preloadMarkPictures();
+  }, [shown]);
+
+  // Made once: revealing the stack changes a style, and must not draw the screens again.
+  const stack = useMemo(
+    () => (
+      <View style={styles.fill}>
+        <RootStack />
+      </View>
+    ),
+    [],
   );
+
+  // The first screen is drawn out of sight while the delay runs, so the delay hides its cost.
+  if (!restored || (layoutWaitsForFonts && !fontsReady)) return null;
+  return <HiddenWhileStarting hidden={!shown}>{stack}</HiddenWhileStarting>;
 }
 
 const styles = StyleSheet.create({

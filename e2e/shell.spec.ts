@@ -7,6 +7,32 @@ test('a first start opens the home screen signed out', async ({ page }) => {
   await expect(page.getByPlaceholder('Please enter email')).toBeVisible();
 });
 
+test('while the start-up delay runs, the home screen is laid out but neither seen nor reachable', async ({
+  page,
+}) => {
+  // The page's timers stand still until told to move, so the delay cannot end on its own.
+  await page.clock.install({ time: new Date('2026-01-05T08:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-01-05T08:00:01Z'));
+  await page.goto('/');
+  const heading = page.getByText('Premium Modules', { exact: true });
+  await expect(heading).toBeAttached();
+  await expect(heading).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toHaveCount(0);
+  for (let i = 0; i < 3; i += 1) await page.keyboard.press('Tab');
+  const focusInApp = await page.evaluate(() => {
+    const active = document.activeElement;
+    return (
+      !!active && active !== document.body && !!document.getElementById('root')?.contains(active)
+    );
+  });
+  expect(focusInApp).toBe(false);
+  expect(await page.locator('#root').ariaSnapshot()).not.toContain('Premium Modules');
+
+  await page.clock.runFor(300);
+  await expect(heading).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+});
+
 test('a stored record starts signed in, and Logout is kept across a reload', async ({ page }) => {
   await openApp(page, { signedIn: true });
   await page.getByRole('button', { name: 'Sign out' }).click();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -38,21 +38,32 @@ describe('start-up restore', () => {
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    expect(screen.getByText('Premium Modules')).toBeTruthy();
+    expect(screen.getByText('Premium Modules')).toBeVisible();
     expect(screen.getByLabelText(signedIn ? 'Sign out' : 'Sign in')).toBeTruthy();
   });
 
-  it('draws nothing until 300 ms after the read has settled', async () => {
+  it('shows nothing until 300 ms after the read has settled: the home screen waits out of sight and out of reach', async () => {
     renderApp();
+    // Before the read has settled nothing is drawn at all.
+    expect(screen.queryByText('Premium Modules', { includeHiddenElements: true })).toBeNull();
     await settleRead();
     await act(async () => {
       jest.advanceTimersByTime(299);
     });
+    // Drawn during the delay, but unseen, untouchable and left out by screen readers.
+    const heading = screen.getByText('Premium Modules', { includeHiddenElements: true });
+    expect(heading).not.toBeVisible();
     expect(screen.queryByText('Premium Modules')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    const signIn = screen.getByLabelText('Sign in', { includeHiddenElements: true });
+    fireEvent.press(signIn);
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(screen.getByText('Premium Modules')).toBeTruthy();
+    expect(screen.getByText('Premium Modules')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+    // The press made while hidden opened nothing.
+    expect(screen.queryByPlaceholderText('Please enter email')).toBeNull();
   });
 
   it('starts signed out when the device store fails', async () => {
@@ -85,8 +96,8 @@ describe('start-up restore', () => {
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    expect(screen.queryByText('Premium Modules')).toBeNull();
+    expect(screen.queryByText('Premium Modules', { includeHiddenElements: true })).toBeNull();
     rerender(tree(true));
-    expect(screen.getByText('Premium Modules')).toBeTruthy();
+    expect(screen.getByText('Premium Modules')).toBeVisible();
   });
 });
