@@ -13,7 +13,7 @@ import { AccountButton } from './AccountButton';
 import { AccountHeading } from './AccountHeading';
 import { AccountField } from './AccountField';
 import { sendResetMail } from './authService';
-import { emptyReset, resetSchema, type ResetValues } from './forms';
+import { emptyReset, resetResolver, type ResetValues } from './forms';
 import { logFailure } from './serviceResult';
 import { useAccountForm } from './useAccountForm';
 
@@ -25,7 +25,7 @@ const RETURN_BUTTON_HEIGHT = 60;
 
 function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>) {
   const { width, height } = useWindowDimensions();
-  const { control, handleSubmit, messageFor, recheck } = useAccountForm(resetSchema, emptyReset);
+  const { control, handleSubmit, messageFor, recheck } = useAccountForm(resetResolver, emptyReset);
 
   // Presses while a request runs are ignored, so one press sends one mail.
   const pending = useRef(false);

@@ -13,7 +13,7 @@ import { AccountButton } from './AccountButton';
 import { AccountHeading } from './AccountHeading';
 import { AccountField, type AccountFieldProps } from './AccountField';
 import { createAccount } from './authService';
-import { emptySignUp, signUpSchema, type SignUpValues } from './forms';
+import { emptySignUp, signUpResolver, type SignUpValues } from './forms';
 import { logFailure } from './serviceResult';
 import { useAccountForm } from './useAccountForm';
 
@@ -33,7 +33,10 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
   const dispatch = useAppDispatch();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
-  const { control, handleSubmit, messageFor, recheck } = useAccountForm(signUpSchema, emptySignUp);
+  const { control, handleSubmit, messageFor, recheck } = useAccountForm(
+    signUpResolver,
+    emptySignUp,
+  );
   // The button stays enabled; a second press while the account is being made is not sent.
   const pending = useRef(false);
 

@@ -1,5 +1,6 @@
-// The small build of the schema library: these forms use objects of texts and one refinement.
-import { z } from 'zod/mini';
+// Three small forms of texts: their rules are plain functions, handed to the form keeper as
+// its resolver, with no schema library in between.
+import type { FieldErrors, Resolver } from 'react-hook-form';
 
 /**
  * The one address pattern of the sign-up and reset forms: a local part and a dotted domain of
@@ -63,30 +64,27 @@ export function resetMessages(values: ResetValues): Partial<Record<keyof ResetVa
   return email ? { email } : {};
 }
 
-// One refinement over the whole record, so a change of one field re-checks the others
-// (the confirmation follows the password) and no rule waits for another to pass first.
-function withMessages<T extends Record<string, string>>(
+/**
+ * The form keeper's resolver for a set of rules: every field is checked on each run, so a
+ * change of one field re-checks the others (the confirmation follows the password).
+ */
+export function rulesResolver<T extends Record<string, string>>(
   find: (values: T) => Partial<Record<keyof T, string>>,
-) {
-  return (values: T, ctx: z.core.$RefinementCtx<T>) => {
-    for (const [path, message] of Object.entries(find(values))) {
-      if (message) ctx.addIssue({ code: 'custom', path: [path], message });
+): Resolver<T> {
+  return (values) => {
+    const errors: Record<string, { type: string; message: string }> = {};
+    for (const [name, message] of Object.entries(find(values))) {
+      if (message) errors[name] = { type: 'rule', message };
     }
+    return Object.keys(errors).length > 0
+      ? { values: {}, errors: errors as FieldErrors<T> }
+      : { values, errors: {} };
   };
 }
 
-export const signUpSchema = z
-  .object({
-    email: z.string(),
-    fullName: z.string(),
-    password: z.string(),
-    confirmPassword: z.string(),
-  })
-  .check(z.superRefine(withMessages<SignUpValues>(signUpMessages)));
+export const signUpResolver = rulesResolver<SignUpValues>(signUpMessages);
 
-export const resetSchema = z
-  .object({ email: z.string() })
-  .check(z.superRefine(withMessages<ResetValues>(resetMessages)));
+export const resetResolver = rulesResolver<ResetValues>(resetMessages);
 
 export const emptySignUp: SignUpValues = {
   email: '',

@@ -1,17 +1,15 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm, type DefaultValues, type FieldPath } from 'react-hook-form';
-import type { z } from 'zod/mini';
+import { useForm, type DefaultValues, type FieldPath, type Resolver } from 'react-hook-form';
 
 /**
  * A form whose every change and every leaving of a field re-checks all of it, and whose
  * messages show under a field only once it was left or a submit was tried.
  */
 export function useAccountForm<T extends Record<string, string>>(
-  schema: z.ZodMiniType<T, T>,
+  resolver: Resolver<T>,
   defaultValues: T,
 ) {
   const form = useForm<T>({
-    resolver: zodResolver(schema),
+    resolver,
     defaultValues: defaultValues as DefaultValues<T>,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -74,6 +74,8 @@ function Home() {
           void storeData(USER_DATA_KEY, '');
           dispatch(changeAuthState(false));
           console.log('User logged out');
+          // Signed out, the next tap of a tile opens sign-in: its code is fetched ahead.
+          import('../accounts/screens').catch(() => undefined);
         },
       },
     ]);

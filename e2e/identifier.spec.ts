@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './support';
+import { expect, installedForOffline, openApp, test } from './support';
 
 const LAST_MARK = 'Open picture: Vinton Steel, LLC, CL grade 100, Coiled bars #3 through #6 only';
 
@@ -94,6 +94,8 @@ test('with the network cut after load, the identifier and its pictures still wor
       ),
     )
     .toBeGreaterThanOrEqual(272);
+  // The identifier's code comes from the service worker's store.
+  await installedForOffline(page);
   await page.context().setOffline(true);
   try {
     await page.getByRole('button', { name: 'Rebar Identifier' }).click();

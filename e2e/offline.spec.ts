@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { aashtoLengths, aciLengths } from '../calculators/engine/catalogue';
 import type { CatalogueEntry } from '../calculators/engine/catalogueTypes';
-import { SIGNED_IN_RECORD, alertDialog, expect, openApp, pressTab, test } from './support';
+import {
+  SIGNED_IN_RECORD,
+  alertDialog,
+  expect,
+  installedForOffline,
+  openApp,
+  pressTab,
+  test,
+} from './support';
 
 /** Collects the page's uncaught errors; a crash offline shows up here. */
 function watchErrors(page: Page): string[] {
@@ -13,7 +21,8 @@ function watchErrors(page: Page): string[] {
 
 /**
  * Loads the app on the home screen, waits for the background fetch of the packaged mark
- * pictures that follows the first screen, then cuts the network.
+ * pictures that follows the first screen and for the service worker to hold every file,
+ * then cuts the network.
  */
 async function openOffline(page: Page, signedIn = true) {
   await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
@@ -35,6 +44,7 @@ async function openOffline(page: Page, signedIn = true) {
       ),
     )
     .toBeGreaterThanOrEqual(272);
+  await installedForOffline(page);
   await page.context().setOffline(true);
 }
 

@@ -147,6 +147,7 @@ test('a tab keeps its scroll position across tab switches and a closed viewer', 
   await openModules(page);
   await page.getByRole('button', { name: 'Measuring Fabricated Rebar' }).click();
   await page.getByRole('button', { name: 'Typical Measuring Points', exact: true }).click();
+  await expect(page.getByRole('tab').first()).toBeVisible();
   const [info, diagram] = await page.getByRole('tab').all();
   await expect(info).toHaveAttribute('aria-selected', 'true');
   await diagram.click();

@@ -64,6 +64,17 @@ export async function openApp(
   }
 }
 
+/**
+ * Waits until the service worker has stored every file of this export (the screens' chunks
+ * among them) and answers the page's requests: from then on the app works offline.
+ */
+export async function installedForOffline(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+}
+
 /** Presses a main tab by its route name: "Premiums", "Modules", "Resources" or "eLearning". */
 export async function pressTab(page: Page, route: string) {
   await page.getByTestId(`tab-${route}`).click();

@@ -1,5 +1,3 @@
-import { markPictures } from './data/markPictures';
-
 // The title bars and the viewer of the identifier screens draw these too.
 const chrome = [
   require('../assets/images/mill.png'),
@@ -10,20 +8,31 @@ const chrome = [
 // The web build serves packaged pictures as files. Loading them all once, while the network is
 // there, puts them in the page's image store, so the identifier keeps working offline.
 const held: HTMLImageElement[] = [];
+let started = false;
+
+function fetchAll(pictures: unknown[]): void {
+  for (const picture of pictures) {
+    const uri =
+      typeof picture === 'object' && picture && 'uri' in picture ? String(picture.uri) : null;
+    if (!uri) continue;
+    const image = new window.Image();
+    image.decoding = 'async';
+    image.src = uri;
+    held.push(image);
+  }
+}
 
 export function preloadMarkPictures(): void {
-  if (held.length > 0 || typeof window === 'undefined') return;
+  if (started || typeof window === 'undefined') return;
+  started = true;
   const start = () => {
-    for (const picture of [...Object.values(markPictures), ...chrome]) {
-      const uri = typeof picture === 'object' && picture ? picture.uri : null;
-      if (!uri) continue;
-      const image = new window.Image();
-      image.decoding = 'async';
-      image.src = uri;
-      held.push(image);
-    }
+    fetchAll(chrome);
+    // The list of mark pictures comes with the identifier's code, not with the first screen.
+    import('./data/markPictures')
+      .then(({ markPictures }) => fetchAll(Object.values(markPictures)))
+      .catch(() => undefined);
   };
-  // In the first idle moment after the home screen is up (its caller runs it then), so the
+  // In the first idle moment after the home screen shows (its caller runs it then), so the
   // requests never hold up the first screen.
   const idle = (window as Window & { requestIdleCallback?: (cb: () => void, o?: object) => number })
     .requestIdleCallback;

@@ -1,23 +1,29 @@
 import {
   emptySignUp,
   messages,
-  resetSchema,
-  signUpSchema,
+  resetResolver,
+  signUpResolver,
   type ResetValues,
   type SignUpValues,
 } from '../forms';
+import type { Resolver } from 'react-hook-form';
 
 type Messages = Record<string, string>;
 
-function messagesOf(result: {
-  error?: { issues: { path: PropertyKey[]; message: string }[] };
-}): Messages {
+/** What the form keeper gets from a resolver: one message per failing field, or the values. */
+async function messagesOf<T extends Record<string, string>>(
+  resolver: Resolver<T>,
+  values: T,
+): Promise<Messages> {
+  const result = await resolver(values, undefined, {
+    fields: {},
+    shouldUseNativeValidation: false,
+  });
   const found: Messages = {};
-  for (const issue of result.error?.issues ?? []) {
-    const field = String(issue.path[0]);
-    expect(found[field]).toBeUndefined(); // one message per field at most
-    found[field] = issue.message;
+  for (const [field, error] of Object.entries(result.errors)) {
+    found[field] = String((error as { message?: string }).message);
   }
+  if (Object.keys(found).length === 0) expect(result.values).toEqual(values);
   return found;
 }
 
@@ -102,13 +108,17 @@ describe('sign-up rules', () => {
       { password: '' },
       { password: messages.passwordShort, confirmPassword: messages.passwordsDiffer },
     ],
-  ])('%s', (_name, change, expected) => {
-    expect(messagesOf(signUpSchema.safeParse({ ...valid, ...change }))).toEqual(expected);
+  ])('%s', async (_name, change, expected) => {
+    expect(await messagesOf(signUpResolver, { ...valid, ...change })).toEqual(expected);
   });
 
-  it('passes the values through unchanged when they pass', () => {
+  it('passes the values through unchanged when they pass', async () => {
     const spaced = { ...valid, fullName: '  Ana  ' };
-    expect(signUpSchema.parse(spaced)).toEqual(spaced);
+    const result = await signUpResolver(spaced, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
+    });
+    expect(result).toEqual({ values: spaced, errors: {} });
   });
 });
 
@@ -118,7 +128,7 @@ describe('reset rules', () => {
     [{ email: 'not an address' }, { email: messages.emailInvalid }],
     [{ email: 'ana@example.com ' }, { email: messages.emailInvalid }],
     [{ email: 'ana@example.com' }, {}],
-  ])('%j', (values, expected) => {
-    expect(messagesOf(resetSchema.safeParse(values))).toEqual(expected);
+  ])('%j', async (values, expected) => {
+    expect(await messagesOf(resetResolver, values)).toEqual(expected);
   });
 });

@@ -1,27 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import type { ModuleStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ModuleStackParamList>();
 
-// The reference screens and their content load when the Modules tab is first opened.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// The reference screens, their content and the markup renderer load when the Modules tab is
+// first opened.
+const Modules = lazyScreen(() => import('../../reference/screens').then((m) => m.Modules));
+const SubModules = lazyScreen(() => import('../../reference/screens').then((m) => m.SubModules));
+const Details = lazyScreen(() => import('../../reference/screens').then((m) => m.Details));
+
 export function ModuleStack() {
   return (
     <Stack.Navigator initialRouteName="Modules" screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="Modules"
-        getComponent={() => require('../../reference/Modules').Modules}
-      />
-      <Stack.Screen
-        name="SubModules"
-        getComponent={() => require('../../reference/SubModules').SubModules}
-      />
-      <Stack.Screen
-        name="Details"
-        getComponent={() => require('../../reference/Details').Details}
-      />
+      <Stack.Screen name="Modules" component={Modules} />
+      <Stack.Screen name="SubModules" component={SubModules} />
+      <Stack.Screen name="Details" component={Details} />
     </Stack.Navigator>
   );
 }

@@ -2,24 +2,28 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { BottomTabNavigation } from './BottomTabNavigation';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The account screens (and the account service behind them) load when first opened.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// The account screens, and the account service with its SDK behind them, load when first opened.
+const Login = lazyScreen(() => import('../../accounts/screens').then((m) => m.Login));
+const SignUp = lazyScreen(() => import('../../accounts/screens').then((m) => m.SignUp));
+const ForgotPassword = lazyScreen(() =>
+  import('../../accounts/screens').then((m) => m.ForgotPassword),
+);
+
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main" component={BottomTabNavigation} />
-      <Stack.Screen name="Login" getComponent={() => require('../../accounts/Login').Login} />
-      <Stack.Screen name="SignUp" getComponent={() => require('../../accounts/SignUp').SignUp} />
-      <Stack.Screen
-        name="ForgotPassword"
-        getComponent={() => require('../../accounts/ForgotPassword').ForgotPassword}
-      />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="SignUp" component={SignUp} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
       <Stack.Screen
         name="NotFound"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         getComponent={() => require('../NotFoundScreen').NotFoundScreen}
       />
     </Stack.Navigator>

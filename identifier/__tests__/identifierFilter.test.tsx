@@ -20,7 +20,8 @@ async function openIdentifier() {
       params: { screen: 'RebarIdentifier', params: { from: 'aci' } },
     }),
   );
-  await screen.findAllByTestId('mark-card');
+  // The first opening also loads the identifier's code and catalogue.
+  await screen.findAllByTestId('mark-card', {}, { timeout: 5000 });
   return app;
 }
 

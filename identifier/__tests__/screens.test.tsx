@@ -65,6 +65,8 @@ describe('rebar identifier screen', () => {
     await open('RebarIdentifier');
     const row = getData().filter(isMarkRow)[5];
     fireEvent.press(await screen.findByTestId(`mark-picture-${row.pictureName}`));
+    // The viewer's code is fetched at its first opening.
+    await screen.findByTestId('viewer-image');
     expect(viewerPicture()).toBe(row.imageName);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('viewer-image')).toBeNull();
@@ -178,6 +180,8 @@ describe('manufacturer directory and mill details', () => {
     const row = getData().find((r) => isMarkRow(r) && r.manufacturerId === '33');
     if (!row || !isMarkRow(row)) throw new Error('no mark for mill 33');
     fireEvent.press(await screen.findByTestId(`mark-picture-${row.pictureName}`));
+    // The viewer's code is fetched at its first opening.
+    await screen.findByTestId('viewer-image');
     expect(viewerPicture()).toBe(row.imageName);
   });
 });

@@ -4,7 +4,8 @@ import React from 'react';
 import { Modal, Platform, StyleSheet } from 'react-native';
 
 import { CustomImage } from '../CustomImage';
-import { ImageModal, viewerSource, zoomSettings } from '../ImageModal';
+import { ImageModal } from '../ImageModal';
+import { viewerSource, zoomSettings } from '../ZoomViewer';
 
 type Zoomable = {
   zoomTo: (level: number) => boolean;
@@ -76,18 +77,18 @@ describe('ImageModal', () => {
     });
   });
 
-  it('draws nothing while closed, and calls onClose from the close button', () => {
+  it('loads nothing while closed, and calls onClose from the close button', async () => {
     const onClose = jest.fn();
     const view = render(
       <ImageModal visible={false} imageUrl="http://pictures.test/a.png" onClose={onClose} />,
     );
     expect(screen.queryByTestId('viewer-image')).toBeNull();
     view.rerender(<ImageModal visible imageUrl="http://pictures.test/a.png" onClose={onClose} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('zooms within its limits, and every opening starts a fresh view at zoom 1', () => {
+  it('zooms within its limits, and every opening starts a fresh view at zoom 1', async () => {
     // The class's default props do not fit its own prop types, so it is found as a plain type.
     const zoomableType = ReactNativeZoomableView as unknown as React.ComponentType;
     const zoomable = () => screen.UNSAFE_getByType(zoomableType).instance as Zoomable;
@@ -95,6 +96,8 @@ describe('ImageModal', () => {
       <ImageModal visible={visible} imageUrl="http://pictures.test/a.png" onClose={() => {}} />
     );
     const view = render(props(true));
+    // The viewer's code arrives at its first opening.
+    await screen.findByTestId('viewer-image');
     const first = zoomable();
     expect([12, 0.4, 4].map((level) => first.zoomTo(level))).toEqual([false, false, true]);
     view.rerender(props(false));
@@ -104,9 +107,10 @@ describe('ImageModal', () => {
     expect(zoomable()._getZoomableViewEventObject().zoomLevel).toBe(1);
   });
 
-  it('takes a system back action as a close', () => {
+  it('takes a system back action as a close', async () => {
     const onClose = jest.fn();
     render(<ImageModal visible imageUrl={5} type="rebar" onClose={onClose} />);
+    await screen.findByTestId('viewer-image');
     const modal = screen.UNSAFE_getByType(Modal);
     modal.props.onRequestClose();
     expect(onClose).toHaveBeenCalled();

@@ -168,7 +168,7 @@ describe('TabComponent', () => {
 });
 
 describe('Details', () => {
-  it('shows "Bar Size #3" as two cards, the deformation card ending with its picture', () => {
+  it('shows "Bar Size #3" as two cards, the deformation card ending with its picture', async () => {
     renderDetails({ name: 'Bar Size #3', id: 1, parentId: 1 });
     expect(screen.getByRole('heading', { name: 'Bar Size #3' })).toBeTruthy();
     expect(
@@ -177,7 +177,7 @@ describe('Details', () => {
     fireEvent.press(
       screen.getByRole('button', { name: 'ASTM Deformation Specifications picture' }),
     );
-    expect(screen.getByTestId('viewer-image')).toBeTruthy();
+    expect(await screen.findByTestId('viewer-image')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   });
 

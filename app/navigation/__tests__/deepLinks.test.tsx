@@ -49,7 +49,8 @@ describe('links on phones', () => {
     ['varo://modules/7/2', 'Details', ['Modules', 'SubModules', 'Details']],
   ])('%s opens %s with the screens that lead to it below', async (url, name, stack) => {
     const { currentRoute, navigation } = await openLink(url, true);
-    await waitFor(() => expect(currentRoute()?.name).toBe(name));
+    // The first link of a run also loads the code of the screens it opens.
+    await waitFor(() => expect(currentRoute()?.name).toBe(name), { timeout: 5000 });
     expect(focusedStack(navigation.getRootState() as AnyState)).toEqual(stack);
   });
 
@@ -74,7 +75,7 @@ describe('links on phones', () => {
   it('signed out, leaving sign-in without signing in returns to the home screen', async () => {
     const { currentRoute } = await openLink('varo://identifier', false);
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(await screen.findByLabelText('Back'));
     await waitFor(() => expect(currentRoute()?.name).toBe('PremiumScreen'));
     expect(screen.getByText('Premium Modules')).toBeTruthy();
   });
@@ -82,7 +83,7 @@ describe('links on phones', () => {
   it('an unknown link opens "not found", whose button goes home', async () => {
     const { currentRoute } = await openLink('varo://mills/999', true);
     await waitFor(() => expect(currentRoute()?.name).toBe('NotFound'));
-    fireEvent.press(screen.getByRole('button', { name: 'Go to the home screen' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Go to the home screen' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('PremiumScreen'));
   });
 });

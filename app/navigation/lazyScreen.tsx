@@ -1,0 +1,90 @@
+import React, { Component, lazy, Suspense, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BoldText, RegularText } from '../look/CustomText';
+import { darkBlue, yellow } from '../look/palette';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+export const LOAD_FAILED = 'This screen could not be loaded. Check the connection and try again.';
+
+class LoadFailure extends Component<
+  { children: React.ReactNode; onRetry: () => void },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log('Screen could not be loaded:', error instanceof Error ? error.message : error);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failure} role="alert">
+        <RegularText style={styles.message}>{LOAD_FAILED}</RegularText>
+        <Pressable
+          role="button"
+          style={styles.retry}
+          onPress={() => {
+            this.setState({ failed: false });
+            this.props.onRetry();
+          }}
+        >
+          <BoldText style={styles.retryLabel}>Try again</BoldText>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/**
+ * A screen whose code (a chunk of its own on the web) is fetched when it is first opened.
+ * A failed fetch shows a message with "Try again" in place of the screen, never a crash.
+ */
+export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+  const make = () => lazy(() => load().then((screen) => ({ default: screen })));
+  let Loaded = make();
+  function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      // A lazy component keeps its first failure, so a retry needs a new one.
+      Loaded = make();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadFailure onRetry={retry}>
+        <Suspense fallback={<View style={styles.fill} />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: darkBlue },
+  failure: {
+    flex: 1,
+    backgroundColor: darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  message: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    borderRadius: 6,
+    backgroundColor: yellow,
+  },
+  retryLabel: { color: darkBlue, fontSize: 18 },
+});

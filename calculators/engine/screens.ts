@@ -1,0 +1,4 @@
+// The calculator screens travel together, as one chunk of the web build with the question
+// lists and calculations, fetched when one of them is first opened.
+export { PremiumForm } from './PremiumForm';
+export { PremiumListing } from './PremiumListing';
