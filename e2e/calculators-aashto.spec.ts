@@ -32,8 +32,8 @@ test('tension: #8 in 5 ksi concrete develops in 33 in. with a 42 in. Class B spl
   await expect(page.getByTestId('headline-row')).toHaveText([
     'Basic tension developmentlength for deformed bars 𝓁db = 64.4 in.',
     'Modified tension developmentlength for deformed bars 𝓁d = 33 in.',
-    'Class A tension lap splice length =33 in.',
-    'Class B tension lap splice length =42 in.',
+    'Class A tension lap splice length = 33 in.',
+    'Class B tension lap splice length = 42 in.',
   ]);
   // The ties of that note are asked for above 10 ksi only.
   await expect(

@@ -97,7 +97,7 @@ test('headed bar: #8 at 80,000 psi needs 34 in., and none in lightweight concret
   await page.getByRole('tab', { name: 'Input' }).click();
   await choose(page, 'Is lightweight concrete used?', 'Yes');
   await output(page);
-  await expect(page.getByTestId('headline-row')).toHaveText([/deformed bars.*= N\/A in\.$/]);
+  await expect(page.getByTestId('headline-row')).toHaveText([/deformed bars.*= N\/A$/]);
   await expect(page.getByTestId('middle-row')).toHaveText([
     /^Headed bars are permitted only in normalweight concrete \(ACI 25\.4\.4\.1\)/,
   ]);

@@ -21,7 +21,7 @@ const guides = {
   'Rust on Rebar': [
     'Introduction',
     'Code Requirements',
-    'Accaptable Rust',
+    'Acceptable Rust',
     'Cleaning',
     'Deformation Requirements',
     'Summary',

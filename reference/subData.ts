@@ -53,7 +53,7 @@ export const subData: readonly SubModuleGroup[] = [
     list: items(7, [
       'Introduction',
       'Code Requirements',
-      'Accaptable Rust',
+      'Acceptable Rust',
       'Cleaning',
       'Deformation Requirements',
       'Summary',

@@ -42,9 +42,13 @@ export function valueText(value: ResultRow['value'], format: ResultRow['format']
   return plainValueText(value);
 }
 
-/** The unit after a value; none after the dash, which stands for no value. */
+/**
+ * The unit after a value; none after the dash, which stands for no value, nor after a word
+ * such as "N/A", which is no length.
+ */
 export function unitText(shownValue: string, suffix: ResultRow['suffix']): string {
-  return shownValue === NO_VALUE ? '' : (suffix ?? '');
+  if (shownValue === NO_VALUE || !/^[-+]?\.?\d/.test(shownValue.trim())) return '';
+  return suffix ?? '';
 }
 
 export type RowGroups = {

@@ -189,13 +189,13 @@ export function aashto510821Work(values: Values): Worked {
     { ...headline('Basic tension development', 'db'), value: basic, suffix: 'in.', top: true },
     { ...headline('Modified tension development', 'd'), value: ld, suffix: 'in.', top: true },
     {
-      name: [{ text: `Class A tension lap splice length =${lengthInLabel(classA)}` }],
+      name: [{ text: `Class A tension lap splice length = ${lengthInLabel(classA)}` }],
       value: classA,
       suffix: 'in.',
       top: true,
     },
     {
-      name: [{ text: `Class B tension lap splice length =${lengthInLabel(classB)}` }],
+      name: [{ text: `Class B tension lap splice length = ${lengthInLabel(classB)}` }],
       value: classB,
       suffix: 'in.',
       top: true,

@@ -14,7 +14,7 @@ export { Hooked_AASHTO_5_10_8_2_4 };
 const highStrengthNote =
   'NOTE : For hooked bars having a specified minimum yield strength greater than 75 ksi, ties satisfying the requirements of Article 5.10.8.2.4c must be provided (Article 5.10.8.2.4).';
 const ordinaryNote =
-  'NOTE : For normal weight concrete with design concrete compressive strenghs between 10 and 15 ksi, development length of hooked bars must be enclosed with #3 or larger ties or stirrups along the full development length at a spacing not greater than 3 bar diameters. A minimum of three ties or stirrups must be provided  (Article 5.10.8.2.4c).';
+  'NOTE : For normal weight concrete with design concrete compressive strengths between 10 and 15 ksi, development length of hooked bars must be enclosed with #3 or larger ties or stirrups along the full development length at a spacing not greater than 3 bar diameters. A minimum of three ties or stirrups must be provided  (Article 5.10.8.2.4c).';
 
 const middleLine: TextSegment[] = [{ text: 'for deformed bars in tension with a standard' }];
 const hookLine = (symbol: string): TextSegment[] => lengthLine('hook ', symbol);

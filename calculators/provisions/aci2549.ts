@@ -103,7 +103,7 @@ export function aci2549Work(values: Values): Worked {
   );
   // A lap is a code minimum: rounded up like every other length, never to the nearest inch.
   const lsc: number | string = noLap
-    ? w.none('ℓsc', 'NA', 'compression lap splices of #14 and #18 bars only as 25.5.5.3 permits')
+    ? w.none('ℓsc', 'N/A', 'compression lap splices of #14 and #18 bars only as 25.5.5.3 permits')
     : w.length('ℓsc', compressionLap(fy, db, fc, lst, w), check.usable());
 
   // The transverse reinforcement of ACI 25.4.2.2 is a rule for bars in tension: no note here.

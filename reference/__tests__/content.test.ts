@@ -80,8 +80,8 @@ describe('sub-module lists and providers', () => {
 
   it('addresses an item by position: #14 is index 9, #8 index 5', () => {
     expect(values(getAstmData(9), 'ASTM Bar Specifications')[3]).toBe('1.693');
-    expect(values(getStandardHookData(5), 'Diameter')).toEqual(['6"']);
-    expect(values(getTieHookData(5), 'Diameter')).toEqual(['6"']);
+    expect(values(getStandardHookData(5), 'Bend Diameter')).toEqual(['6"']);
+    expect(values(getTieHookData(5), 'Bend Diameter')).toEqual(['6"']);
   });
 });
 
@@ -133,14 +133,14 @@ describe('standard hooks', () => {
     [10, '#18', '24"', '3\' - 5"', '3\' - 0"', '2\' - 4 1/2"', '1\' - 11 1/4"'],
   ])('index %i (%s)', (index, _, D, a90, a180, j, hookLength) => {
     const table = getStandardHookData(index);
-    expect(values(table, 'Diameter')).toEqual([D]);
+    expect(values(table, 'Bend Diameter')).toEqual([D]);
     expect(values(table, '90º Hooks')).toEqual([a90]);
     expect(values(table, '180º Hooks')).toEqual([a180, j, hookLength]);
   });
 
   it('has its sections and rows in order, with six notes', () => {
     const table = getStandardHookData(0)!;
-    expect(Object.keys(table)).toEqual(['Diameter', '90º Hooks', '180º Hooks', 'Notes']);
+    expect(Object.keys(table)).toEqual(['Bend Diameter', '90º Hooks', '180º Hooks', 'Notes']);
     expect(labels(table, '90º Hooks')).toEqual(['A or G', 'Image']);
     expect(labels(table, '180º Hooks')).toEqual(['A or G', 'J**', 'Hook Length***', 'Image']);
     expect(labels(table, 'Notes')).toEqual(Array(6).fill('liner'));
@@ -183,7 +183,7 @@ describe('stirrup and tie hooks', () => {
     [5, '#8', '6"', '1\' - 4"', ['10 1/2"', '6"', '10"'], ['11"', '8"', '8"']],
   ])('index %i (%s)', (index, _, D, a90, hooks135, hooks180) => {
     const table = getTieHookData(index);
-    expect(values(table, 'Diameter')).toEqual([D]);
+    expect(values(table, 'Bend Diameter')).toEqual([D]);
     expect(values(table, '90º Hooks')).toEqual([a90]);
     expect(values(table, '135º Hooks')).toEqual(hooks135);
     expect(values(table, '180º Hooks')).toEqual(hooks180);
@@ -192,7 +192,7 @@ describe('stirrup and tie hooks', () => {
   it('has its sections and rows in order', () => {
     const table = getTieHookData(0)!;
     expect(Object.keys(table)).toEqual([
-      'Diameter',
+      'Bend Diameter',
       '90º Hooks',
       '135º Hooks',
       '180º Hooks',
@@ -233,19 +233,21 @@ describe('bar marking', () => {
     [6, '120', '4 Lines'],
   ])('index %i: mark "%s", lines "%s"', (index, mark, line) => {
     expect(labels(getASTMRequirementsData(index), 'Minimum Yield Designation')).toEqual([
-      'Grade Mark*',
-      'Grade Line**',
+      'Grade Mark',
+      'Grade Lines',
+      'liner',
       'Image',
     ]);
     expect(values(getASTMRequirementsData(index), 'Minimum Yield Designation')).toEqual([
       mark,
       line,
+      'A bar shows its grade by the grade mark or by the grade lines.',
     ]);
   });
 
   it('gives every grade its own drawing', () => {
     const pictures = [0, 1, 2, 3, 4, 5, 6].map(
-      (i) => getASTMRequirementsData(i)!['Minimum Yield Designation'][2].value,
+      (i) => getASTMRequirementsData(i)!['Minimum Yield Designation'][3].value,
     );
     expect(new Set(pictures).size).toBe(7);
   });

@@ -22,8 +22,9 @@ const grades = [
 
 export const barMarkingTables: readonly SectionTable[] = grades.map((grade) => ({
   'Minimum Yield Designation': [
-    { label: 'Grade Mark*', value: grade.mark },
-    { label: 'Grade Line**', value: grade.line },
+    { label: 'Grade Mark', value: grade.mark },
+    { label: 'Grade Lines', value: grade.line },
+    { label: 'liner', value: 'A bar shows its grade by the grade mark or by the grade lines.' },
     { label: 'Image', value: grade.image },
   ],
 }));

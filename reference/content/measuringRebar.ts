@@ -65,7 +65,7 @@ const measuringInfo: ContentBlock[] = [
     1,
     'Fabricated bars are measured the way they are detailed. Every leg dimension on a bending ' +
       'schedule is an out-to-out dimension: it runs to the outside faces of the bar, not to its ' +
-      'centreline and not to the inside of a bend. A hook is given by its extension past the bend, ' +
+      'centerline and not to the inside of a bend. A hook is given by its extension past the bend, ' +
       'and an angle by the included angle between two straight legs. Lay the bar flat, in one ' +
       'plane, and measure with a steel tape and a square held against the outside face of each ' +
       'bent leg.<br/><br/>' +

@@ -64,7 +64,7 @@ const acceptableRust = paragraphs(
   'If the brushed specimen meets ASTM A615, the bars are acceptable once their loose rust and ' +
     'scale are removed. If it does not, the bars are rejected or referred to the engineer of ' +
     'record for a decision.',
-  'Judge by the deformations as well as by the colour. A bar whose deformations are still sharp ' +
+  'Judge by the deformations as well as by the color. A bar whose deformations are still sharp ' +
     'and full height has lost little steel, however dark its surface; a bar with rounded, worn ' +
     'deformations or deep pits needs the test.',
 );
@@ -89,7 +89,7 @@ const deformationRequirements =
   'spacing of no more than seven-tenths of the nominal diameter; to meet the axis of the bar at an ' +
   'included angle of at least 45°; to leave gaps between their ends on opposite sides of no more ' +
   'than 12.5 % of the nominal perimeter; and to reach at least the minimum average height of Table ' +
-  '1 for the bar size (Figure 8). The average height is found from measurements at the centre and ' +
+  '1 for the bar size (Figure 8). The average height is found from measurements at the center and ' +
   'at the two quarter points of a deformation, on at least two typical deformations (Figure 9). A ' +
   'bar may also weigh no more than 6 % less than its nominal weight.';
 

@@ -15,7 +15,9 @@ export const hookNotes = {
 export const standardHookTables: readonly SectionTable[] = hookSizes.map((size) => {
   const hook = standardHook(size);
   return {
-    Diameter: [{ label: 'Diameter', value: inchesText(roundTo(hook.D, 0.25, 'nearest')) }],
+    'Bend Diameter': [
+      { label: 'Inside bend diameter D', value: inchesText(roundTo(hook.D, 0.25, 'nearest')) },
+    ],
     '90º Hooks': [
       { label: 'A or G', value: feetInchesText(roundTo(hook.a90, 1, 'nearest')) },
       { label: 'Image', value: referencePictures.hook90 },

@@ -18,7 +18,7 @@ const bendNote = (size: number, bendRatio: number) =>
 export const tieHookTables: readonly SectionTable[] = tieHookSizes.map((size) => {
   const hook = tieHook(size);
   return {
-    Diameter: [{ label: 'Diameter', value: quarterText(hook.D) }],
+    'Bend Diameter': [{ label: 'Inside bend diameter D', value: quarterText(hook.D) }],
     '90º Hooks': [
       { label: 'A or G', value: legText(hook.a90) },
       { label: 'Image', value: referencePictures.tieHook90 },

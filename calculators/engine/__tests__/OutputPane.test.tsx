@@ -46,8 +46,8 @@ describe('OutputPane', () => {
 
   it.each([
     [24, /length 𝓁d = 24 in\.$/],
-    ['N/A', /= N\/A in\.$/],
-    // No length: the dash alone, without a unit.
+    // No length: the word or the dash alone, without a unit.
+    ['N/A', /= N\/A$/],
     [Infinity, /= —$/],
     [NaN, /= —$/],
   ])('writes a headline value %p unformatted with its unit', (value, text) => {

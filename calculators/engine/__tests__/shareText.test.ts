@@ -143,7 +143,7 @@ describe('the questions of the summary', () => {
       'Longitudinal bar size: #14',
       '  Note: Tension lap splices are not permitted to be used for #14 and #18 bars (ACI 25.5.1.1)',
     ]);
-    expect(text).toContain('Class A tension lap splice length ℓst = N/A in.');
+    expect(text).toContain('Class A tension lap splice length ℓst = N/A');
   });
 
   it('writes a conditional note only while its condition holds', () => {

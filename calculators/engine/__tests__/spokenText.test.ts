@@ -31,7 +31,7 @@ describe('spoken result rows', () => {
         suffix: 'in.',
         top: true,
       },
-      'Class B tension lap splice length, l sub st, N/A inches',
+      'Class B tension lap splice length, l sub st, N/A',
     ],
     [
       'a headline that carries its value in its name',

@@ -72,8 +72,8 @@ describe('tension form', () => {
     );
     fireEvent.press(screen.getByRole('tab', { name: 'Output' }));
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(screen.getByText('Class A tension lap splice length =33 in.')).toBeTruthy();
-    expect(screen.getByText('Class B tension lap splice length =42 in.')).toBeTruthy();
+    expect(screen.getByText('Class A tension lap splice length = 33 in.')).toBeTruthy();
+    expect(screen.getByText('Class B tension lap splice length = 42 in.')).toBeTruthy();
   });
 
   it('gives no development length from an untouched As required, and says which answer', () => {
@@ -96,7 +96,7 @@ describe('tension form', () => {
     expect(screen.getByTestId('check-line')).toHaveTextContent('Check: As required is 0.');
     // ℓd needs λer; the laps do not, so they stand.
     expect(screen.getAllByTestId('headline-row')[1]).toHaveTextContent(/𝓁d = —$/);
-    expect(screen.getByText('Class A tension lap splice length =33 in.')).toBeTruthy();
+    expect(screen.getByText('Class A tension lap splice length = 33 in.')).toBeTruthy();
     expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
   });
 });

@@ -120,8 +120,8 @@ describe('aashto510821 worked cases', () => {
 
   it('writes Class A and Class B into their names by the plain number text', () => {
     const r = run();
-    expect(r.classAName).toBe('Class A tension lap splice length =33 in.');
-    expect(r.classBName).toBe('Class B tension lap splice length =42 in.');
+    expect(r.classAName).toBe('Class A tension lap splice length = 33 in.');
+    expect(r.classBName).toBe('Class B tension lap splice length = 42 in.');
     expect(r.rows[11].next).toBeUndefined();
     expect(r.rows[12].next).toBeUndefined();
   });
@@ -170,14 +170,14 @@ describe('aashto510821 failure paths', () => {
       expect([r.ld, r.classA, r.classB]).toEqual([ld, classA, classB]);
       expect(r.rows.at(-1)?.message).toBe(`Check: ${check}.`);
       const written = (x: number) => (Number.isNaN(x) ? '—' : `${x} in.`);
-      expect(r.classAName).toBe(`Class A tension lap splice length =${written(classA)}`);
+      expect(r.classAName).toBe(`Class A tension lap splice length = ${written(classA)}`);
     },
   );
 
   it('gives every length and no check line for usable answers', () => {
     const r = run({ 18: 'Yes', 19: '1.60', 20: '2.0' });
     expect(r.rows.some((row) => row.checks)).toBe(false);
-    expect(r.classBName).toBe('Class B tension lap splice length =42 in.');
+    expect(r.classBName).toBe('Class B tension lap splice length = 42 in.');
   });
 
   it('leaves hidden answers that no length uses unchecked', () => {
@@ -358,7 +358,7 @@ describe('aashto510821 properties', () => {
         const r = read(rows);
         [r.ld, r.classA, r.classB].forEach((x) => expect(lengthOk(x)).toBe(true));
         const written = Number.isNaN(r.classA) ? '—' : `${r.classA} in.`;
-        expect(r.classAName).toBe(`Class A tension lap splice length =${written}`);
+        expect(r.classAName).toBe(`Class A tension lap splice length = ${written}`);
         expect(r.lambdaRc >= 0.4 && r.lambdaRc <= 1).toBe(!Number.isNaN(r.lambdaRc));
       }),
     );

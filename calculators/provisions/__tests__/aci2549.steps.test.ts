@@ -44,7 +44,7 @@ describe('ACI 25.4.9 working', () => {
       [
         'λ = 0.75: lightweight concrete [ACI 318-19 Table 25.4.9.3]',
         'ℓdc = 51.078 in. → 52 in.',
-        'ℓsc: NA (compression lap splices of #14 and #18 bars only as 25.5.5.3 permits)',
+        'ℓsc: N/A (compression lap splices of #14 and #18 bars only as 25.5.5.3 permits)',
       ],
     ],
   ])('%s', (_title, values, expected) => {

@@ -37,11 +37,11 @@ describe('aci2549 lengths [ℓdc, ℓsc]', () => {
     ["#8, 100,000 psi, f'c 2500, ℓst 80.0", { ...fy100, 2: '2,500', 8: '80.0' }, [40, 107]],
     ['#8 in a spiral', { 4: 'Yes' }, [15, 30]],
     ['#8 in lightweight concrete', { 3: 'Yes' }, [26, 30]],
-    ['#14: no compression lap splice', { 0: '#14' }, [33, 'NA']],
-    ['#18: no compression lap splice', { 0: '#18', 2: '2,000' }, [expect.any(Number), 'NA']],
+    ['#14: no compression lap splice', { 0: '#14' }, [33, 'N/A']],
+    ['#18: no compression lap splice', { 0: '#18', 2: '2,000' }, [expect.any(Number), 'N/A']],
     ['ℓst that is no number is not read below 100,000 psi', { ...fy80, 8: '1.2.3' }, [26, 48]],
     // ℓdc = 100,000 × 1.693 / (50 × 63.25) = 53.5 → 54
-    ['ℓst is not read for #14, which has no lap', { 0: '#14', ...fy100 }, [54, 'NA']],
+    ['ℓst is not read for #14, which has no lap', { 0: '#14', ...fy100 }, [54, 'N/A']],
   ])('%s', (_case, answers, expected) => {
     expect(headline(run(answers))).toEqual(expected);
   });
@@ -145,8 +145,8 @@ describe('aci2549 on any answers', () => {
         expect(isSoundLength(ldc, 8)).toBe(true);
         const lst = readNumber(answers[8]);
         const lapFloor = replaceVlaue(answers[1]) > 80000 ? Math.max(12, lst) : 12;
-        expect(isSoundLength(lsc, lapFloor, 'NA')).toBe(true);
-        if (['#14', '#18'].includes(answers[0])) expect(lsc).toBe('NA');
+        expect(isSoundLength(lsc, lapFloor, 'N/A')).toBe(true);
+        if (['#14', '#18'].includes(answers[0])) expect(lsc).toBe('N/A');
         else if (Number.isFinite(lsc)) {
           // No grade or strength gives less than the 60,000 psi lap.
           expect(lsc as number).toBeGreaterThanOrEqual(0.0005 * 60000 * rebarData[answers[0]]);

@@ -351,7 +351,7 @@ describe('rust on reinforcing bars', () => {
     cards.forEach((c) => expect(c.text).toMatch(/^Figure \d – [A-Z].*\.$/));
   });
 
-  it('shows the cleaning figures as the same records as in Accaptable Rust', () => {
+  it('shows the cleaning figures as the same records as in Acceptable Rust', () => {
     const accepted = cardsOf(tabsOf(getRustOnRebarData(2))[1]);
     const cleaning = cardsOf(tabsOf(getRustOnRebarData(3))[1]);
     expect(cleaning).toEqual(accepted.slice(2));
