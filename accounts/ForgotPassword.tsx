@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,10 +9,12 @@ import { skyBlue, textOnYellow } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
+import { accountMessage, codeLine, resetLooksSent, RESET_SENT } from './accountMessages';
 import { AccountButton } from './AccountButton';
 import { AccountHeading } from './AccountHeading';
 import { AccountField } from './AccountField';
 import { sendResetMail } from './authService';
+import { takeHandedEmail } from './emailHandOff';
 import { emptyReset, resetResolver, type ResetValues } from './forms';
 import { logFailure } from './serviceResult';
 import { useAccountForm } from './useAccountForm';
@@ -25,7 +27,9 @@ const RETURN_BUTTON_HEIGHT = 60;
 
 function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>) {
   const { width, height } = useWindowDimensions();
-  const { control, handleSubmit, messageFor, recheck } = useAccountForm(resetResolver, emptyReset);
+  // The e-mail typed on the sign-in screen, so it need not be typed twice.
+  const [initial] = useState(() => ({ ...emptyReset, email: takeHandedEmail() }));
+  const { control, handleSubmit, messageFor, recheck } = useAccountForm(resetResolver, initial);
 
   // Presses while a request runs are ignored, so one press sends one mail.
   const pending = useRef(false);
@@ -37,11 +41,14 @@ function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>)
     const result = await sendResetMail(values.email).finally(() => {
       pending.current = false;
     });
-    if (result.ok) {
-      showAlert('Alert', 'Password reset mail sent successfully');
+    // Whether the address has an account is not told: both answers read the same.
+    if (result.ok || resetLooksSent(result.code)) {
+      showAlert('Alert', RESET_SENT);
+      if (!result.ok) logFailure('Password reset', result);
       return;
     }
-    showAlert('Alert', result.code);
+    const shown = accountMessage(result.code, 'reset');
+    showAlert('Alert', shown.text, undefined, { detail: codeLine(shown.code) });
     logFailure('Password reset', result);
   }
 

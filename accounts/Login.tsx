@@ -11,8 +11,10 @@ import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
 import { storeData } from '../app/storage';
 import { changeAuthState, changeLoaderState, useAppDispatch } from '../app/store';
+import { accountMessage, codeLine } from './accountMessages';
 import { AccountButton } from './AccountButton';
 import { AccountField } from './AccountField';
+import { handOffEmail } from './emailHandOff';
 import { signIn } from './authService';
 import { logFailure } from './serviceResult';
 import { SIGN_IN_RECORD_KEY } from './signInRecord';
@@ -46,7 +48,8 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
     pending.current = false;
     dispatch(changeLoaderState(false));
     if (!result.ok) {
-      showAlert('Alert', result.code);
+      const shown = accountMessage(result.code, 'signIn');
+      showAlert('Alert', shown.text, undefined, { detail: codeLine(shown.code) });
       logFailure('Sign-in', result);
       return;
     }
@@ -104,7 +107,10 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
         />
         <Pressable
           role="link"
-          onPress={() => navigation.navigate('ForgotPassword')}
+          onPress={() => {
+            handOffEmail(email.trim());
+            navigation.navigate('ForgotPassword');
+          }}
           style={[styles.forgot, { marginRight: width * 0.1 }]}
         >
           <RegularText style={styles.forgotText}>Forgot Password?</RegularText>

@@ -9,6 +9,7 @@ import { withBackground } from '../app/look/withBackground';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
 import { changeLoaderState, useAppDispatch } from '../app/store';
+import { accountMessage, codeLine } from './accountMessages';
 import { AccountButton } from './AccountButton';
 import { AccountHeading } from './AccountHeading';
 import { AccountField, type AccountFieldProps } from './AccountField';
@@ -55,7 +56,8 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
       navigation.goBack();
       return;
     }
-    showAlert('Alert', result.code);
+    const shown = accountMessage(result.code, 'signUp');
+    showAlert('Alert', shown.text, undefined, { detail: codeLine(shown.code) });
     const line = diagnostics[result.code];
     if (line) console.log(line);
     logFailure('Account creation', result);

@@ -22,6 +22,7 @@ export function AlertHost() {
         <View style={styles.dialog}>
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {current.detail ? <Text style={styles.detail}>{current.detail}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -68,6 +69,7 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: 'Arial, sans-serif', fontSize: 18, fontWeight: 'bold', color: '#111' },
   message: { fontFamily: 'Arial, sans-serif', fontSize: 15, color: '#333', marginTop: 10 },
+  detail: { fontFamily: 'Arial, sans-serif', fontSize: 12, color: '#555', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: {

@@ -11,6 +11,9 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  if (options) Alert.alert(title, message, buttons, options);
-  else Alert.alert(title, message, buttons);
+  // The system dialog has one kind of type: the detail goes last, after a blank line.
+  const text = options?.detail ? [message, options.detail].filter(Boolean).join('\n\n') : message;
+  if (options?.cancelable !== undefined)
+    Alert.alert(title, text, buttons, { cancelable: options.cancelable });
+  else Alert.alert(title, text, buttons);
 }

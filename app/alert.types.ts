@@ -4,4 +4,8 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
-export type AlertOptions = { cancelable?: boolean };
+export type AlertOptions = {
+  cancelable?: boolean;
+  /** A line for support under the message (an error code), in small type where the dialog allows. */
+  detail?: string;
+};

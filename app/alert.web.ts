@@ -11,7 +11,12 @@ export function showAlert(
   title: string,
   message?: string,
   buttons?: AlertButton[],
-  _options?: AlertOptions,
+  options?: AlertOptions,
 ): void {
-  pushAlert({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
+  pushAlert({
+    title,
+    message,
+    detail: options?.detail,
+    buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+  });
 }

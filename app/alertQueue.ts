@@ -1,6 +1,12 @@
 import type { AlertButton } from './alert';
 
-export type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+export type QueuedAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  detail?: string;
+  buttons: AlertButton[];
+};
 
 type Listener = (alerts: readonly QueuedAlert[]) => void;
 

@@ -83,7 +83,10 @@ test.describe('sign-up', () => {
       confirm: 'rebar60',
     });
     await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
-    await expect(alertWith(page, 'Alert')).toContainText('auth/email-already-in-use');
+    await expect(alertWith(page, 'Alert')).toContainText(
+      'An account with this e-mail address already exists.',
+    );
+    await expect(alertWith(page, 'Alert')).toContainText('Code: auth/email-already-in-use');
     await expect(page.getByTestId('loader')).toHaveCount(0);
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
     // The form stays as typed.
@@ -138,7 +141,9 @@ test.describe('sign-up', () => {
 });
 
 test.describe('sign-in', () => {
-  test('a wrong password shows the service code and keeps both fields', async ({ page }) => {
+  test('a wrong password and an unknown e-mail read alike, in words, and keep both fields', async ({
+    page,
+  }) => {
     const email = uniqueEmail('wrong');
     await seedAccount(email, 'rebar60');
     await openLogin(page);
@@ -148,8 +153,18 @@ test.describe('sign-in', () => {
     await expect(password).not.toHaveAttribute('type', 'password');
 
     await signInThroughScreen(page, email, 'rebar61');
-    await expect(alertWith(page, 'Alert')).toHaveText(/auth\/(wrong-password|invalid-credential)/);
+    const wrongPassword = alertWith(page, 'Alert');
+    await expect(wrongPassword).toContainText('The e-mail or password is not right.');
+    await expect(wrongPassword).toContainText('Code: auth/invalid-credential');
+    const said = (await wrongPassword.textContent()) ?? '';
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+
+    // Nobody learns from the message whether an address has an account.
+    await signInThroughScreen(page, uniqueEmail('nobody'), 'rebar61');
+    await expect(alertWith(page, 'Alert')).toHaveText(said);
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+    await page.getByPlaceholder('Please enter email').fill(email);
+    await password.fill('rebar61');
     await expect(page.getByPlaceholder('Please enter email')).toHaveValue(email);
     await expect(password).toHaveValue('rebar61');
     await expect(page.getByTestId('loader')).toHaveCount(0);
@@ -219,15 +234,28 @@ test.describe('password reset', () => {
     await openLogin(page);
     await page.getByPlaceholder('Please enter email').fill('typed-before@example.com');
     await page.getByRole('link', { name: 'Forgot Password?' }).click();
+    // The address typed on the sign-in screen comes along.
+    const field = page.getByPlaceholder('Enter your email');
+    await expect(field).toHaveValue('typed-before@example.com');
 
+    await field.fill('');
     await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
     await expect(page.getByText('Email is required', { exact: true })).toBeVisible();
 
-    await page.getByPlaceholder('Enter your email').fill(email);
+    const sent =
+      'If an account uses this e-mail address, a link to reset its password is on its way.';
+    await field.fill(email);
     await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
-    await expect(alertWith(page, 'Alert')).toContainText('Password reset mail sent successfully');
+    await expect(alertWith(page, 'Alert')).toContainText(sent);
+    const said = (await alertWith(page, 'Alert').textContent()) ?? '';
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByPlaceholder('Enter your email')).toHaveValue(email);
+    await expect(field).toHaveValue(email);
+
+    // An address without an account gets the very same answer.
+    await field.fill(uniqueEmail('nobody'));
+    await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
+    await expect(alertWith(page, 'Alert')).toHaveText(said);
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
 
     const res = await fetch(`${services.authUrl}/emulator/v1/projects/${PROJECT_ID}/oobCodes`);
     const { oobCodes } = (await res.json()) as {

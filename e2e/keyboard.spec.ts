@@ -56,7 +56,11 @@ test('Enter sends the sign-in, sign-up and reset forms', async ({ page }) => {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
   await page.getByRole('link', { name: 'Forgot Password?' }).click();
-  await page.getByPlaceholder('Enter your email').filter({ visible: true }).press('Enter');
+  // The sign-in screen's address comes along; emptied, Enter asks for one.
+  const resetEmail = page.getByPlaceholder('Enter your email').filter({ visible: true });
+  await expect(resetEmail).toHaveValue('nobody-here@example.com');
+  await resetEmail.fill('');
+  await resetEmail.press('Enter');
   await expect(page.getByText('Email is required').filter({ visible: true })).toBeVisible();
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { sendResetMail } from '../authService';
+import { handOffEmail } from '../emailHandOff';
 import { ForgotPassword } from '../ForgotPassword';
 import { messages } from '../forms';
 import { deferred, renderScreen } from './screenHarness';
@@ -43,12 +44,16 @@ describe('password reset', () => {
     expect(screen.getByText(messages.emailInvalid)).toBeTruthy();
   });
 
+  const SENT =
+    'If an account uses this e-mail address, a link to reset its password is on its way. Check your inbox and spam folder.';
   it.each<[string, Awaited<ReturnType<typeof sendResetMail>>, string]>([
-    ['success', { ok: true, value: undefined }, 'Password reset mail sent successfully'],
+    ['success', { ok: true, value: undefined }, SENT],
+    // An address without an account is not told apart from one with it.
+    ['no account', { ok: false, code: 'auth/user-not-found', message: '' }, SENT],
     [
       'a service error',
       { ok: false, code: 'auth/network-request-failed', message: '' },
-      'auth/network-request-failed',
+      'The account service could not be reached. Check your connection and try again.\n\nCode: auth/network-request-failed',
     ],
   ])('shows %s and stays, with the address kept and no loader', async (_name, reply, text) => {
     sendResetMailMock.mockResolvedValue(reply);
@@ -79,6 +84,15 @@ describe('password reset', () => {
     sendResetMailMock.mockResolvedValue({ ok: true, value: undefined });
     await pressReset();
     expect(sendResetMailMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts with the e-mail typed on the sign-in screen, once', async () => {
+    handOffEmail('ana@example.com');
+    const first = renderScreen(ForgotPassword, 'ForgotPassword');
+    expect(screen.getByPlaceholderText(EMAIL).props.value).toBe('ana@example.com');
+    first.unmount();
+    renderScreen(ForgotPassword, 'ForgotPassword');
+    expect(screen.getByPlaceholderText(EMAIL).props.value).toBe('');
   });
 
   it('returns to the sign-in screen from its bottom button', async () => {

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { getData } from '../../app/storage';
 import { signIn } from '../authService';
+import { takeHandedEmail } from '../emailHandOff';
 import { Login } from '../Login';
 import type { ServiceResult } from '../serviceResult';
 import type { SignInRecord } from '../signInRecord';
@@ -70,21 +71,32 @@ describe('sign-in', () => {
     await waitFor(async () => expect(await getData('userData')).toBe(JSON.stringify(record)));
   });
 
-  it('shows the code, keeps both fields and stores nothing when the service refuses', async () => {
-    signInMock.mockResolvedValue({
-      ok: false,
-      code: 'auth/invalid-credential',
-      message: 'Firebase: Error (auth/invalid-credential).',
-    });
-    const { store, navigation } = renderScreen(Login, 'Login');
-    await fill('ana@example.com', 'wrong-one');
-    await pressLogin();
-    expect(alertSpy).toHaveBeenCalledWith('Alert', 'auth/invalid-credential', undefined);
-    expect(store.getState().auth).toEqual({ isLoggedIn: false, loader: false });
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText(EMAIL).props.value).toBe('ana@example.com');
-    expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe('wrong-one');
-    expect(await getData('userData')).toBeUndefined();
+  it.each(['auth/invalid-credential', 'auth/wrong-password', 'auth/user-not-found'])(
+    '%s reads as one message, keeps both fields and stores nothing',
+    async (code) => {
+      signInMock.mockResolvedValue({ ok: false, code, message: `Firebase: Error (${code}).` });
+      const { store, navigation } = renderScreen(Login, 'Login');
+      await fill('ana@example.com', 'wrong-one');
+      await pressLogin();
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Alert',
+        'The e-mail or password is not right. Check both and try again, or reset your password.\n\nCode: auth/invalid-credential',
+        undefined,
+      );
+      expect(store.getState().auth).toEqual({ isLoggedIn: false, loader: false });
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(screen.getByPlaceholderText(EMAIL).props.value).toBe('ana@example.com');
+      expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe('wrong-one');
+      expect(await getData('userData')).toBeUndefined();
+    },
+  );
+
+  it('carries the typed e-mail to password reset', async () => {
+    const { navigation } = renderScreen(Login, 'Login');
+    await fill(' ana@example.com ', '');
+    await act(async () => fireEvent.press(screen.getByText('Forgot Password?')));
+    expect(navigation.navigate).toHaveBeenCalledWith('ForgotPassword');
+    expect(takeHandedEmail()).toBe('ana@example.com');
   });
 
   it('stays signed out with an alert when the record cannot be stored', async () => {

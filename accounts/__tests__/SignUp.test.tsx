@@ -126,15 +126,26 @@ describe('sign-up request', () => {
   });
 
   it.each([
-    ['auth/email-already-in-use', 'That email address is already in use!'],
-    ['auth/invalid-email', 'That email address is invalid!'],
-    ['auth/network-request-failed', undefined],
-  ])('shows %s and keeps the form', async (code, line) => {
+    [
+      'auth/email-already-in-use',
+      'That email address is already in use!',
+      'An account with this e-mail address already exists.',
+    ],
+    ['auth/invalid-email', 'That email address is invalid!', 'That e-mail address is not valid.'],
+    ['auth/network-request-failed', undefined, 'The account service could not be reached.'],
+    ['auth/some-new-code', undefined, 'Something went wrong on our side.'],
+  ])('shows %s in words and keeps the form', async (code, line, words) => {
     createAccountMock.mockResolvedValue({ ok: false, code, message: `Firebase: Error (${code}).` });
     const { store, navigation } = renderScreen(SignUp, 'SignUp');
     await fillValid();
     await pressCreate();
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Alert', code, undefined));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Alert',
+        expect.stringMatching(new RegExp(`^${words}.*\\n\\nCode: ${code}$`)),
+        undefined,
+      ),
+    );
     expect(store.getState().auth.loader).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(field(EMAIL).props.value).toBe('ana@example.com');
