@@ -390,7 +390,7 @@ describe('answers from and to an address', () => {
       />,
     );
     expect(calls).toEqual([['Yes', '4.5']]);
-    expect(screen.getByTestId('headline-row')).toHaveTextContent(/= Yes in\./);
+    expect(screen.getByTestId('headline-row')).toHaveTextContent(/= Yes$/);
     expect(screen.queryByText(LINK_UNREAD_MESSAGE)).toBeNull();
   });
 
