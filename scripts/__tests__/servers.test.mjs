@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { freePort, hostingServer, localHosting } from '../lib/emulators.mjs';
+import { authEmulator, freePort, hostingServer, localHosting } from '../lib/emulators.mjs';
 import { badTarget } from '../lib/http-guard.mjs';
 import { close, createStaticServer, listen } from '../lib/static-server.mjs';
 
@@ -161,4 +161,62 @@ test('npm start refuses a port that another program holds, before building anyth
   } finally {
     await new Promise((r) => holder.close(r));
   }
+});
+
+// A killed process whose parent is gone may linger as a zombie until it is reaped: dead all the
+// same.
+const alive = (pid) => {
+  try {
+    return !/^State:\s+Z/m.test(readFileSync(`/proc/${pid}/status`, 'utf8'));
+  } catch {
+    return false;
+  }
+};
+
+test('an emulator stops with its stop, and with its parent when the parent just exits', async () => {
+  const auth = authEmulator({ port: await freePort() });
+  await auth.start();
+  const pid = auth.pid;
+  assert.ok(pid && alive(pid));
+  await auth.stop();
+  assert.equal(alive(pid), false);
+
+  // A parent that exits without stopping anything (a failure, process.exit) leaves no orphan.
+  const { spawn } = await import('node:child_process');
+  const lib = join(import.meta.dirname, '../lib/emulators.mjs');
+  const script = `const { authEmulator, freePort } = await import(${JSON.stringify(lib)});
+    const auth = authEmulator({ port: await freePort() });
+    await auth.start();
+    console.log(auth.pid);
+    process.exit(1);`;
+  const parent = spawn(process.execPath, ['--input-type=module', '-e', script]);
+  let out = '';
+  parent.stdout.on('data', (d) => (out += d));
+  await new Promise((resolveExit) => parent.once('exit', resolveExit));
+  const orphan = Number(out.trim());
+  assert.ok(orphan > 0, out);
+  await new Promise((r) => setTimeout(r, 500));
+  assert.equal(alive(orphan), false);
+});
+
+test('a picture that vanishes between its lookup and its read ends that answer only', async () => {
+  const fs = (await import('node:fs')).default;
+  const { syncBuiltinESMExports } = await import('node:module');
+  const open = fs.createReadStream;
+  // The file is gone by the time it is opened.
+  fs.createReadStream = (_path, options) => open(join(pictures, 'gone.png'), options);
+  syncBuiltinESMExports();
+  try {
+    const answer = await fetch(`http://127.0.0.1:${mediaPort}/media/a.png`)
+      .then((res) => res.text())
+      .then(
+        () => 'answered',
+        () => 'cut',
+      );
+    assert.ok(['answered', 'cut'].includes(answer));
+  } finally {
+    fs.createReadStream = open;
+    syncBuiltinESMExports();
+  }
+  assert.equal((await fetch(`http://127.0.0.1:${mediaPort}/media/a.png`)).status, 200);
 });

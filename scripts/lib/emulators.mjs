@@ -152,8 +152,9 @@ function emulatorProcess({ only, port, config, links = {}, label }) {
       if (workDir) rmSync(workDir, { recursive: true, force: true });
       workDir = null;
     },
-    get running() {
-      return child !== null;
+    /** The emulator's process id while it runs. */
+    get pid() {
+      return child?.pid;
     },
   };
 }
@@ -249,6 +250,9 @@ export function hostingServer({ distDir, port, hosting }) {
       }
       await emulator?.stop();
       emulator = null;
+    },
+    get pid() {
+      return emulator?.pid;
     },
   };
 }
