@@ -173,7 +173,7 @@ const alive = (pid) => {
   }
 };
 
-test('an emulator stops with its stop, and with its parent when the parent just exits', async () => {
+test('an emulator stops with its stop, and with its parent when that fails or gets a signal', async () => {
   const auth = authEmulator({ port: await freePort() });
   await auth.start();
   const pid = auth.pid;
@@ -181,22 +181,27 @@ test('an emulator stops with its stop, and with its parent when the parent just 
   await auth.stop();
   assert.equal(alive(pid), false);
 
-  // A parent that exits without stopping anything (a failure, process.exit) leaves no orphan.
+  // A parent that ends without stopping anything (a failure, a signal) leaves no orphan.
   const { spawn } = await import('node:child_process');
   const lib = join(import.meta.dirname, '../lib/emulators.mjs');
-  const script = `const { authEmulator, freePort } = await import(${JSON.stringify(lib)});
-    const auth = authEmulator({ port: await freePort() });
-    await auth.start();
-    console.log(auth.pid);
-    process.exit(1);`;
-  const parent = spawn(process.execPath, ['--input-type=module', '-e', script]);
-  let out = '';
-  parent.stdout.on('data', (d) => (out += d));
-  await new Promise((resolveExit) => parent.once('exit', resolveExit));
-  const orphan = Number(out.trim());
-  assert.ok(orphan > 0, out);
-  await new Promise((r) => setTimeout(r, 500));
-  assert.equal(alive(orphan), false);
+  for (const ending of ['process.exit(1)', 'SIGTERM', 'SIGINT']) {
+    const script = `const { authEmulator, freePort } = await import(${JSON.stringify(lib)});
+      const auth = authEmulator({ port: await freePort() });
+      await auth.start();
+      console.log(auth.pid);
+      ${ending.startsWith('SIG') ? 'setInterval(() => {}, 1000);' : ending}`;
+    const parent = spawn(process.execPath, ['--input-type=module', '-e', script]);
+    let out = '';
+    parent.stdout.on('data', (d) => {
+      out += d;
+      if (ending.startsWith('SIG')) parent.kill(ending);
+    });
+    await new Promise((resolveExit) => parent.once('exit', resolveExit));
+    const orphan = Number(out.trim());
+    assert.ok(orphan > 0, out);
+    await new Promise((r) => setTimeout(r, 500));
+    assert.equal(alive(orphan), false, ending);
+  }
 });
 
 test('a picture that vanishes between its lookup and its read ends that answer only', async () => {

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer, request } from 'node:http';
 import { createServer, Socket } from 'node:net';
-import { tmpdir } from 'node:os';
+import { constants, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -51,6 +51,15 @@ process.on('exit', () => {
     }
   }
 });
+// A signal would end this process without its exit hook; the emulators run in process groups
+// of their own and do not get the terminal's Ctrl-C. Where nobody else handles the signal (npm
+// start stops its services in order itself), end through the exit hook.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    if (process.listenerCount(signal) > 1) return;
+    process.exit(128 + constants.signals[signal]);
+  });
+}
 
 async function waitForHttp(url, timeoutMs, exited) {
   const deadline = Date.now() + timeoutMs;
