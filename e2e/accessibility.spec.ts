@@ -85,6 +85,17 @@ for (const code of ['ACI 318', 'AASHTO']) {
       await expect(
         page.getByRole('img', { name: /, l sub [a-z]+, (\d+ inch(es)?|N\/A|NA|no value)/ }).first(),
       ).toBeVisible();
+      if (calculator === calculators[0] || calculator === calculators[5]) {
+        // The extras of the Output: the table of bar sizes and the sheet's dialog.
+        await page.getByRole('button', { name: 'Table of bar sizes' }).click();
+        await expect(page.getByTestId('bar-size-table')).toBeVisible();
+        await expectAccessible(page, `${calculator.title} table of bar sizes`);
+        await page.getByRole('button', { name: 'Calculation sheet' }).click();
+        await expect(page.getByRole('dialog', { name: 'Calculation sheet' })).toBeVisible();
+        await expectAccessible(page, `${calculator.title} sheet dialog`);
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog', { name: 'Calculation sheet' })).toHaveCount(0);
+      }
       await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     }
   });
@@ -95,12 +106,18 @@ test('the identifier with a filter, the viewer, the directory and a mill', async
   await page.getByRole('button', { name: 'Rebar Identifier' }).click();
   await expect(page.getByText('Byer Steel', { exact: true })).toBeVisible();
   await expectAccessible(page, 'identifier');
+  // Mill headings stand below the screen's title.
+  await expect(page.getByRole('heading', { level: 1, name: 'Rebar Identifier' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2, name: 'Byer Steel' })).toBeVisible();
   await page
     .getByRole('group', { name: 'Mark kind' })
     .getByRole('button', { name: 'W', exact: true })
     .click();
   await expect(page.getByText(/marks? from \d+ mills?/)).toBeVisible();
   await expectAccessible(page, 'identifier with a filter');
+  await page.getByRole('button', { name: 'What the marks mean' }).click();
+  await expect(page.getByTestId('marks-legend-body')).toBeVisible();
+  await expectAccessible(page, 'marks legend');
 
   await page
     .getByRole('button', { name: /^Open picture: / })

@@ -34,4 +34,11 @@ export async function expectAccessible(page: Page, screen: string) {
   );
   // Soft, so that one run lists the findings of every screen it passes.
   expect.soft(describe(serious), `accessibility findings on ${screen}`).toEqual([]);
+  // A heading without words leaves a gap in the outline that screen readers list.
+  const emptyHeadings = await page
+    .locator('h1, h2, h3, h4, h5, h6, [role="heading"]')
+    .evaluateAll(
+      (els) => els.filter((el) => el.checkVisibility() && !el.textContent?.trim()).length,
+    );
+  expect.soft(emptyHeadings, `empty headings on ${screen}`).toBe(0);
 }

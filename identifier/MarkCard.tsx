@@ -7,6 +7,7 @@ import { darkBlue, yellow } from '../app/look/palette';
 import type { CatalogueRow, MarkRow, PackagedPicture, SectionTitleRow } from './data/types';
 import { isMarkRow } from './data/types';
 import { gradeNumber, markDescription, markLabel } from './markLabels';
+import { heading } from '../app/look/heading';
 
 export type OpenPicture = (picture: PackagedPicture, description: string) => void;
 
@@ -61,7 +62,7 @@ export function SectionTitleCard({ row }: { row: SectionTitleRow }) {
     <View style={styles.card}>
       <BoldText
         style={[styles.heading, { color: row.member ? darkBlue : 'black' }]}
-        role="heading"
+        {...heading(2)}
         testID="section-title"
       >
         {row.title}

@@ -5,6 +5,7 @@ import { BoldText, RegularText } from '../app/look/CustomText';
 import { darkBlue, yellow } from '../app/look/palette';
 import { markCodes, markLabel } from './markLabels';
 import { rolledOrder, sizeAndGrade, typeLetters } from './markLegend';
+import { heading } from '../app/look/heading';
 
 /** "What the marks mean": folded away until asked for, so the list stays in view. */
 export function MarksLegend() {
@@ -26,13 +27,13 @@ export function MarksLegend() {
       {open ? (
         <View style={styles.body} testID="marks-legend-body">
           <RegularText style={styles.text}>{rolledOrder}</RegularText>
-          <BoldText style={styles.heading} role="heading">
+          <BoldText style={styles.heading} {...heading(2)}>
             Type letters
           </BoldText>
           {markCodes.map((code) => (
             <Entry key={code} mark={markLabel(code)} meaning={typeLetters[code]} />
           ))}
-          <BoldText style={styles.heading} role="heading">
+          <BoldText style={styles.heading} {...heading(2)}>
             Size and grade
           </BoldText>
           {sizeAndGrade.map((entry) => (

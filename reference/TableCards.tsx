@@ -5,6 +5,7 @@ import { RegularText } from '../app/look/CustomText';
 import { yellow } from '../app/look/palette';
 import { PictureButton } from './PictureButton';
 import type { SectionRow, SectionTable } from './types';
+import { heading } from '../app/look/heading';
 
 export type TableCardsProps = {
   table: SectionTable;
@@ -56,7 +57,7 @@ export function TableCards({ table, onOpen }: TableCardsProps) {
           testID="table-card"
           style={[styles.card, { width: width * 0.85 }, i === sections.length - 1 && styles.last]}
         >
-          <RegularText role="heading" style={[styles.text, styles.title]}>
+          <RegularText {...heading(2)} style={[styles.text, styles.title]}>
             {title}
           </RegularText>
           <View style={styles.rule} />

@@ -10,7 +10,8 @@ import { OutputSection } from './OutputSection';
 export const BarSizeTableView = memo(function BarSizeTableView({ table }: { table: BarSizeTable }) {
   return (
     <OutputSection title="Table of bar sizes" testID="bar-size-table">
-      <ScrollView horizontal>
+      {/* Wider than a phone: it takes the focus, so the arrow keys can scroll it sideways. */}
+      <ScrollView horizontal focusable>
         <View role="table">
           <View role="row" style={styles.row}>
             <BoldText role="columnheader" style={[styles.cell, styles.size]}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BoldText } from '../../app/look/CustomText';
+import { heading } from '../../app/look/heading';
 import { darkBlue } from '../../app/look/palette';
 
 /** A white box with a heading below the result rows (the working, the table of bar sizes). */
@@ -16,7 +17,7 @@ export function OutputSection({
 }) {
   return (
     <View style={styles.box} testID={testID}>
-      <BoldText role="heading" style={styles.heading}>
+      <BoldText {...heading(2)} style={styles.heading}>
         {title}
       </BoldText>
       {children}

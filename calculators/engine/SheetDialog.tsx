@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BoldText, RegularText } from '../../app/look/CustomText';
-import { darkBlue, gray, yellow } from '../../app/look/palette';
+import { darkBlue, gray, textOnYellow, yellow } from '../../app/look/palette';
 import { EMPTY_TITLE_BLOCK, type TitleBlock } from './sheet';
 import { loadTitleBlock } from './sheetTitle';
 
@@ -95,7 +95,14 @@ const styles = StyleSheet.create({
     color: '#111',
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
-  button: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 8, marginLeft: 10 },
+  button: {
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 8,
+    marginLeft: 10,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   primary: { backgroundColor: yellow },
-  buttonText: { color: darkBlue, fontSize: 16 },
+  buttonText: { color: textOnYellow, fontSize: 16 },
 });
