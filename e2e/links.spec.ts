@@ -118,3 +118,27 @@ test('signed out, a tile still returns home after sign-in', async ({ page }) => 
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
   await expect(page).toHaveURL(/:\d+\/$/);
 });
+
+test('after one visit, links open offline: a form with its results, and a mill', async ({
+  page,
+  context,
+}) => {
+  const link = await computedLink(page);
+  const results = await headlines(page).allTextContents();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await context.setOffline(true);
+  try {
+    await page.goto('/');
+    await page.goto(link);
+    await expect(headlines(page)).toHaveText(results);
+    await page.goto('/mills/3');
+    await expect(
+      page.getByRole('heading', { name: 'Cascade Steel Rolling Mills, Inc.' }),
+    ).toBeVisible();
+  } finally {
+    await context.setOffline(false);
+  }
+});
