@@ -115,8 +115,10 @@ function emulatorProcess({ only, port, config, links = {}, label }) {
         cwd: workDir,
         env: {
           ...process.env,
-          // The emulator hub writes its locator file into the temporary folder.
+          // The emulator hub writes its locator file into the temporary folder, and the CLI its
+          // settings into the configuration folder: each run keeps both to itself.
           TMPDIR: workDir,
+          XDG_CONFIG_HOME: workDir,
           NO_UPDATE_NOTIFIER: '1',
           FIREBASE_CLI_DISABLE_UPDATE_CHECK: '1',
           CI: '1',
