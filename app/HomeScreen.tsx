@@ -116,6 +116,16 @@ function Home() {
             />
           </ScrollView>
         </View>
+        {isLoggedIn ? (
+          <Pressable
+            style={styles.saved}
+            onPress={() => navigation.navigate('SavedCalculations')}
+            role="button"
+            aria-label="Saved calculations"
+          >
+            <BoldText style={styles.savedLabel}>Saved calculations</BoldText>
+          </Pressable>
+        ) : null}
       </View>
       <Pressable
         style={styles.account}
@@ -167,6 +177,16 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   codeLabel: { color: '#fff', fontSize: 18 },
+  saved: {
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  savedLabel: { color: '#fff', fontSize: 17 },
   account: { position: 'absolute', top: 40, right: 40, width: 30, height: 30 },
   accountIcon: { width: 30, height: 30 },
 });

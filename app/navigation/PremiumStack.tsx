@@ -15,6 +15,9 @@ const PremiumListing = lazyScreen(() =>
 const PremiumForm = lazyScreen(() =>
   import('../../calculators/engine/screens').then((m) => m.PremiumForm),
 );
+const SavedCalculations = lazyScreen(() =>
+  import('../../calculators/engine/screens').then((m) => m.SavedCalculations),
+);
 const RebarIdentifier = lazyScreen(() =>
   import('../../identifier/screens').then((m) => m.RebarIdentifier),
 );
@@ -31,6 +34,7 @@ export function PremiumStack() {
       <Stack.Screen name="PremiumScreen" component={HomeScreen} />
       <Stack.Screen name="PremiumListing" component={PremiumListing} />
       <Stack.Screen name="PremiumForm" component={PremiumForm} />
+      <Stack.Screen name="SavedCalculations" component={SavedCalculations} />
       <Stack.Screen name="RebarIdentifier" component={RebarIdentifier} />
       <Stack.Screen name="ManufacturarScreen" component={ManuFacturarScreen} />
       <Stack.Screen name="SingleManufacturerDetails" component={SingleManufacturerDetails} />

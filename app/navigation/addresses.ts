@@ -37,7 +37,7 @@ const millOf = (id: string) =>
 const moduleOf = (id: string) => moduleList.find((item) => String(item.id) === id);
 
 /** The query of a form's answers, as the form keeps it in its route. */
-export type FormQuery = { v?: string; a?: string; out?: string };
+export type FormQuery = { v?: string; a?: string; out?: string; saved?: string };
 
 function premiums(routes: Route[]): State {
   return stack({
@@ -56,6 +56,7 @@ function inTab(tab: string, routes?: Route[]): State {
 const home: Route = { name: 'PremiumScreen' };
 const identifier: Route = { name: 'RebarIdentifier', params: { from: 'aci' } };
 const directory: Route = { name: 'ManufacturarScreen' };
+const saved: Route = { name: 'SavedCalculations' };
 
 function notFound(path: string): State {
   return stack({ name: 'Main' }, { name: 'NotFound', params: { path } });
@@ -63,7 +64,7 @@ function notFound(path: string): State {
 
 function formQuery(search: URLSearchParams): FormQuery {
   const query: FormQuery = {};
-  for (const key of ['v', 'a', 'out'] as const) {
+  for (const key of ['v', 'a', 'out', 'saved'] as const) {
     const value = search.get(key);
     if (value !== null) query[key] = value;
   }
@@ -105,6 +106,7 @@ export function stateFromPath(path: string): State {
     return premiums([home, listing, { name: 'PremiumForm', params }]);
   }
   if (word === 'identifier' && second === undefined) return premiums([home, identifier]);
+  if (word === 'saved' && second === undefined) return premiums([home, saved]);
   if (word === 'mills' && third === undefined) {
     if (second === undefined) return premiums([home, identifier, directory]);
     const mill = millOf(second);
@@ -146,7 +148,7 @@ const accountPaths: Record<string, string> = {
 
 /** The query of a form's address; empty when its answers were never changed. */
 export function queryText(query: FormQuery): string {
-  const parts = (['v', 'a', 'out'] as const)
+  const parts = (['v', 'a', 'out', 'saved'] as const)
     .filter((key) => typeof query[key] === 'string')
     .map((key) => `${key}=${encodeURIComponent(query[key] as string)}`);
   return parts.length ? `?${parts.join('&')}` : '';
@@ -170,6 +172,8 @@ export function pathOfRoute(name: string, params: Params): string {
       return formPath(String(p.itemId ?? ''), p as FormQuery);
     case 'RebarIdentifier':
       return '/identifier';
+    case 'SavedCalculations':
+      return '/saved';
     case 'ManufacturarScreen':
       return '/mills';
     case 'SingleManufacturerDetails':
@@ -220,6 +224,8 @@ function screenTitle(name: string, params: Params): string {
       return (p.item as CatalogueEntry | undefined)?.header ?? '';
     case 'RebarIdentifier':
       return 'Rebar Identifier';
+    case 'SavedCalculations':
+      return 'Saved calculations';
     case 'ManufacturarScreen':
       return 'Rebar Manufacturers Directory';
     case 'SingleManufacturerDetails':

@@ -8,8 +8,19 @@ import type { ModuleEntry, SubModuleItem } from '../../reference/navigationTypes
 export type PremiumStackParamList = {
   PremiumScreen: undefined;
   PremiumListing: { from: 'aci' | 'aashto' };
-  /** `v`, `a`, `out`: the answers' query as the address carries it, read by the form. */
-  PremiumForm: { itemId: string; item: CatalogueEntry; v?: string; a?: string; out?: string };
+  /**
+   * `v`, `a`, `out`: the answers' query as the address carries it, read by the form. `saved`:
+   * the id of the saved calculation the form opens and saves back into.
+   */
+  PremiumForm: {
+    itemId: string;
+    item: CatalogueEntry;
+    v?: string;
+    a?: string;
+    out?: string;
+    saved?: string;
+  };
+  SavedCalculations: undefined;
   RebarIdentifier: { from: 'aci' } | undefined;
   ManufacturarScreen: undefined;
   SingleManufacturerDetails: { id: string; name: string };

@@ -20,6 +20,9 @@ import { formPath } from '../../app/navigation/addresses';
 import type { PremiumScreenProps } from '../../app/navigation/types';
 import { withSignIn } from '../../app/navigation/withSignIn';
 import { calculatorFor, type Calculator, workOf } from '../provisions/calculators';
+import type { SavedCalculation } from '../saved/records';
+import { SaveBar } from '../saved/SaveBar';
+import { loadOne } from '../saved/savedStore';
 import { barSizeTable } from './barSizeTable';
 import { BarSizeTableView } from './BarSizeTableView';
 import type { CatalogueEntry } from './catalogueTypes';
@@ -61,6 +64,10 @@ type CalculatorFormProps = {
   onAnswers?: (values: Values, outputShown: boolean) => void;
   /** The link that opens these answers and their results, for the shared summary. */
   linkFor?: (values: Values) => string;
+  /** The saved calculation the form was opened from: Save writes back into it. */
+  saved?: SavedCalculation;
+  /** Told of each save, with the entry the form now saves into. */
+  onSaved?: (entry: SavedCalculation) => void;
 };
 
 /** A result list and its working, with the answers, as the form held them, behind them. */
@@ -79,6 +86,8 @@ export function CalculatorForm({
   linkUnread = false,
   onAnswers,
   linkFor,
+  saved,
+  onSaved,
 }: CalculatorFormProps) {
   const { questions } = calculator;
   const [store] = useState(() => createAnswersStore(openingValues ?? initialAnswers(questions)));
@@ -98,6 +107,16 @@ export function CalculatorForm({
   const [results, setResults] = useState<Results>(opening ?? NO_RESULTS);
   const [outputShown, setOutputShown] = useState(opening !== null);
   const [unreadShown, setUnreadShown] = useState(linkUnread);
+  // Once saved, the form saves back into the same entry.
+  const [keptEntry, setKeptEntry] = useState<SavedCalculation | undefined>(undefined);
+  const savedEntry = keptEntry ?? saved;
+  const keepSaved = useCallback(
+    (kept: SavedCalculation) => {
+      setKeptEntry(kept);
+      onSaved?.(kept);
+    },
+    [onSaved],
+  );
 
   const report = useRef(onAnswers);
   useEffect(() => {
@@ -210,6 +229,14 @@ export function CalculatorForm({
             tableShown={tableShown}
             onToggleTable={toggleTable}
           />
+          {entry ? (
+            <SaveBar
+              calculatorId={entry.id}
+              values={results.values}
+              saved={savedEntry}
+              onSaved={keepSaved}
+            />
+          ) : null}
           <ShareButton
             entry={shareEntry}
             questions={questions}
@@ -241,6 +268,28 @@ export function CalculatorForm({
   );
 }
 
+export const SAVED_MISSING_MESSAGE =
+  'This saved calculation is no longer on this device: Save will keep it as a new one.';
+
+/** The saved calculation a form was opened from, once read; its answers come by the address. */
+function useSavedEntry(id: string | undefined, itemId: string | undefined) {
+  const [found, setFound] = useState<SavedCalculation | undefined>(undefined);
+  useEffect(() => {
+    if (!id) return;
+    let current = true;
+    void loadOne(id).then((entry) => {
+      if (!current) return;
+      // An entry of another calculator would be saved back under the wrong questions.
+      if (entry && entry.calculatorId === itemId) setFound(entry);
+      else showAlert(SAVED_MISSING_MESSAGE);
+    });
+    return () => {
+      current = false;
+    };
+  }, [id, itemId]);
+  return found?.id === id ? found : undefined;
+}
+
 function Form({ navigation, route }: PremiumScreenProps<'PremiumForm'>) {
   const params = route.params;
   // Chosen once: the question list never changes while the screen is open.
@@ -248,6 +297,12 @@ function Form({ navigation, route }: PremiumScreenProps<'PremiumForm'>) {
   const [opening] = useState(() => readAnswersQuery(calculator.questions, params ?? {}));
   const itemId = params?.itemId ?? '';
   const back = useCallback(() => navigation.goBack(), [navigation]);
+  const saved = useSavedEntry(params?.saved, params?.itemId);
+  // The address names the entry, so a reload saves into it again.
+  const onSaved = useCallback(
+    (entry: SavedCalculation) => navigation.setParams({ saved: entry.id }),
+    [navigation],
+  );
   // The address follows the answers, so a reload, a bookmark or a link opens them again.
   const onAnswers = useCallback(
     (values: Values, outputShown: boolean) =>
@@ -273,6 +328,8 @@ function Form({ navigation, route }: PremiumScreenProps<'PremiumForm'>) {
       linkUnread={opening.unread}
       onAnswers={onAnswers}
       linkFor={linkFor}
+      saved={saved}
+      onSaved={onSaved}
     />
   );
 }

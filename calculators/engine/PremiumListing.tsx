@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RegularText } from '../../app/look/CustomText';
+import { BoldText, RegularText } from '../../app/look/CustomText';
 import { HeaderBar } from '../../app/look/HeaderBar';
 import { darkBlue, mediumBlue } from '../../app/look/palette';
 import { withBackground } from '../../app/look/withBackground';
@@ -51,6 +51,16 @@ function Listing({ navigation, route }: PremiumScreenProps<'PremiumListing'>) {
         title="Development Length"
         titleStyle={styles.title}
         onBack={() => navigation.goBack()}
+        right={
+          <Pressable
+            role="button"
+            aria-label="Saved calculations"
+            onPress={() => navigation.navigate('SavedCalculations')}
+            style={styles.saved}
+          >
+            <BoldText style={styles.savedLabel}>Saved</BoldText>
+          </Pressable>
+        }
       />
       <ScrollView style={styles.fill}>
         {entries.map((entry, index) => (
@@ -73,6 +83,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   texts: { flex: 1 },
+  saved: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 6 },
+  savedLabel: { color: '#fff', fontSize: 16 },
   name: { fontSize: 18 },
   subName: { fontSize: 16, marginTop: 4 },
   arrow: { width: 12, height: 18, marginLeft: 12, transform: [{ scaleX: -1 }] },

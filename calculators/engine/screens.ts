@@ -1,4 +1,5 @@
-// The calculator screens travel together, as one chunk of the web build with the question
+// The calculator screens (the saved list too) travel together, as one chunk of the web build with the question
 // lists and calculations, fetched when one of them is first opened.
 export { PremiumForm } from './PremiumForm';
 export { PremiumListing } from './PremiumListing';
+export { SavedCalculations } from '../saved/SavedCalculations';

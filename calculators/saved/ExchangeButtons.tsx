@@ -1,0 +1,101 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../../app/alert';
+import { BoldText } from '../../app/look/CustomText';
+import { exportFileName, exportText, importReport, planImport } from './exchange';
+import { pickFile, sendFile } from './exchangeFile';
+import type { SavedCalculation } from './records';
+import { loadSaved, putSaved } from './savedStore';
+
+export const EXPORT_FAILED_MESSAGE = 'The list could not be exported.';
+export const IMPORT_UNREAD_MESSAGE = 'The file could not be read.';
+
+type ExchangeButtonsProps = {
+  entries: readonly SavedCalculation[];
+  disabled: boolean;
+  onImported: () => void | Promise<void>;
+};
+
+/** The whole list out to one file, and a file's list merged in. */
+export function ExchangeButtons({ entries, disabled, onImported }: ExchangeButtonsProps) {
+  const [busy, setBusy] = useState(false);
+
+  const exportList = useCallback(() => {
+    const now = new Date();
+    void sendFile(exportText(entries, now), exportFileName(now)).then((outcome) => {
+      if (outcome === 'failed') showAlert(EXPORT_FAILED_MESSAGE);
+    });
+  }, [entries]);
+
+  const importList = useCallback(async () => {
+    const picked = await pickFile();
+    if (picked === 'dismissed') return;
+    if (picked === 'failed') {
+      showAlert(IMPORT_UNREAD_MESSAGE);
+      return;
+    }
+    setBusy(true);
+    // Merged against the store as it is now, not the list last shown.
+    const list = await loadSaved();
+    if (!list.ok) {
+      setBusy(false);
+      showAlert('Not imported', list.message);
+      return;
+    }
+    const reading = planImport(picked.text, list.entries);
+    if (!reading.ok) {
+      setBusy(false);
+      showAlert('Not imported', reading.message);
+      return;
+    }
+    let failed = 0;
+    for (const entry of reading.plan.writes) {
+      if (!(await putSaved(entry)).ok) failed += 1;
+    }
+    setBusy(false);
+    await onImported();
+    showAlert('Import', importReport(reading.plan, failed));
+  }, [onImported]);
+
+  const off = disabled || busy;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        role="button"
+        aria-label="Export list"
+        aria-disabled={off}
+        disabled={off}
+        onPress={exportList}
+        style={[styles.button, off ? styles.off : null]}
+      >
+        <BoldText style={styles.label}>Export list</BoldText>
+      </Pressable>
+      <Pressable
+        role="button"
+        aria-label="Import list"
+        aria-disabled={off}
+        disabled={off}
+        onPress={() => void importList()}
+        style={[styles.button, off ? styles.off : null]}
+      >
+        <BoldText style={styles.label}>Import list</BoldText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginBottom: 10 },
+  button: {
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    minHeight: 44,
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  off: { opacity: 0.6 },
+  label: { color: '#fff', fontSize: 15 },
+});

@@ -1,0 +1,169 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { BoldText, RegularText } from '../../app/look/CustomText';
+import { darkBlue, gray, textOnYellow, yellow } from '../../app/look/palette';
+import { projectSuggestions } from './grouping';
+import { loadSaved } from './savedStore';
+
+export type SaveDetails = { name: string; project: string };
+
+type SaveDialogProps = {
+  visible: boolean;
+  /** The name and project to start from: the saved entry's, or empty for a new one. */
+  initial: SaveDetails;
+  /** Shown for an entry already saved: keeps it and saves a new one beside it. */
+  canCopy: boolean;
+  onCancel: () => void;
+  onSave: (details: SaveDetails, asCopy: boolean) => void;
+};
+
+/**
+ * Asks for an optional name and project, suggesting the projects used before. Mounted for
+ * each question, so it starts from `initial` every time.
+ */
+export function SaveDialog({ visible, initial, canCopy, onCancel, onSave }: SaveDialogProps) {
+  const [details, setDetails] = useState(initial);
+  const [projects, setProjects] = useState<string[]>([]);
+
+  useEffect(() => {
+    if (!visible) return;
+    let current = true;
+    void loadSaved().then((list) => {
+      if (current && list.ok) setProjects(list.entries.map((entry) => entry.project));
+    });
+    return () => {
+      current = false;
+    };
+  }, [visible]);
+
+  const suggestions = useMemo(
+    () => projectSuggestions(projects, details.project),
+    [projects, details.project],
+  );
+  const save = useCallback(() => onSave(details, false), [onSave, details]);
+  const copy = useCallback(() => onSave(details, true), [onSave, details]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="dialog" aria-label="Save calculation">
+          <BoldText role="heading" style={styles.heading}>
+            Save calculation
+          </BoldText>
+          <View style={styles.field}>
+            <RegularText style={styles.label}>Name</RegularText>
+            <TextInput
+              aria-label="Name"
+              value={details.name}
+              onChangeText={(name) => setDetails((old) => ({ ...old, name }))}
+              placeholder="Optional, such as Beam B2 top bars"
+              placeholderTextColor="#666"
+              style={styles.input}
+            />
+          </View>
+          <View style={styles.field}>
+            <RegularText style={styles.label}>Project</RegularText>
+            <TextInput
+              aria-label="Project"
+              value={details.project}
+              onChangeText={(project) => setDetails((old) => ({ ...old, project }))}
+              placeholder="Optional"
+              placeholderTextColor="#666"
+              style={styles.input}
+            />
+          </View>
+          {suggestions.length > 0 ? (
+            <View style={styles.suggestions} role="list" aria-label="Earlier projects">
+              {suggestions.map((project) => (
+                <Pressable
+                  key={project}
+                  role="button"
+                  aria-label={project}
+                  onPress={() => setDetails((old) => ({ ...old, project }))}
+                  style={styles.chip}
+                >
+                  <RegularText style={styles.chipText}>{project}</RegularText>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.buttons}>
+            <Pressable role="button" aria-label="Cancel" onPress={onCancel} style={styles.button}>
+              <RegularText style={styles.buttonText}>Cancel</RegularText>
+            </Pressable>
+            {canCopy ? (
+              <Pressable
+                role="button"
+                aria-label="Save as copy"
+                onPress={copy}
+                style={styles.button}
+              >
+                <RegularText style={styles.buttonText}>Save as copy</RegularText>
+              </Pressable>
+            ) : null}
+            <Pressable
+              role="button"
+              aria-label="Save"
+              onPress={save}
+              style={[styles.button, styles.primary]}
+            >
+              <BoldText style={[styles.buttonText, styles.primaryText]}>Save</BoldText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { backgroundColor: '#fff', borderRadius: 10, padding: 18 },
+  heading: { color: darkBlue, fontSize: 19, marginBottom: 8 },
+  field: { marginTop: 8 },
+  label: { color: '#333', fontSize: 15 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#767676',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 16,
+    color: '#111',
+  },
+  suggestions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  chip: {
+    backgroundColor: gray,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginRight: 8,
+    marginTop: 6,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  chipText: { color: '#111', fontSize: 15 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 18,
+  },
+  button: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    marginLeft: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  primary: { backgroundColor: yellow },
+  buttonText: { color: darkBlue, fontSize: 16 },
+  primaryText: { color: textOnYellow },
+});

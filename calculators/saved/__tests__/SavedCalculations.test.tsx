@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { renderApp } from '../../../app/__tests__/support/renderApp';
+import { initialAnswers } from '../../engine/formRules';
+import { calculatorFor } from '../../provisions/calculators';
+import { headlinesOf } from '../headlines';
+import { recordKey, type SavedCalculation } from '../records';
+import { loadSaved, putSaved, STORE_FULL_MESSAGE } from '../savedStore';
+import { UNDO_MS } from '../SavedCalculations';
+
+function tensionAnswers(fc: string) {
+  const values = initialAnswers(calculatorFor('1').questions);
+  values[2] = fc;
+  values[7] = '1.5';
+  values[8] = '3.0';
+  return values;
+}
+
+const entry = (id: string, name: string, project: string, savedAt: string): SavedCalculation => {
+  const values = tensionAnswers('4,000');
+  return {
+    id,
+    calculatorId: '1',
+    values,
+    name,
+    project,
+    savedAt,
+    headlines: headlinesOf('1', values),
+  };
+};
+
+async function startSignedIn() {
+  await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
+  const app = renderApp();
+  await screen.findByText('Premium Modules', {}, { timeout: 3000 });
+  return app;
+}
+
+async function openSaved() {
+  fireEvent.press(await screen.findByRole('button', { name: 'Saved calculations' }));
+  await screen.findByText(/Saved on this device only/);
+}
+
+const saved = async () => {
+  const list = await loadSaved();
+  return list.ok ? list.entries : [];
+};
+
+function answerAndShowOutput() {
+  fireEvent.changeText(screen.getByLabelText("f'c (psi) = *"), '4000');
+  fireEvent.changeText(screen.getByLabelText(/^Clear cover/), '1.5');
+  fireEvent.changeText(screen.getByLabelText(/^Clear spacing/), '3.0');
+  fireEvent.press(screen.getByRole('tab', { name: 'Output' }));
+}
+
+async function saveAs(name: string, project: string, button = 'Save') {
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  const dialog = await screen.findByLabelText('Save calculation');
+  if (name) fireEvent.changeText(within(dialog).getByLabelText('Name'), name);
+  if (project) fireEvent.changeText(within(dialog).getByLabelText('Project'), project);
+  await act(async () => {
+    fireEvent.press(within(dialog).getByRole('button', { name: button }));
+  });
+}
+
+const headlineTexts = () =>
+  screen.getAllByTestId('headline-row').map((row) => row.props['aria-label'] ?? '');
+
+describe('saved calculations', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('saves from the Output tab, lists it by project, and opens it to save back into it', async () => {
+    await startSignedIn();
+    fireEvent.press(screen.getByLabelText('ACI 318 Development Lengths'));
+    fireEvent.press(await screen.findByLabelText('Deformed Bars in Tension ACI 25.4.2.3'));
+    answerAndShowOutput();
+    await screen.findAllByTestId('headline-row');
+    const shown = headlineTexts();
+    await saveAs('Beam B1', 'Tower');
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    expect((await saved()).map((e) => [e.name, e.project])).toEqual([['Beam B1', 'Tower']]);
+
+    // A second save of the same form goes into the same entry.
+    await saveAs('Beam B1 top', '');
+    expect((await saved()).map((e) => [e.name, e.project])).toEqual([['Beam B1 top', 'Tower']]);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await openSaved();
+    expect(screen.getByRole('heading', { name: 'Tower' })).toBeTruthy();
+    expect(screen.getByText('Beam B1 top')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: /^Open / }));
+    await screen.findAllByTestId('headline-row');
+    expect(headlineTexts()).toEqual(shown);
+    await saveAs('Beam B1 copy', '', 'Save as copy');
+    expect((await saved()).map((e) => e.name).sort()).toEqual(['Beam B1 copy', 'Beam B1 top']);
+  });
+
+  it('a save that the store refuses says so and keeps what was saved', async () => {
+    await putSaved(entry('a', 'Wall', 'Tower', '2026-01-01T00:00:00.000Z'));
+    await startSignedIn();
+    await openSaved();
+    fireEvent.press(screen.getByRole('button', { name: /^Open / }));
+    await screen.findAllByTestId('headline-row');
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockRejectedValueOnce(Object.assign(new Error('full'), { name: 'QuotaExceededError' }));
+    await saveAs('Changed', '');
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Not saved',
+      STORE_FULL_MESSAGE,
+    ]);
+    expect((await saved()).map((e) => e.name)).toEqual(['Wall']);
+  });
+
+  it('searches, duplicates, renames, deletes with undo, and reports what it cannot list', async () => {
+    await putSaved(entry('a', 'Wall W1', 'Tower', '2026-01-01T00:00:00.000Z'));
+    await putSaved({
+      ...entry('b', 'Pier 3', 'Bridge', '2026-02-01T00:00:00.000Z'),
+      headlines: ['ℓd = 12 in.'],
+    });
+    await AsyncStorage.setItem(recordKey('torn'), '{"version":1,"id":');
+    await AsyncStorage.setItem(recordKey('later'), '{"version":9}');
+    await startSignedIn();
+    await openSaved();
+
+    expect(
+      within(screen.getByTestId('saved-aside')).getByText(
+        /^2 saved records are kept on the device but not listed: 1 saved by a newer version/,
+      ),
+    ).toBeTruthy();
+    // Groups by project, the one with the newest calculation first.
+    expect(screen.getAllByRole('heading').map((h) => [h.props.children].flat().join(''))).toEqual([
+      'Saved calculations',
+      'Bridge',
+      'Tower',
+    ]);
+    // The stored headline of "Pier 3" is not what the calculation gives now.
+    expect(screen.getAllByTestId('headline-changed')).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByLabelText('Search by name or project'), 'tower');
+    expect(screen.queryByText('Pier 3')).toBeNull();
+    expect(screen.getByText('Wall W1')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Duplicate / })));
+    await screen.findByText('Wall W1 (copy)');
+    const copy = screen.getAllByTestId('saved-entry')[0];
+    fireEvent.press(within(copy).getByRole('button', { name: /^Rename / }));
+    fireEvent.changeText(within(copy).getByLabelText('New name'), 'Wall W2');
+    await act(async () => fireEvent.press(within(copy).getByRole('button', { name: 'Save name' })));
+    await screen.findByText('Wall W2');
+
+    jest.useFakeTimers();
+    const wall = screen.getAllByTestId('saved-entry')[1];
+    await act(async () => fireEvent.press(within(wall).getByRole('button', { name: /^Delete / })));
+    await waitFor(() => expect(screen.queryByText('Wall W1')).toBeNull());
+    expect(screen.getByText('Deleted “Wall W1”.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Undo' })));
+    await screen.findByText('Wall W1');
+    expect((await saved()).map((e) => e.name)).toEqual(['Wall W2', 'Pier 3', 'Wall W1']);
+
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^Delete / })[0]));
+    act(() => jest.advanceTimersByTime(UNDO_MS));
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    expect((await saved()).map((e) => e.name)).toEqual(['Pier 3', 'Wall W1']);
+    // The records set aside are still there, as they were.
+    expect(await AsyncStorage.getItem(recordKey('later'))).toBe('{"version":9}');
+  });
+
+  it('signing out keeps the list on the device', async () => {
+    await putSaved(entry('a', 'Wall', '', '2026-01-01T00:00:00.000Z'));
+    await startSignedIn();
+    fireEvent.press(screen.getByLabelText('Sign out'));
+    const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] ?? [];
+    act(() => buttons.find((b) => b.text === 'Logout')?.onPress?.());
+    expect(screen.queryByRole('button', { name: 'Saved calculations' })).toBeNull();
+    expect((await saved()).map((e) => e.name)).toEqual(['Wall']);
+  });
+});

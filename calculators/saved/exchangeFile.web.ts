@@ -1,0 +1,53 @@
+import type { PickOutcome, SendOutcome } from './exchangeFile.types';
+
+export type { PickOutcome, SendOutcome } from './exchangeFile.types';
+
+/** A download of the export; the browser asks where to keep it or puts it in Downloads. */
+export async function sendFile(text: string, fileName: string): Promise<SendOutcome> {
+  try {
+    const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // Long enough for the browser to have taken the file.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    return 'sent';
+  } catch (fault) {
+    console.warn('The export could not be downloaded:', fault);
+    return 'failed';
+  }
+}
+
+/** The browser's file chooser; called in the tap itself, or the browser refuses to open it. */
+export function pickFile(): Promise<PickOutcome> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'application/json,.json';
+    input.style.display = 'none';
+    const done = (outcome: PickOutcome) => {
+      input.remove();
+      resolve(outcome);
+    };
+    input.addEventListener('cancel', () => done('dismissed'));
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) {
+        done('dismissed');
+        return;
+      }
+      file.text().then(
+        (text) => done({ text }),
+        (fault: unknown) => {
+          console.warn('The import file could not be read:', fault);
+          done('failed');
+        },
+      );
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}

@@ -1,0 +1,48 @@
+/** How the saved list is searched, grouped and suggested from. */
+import { byNewest, type SavedCalculation } from './records';
+
+const folded = (text: string) => text.trim().replace(/\s+/g, ' ').toLocaleLowerCase();
+
+/** The projects used before that fit what is typed, most used first, at most `limit`. */
+export function projectSuggestions(projects: readonly string[], typed: string, limit = 5) {
+  const wanted = folded(typed);
+  const uses = new Map<string, { name: string; count: number }>();
+  for (const project of projects) {
+    const key = folded(project);
+    if (key === '') continue;
+    const known = uses.get(key);
+    if (known) known.count += 1;
+    else uses.set(key, { name: project.trim(), count: 1 });
+  }
+  return [...uses.entries()]
+    .filter(([key]) => key.includes(wanted) && key !== wanted)
+    .sort(([a, x], [b, y]) => y.count - x.count || (a < b ? -1 : 1))
+    .slice(0, limit)
+    .map(([, { name }]) => name);
+}
+
+/** Search by name or project: every typed word must occur in one of them. */
+export function matchesSearch(entry: SavedCalculation, query: string): boolean {
+  const words = folded(query).split(' ').filter(Boolean);
+  const text = `${folded(entry.name)} ${folded(entry.project)}`;
+  return words.every((word) => text.includes(word));
+}
+
+export type ProjectGroup<T extends SavedCalculation> = { project: string; entries: T[] };
+
+/**
+ * Groups by project, spelled any case; the group with the newest entry comes first, entries
+ * newest first inside it. Calculations without a project form the group "".
+ */
+export function groupByProject<T extends SavedCalculation>(
+  entries: readonly T[],
+): ProjectGroup<T>[] {
+  const groups = new Map<string, ProjectGroup<T>>();
+  for (const entry of [...entries].sort(byNewest)) {
+    const key = folded(entry.project);
+    const group = groups.get(key);
+    if (group) group.entries.push(entry);
+    else groups.set(key, { project: entry.project.trim(), entries: [entry] });
+  }
+  return [...groups.values()];
+}

@@ -1,0 +1,42 @@
+/** What a Save, a copy or a rename writes. */
+import { headlinesOf } from './headlines';
+import { newId, type SavedCalculation } from './records';
+
+export type SaveRequest = {
+  calculatorId: string;
+  values: readonly string[];
+  name: string;
+  project: string;
+  /** The entry the form was opened from, or saved as before: it is saved back into. */
+  into?: SavedCalculation;
+  /** A new entry even when the form has one. */
+  asCopy?: boolean;
+  now: Date;
+};
+
+export function entryToSave(request: SaveRequest): SavedCalculation {
+  const { calculatorId, values, into, asCopy, now } = request;
+  return {
+    id: into && !asCopy ? into.id : newId(now),
+    calculatorId,
+    values: [...values],
+    name: request.name.trim(),
+    project: request.project.trim().replace(/\s+/g, ' '),
+    savedAt: now.toISOString(),
+    headlines: headlinesOf(calculatorId, values),
+  };
+}
+
+/** A copy under a new id, named so the two can be told apart. */
+export function duplicateOf(entry: SavedCalculation, now: Date): SavedCalculation {
+  return {
+    ...entry,
+    id: newId(now),
+    name: entry.name ? `${entry.name} (copy)` : 'Copy',
+    savedAt: now.toISOString(),
+  };
+}
+
+export function renamed(entry: SavedCalculation, name: string, now: Date): SavedCalculation {
+  return { ...entry, name: name.trim(), savedAt: now.toISOString() };
+}
