@@ -48,8 +48,8 @@ const saved = async () => {
   return list.ok ? list.entries : [];
 };
 
-function answerAndShowOutput() {
-  fireEvent.changeText(screen.getByLabelText("f'c (psi) = *"), '4000');
+async function answerAndShowOutput() {
+  fireEvent.changeText(await screen.findByLabelText("f'c (psi) = *"), '4000');
   fireEvent.changeText(screen.getByLabelText(/^Clear cover/), '1.5');
   fireEvent.changeText(screen.getByLabelText(/^Clear spacing/), '3.0');
   fireEvent.press(screen.getByRole('tab', { name: 'Output' }));
@@ -84,7 +84,7 @@ describe('saved calculations', () => {
     await startSignedIn();
     fireEvent.press(screen.getByLabelText('ACI 318 Development Lengths'));
     fireEvent.press(await screen.findByLabelText('Deformed Bars in Tension ACI 25.4.2.3'));
-    answerAndShowOutput();
+    await answerAndShowOutput();
     await screen.findAllByTestId('headline-row');
     const shown = headlineTexts();
     await saveAs('Beam B1', 'Tower');
