@@ -176,3 +176,38 @@ test('the two web tabs', async ({ page }) => {
   ).toBeVisible();
   await expectAccessible(page, 'e-Learning tab');
 });
+
+test('touch targets are at least 44 × 44: chips, radio rows, back arrow, tab bar, viewer close', async ({
+  page,
+}) => {
+  const smallest = async (targets: ReturnType<Page['locator']>) => {
+    const boxes = await targets.evaluateAll((els) =>
+      els
+        .filter((el) => el.checkVisibility())
+        .map((el) => el.getBoundingClientRect())
+        .map((box) => Math.min(box.width, box.height)),
+    );
+    expect(boxes.length).toBeGreaterThan(0);
+    return Math.min(...boxes);
+  };
+  await openApp(page, { signedIn: true });
+  expect(await smallest(page.locator('[data-testid^="tab-"]'))).toBeGreaterThanOrEqual(44);
+
+  await page.getByRole('button', { name: 'Rebar Identifier' }).click();
+  await expect(page.getByText('Byer Steel', { exact: true })).toBeVisible();
+  expect(await smallest(page.locator('[data-testid^="chip-"]'))).toBeGreaterThanOrEqual(44);
+  expect(await smallest(page.getByTestId('header-back'))).toBeGreaterThanOrEqual(44);
+  await page
+    .getByRole('button', { name: /^Open picture: / })
+    .first()
+    .click();
+  await expect(page.getByRole('dialog', { name: 'Picture viewer' })).toBeVisible();
+  expect(await smallest(page.getByTestId('viewer-close'))).toBeGreaterThanOrEqual(44);
+  await page.getByTestId('viewer-close').click();
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ACI 318 Development Lengths' }).click();
+  await page.getByRole('button', { name: 'Deformed Bars in Tension ACI 25.4.2.3' }).click();
+  await heading(page, 'Tension ACI 25.4.2.3');
+  expect(await smallest(page.getByRole('radio'))).toBeGreaterThanOrEqual(44);
+});

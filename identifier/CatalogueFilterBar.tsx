@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   readingText: { fontSize: 13, lineHeight: 18, color: 'white' },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
   caption: { width: 44, fontSize: 12, lineHeight: 32, color: '#cfe6f5' },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 0 },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',

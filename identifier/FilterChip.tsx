@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText } from '../app/look/CustomText';
 import { tabBlue, yellow } from '../app/look/palette';
@@ -20,19 +20,22 @@ export function FilterChip({
       role="button"
       aria-pressed={selected}
       accessibilityState={{ selected }}
-      hitSlop={{ top: 4, bottom: 4 }}
-      style={({ pressed }) => [styles.chip, selected && styles.on, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
       testID={`chip-${label}`}
     >
-      <BoldText style={[styles.label, selected && styles.labelOn]}>{label}</BoldText>
+      {/* The pill is drawn smaller than the 44-square target around it. */}
+      <View style={[styles.chip, selected && styles.on]}>
+        <BoldText style={[styles.label, selected && styles.labelOn]}>{label}</BoldText>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   chip: {
     minWidth: 32,
-    height: 32,
+    minHeight: 32,
     paddingHorizontal: 7,
     borderRadius: 16,
     borderWidth: 1.5,

@@ -110,10 +110,11 @@ const styles = StyleSheet.create({
   picture: { width: '80%', height: '100%', alignSelf: 'center' },
   close: {
     position: 'absolute',
-    top: 20,
-    right: 20,
-    width: 30,
-    height: 30,
+    // 44 square, for a gloved finger; the picture of the cross stays where it was drawn.
+    top: 15,
+    right: 15,
+    width: 44,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },

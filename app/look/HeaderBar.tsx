@@ -56,7 +56,7 @@ export function HeaderBar({
         </RegularText>
         {right ? <View style={styles.right}>{right}</View> : null}
         {centred && onBack && !right ? (
-          <View style={{ width: arrowSize.width + styles.back.marginRight }} />
+          <View style={{ width: styles.back.minWidth + styles.back.marginRight }} />
         ) : null}
       </View>
       <View style={{ height: stripHeight, backgroundColor: skyBlue }} />
@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  back: { marginRight: 16, paddingVertical: 8 },
+  // 44 square at least, for a gloved thumb; the arrow sits at its left edge as before.
+  back: { marginRight: 4, minWidth: 44, minHeight: 44, justifyContent: 'center' },
   title: { fontSize: 18, flex: 1, flexShrink: 1 },
   centred: { textAlign: 'center' },
   right: { marginLeft: 12 },

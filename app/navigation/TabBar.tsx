@@ -9,7 +9,8 @@ import { tabIconFor } from './tabIcons';
 /** The app's own tab bar: one equal share per tab, the current one in a yellow box. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { height } = useWindowDimensions();
-  const rowHeight = height * 0.09;
+  // Never below a gloved finger's target, also on a phone held sideways.
+  const rowHeight = Math.max(height * 0.09, 56);
   return (
     <View style={styles.bar}>
       <View style={[styles.row, { height: rowHeight }]}>
