@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, openApp, test } from './support';
+import { alertDialog, expect, openApp, test } from './support';
 
 /** ACI 25.4.2.3 with the given concrete strength, on its Output tab; gives the lengths shown. */
 async function computeTension(page: Page, fc: string) {
@@ -58,4 +58,53 @@ test('two calculations saved in two projects survive a reload, and one found by 
   await expect(page.getByTestId('headline-row').first()).toBeVisible();
   expect(await page.getByTestId('headline-row').allInnerTexts()).toEqual(tower);
   await expect(page).toHaveURL(/\/aci\/25\.4\.2\.3\?.*saved=/);
+});
+
+test('the exported list, imported into an emptied store, gives the same list and says what it merged', async ({
+  page,
+}, testInfo) => {
+  await openApp(page, { signedIn: true });
+  await page.getByRole('button', { name: 'ACI 318 Development Lengths' }).click();
+  await computeTension(page, '5000');
+  await save(page, 'Beam B1', 'Tower');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await computeTension(page, '4000');
+  await save(page, 'Pier P3', 'Bridge');
+
+  await page.goto('/saved');
+  await expect(page.getByTestId('saved-entry')).toHaveCount(2);
+  const listed = await page.getByTestId('saved-entry').allInnerTexts();
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export list' }).click();
+  const file = testInfo.outputPath('saved.json');
+  await (await downloading).saveAs(file);
+
+  // Another device: nothing saved yet.
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith('savedCalculation:')) localStorage.removeItem(key);
+    }
+  });
+  await page.reload();
+  await expect(
+    page.getByText('Nothing saved yet. Save a calculation from its Output tab.'),
+  ).toBeVisible();
+
+  const choosing = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import list' }).click();
+  await (await choosing).setFiles(file);
+  await expect(alertDialog(page)).toContainText(
+    '2 calculations added, 0 updated with a newer version, 0 kept as they were on this device.',
+  );
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('saved-entry')).toHaveCount(2);
+  expect(await page.getByTestId('saved-entry').allInnerTexts()).toEqual(listed);
+
+  // The same file again changes nothing.
+  const again = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import list' }).click();
+  await (await again).setFiles(file);
+  await expect(alertDialog(page)).toContainText(
+    '0 calculations added, 0 updated with a newer version, 2 kept',
+  );
 });
