@@ -13,12 +13,12 @@
  *
  * The zoomable area is rebuilt on each opening, so every opening starts at zoom 1, centred.
  */
-import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Image as RNImage, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { loaderSource, type PictureSource } from './PictureBox';
+import { ZoomArea } from './ZoomArea';
 
 const closeButton = require('../assets/images/close-button.png');
 
@@ -57,12 +57,7 @@ export function ZoomViewer({ visible, imageUrl, onClose, type, label }: ImageMod
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.panel} role="dialog" aria-label="Picture viewer">
-          <ReactNativeZoomableView
-            key={opening}
-            {...zoomSettings}
-            style={styles.zoomArea}
-            animatePin={false}
-          >
+          <ZoomArea key={opening} {...zoomSettings} style={styles.zoomArea}>
             <Image
               source={viewerSource(imageUrl, type)}
               contentFit="contain"
@@ -70,7 +65,7 @@ export function ZoomViewer({ visible, imageUrl, onClose, type, label }: ImageMod
               accessibilityLabel={label || 'Picture'}
               testID="viewer-image"
             />
-          </ReactNativeZoomableView>
+          </ZoomArea>
           <Pressable
             onPress={onClose}
             role="button"
