@@ -2,6 +2,7 @@ const shared = {
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest/afterEnv.js'],
   // Firebase ships one .mjs module that the preset's transform does not cover.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [

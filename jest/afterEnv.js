@@ -1,0 +1,5 @@
+const { configure } = require('@testing-library/react-native');
+
+// A screen's first lazy import compiles its chunk, which can take seconds on a busy machine;
+// waiting for what a user would see is not a timing test.
+configure({ asyncUtilTimeout: 5000 });
