@@ -43,7 +43,11 @@ export function ExchangeButtons({ entries, disabled, onImported }: ExchangeButto
       showAlert('Not imported', list.message);
       return;
     }
-    const reading = planImport(picked.text, list.entries);
+    const reading = planImport(
+      picked.text,
+      list.entries,
+      list.aside.map((record) => record.key),
+    );
     if (!reading.ok) {
       setBusy(false);
       showAlert('Not imported', reading.message);

@@ -3,7 +3,7 @@
  * the device keeps whichever version was saved later, and every entry that cannot be read is
  * named in the report rather than dropped unseen.
  */
-import { readRecordBody, recordText, type SavedCalculation } from './records';
+import { readRecordBody, recordKey, recordText, type SavedCalculation } from './records';
 
 export const EXCHANGE_FORMAT = 'varo-saved-calculations';
 export const EXCHANGE_VERSION = 1;
@@ -43,7 +43,15 @@ export type ImportReading = { ok: true; plan: ImportPlan } | { ok: false; messag
 
 export const NOT_AN_EXPORT_MESSAGE = 'This file is not a list of saved calculations.';
 
-export function planImport(text: string, onDevice: readonly SavedCalculation[]): ImportReading {
+/**
+ * `asideKeys`: the device's records that could not be read. An entry of the file with one of
+ * their ids is not taken: it would be written over a record that may be newer than it.
+ */
+export function planImport(
+  text: string,
+  onDevice: readonly SavedCalculation[],
+  asideKeys: readonly string[] = [],
+): ImportReading {
   if (text.length > MAX_EXCHANGE_LENGTH) return { ok: false, message: NOT_AN_EXPORT_MESSAGE };
   let file: unknown;
   try {
@@ -74,6 +82,12 @@ export function planImport(text: string, onDevice: readonly SavedCalculation[]):
       return;
     }
     const entry = reading.entry;
+    if (asideKeys.includes(recordKey(entry.id))) {
+      plan.bad.push(
+        `Entry ${index + 1} has the id of a record on this device that cannot be read; that record is kept.`,
+      );
+      return;
+    }
     // The same id twice in one file: the later save wins there too.
     const earlier = taken.get(entry.id);
     if (earlier && Date.parse(earlier.savedAt) >= Date.parse(entry.savedAt)) return;

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initialAnswers } from '../../engine/formRules';
 import { calculatorFor } from '../../provisions/calculators';
 import { exportText, importReport, NOT_AN_EXPORT_MESSAGE, planImport } from '../exchange';
-import { recordText, type SavedCalculation } from '../records';
+import { recordKey, recordText, type SavedCalculation } from '../records';
 import { loadSaved, putSaved } from '../savedStore';
 
 const values = initialAnswers(calculatorFor('6').questions);
@@ -43,6 +43,7 @@ describe('export and import of the saved list', () => {
         body(entry('old', '2026-01-01T00:00:00.000Z', 'older in file')),
         body(entry('new', '2026-01-01T00:00:00.000Z')),
         { ...body(entry('later', '2026-01-01T00:00:00.000Z')), version: 3 },
+        body(entry('unread', '2026-09-01T00:00:00.000Z')),
         { id: 'broken' },
         'text',
       ],
@@ -51,7 +52,10 @@ describe('export and import of the saved list', () => {
       entry('same', '2026-04-01T00:00:00.000Z', 'on device'),
       entry('old', '2026-02-01T00:00:00.000Z', 'newer on device'),
     ];
-    const plan = planOf(file, device);
+    // A record on the device that a later version wrote is not written over by an import.
+    const reading = planImport(file, device, [recordKey('unread')]);
+    if (!reading.ok) throw new Error(reading.message);
+    const plan = reading.plan;
     expect(plan.writes.map((e) => [e.id, e.name])).toEqual([
       ['same', 'newer in file'],
       ['new', 'new'],
@@ -59,14 +63,15 @@ describe('export and import of the saved list', () => {
     expect(plan).toMatchObject({ added: 1, updated: 1, kept: 1 });
     expect(plan.bad).toEqual([
       'Entry 4 was saved by a newer version of the app.',
-      'Entry 5 is not readable.',
+      'Entry 5 has the id of a record on this device that cannot be read; that record is kept.',
       'Entry 6 is not readable.',
+      'Entry 7 is not readable.',
     ]);
     expect(importReport(plan, 1)).toBe(
       [
         '1 calculation added, 1 updated with a newer version, 1 kept as it was on this device.',
         '1 calculation could not be written to the device; import the file again to retry.',
-        '3 entries were not imported:',
+        '4 entries were not imported:',
         ...plan.bad,
       ].join('\n'),
     );
