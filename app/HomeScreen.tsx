@@ -1,8 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { showAlert } from './alert';
+import { useSidewaysWheel } from './sidewaysWheel';
 import { BoldText, RegularText } from './look/CustomText';
 import { darkBlue, mediumBlue, yellow } from './look/palette';
 import { withBackground } from './look/withBackground';
@@ -53,11 +63,45 @@ function CodeTile({ code, onPress }: { code: string; onPress: () => void }) {
   );
 }
 
+const TILE_STEP = 250 + 15;
+// The banner picture's own shape; its box keeps it, so no part of the logo is cut off.
+const BANNER_ASPECT = 380 / 120;
+const BANNER_MAX_HEIGHT = 200;
+const TILES = ['Rebar Identifier', 'ACI 318', 'AASHTO'] as const;
+
+/** One dot per tile, the shown one filled; a press brings its tile into view. */
+function RowDots({ shown, onShow }: { shown: number; onShow: (index: number) => void }) {
+  return (
+    <View style={styles.dots} testID="tile-dots">
+      {TILES.map((name, index) => (
+        <Pressable
+          key={name}
+          onPress={() => onShow(index)}
+          role="button"
+          aria-label={`Show the ${name} tile`}
+          aria-current={index === shown}
+          style={styles.dotTarget}
+        >
+          <View style={[styles.dot, index === shown && styles.dotShown]} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 function Home() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const { width } = useWindowDimensions();
+  const bannerWidth = Math.min(width * 0.95, BANNER_MAX_HEIGHT * BANNER_ASPECT);
+  const row = useRef<ScrollView>(null);
+  const [shown, setShown] = useState(0);
+  useSidewaysWheel(row);
+  // The row continues past the screen's edge: the dots say so and reach every tile.
+  const overflows = 15 + TILES.length * TILE_STEP > width;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setShown(Math.round(event.nativeEvent.contentOffset.x / TILE_STEP));
 
   const open = (go: () => void) => () => (isLoggedIn ? go() : navigation.navigate('Login'));
 
@@ -86,7 +130,7 @@ function Home() {
       <View style={styles.content}>
         <Image
           source={pictures.banner}
-          style={[styles.banner, { width: width * 0.95 }]}
+          style={[styles.banner, { width: bannerWidth, height: bannerWidth / BANNER_ASPECT }]}
           resizeMode="cover"
           accessibilityLabel="VARO"
         />
@@ -95,9 +139,13 @@ function Home() {
         </BoldText>
         <View style={styles.band}>
           <ScrollView
+            ref={row}
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.row}
+            onScroll={onScroll}
+            scrollEventThrottle={50}
+            testID="tile-row"
           >
             <Tile
               label="Rebar Identifier"
@@ -116,6 +164,12 @@ function Home() {
             />
           </ScrollView>
         </View>
+        {overflows ? (
+          <RowDots
+            shown={Math.min(shown, TILES.length - 1)}
+            onShow={(index) => row.current?.scrollTo({ x: index * TILE_STEP, animated: true })}
+          />
+        ) : null}
         {isLoggedIn ? (
           <Pressable
             style={styles.saved}
@@ -149,7 +203,7 @@ export const HomeScreen = withLoader(withBackground(Home, 'blue'));
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
   content: { alignItems: 'center' },
-  banner: { height: 120, borderRadius: 10 },
+  banner: { borderRadius: 10 },
   heading: { color: '#fff', fontSize: 26, marginTop: 24, marginBottom: 12 },
   band: { height: 180, alignSelf: 'stretch' },
   row: { alignItems: 'center', paddingHorizontal: 15 },
@@ -187,6 +241,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   savedLabel: { color: '#fff', fontSize: 17 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1.5, borderColor: '#fff' },
+  dotShown: { backgroundColor: '#fff' },
   account: { position: 'absolute', top: 40, right: 40, width: 30, height: 30 },
   accountIcon: { width: 30, height: 30 },
 });

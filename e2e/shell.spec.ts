@@ -131,3 +131,46 @@ test('the bundled fonts are loaded at start-up, symbol fonts included', async ({
   });
   expect(new Set(widths).size).toBeGreaterThan(2);
 });
+
+for (const width of [360, 414]) {
+  test(`at ${width} px every home tile can be reached: dots, a press, the mouse wheel`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openApp(page);
+    const tile = (name: string) => page.getByRole('button', { name, exact: true });
+    await expect(tile('Rebar Identifier')).toBeInViewport({ ratio: 0.99 });
+    await expect(tile('AASHTO Development Lengths')).not.toBeInViewport({ ratio: 0.99 });
+    const dots = page.getByTestId('tile-dots').getByRole('button');
+    await expect(dots).toHaveCount(3);
+
+    await page.getByRole('button', { name: 'Show the AASHTO tile' }).click();
+    await expect(tile('AASHTO Development Lengths')).toBeInViewport({ ratio: 0.99 });
+    await expect(page.getByRole('button', { name: 'Show the AASHTO tile' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+
+    // Back with the wheel, as a mouse would.
+    const row = (await page.getByTestId('tile-row').boundingBox())!;
+    await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -200);
+    await expect(tile('Rebar Identifier')).toBeInViewport({ ratio: 0.99 });
+  });
+}
+
+test('on a tablet the tiles fit without dots and the banner keeps its whole picture', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await openApp(page);
+  for (const name of [
+    'Rebar Identifier',
+    'ACI 318 Development Lengths',
+    'AASHTO Development Lengths',
+  ])
+    await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 0.99 });
+  await expect(page.getByTestId('tile-dots')).toHaveCount(0);
+  const banner = (await page.getByLabel('VARO', { exact: true }).first().boundingBox())!;
+  expect(banner.width / banner.height).toBeCloseTo(380 / 120, 1);
+});
