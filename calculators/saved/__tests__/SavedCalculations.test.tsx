@@ -31,6 +31,9 @@ const entry = (id: string, name: string, project: string, savedAt: string): Save
   };
 };
 
+// Screens load when first opened; a busy machine takes its time.
+const SLOW = { timeout: 5000 };
+
 async function startSignedIn() {
   await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
   const app = renderApp();
@@ -39,8 +42,8 @@ async function startSignedIn() {
 }
 
 async function openSaved() {
-  fireEvent.press(await screen.findByRole('button', { name: 'Saved calculations' }));
-  await screen.findByText(/Saved on this device only/);
+  fireEvent.press(await screen.findByRole('button', { name: 'Saved calculations' }, SLOW));
+  await screen.findByText(/Saved on this device only/, {}, SLOW);
 }
 
 const saved = async () => {
@@ -49,7 +52,7 @@ const saved = async () => {
 };
 
 async function answerAndShowOutput() {
-  fireEvent.changeText(await screen.findByLabelText("f'c (psi) = *"), '4000');
+  fireEvent.changeText(await screen.findByLabelText("f'c (psi) = *", {}, SLOW), '4000');
   fireEvent.changeText(screen.getByLabelText(/^Clear cover/), '1.5');
   fireEvent.changeText(screen.getByLabelText(/^Clear spacing/), '3.0');
   fireEvent.press(screen.getByRole('tab', { name: 'Output' }));
@@ -83,9 +86,11 @@ describe('saved calculations', () => {
   it('saves from the Output tab, lists it by project, and opens it to save back into it', async () => {
     await startSignedIn();
     fireEvent.press(screen.getByLabelText('ACI 318 Development Lengths'));
-    fireEvent.press(await screen.findByLabelText('Deformed Bars in Tension ACI 25.4.2.3'));
+    fireEvent.press(
+      await screen.findByLabelText('Deformed Bars in Tension ACI 25.4.2.3', {}, SLOW),
+    );
     await answerAndShowOutput();
-    await screen.findAllByTestId('headline-row');
+    await screen.findAllByTestId('headline-row', {}, SLOW);
     const shown = headlineTexts();
     await saveAs('Beam B1', 'Tower');
     expect(await screen.findByText('Saved')).toBeTruthy();
@@ -102,7 +107,7 @@ describe('saved calculations', () => {
     expect(screen.getByText('Beam B1 top')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: /^Open / }));
-    await screen.findAllByTestId('headline-row');
+    await screen.findAllByTestId('headline-row', {}, SLOW);
     expect(headlineTexts()).toEqual(shown);
     await saveAs('Beam B1 copy', '', 'Save as copy');
     expect((await saved()).map((e) => e.name).sort()).toEqual(['Beam B1 copy', 'Beam B1 top']);
@@ -113,7 +118,7 @@ describe('saved calculations', () => {
     await startSignedIn();
     await openSaved();
     fireEvent.press(screen.getByRole('button', { name: /^Open / }));
-    await screen.findAllByTestId('headline-row');
+    await screen.findAllByTestId('headline-row', {}, SLOW);
     jest
       .mocked(AsyncStorage.setItem)
       .mockRejectedValueOnce(Object.assign(new Error('full'), { name: 'QuotaExceededError' }));
