@@ -30,6 +30,7 @@ describe('addresses', () => {
       { itemId: '8', item: aashtoLengths[2] },
     ],
     ['/identifier', ['PremiumScreen', 'RebarIdentifier'], { from: 'aci' }],
+    ['/saved', ['PremiumScreen', 'SavedCalculations'], undefined],
     ['/mills', ['PremiumScreen', 'RebarIdentifier', 'ManufacturarScreen'], undefined],
     [
       '/mills/3',
@@ -60,9 +61,14 @@ describe('addresses', () => {
   });
 
   it('keeps the answers query of a form, and nothing else, through a round trip', () => {
-    const state = stateFromPath('/aci/25.4.2.3?v=1&a=7~1~5%2C000&out=1&x=2#top');
-    expect(focusedRoute(state)?.params).toMatchObject({ v: '1', a: '7~1~5,000', out: '1' });
-    expect(pathFromState(state)).toBe('/aci/25.4.2.3?v=1&a=7~1~5%2C000&out=1');
+    const state = stateFromPath('/aci/25.4.2.3?v=1&a=7~1~5%2C000&out=1&saved=k2-ab&x=2#top');
+    expect(focusedRoute(state)?.params).toMatchObject({
+      v: '1',
+      a: '7~1~5,000',
+      out: '1',
+      saved: 'k2-ab',
+    });
+    expect(pathFromState(state)).toBe('/aci/25.4.2.3?v=1&a=7~1~5%2C000&out=1&saved=k2-ab');
   });
 
   it.each([
@@ -74,6 +80,7 @@ describe('addresses', () => {
     '/modules/8',
     '/modules/1/99',
     '/identifier/x',
+    '/saved/x',
     '/%E0%A4%A',
   ])('%s opens "not found" over the tabs, keeping its address', (path) => {
     const state = stateFromPath(path);
@@ -94,6 +101,7 @@ describe('addresses', () => {
     ['/aashto', 'Varo – AASHTO Development Lengths'],
     ['/mills/3', 'Varo – Cascade Steel Rolling Mills, Inc.'],
     ['/modules/2/5', 'Varo – Standard Hook Details: Bar Size #7'],
+    ['/saved', 'Varo – Saved calculations'],
     ['/sign-in', 'Varo – Sign in'],
     ['/nowhere', 'Varo – Page not found'],
   ])('%s is titled "%s"', (path, title) => {
