@@ -64,6 +64,10 @@ export async function runE2e(args, { jsonFile } = {}) {
       });
       child.once('exit', (code) => resolveRun(code ?? 1));
     });
+  } catch (error) {
+    // A service or the export that fails to start is a failed run, reported, not a crash.
+    console.error(String(error?.message ?? error));
+    return 1;
   } finally {
     for (const stop of stops.reverse()) await stop().catch(() => undefined);
     rmSync(workDir, { recursive: true, force: true });
