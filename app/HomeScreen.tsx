@@ -69,7 +69,10 @@ const BANNER_ASPECT = 380 / 120;
 const BANNER_MAX_HEIGHT = 200;
 const TILES = ['Rebar Identifier', 'ACI 318', 'AASHTO'] as const;
 
-/** One dot per tile, the shown one filled; a press brings its tile into view. */
+/**
+ * One dot per tile, the shown one filled; a press brings its tile into view. Their names are
+ * numbers, not the tiles' names, so a tile's name finds the tile alone.
+ */
 function RowDots({ shown, onShow }: { shown: number; onShow: (index: number) => void }) {
   return (
     <View style={styles.dots} testID="tile-dots">
@@ -78,7 +81,7 @@ function RowDots({ shown, onShow }: { shown: number; onShow: (index: number) => 
           key={name}
           onPress={() => onShow(index)}
           role="button"
-          aria-label={`Show the ${name} tile`}
+          aria-label={`Tile ${index + 1} of ${TILES.length}`}
           aria-current={index === shown}
           style={styles.dotTarget}
         >

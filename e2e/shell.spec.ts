@@ -144,9 +144,9 @@ for (const width of [360, 414]) {
     const dots = page.getByTestId('tile-dots').getByRole('button');
     await expect(dots).toHaveCount(3);
 
-    await page.getByRole('button', { name: 'Show the AASHTO tile' }).click();
+    await page.getByRole('button', { name: 'Tile 3 of 3' }).click();
     await expect(tile('AASHTO Development Lengths')).toBeInViewport({ ratio: 0.99 });
-    await expect(page.getByRole('button', { name: 'Show the AASHTO tile' })).toHaveAttribute(
+    await expect(page.getByRole('button', { name: 'Tile 3 of 3' })).toHaveAttribute(
       'aria-current',
       'true',
     );
