@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -5,9 +7,13 @@ const config = getDefaultConfig(__dirname);
 // On the web nothing of ours animates with Reanimated; the gesture layer only probes for it
 // (a guarded require) and works without it. Leaving it out keeps ~670 KB out of the bundle.
 const webOnlyEmpty = new Set(['react-native-reanimated', 'react-native-worklets']);
+const zoomableView = /[\\/]@openspacelabs[\\/]react-native-zoomable-view[\\/]/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webOnlyEmpty.has(moduleName)) return { type: 'empty' };
+  if (moduleName === 'lodash' && zoomableView.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'reference/zoomableLodash.js') };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
