@@ -35,15 +35,23 @@ hideSplashOnStart();
 
 const linking = linkingFor(linkPrefixes());
 
-export function App() {
-  // Texts are drawn only once every family is ready, so no glyph flashes in a system font.
+/**
+ * Tells whether the fonts are ready. Texts are drawn only once every family is, so no glyph
+ * flashes in a system font. Its children come from App, so the fonts arriving re-draw only
+ * what reads the flag, not the navigation tree.
+ */
+function FontsGate({ children }: { children: React.ReactNode }) {
   const [fontsLoaded, fontError] = useFonts(fonts);
   const ready = fontsLoaded || fontError !== null;
-  const navigation = useNavigationContainerRef();
-  const nameScreen = () => showPageTitle(titleOfRoute(navigation.getCurrentRoute()));
   useEffect(() => {
     if (ready) warmFallbackFonts();
   }, [ready]);
+  return <FontsReadyContext.Provider value={ready}>{children}</FontsReadyContext.Provider>;
+}
+
+export function App() {
+  const navigation = useNavigationContainerRef();
+  const nameScreen = () => showPageTitle(titleOfRoute(navigation.getCurrentRoute()));
   useEffect(showFocusRing, []);
   return (
     <Provider store={store}>
@@ -55,7 +63,7 @@ export function App() {
               <StatusBar style="light" />
               {/* The sign-in restore and its delay run while the fonts load; the root stack is
                   drawn only once both are done. */}
-              <FontsReadyContext.Provider value={ready}>
+              <FontsGate>
                 <NavigationContainer
                   ref={navigation}
                   linking={linking}
@@ -65,7 +73,7 @@ export function App() {
                 >
                   <MainScreen />
                 </NavigationContainer>
-              </FontsReadyContext.Provider>
+              </FontsGate>
               <AlertHost />
             </SafeAreaView>
           </SafeAreaProvider>
