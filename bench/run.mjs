@@ -3,10 +3,10 @@
 // and writes it to bench/results.md. Everything runs on loopback; every loop has a time limit.
 //
 // BENCH_RUNS (default 7, at least 5) sets the runs per figure; BENCH_ONLY=cold,latency,list,
-// bundle,pictures picks figures.
+// bundle,pictures,memory,native picks figures.
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { findChromium } from '../scripts/lib/chromium.mjs';
 import {
@@ -23,21 +23,29 @@ import { coldStartOnce } from './lib/coldStart.mjs';
 import { exportProject } from './lib/export.mjs';
 import { identifierList } from './lib/identifierList.mjs';
 import { EVENT_TIMING_FLOOR_MS, interactionLatency } from './lib/interactions.mjs';
+import { baselineHeap, memoryWalk } from './lib/memory.mjs';
+import { PLATFORMS, hermesBundles } from './lib/native.mjs';
 import { MODULE_TITLE, SUB_MODULE, picturesOnce } from './lib/pictures.mjs';
 import { renderMarkdown, renderTable } from './lib/report.mjs';
-import { breakdown, bytesBySource } from './lib/sourcemap.mjs';
+import { breakdown, bytecodeBySource, bytesBySource } from './lib/sourcemap.mjs';
 import { kib, median, ms, percentile } from './lib/stats.mjs';
 
 const RUNS = Math.max(5, Number.parseInt(process.env.BENCH_RUNS ?? '7', 10) || 7);
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'cold,latency,list,bundle,pictures').split(','));
+const ONLY = new Set(
+  (process.env.BENCH_ONLY ?? 'cold,latency,list,bundle,pictures,memory,native').split(','),
+);
 const START_FLOOR_MS = 300;
-const START_ALLOWANCE_MS = 150;
+const START_ALLOWANCE_MS = 100;
+const MEMORY_ROUNDS = 20;
+const MEMORY_WARMUP = 10;
+const MEMORY_RUNS = 3;
 const BASELINE_TEXT = 'Baseline ready';
 const MARK_PICTURES = '*/images/marks/*';
 const baselineDir = join(root, 'bench/baseline');
 const resultsFile = join(root, 'bench/results.md');
 
 const rows = [];
+const machineLoad = { start: '?' };
 const notes = [];
 const pageErrors = [];
 
@@ -110,6 +118,7 @@ async function coldStart(browser, appUrl, baselineUrl) {
   const limit = baseMs + START_FLOOR_MS + START_ALLOWANCE_MS;
   const phases = (list) =>
     `scripts fetched ${ms(pick(list, 'scriptsLoaded'))}, first drawn ${ms(pick(list, 'firstContent'))}, ` +
+    `text in the page (hidden until the delay ends) ${ms(pick(list, 'inPage'))}, ` +
     `text visible ${ms(pick(list, 'visible'))}`;
   // A difference inside the middle half of the app's runs is not a cost that was found.
   const times = app.map((r) => r.visible);
@@ -238,31 +247,85 @@ async function list(browser, appUrl) {
   ];
 }
 
-function bundle(appDist, baselineDist, mapsDist) {
-  const app = bundleSize(appDist);
+/** The app's scripts that the page fetched before "Premium Modules" showed (file names). */
+async function startupScripts(browser, appUrl) {
+  const r = await coldStartOnce(browser, appUrl, 'Premium Modules', 1, { serviceWorkers: 'block' });
+  collectErrors('start-up scripts', r.pageErrors);
+  return new Set(r.scriptsBefore.map((url) => basename(new URL(url).pathname)));
+}
+
+function sourceParts(dist, only, top) {
+  const totals = new Map();
+  for (const file of jsFiles(dist)) {
+    if (only && !only(basename(file))) continue;
+    if (!existsSync(`${file}.map`)) continue;
+    for (const [source, n] of bytesBySource(file, `${file}.map`))
+      totals.set(source, (totals.get(source) ?? 0) + n);
+  }
+  return breakdown(totals, top);
+}
+
+/** The chunk of a file name in the source-map export: same name, another content hash. */
+const chunkName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+function bundle(appDist, baselineDist, mapsDist, startup) {
+  const first = bundleSize(appDist, startup);
+  const all = bundleSize(appDist);
   const base = bundleSize(baselineDist);
-  const pass = app.gzip <= 3 * base.gzip;
+  const limit = 2 * base.gzip;
+  const pass = first.gzip <= limit;
+  // Every script of the export must be in the service worker's list, or a screen's chunk
+  // would be missing offline.
+  const worker = existsSync(join(appDist, 'sw.js'))
+    ? readFileSync(join(appDist, 'sw.js'), 'utf8')
+    : '';
+  const files = jsFiles(appDist).map((f) => basename(f));
+  const missing = files.filter((f) => !worker.includes(`_expo/static/js/web/${f}`));
+  notes.push(
+    missing.length === 0
+      ? `Offline: all ${files.length} scripts of the export (start-up and every async chunk) are in the service worker's precache list.`
+      : `Offline: ${missing.length} of ${files.length} scripts are missing from the service worker's precache list: ${missing.join(', ')}.`,
+  );
   const out = [
     {
-      name: 'Bundle JavaScript (gzip -9)',
-      app: `${kib(app.gzip)} gzip, ${kib(app.raw)} raw`,
-      baseline: `${kib(base.gzip)} gzip, ${kib(base.raw)} raw (×${(app.gzip / base.gzip).toFixed(2)})`,
-      goalValue: `gzip ≤ ${kib(3 * base.gzip)}`,
-      status: pass ? 'pass' : 'miss',
-      reason: '',
+      name: 'JavaScript loaded before "Premium Modules" shows (gzip -9)',
+      app:
+        `${kib(first.gzip)} gzip in ${first.files} scripts, ${kib(first.raw)} raw; ` +
+        `all ${all.files} scripts with the async chunks ${kib(all.gzip)} gzip, ${kib(all.raw)} raw`,
+      baseline: `${kib(base.gzip)} gzip, ${kib(base.raw)} raw (×${(first.gzip / base.gzip).toFixed(2)})`,
+      goalValue: `gzip ≤ ${kib(limit)}`,
+      status: pass && missing.length === 0 ? 'pass' : 'miss',
+      reason: missing.length ? `${missing.length} chunks are not precached` : '',
     },
   ];
+  const sections = [];
   try {
-    const totals = new Map();
-    for (const file of jsFiles(mapsDist)) {
-      if (!existsSync(`${file}.map`)) continue;
-      for (const [source, n] of bytesBySource(file, `${file}.map`))
-        totals.set(source, (totals.get(source) ?? 0) + n);
-    }
-    const parts = breakdown(totals, 12);
-    out.breakdown = parts;
+    const startupChunks = new Set([...startup].map(chunkName));
+    const atStart = (name) => startupChunks.has(chunkName(name));
+    const parts = sourceParts(mapsDist, atStart, 12);
+    sections.push({ title: 'Largest parts of what start-up loads (source map, raw bytes)', parts });
+    const chunkRows = jsFiles(appDist)
+      .map((file) => basename(file))
+      .filter((name) => !atStart(name))
+      .map((name) => {
+        const size = bundleSize(appDist, new Set([name]));
+        const top = sourceParts(mapsDist, (n) => chunkName(n) === chunkName(name), 3).packages;
+        return { name, size, top };
+      })
+      .sort((a, b) => b.size.gzip - a.size.gzip);
+    sections.push({
+      title: 'Async chunks (fetched when first needed)',
+      table: [
+        '| Chunk | gzip | raw | Largest parts (raw) |',
+        '|---|---|---|---|',
+        ...chunkRows.map(
+          (c) =>
+            `| ${c.name} | ${kib(c.size.gzip)} | ${kib(c.size.raw)} | ${c.top.map((p) => `${p.name} ${kib(p.bytes)}`).join(', ')} |`,
+        ),
+      ],
+    });
     if (!pass) {
-      out[0].reason = `largest packages: ${parts.packages
+      out[0].reason = `largest packages at start-up: ${parts.packages
         .slice(0, 4)
         .map((p) => `${p.name} ${kib(p.bytes)}`)
         .join(', ')} (raw)`;
@@ -270,6 +333,97 @@ function bundle(appDist, baselineDist, mapsDist) {
   } catch (error) {
     notes.push(`Source-map breakdown failed: ${error}`);
   }
+  out.sections = sections;
+  return out;
+}
+
+const mib = (bytes) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;
+
+async function memory(browser, appUrl, baselineUrl) {
+  const walks = [];
+  for (let i = 0; i < MEMORY_RUNS; i += 1) {
+    const walk = await memoryWalk(browser, appUrl, {
+      warmup: MEMORY_WARMUP,
+      rounds: MEMORY_ROUNDS,
+      split: i === 0,
+    });
+    collectErrors('memory', walk.pageErrors);
+    walks.push(walk);
+  }
+  const bases = [];
+  for (let i = 0; i < MEMORY_RUNS; i += 1)
+    bases.push(await baselineHeap(browser, baselineUrl, BASELINE_TEXT));
+  const growth = (w) => (w.perRound.at(-1) - w.afterWarmup) / w.afterWarmup;
+  const coldGrowth = (w) => (w.warmRounds.at(-1) - w.afterWalk) / w.afterWalk;
+  const growths = walks.map(growth);
+  const g = median(growths);
+  const pick = (key) => median(walks.map((w) => w[key]));
+  const pct = (x) => `${x >= 0 ? '+' : ''}${(x * 100).toFixed(1)} %`;
+  const pass = g <= 0.05;
+  const { grown } = walks[0];
+  const rounds = MEMORY_WARMUP + MEMORY_ROUNDS;
+  notes.push(
+    `Memory: used JS heap after two forced garbage collections (DevTools protocol), signed in, no CPU slowdown, ${MEMORY_RUNS} walks in fresh contexts. ` +
+      `The walk opens calculator "1" and its Output (the mandatory alert), the AASHTO list, the identifier with a picture in the viewer, the directory and a mill, the "Bar Size #3" tables with a picture in the viewer, both web tabs, then returns home. ` +
+      `A round: home → identifier → a picture in the viewer → closed → back home. ` +
+      `The first ${MEMORY_WARMUP} rounds after the walk warm the engine up and are not counted: over them the heap grew ${pct(median(walks.map(coldGrowth)))}. ` +
+      `Over the ${MEMORY_ROUNDS} counted rounds, per walk: ${growths.map(pct).join(', ')}. ` +
+      (grown
+        ? `Heap snapshots after the walk and after all ${rounds} rounds (first walk): compiled code and feedback of hot functions grew by ${kib(grown.code)}, every other object by ${kib(grown.objects)}: what grows is the engine's code for the functions the rounds make hot, not screens or data kept alive. `
+        : '') +
+      `After the account screens as well (sign-out, sign-in, sign-up, reset, home): ${mib(pick('afterAccounts'))}.`,
+  );
+  return {
+    name: `Memory: JS heap over ${MEMORY_ROUNDS} rounds of the identifier and the viewer`,
+    app:
+      `home at first ${mib(pick('atStart'))}; after walking every screen ${mib(pick('afterWalk'))}; ` +
+      `after ${MEMORY_WARMUP} warm-up rounds ${mib(pick('afterWarmup'))}, ${MEMORY_ROUNDS} rounds later ${mib(median(walks.map((w) => w.perRound.at(-1))))} (${pct(g)})`,
+    baseline: `${mib(median(bases))} (the baseline app's heap, for scale)`,
+    goalValue: `growth ≤ 5 %`,
+    status: pass ? 'pass' : 'miss',
+    reason: pass ? '' : `the heap grew by ${pct(g)} over ${MEMORY_ROUNDS} rounds`,
+  };
+}
+
+async function native(workDir) {
+  const [app, base] = await Promise.all([
+    hermesBundles(root, join(workDir, 'native-app'), { sourceMaps: true }),
+    hermesBundles(baselineDir, join(workDir, 'native-baseline')),
+  ]);
+  const out = [];
+  const sections = [];
+  for (const platform of PLATFORMS) {
+    const a = app[platform];
+    const b = base[platform];
+    const pass = a.bytes <= 2 * b.bytes;
+    let parts = null;
+    try {
+      parts = breakdown(bytecodeBySource(a.file, `${a.file}.map`), 12);
+      sections.push({
+        title: `Largest parts of the ${platform} Hermes bundle (source map, bytecode bytes)`,
+        intro: `${kib(a.bytes)} in all; "(unmapped)" is what no function covers: the string and identifier tables, headers and the like.`,
+        parts: { ...parts, modules: [] },
+      });
+    } catch (error) {
+      notes.push(`Hermes source-map breakdown (${platform}) failed: ${error}`);
+    }
+    out.push({
+      name: `Hermes bundle (${platform})`,
+      app: kib(a.bytes),
+      baseline: `${kib(b.bytes)} (×${(a.bytes / b.bytes).toFixed(2)})`,
+      goalValue: `≤ ${kib(2 * b.bytes)}`,
+      status: pass ? 'pass' : 'miss',
+      reason:
+        pass || !parts
+          ? ''
+          : `largest packages: ${parts.packages
+              .filter((p) => p.name !== '(unmapped)')
+              .slice(0, 5)
+              .map((p) => `${p.name} ${kib(p.bytes)}`)
+              .join(', ')}`,
+    });
+  }
+  out.sections = sections;
   return out;
 }
 
@@ -356,12 +510,13 @@ async function main() {
     stops.push(() => base.stop());
 
     browser = await launch(executablePath);
+    machineLoad.start = loadavg()[0].toFixed(1);
     const machine = machineLine(browser.version());
     console.log(`Measuring (${RUNS} runs, CPU ${CPU_SLOWDOWN}× slower) on ${machine}`);
 
-    let bundleParts = null;
+    const sections = [];
     if (ONLY.has('cold'))
-      await figure('Cold start', 'app ≤ baseline + 300 ms + 150 ms', () =>
+      await figure('Cold start', 'app ≤ baseline + 300 ms + 100 ms', () =>
         coldStart(browser, app.url, base.url),
       );
     if (ONLY.has('latency'))
@@ -373,9 +528,9 @@ async function main() {
         list(browser, app.url),
       );
     if (ONLY.has('bundle'))
-      await figure('Bundle size', 'app gzip ≤ 3 × baseline gzip', async () => {
-        const out = bundle(appDist, baselineDist, mapsDist);
-        bundleParts = out.breakdown ?? null;
+      await figure('Bundle size', 'start-up gzip ≤ 2 × baseline gzip', async () => {
+        const out = bundle(appDist, baselineDist, mapsDist, await startupScripts(browser, app.url));
+        sections.push(...out.sections);
         return out;
       });
     if (ONLY.has('pictures'))
@@ -383,6 +538,24 @@ async function main() {
         pictures(browser, app.url, media),
       );
 
+    if (ONLY.has('memory'))
+      await figure('Memory', `heap growth ≤ 5 % over ${MEMORY_ROUNDS} rounds`, () =>
+        memory(browser, app.url, base.url),
+      );
+    if (ONLY.has('native'))
+      await figure('Hermes bundles', '≤ 2 × the baseline', async () => {
+        const out = await native(workDir);
+        sections.push(...out.sections);
+        return out;
+      });
+    const loadEnd = loadavg()[0];
+    const shared = Math.max(Number(machineLoad.start), loadEnd) > 2;
+    notes.push(
+      `Load average ${machineLoad.start} at the start and ${loadEnd.toFixed(1)} at the end on ${cpus().length} cores` +
+        (shared
+          ? ': the machine was shared with other builds and tests, so single times are noisy; the baseline runs interleaved with the app, and the ratio to it is the figure to read.'
+          : '; nothing else of note ran.'),
+    );
     if (pageErrors.length) notes.push(`Page errors seen: ${[...new Set(pageErrors)].join(' | ')}`);
     const report = {
       date: new Date().toISOString(),
@@ -391,7 +564,7 @@ async function main() {
       slowdown: CPU_SLOWDOWN,
       rows,
       notes,
-      bundleParts,
+      sections,
       audit: keptAuditSection(),
     };
     console.log(`\n${renderTable(report)}`);

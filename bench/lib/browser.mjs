@@ -40,6 +40,8 @@ export async function newPage(browser, { signedIn = false, serviceWorkers = 'all
   page.on('pageerror', (error) => errors.push(String(error)));
   if (signedIn) {
     await page.addInitScript((record) => {
+      // The app's own window only: the web tabs' sandboxed frames refuse storage.
+      if (window !== window.top) return;
       if (!localStorage.getItem('userData')) localStorage.setItem('userData', record);
     }, SIGNED_IN_RECORD);
   }

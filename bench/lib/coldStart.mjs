@@ -20,7 +20,14 @@ function probe(text) {
     }
     return false;
   };
+  const inPage = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.nodeValue === text) return true;
+    return false;
+  };
   const tick = () => {
+    if (marks.inPage === undefined && document.body && inPage()) marks.inPage = performance.now();
     if (marks.firstContent === undefined) {
       const rootEl = document.getElementById('root');
       if (rootEl && rootEl.childElementCount > 0) marks.firstContent = performance.now();
@@ -75,10 +82,12 @@ export async function coldStartOnce(
       return {
         visible: window.__benchStart.visible,
         firstContent: window.__benchStart.firstContent ?? null,
+        inPage: window.__benchStart.inPage ?? null,
         scriptsLoaded: scripts.length ? Math.max(...scripts.map((e) => e.responseEnd)) : null,
         fontsLoaded: fonts.length ? Math.max(...fonts.map((e) => e.responseEnd)) : null,
         domContentLoaded: nav ? nav.domContentLoadedEventEnd : null,
         imagesBefore: images.length,
+        scriptsBefore: scripts.filter((e) => e.startTime < visibleAt).map((e) => e.name),
       };
     });
     if (run.errors.length) phases.pageErrors = run.errors;

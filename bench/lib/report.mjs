@@ -34,7 +34,27 @@ export function renderTable({ rows, machine, runs, slowdown }) {
 
 const md = (text) => String(text).replace(/\|/g, '\\|');
 
-export function renderMarkdown({ date, machine, runs, slowdown, rows, notes, bundleParts, audit }) {
+/** A section of largest parts from a source map: packages, then (when given) modules. */
+function partsSection({ title, intro, parts }) {
+  const out = [`## ${title}`, '', intro ?? `Mapped total ${kib(parts.total)}.`, ''];
+  out.push(
+    '| Package or folder | Size |',
+    '|---|---|',
+    ...parts.packages.map((p) => `| ${md(p.name)} | ${kib(p.bytes)} |`),
+    '',
+  );
+  if (parts.modules?.length) {
+    out.push(
+      '| Module | Size |',
+      '|---|---|',
+      ...parts.modules.map((p) => `| ${md(p.name)} | ${kib(p.bytes)} |`),
+      '',
+    );
+  }
+  return out;
+}
+
+export function renderMarkdown({ date, machine, runs, slowdown, rows, notes, sections, audit }) {
   const out = [
     '# Benchmark results',
     '',
@@ -52,21 +72,9 @@ export function renderMarkdown({ date, machine, runs, slowdown, rows, notes, bun
   if (notes.length) {
     out.push('## Notes', '', ...notes.map((n) => `- ${n}`), '');
   }
-  if (bundleParts) {
-    out.push(
-      '## Largest parts of the app bundle (source map, raw bytes)',
-      '',
-      `Mapped total ${kib(bundleParts.total)}.`,
-      '',
-      '| Package or folder | Size |',
-      '|---|---|',
-      ...bundleParts.packages.map((p) => `| ${md(p.name)} | ${kib(p.bytes)} |`),
-      '',
-      '| Module | Size |',
-      '|---|---|',
-      ...bundleParts.modules.map((p) => `| ${md(p.name)} | ${kib(p.bytes)} |`),
-      '',
-    );
+  for (const section of sections ?? []) {
+    if (section.table) out.push(`## ${section.title}`, '', ...section.table, '');
+    else out.push(...partsSection(section));
   }
   if (audit) out.push(audit, '');
   return out.join('\n');
