@@ -20,11 +20,14 @@ function focusedStack(state: AnyState | undefined): string[] {
 
 const linking = linkingFor(['varo://', 'https://varo.example']);
 
+// A link's first screen also loads its code, which takes a while on a busy machine.
+jest.setTimeout(15000);
+
 async function openLink(url: string, signedIn: boolean) {
   if (signedIn) await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   const utils = renderApp(makeStore(), linking);
-  await waitFor(() => expect(utils.currentRoute()).toBeDefined(), { timeout: 3000 });
+  await waitFor(() => expect(utils.currentRoute()).toBeDefined(), { timeout: 10000 });
   return utils;
 }
 

@@ -103,7 +103,7 @@ describe('saved calculations', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(screen.getByLabelText('Back'));
     await openSaved();
-    expect(screen.getByRole('heading', { name: 'Tower' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Tower' })).toBeTruthy();
     expect(screen.getByText('Beam B1 top')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: /^Open / }));
