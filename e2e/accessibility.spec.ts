@@ -103,7 +103,7 @@ for (const code of ['ACI 318', 'AASHTO']) {
 
 test('the identifier with a filter, the viewer, the directory and a mill', async ({ page }) => {
   await openApp(page, { signedIn: true });
-  await page.getByRole('button', { name: 'Rebar Identifier' }).click();
+  await page.getByRole('button', { name: 'Rebar Identifier', exact: true }).click();
   await expect(page.getByText('Byer Steel', { exact: true })).toBeVisible();
   await expectAccessible(page, 'identifier');
   // Mill headings stand below the screen's title.
@@ -193,7 +193,7 @@ test('touch targets are at least 44 × 44: chips, radio rows, back arrow, tab ba
   await openApp(page, { signedIn: true });
   expect(await smallest(page.locator('[data-testid^="tab-"]'))).toBeGreaterThanOrEqual(44);
 
-  await page.getByRole('button', { name: 'Rebar Identifier' }).click();
+  await page.getByRole('button', { name: 'Rebar Identifier', exact: true }).click();
   await expect(page.getByText('Byer Steel', { exact: true })).toBeVisible();
   expect(await smallest(page.locator('[data-testid^="chip-"]'))).toBeGreaterThanOrEqual(44);
   expect(await smallest(page.getByTestId('header-back'))).toBeGreaterThanOrEqual(44);

@@ -41,7 +41,7 @@ test('back and forward move through home, listing and form, with addresses and t
 
 test("back after tab switches goes where the app's own back arrows go", async ({ page }) => {
   await openApp(page, { signedIn: true });
-  await page.getByRole('button', { name: 'Rebar Identifier' }).click();
+  await page.getByRole('button', { name: 'Rebar Identifier', exact: true }).click();
   await expect(page).toHaveURL(/\/identifier$/);
   await pressTab(page, 'Modules');
   await expect(page).toHaveURL(/\/modules$/);

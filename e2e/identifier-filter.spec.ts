@@ -6,7 +6,7 @@ const SEARCH = 'Search mills, sites, bar sizes and marks';
 
 async function openIdentifier(page: Page) {
   await openApp(page, { signedIn: true });
-  await page.getByRole('button', { name: 'Rebar Identifier' }).click();
+  await page.getByRole('button', { name: 'Rebar Identifier', exact: true }).click();
   await expect(page.getByText('Byer Steel', { exact: true })).toBeVisible();
 }
 

@@ -6,7 +6,7 @@ const LAST_MARK = 'Open picture: Vinton Steel, LLC, CL grade 100, Coiled bars #3
 
 async function openIdentifier(page: Page) {
   await openApp(page, { signedIn: true });
-  await page.getByRole('button', { name: 'Rebar Identifier' }).click();
+  await page.getByRole('button', { name: 'Rebar Identifier', exact: true }).click();
   await expect(page.getByText('Byer Steel', { exact: true })).toBeVisible();
 }
 
@@ -98,7 +98,7 @@ test('with the network cut after load, the identifier and its pictures still wor
   await installedForOffline(page);
   await page.context().setOffline(true);
   try {
-    await page.getByRole('button', { name: 'Rebar Identifier' }).click();
+    await page.getByRole('button', { name: 'Rebar Identifier', exact: true }).click();
     await expect(page.getByText('Byer Steel', { exact: true })).toBeVisible();
     const last = page.getByRole('button', { name: LAST_MARK });
     await scrollUntilVisible(page, last);

@@ -89,7 +89,7 @@ test('the picture viewer closes on Escape and gives the focus back to the pictur
   page,
 }) => {
   await openApp(page, { signedIn: true });
-  await page.getByRole('button', { name: 'Rebar Identifier' }).click();
+  await page.getByRole('button', { name: 'Rebar Identifier', exact: true }).click();
   const picture = page.getByRole('button', { name: /^Open picture: / }).first();
   await picture.focus();
   await page.keyboard.press('Enter');

@@ -147,7 +147,7 @@ test.describe('offline, after the app has loaded', () => {
   }) => {
     const errors = watchErrors(page);
     await openOffline(page);
-    await page.getByRole('button', { name: 'Rebar Identifier' }).click();
+    await page.getByRole('button', { name: 'Rebar Identifier', exact: true }).click();
     const card = shown(page.getByTestId('mark-card')).first();
     await skipIfStandIn(page, 'Rebar Identifier', card);
 

@@ -55,7 +55,7 @@ export async function identifierList(browser, url, { slowdown, deadlineMs }) {
   try {
     await page.addInitScript(rowProbe, ROW_SELECTOR);
     await openHome(page, url);
-    await page.getByRole('button', { name: 'Rebar Identifier' }).click();
+    await page.getByRole('button', { name: 'Rebar Identifier', exact: true }).click();
     await expectShown(page.locator(ROW_SELECTOR), 'the identifier list (mark rows)');
 
     // Rows after opening: once the count has held still for a few samples.

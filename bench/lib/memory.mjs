@@ -57,7 +57,7 @@ async function home(page) {
 
 /** Home → identifier → a picture in the viewer → closed → back home. */
 async function identifierRound(page) {
-  await page.getByRole('button', { name: 'Rebar Identifier' }).click();
+  await page.getByRole('button', { name: 'Rebar Identifier', exact: true }).click();
   const card = shown(page.getByTestId('mark-card')).first();
   await expectShown(card, 'the identifier list');
   await card.getByRole('button', { name: /^Open picture:/ }).click();
@@ -91,7 +91,7 @@ async function walkSignedIn(page) {
     await back(page);
   }
   await identifierRound(page);
-  await page.getByRole('button', { name: 'Rebar Identifier' }).click();
+  await page.getByRole('button', { name: 'Rebar Identifier', exact: true }).click();
   await page.getByRole('button', { name: 'Manufacturers directory' }).click();
   const mill = shown(page.locator('[data-testid^="mill-"][role="button"]')).first();
   await expectShown(mill, 'the directory');
