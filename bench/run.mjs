@@ -265,7 +265,11 @@ function sourceParts(dist, only, top) {
   return breakdown(totals, top);
 }
 
-/** The chunk of a file name in the source-map export: same name, another content hash. */
+/**
+ * The chunk of a file name in the source-map export: same name, another content hash. The
+ * start-up chunks have names of their own; the async ones share "screens", so those are
+ * listed from the source-map export itself.
+ */
 const chunkName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
 function bundle(appDist, baselineDist, mapsDist, startup) {
@@ -304,13 +308,13 @@ function bundle(appDist, baselineDist, mapsDist, startup) {
     const atStart = (name) => startupChunks.has(chunkName(name));
     const parts = sourceParts(mapsDist, atStart, 12);
     sections.push({ title: 'Largest parts of what start-up loads (source map, raw bytes)', parts });
-    const chunkRows = jsFiles(appDist)
+    const chunkRows = jsFiles(mapsDist)
       .map((file) => basename(file))
       .filter((name) => !atStart(name))
       .map((name) => {
-        const size = bundleSize(appDist, new Set([name]));
-        const top = sourceParts(mapsDist, (n) => chunkName(n) === chunkName(name), 3).packages;
-        return { name, size, top };
+        const size = bundleSize(mapsDist, new Set([name]));
+        const top = sourceParts(mapsDist, (n) => n === name, 3).packages;
+        return { name: chunkName(name), size, top };
       })
       .sort((a, b) => b.size.gzip - a.size.gzip);
     sections.push({
