@@ -49,6 +49,14 @@ function Tile({
   );
 }
 
+/** A two-word tile caption, one word a line, at any text size. */
+function Caption({ children }: { children: string }) {
+  const { fontScale } = useWindowDimensions();
+  return (
+    <RegularText style={[styles.caption, { maxWidth: 150 * fontScale }]}>{children}</RegularText>
+  );
+}
+
 function CodeTile({ code, onPress }: { code: string; onPress: () => void }) {
   return (
     <Tile label={`${code} Development Lengths`} onPress={onPress}>
@@ -58,7 +66,7 @@ function CodeTile({ code, onPress }: { code: string; onPress: () => void }) {
           <BoldText style={styles.codeLabel}>{code}</BoldText>
         </View>
       </View>
-      <RegularText style={styles.caption}>Development Lengths</RegularText>
+      <Caption>Development Lengths</Caption>
     </Tile>
   );
 }
@@ -155,7 +163,7 @@ function Home() {
               onPress={open(() => navigation.navigate('RebarIdentifier', { from: 'aci' }))}
             >
               <Image source={pictures.identifier} style={styles.identifier} resizeMode="contain" />
-              <RegularText style={styles.caption}>Rebar Identifier</RegularText>
+              <Caption>Rebar Identifier</Caption>
             </Tile>
             <CodeTile
               code="ACI 318"
@@ -208,11 +216,13 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   banner: { borderRadius: 10 },
   heading: { color: '#fff', fontSize: 26, marginTop: 24, marginBottom: 12 },
-  band: { height: 180, alignSelf: 'stretch' },
+  // Heights are floors, not limits: enlarged text makes the tiles grow instead of being cut.
+  band: { minHeight: 180, alignSelf: 'stretch' },
   row: { alignItems: 'center', paddingHorizontal: 15 },
   tile: {
-    width: 250,
-    height: 175,
+    minWidth: 250,
+    minHeight: 175,
+    paddingVertical: 10,
     marginRight: 15,
     backgroundColor: '#fff',
     borderRadius: 12,
@@ -224,7 +234,7 @@ const styles = StyleSheet.create({
   identifier: { width: 70, height: 70 },
   // Narrow enough that the two words stand on two lines: a written line break would be read
   // as part of the name by speech input.
-  caption: { color: mediumBlue, fontSize: 22, textAlign: 'center', marginTop: 6, maxWidth: 150 },
+  caption: { color: mediumBlue, fontSize: 22, textAlign: 'center', marginTop: 6 },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   calculator: { width: 50, height: 50, marginRight: 8 },
   codeBand: {

@@ -211,3 +211,38 @@ test('touch targets are at least 44 × 44: chips, radio rows, back arrow, tab ba
   await heading(page, 'Tension ACI 25.4.2.3');
   expect(await smallest(page.getByRole('radio'))).toBeGreaterThanOrEqual(44);
 });
+
+test.describe('at 200 % zoom of a 720 px window', () => {
+  // What a 720 px wide window shows at 200 %: a layout 360 CSS pixels wide.
+  test.use({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+
+  test('home, a form, its Output and a detail table need no sideways scrolling', async ({
+    page,
+  }) => {
+    const sideways = () =>
+      page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    await openApp(page, { signedIn: true });
+    expect(await sideways()).toBeLessThanOrEqual(0);
+    await page.getByRole('button', { name: 'ACI 318 Development Lengths' }).click();
+    await page.getByRole('button', { name: 'Deformed Bars in Tension ACI 25.4.2.3' }).click();
+    await heading(page, 'Tension ACI 25.4.2.3');
+    expect(await sideways()).toBeLessThanOrEqual(0);
+    await page.getByLabel("f'c (psi) = *", { exact: true }).fill('4000');
+    await page.getByRole('tab', { name: 'Output' }).click();
+    await expect(page.getByTestId('headline-box')).toBeVisible();
+    expect(await sideways()).toBeLessThanOrEqual(0);
+    // Every result line keeps inside the window.
+    const outside = await page
+      .getByTestId('output-pane')
+      .locator('[dir="auto"]')
+      .evaluateAll((els) => els.filter((el) => el.getBoundingClientRect().right > 360.5).length);
+    expect(outside).toBe(0);
+
+    await page.goto('/');
+    await pressTab(page, 'Modules');
+    await page.getByRole('button', { name: 'Reinforcing Bars Dimensions' }).click();
+    await page.getByRole('button', { name: 'Bar Size #3', exact: true }).click();
+    await heading(page, 'Bar Size #3');
+    expect(await sideways()).toBeLessThanOrEqual(0);
+  });
+});

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { RegularText } from './CustomText';
 import { darkBlue, skyBlue } from './palette';
@@ -31,6 +38,7 @@ export function HeaderBar({
   wrapTitle = false,
   centred = false,
 }: HeaderBarProps) {
+  const { fontScale } = useWindowDimensions();
   return (
     <View>
       <View style={styles.bar}>
@@ -48,7 +56,8 @@ export function HeaderBar({
         ) : null}
         <RegularText
           style={[styles.title, centred && styles.centred, titleStyle]}
-          numberOfLines={wrapTitle ? undefined : 1}
+          // Enlarged text wraps rather than losing the end of the title.
+          numberOfLines={wrapTitle || fontScale > 1 ? undefined : 1}
           // A bar without a title (the account screens put theirs below it) is no heading.
           role={title ? 'heading' : undefined}
         >
