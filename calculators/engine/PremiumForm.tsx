@@ -328,7 +328,8 @@ function Form({ navigation, route }: PremiumScreenProps<'PremiumForm'>) {
       linkUnread={opening.unread}
       onAnswers={onAnswers}
       linkFor={linkFor}
-      saved={saved}
+      // Answers that did not read are not the entry's: saving them into it would replace it.
+      saved={opening.unread ? undefined : saved}
       onSaved={onSaved}
     />
   );

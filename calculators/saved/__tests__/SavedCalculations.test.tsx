@@ -130,6 +130,23 @@ describe('saved calculations', () => {
     expect((await saved()).map((e) => e.name)).toEqual(['Wall']);
   });
 
+  it('an entry whose answers the form cannot take opens fresh, and saving it leaves the entry alone', async () => {
+    const odd = { ...entry('odd', 'Edited by hand', '', '2026-01-01T00:00:00.000Z') };
+    odd.values = odd.values.map((value, index) => (index === 2 ? 'four thousand' : value));
+    await putSaved(odd);
+    await startSignedIn();
+    await openSaved();
+    fireEvent.press(screen.getByRole('button', { name: /^Open / }));
+    expect(await screen.findByTestId('link-unread', {}, SLOW)).toBeTruthy();
+    await answerAndShowOutput();
+    await screen.findAllByTestId('headline-row', {}, SLOW);
+    await saveAs('Fresh', '');
+    expect((await saved()).map((e) => [e.name, e.values[2]]).sort()).toEqual([
+      ['Edited by hand', 'four thousand'],
+      ['Fresh', '4,000'],
+    ]);
+  });
+
   it('searches, duplicates, renames, deletes with undo, and reports what it cannot list', async () => {
     await putSaved(entry('a', 'Wall W1', 'Tower', '2026-01-01T00:00:00.000Z'));
     await putSaved({
