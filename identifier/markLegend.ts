@@ -15,7 +15,7 @@ export const typeLetters: Readonly<Record<MarkCode, string>> = {
   cl_mark: 'Low-carbon chromium-steel bars, ASTM A1035/A1035M, alloy type CL.',
   cm_mark: 'Low-carbon chromium-steel bars, ASTM A1035/A1035M, alloy type CM.',
   cs_mark: 'Low-carbon chromium-steel bars, ASTM A1035/A1035M, alloy type CS.',
-  ss_mark: 'Stainless-steel bars. Take the specification from the mill certificate.',
+  ss_mark: 'Stainless-steel bars. The mill certificate names the standard they are rolled to.',
   a_mark: 'Axle-steel bars, ASTM A996/A996M.',
   l_mark: 'A letter of the mill’s own. Ask the mill what it stands for.',
 };
