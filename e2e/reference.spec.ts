@@ -255,11 +255,11 @@ test.describe('picture server @services', () => {
   });
 });
 
-test('the viewer keeps its gestures: a pinch zooms the picture, not the page; Ctrl + wheel', async ({
-  page,
-}) => {
-  const warnings: string[] = [];
-  page.on('console', (message) => warnings.push(message.text()));
+/**
+ * Opens the deformation picture of bar size #3 in the viewer and spreads two fingers over it,
+ * as the browser gets them from a touch screen; checks that the picture, not the page, zoomed.
+ */
+async function pinchInViewer(page: Page) {
   await openModules(page);
   await openBarSize(page, '3');
   const picture = deformationPicture(page);
@@ -273,7 +273,6 @@ test('the viewer keeps its gestures: a pinch zooms the picture, not the page; Ct
   const cx = area.x + area.width / 2;
   const cy = area.y + area.height / 2;
 
-  // Two fingers moving apart, as the browser gets them from a touch screen.
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -294,6 +293,15 @@ test('the viewer keeps its gestures: a pinch zooms the picture, not the page; Ct
   expect(pinched.width).toBeGreaterThan(atOne.width * 2);
   expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
   await expect(viewer.getByRole('button', { name: 'Close' })).toBeInViewport();
+  return { viewer, shown, pinched, cdp, cx, cy };
+}
+
+test('the viewer keeps its gestures: a pinch zooms the picture, not the page; Ctrl + wheel', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => warnings.push(message.text()));
+  const { viewer, shown, pinched } = await pinchInViewer(page);
 
   // Ctrl + wheel zooms out again at the pointer; the page stays at its own size.
   await page.keyboard.down('Control');
@@ -310,42 +318,7 @@ test('the viewer keeps its gestures: a pinch zooms the picture, not the page; Ct
 // A one-finger drag after a pinch leaves the enlarged picture where it was (0 px moved), on
 // a quiet machine too; kept here, marked, until the fault is found.
 test.fixme('the enlarged picture follows a one-finger drag after a pinch', async ({ page }) => {
-  const warnings: string[] = [];
-  page.on('console', (message) => warnings.push(message.text()));
-  await openModules(page);
-  await openBarSize(page, '3');
-  const picture = deformationPicture(page);
-  await expect.poll(() => pictureShown(picture)).toBe(true);
-  await picture.click();
-  const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
-  const shown = viewer.getByTestId('viewer-image');
-  await expect.poll(() => pictureShown(shown)).toBe(true);
-  const atOne = (await shown.boundingBox())!;
-  const area = (await viewer.getByTestId('zoom-area').boundingBox())!;
-  const cx = area.x + area.width / 2;
-  const cy = area.y + area.height / 2;
-
-  // Two fingers moving apart, as the browser gets them from a touch screen.
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints:
-        type === 'touchEnd'
-          ? []
-          : [
-              { x: cx - spread, y: cy, id: 1 },
-              { x: cx + spread, y: cy, id: 2 },
-            ],
-    });
-  await touch('touchStart', 30);
-  for (let spread = 40; spread <= 120; spread += 10) await touch('touchMove', spread);
-  await touch('touchEnd', 0);
-
-  const pinched = (await shown.boundingBox())!;
-  expect(pinched.width).toBeGreaterThan(atOne.width * 2);
-  expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
-  await expect(viewer.getByRole('button', { name: 'Close' })).toBeInViewport();
+  const { shown, pinched, cdp, cx, cy } = await pinchInViewer(page);
 
   // Enlarged, the picture follows a one-finger drag.
   const drag = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
