@@ -2,9 +2,10 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BoldText, RegularText } from '../../app/look/CustomText';
-import { darkBlue, gray, textOnYellow, yellow } from '../../app/look/palette';
+import { gray, textOnYellow, yellow } from '../../app/look/palette';
 import { EMPTY_TITLE_BLOCK, type TitleBlock } from './sheet';
 import { loadTitleBlock } from './sheetTitle';
+import { dialogStyles } from './dialogStyles';
 
 type SheetDialogProps = {
   visible: boolean;
@@ -38,20 +39,20 @@ export function SheetDialog({ visible, onCancel, onMake }: SheetDialogProps) {
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="Calculation sheet">
-          <BoldText role="heading" style={styles.heading}>
+      <View style={dialogStyles.backdrop}>
+        <View style={dialogStyles.card} role="dialog" aria-label="Calculation sheet">
+          <BoldText role="heading" style={dialogStyles.heading}>
             Calculation sheet
           </BoldText>
           {FIELDS.map(({ key, label }) => (
-            <View key={key} style={styles.field}>
-              <RegularText style={styles.label}>{label}</RegularText>
+            <View key={key} style={dialogStyles.field}>
+              <RegularText style={dialogStyles.label}>{label}</RegularText>
               <TextInput
                 aria-label={label}
                 value={title[key]}
                 onChangeText={(text) => setTitle((old) => ({ ...old, [key]: text }))}
                 placeholder="Optional"
-                style={styles.input}
+                style={[dialogStyles.input, styles.inputBorder]}
               />
             </View>
           ))}
@@ -75,25 +76,7 @@ export function SheetDialog({ visible, onCancel, onMake }: SheetDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 18 },
-  heading: { color: darkBlue, fontSize: 19, marginBottom: 8 },
-  field: { marginTop: 8 },
-  label: { color: '#333', fontSize: 15 },
-  input: {
-    borderWidth: 1,
-    borderColor: gray,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 16,
-    color: '#111',
-  },
+  inputBorder: { borderColor: gray },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
   button: {
     paddingHorizontal: 18,

@@ -5,6 +5,7 @@ import { BoldText, RegularText } from '../../app/look/CustomText';
 import { darkBlue, gray, textOnYellow, yellow } from '../../app/look/palette';
 import { projectSuggestions } from './grouping';
 import { loadSaved } from './savedStore';
+import { dialogStyles } from '../engine/dialogStyles';
 
 export type SaveDetails = { name: string; project: string };
 
@@ -46,31 +47,31 @@ export function SaveDialog({ visible, initial, canCopy, onCancel, onSave }: Save
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="Save calculation">
-          <BoldText role="heading" style={styles.heading}>
+      <View style={dialogStyles.backdrop}>
+        <View style={dialogStyles.card} role="dialog" aria-label="Save calculation">
+          <BoldText role="heading" style={dialogStyles.heading}>
             Save calculation
           </BoldText>
-          <View style={styles.field}>
-            <RegularText style={styles.label}>Name</RegularText>
+          <View style={dialogStyles.field}>
+            <RegularText style={dialogStyles.label}>Name</RegularText>
             <TextInput
               aria-label="Name"
               value={details.name}
               onChangeText={(name) => setDetails((old) => ({ ...old, name }))}
               placeholder="Optional, such as Beam B2 top bars"
               placeholderTextColor="#666"
-              style={styles.input}
+              style={[dialogStyles.input, styles.inputBorder]}
             />
           </View>
-          <View style={styles.field}>
-            <RegularText style={styles.label}>Project</RegularText>
+          <View style={dialogStyles.field}>
+            <RegularText style={dialogStyles.label}>Project</RegularText>
             <TextInput
               aria-label="Project"
               value={details.project}
               onChangeText={(project) => setDetails((old) => ({ ...old, project }))}
               placeholder="Optional"
               placeholderTextColor="#666"
-              style={styles.input}
+              style={[dialogStyles.input, styles.inputBorder]}
             />
           </View>
           {suggestions.length > 0 ? (
@@ -118,25 +119,7 @@ export function SaveDialog({ visible, initial, canCopy, onCancel, onSave }: Save
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 18 },
-  heading: { color: darkBlue, fontSize: 19, marginBottom: 8 },
-  field: { marginTop: 8 },
-  label: { color: '#333', fontSize: 15 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#767676',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 16,
-    color: '#111',
-  },
+  inputBorder: { borderColor: '#767676' },
   suggestions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   chip: {
     backgroundColor: gray,
