@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+
 // 'expo' also installs the loader of the web build's async chunks (screens fetched when first
 // opened).
 import { registerRootComponent } from 'expo';

@@ -1,12 +1,12 @@
 import React from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
   StyleSheet,
   TextInput,
-  View,
-  type ImageSourcePropType,
   type TextInputProps,
+  View,
 } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';

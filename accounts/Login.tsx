@@ -3,19 +3,19 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { showAlert } from '../app/alert';
 import { RegularText } from '../app/look/CustomText';
-import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
 import { HeaderBar } from '../app/look/HeaderBar';
+import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
 import { mediumBlue, skyBlue } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
 import { storeData } from '../app/storage';
 import { changeAuthState, changeLoaderState, useAppDispatch } from '../app/store';
-import { accountMessage, codeLine } from './accountMessages';
 import { AccountButton } from './AccountButton';
 import { AccountField } from './AccountField';
-import { handOffEmail } from './emailHandOff';
+import { accountMessage, codeLine } from './accountMessages';
 import { signIn } from './authService';
+import { handOffEmail } from './emailHandOff';
 import { logFailure } from './serviceResult';
 import { SIGN_IN_RECORD_KEY } from './signInRecord';
 

@@ -1,13 +1,13 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import {
+  type Auth,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
-  inMemoryPersistence,
   initializeAuth,
+  inMemoryPersistence,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
   signOut,
-  type Auth,
 } from 'firebase/auth';
 
 import { failureOf, type ServiceResult } from './serviceResult';

@@ -1,4 +1,4 @@
-import { useForm, type DefaultValues, type FieldPath, type Resolver } from 'react-hook-form';
+import { type DefaultValues, type FieldPath, type Resolver, useForm } from 'react-hook-form';
 
 /**
  * A form whose every change and every leaving of a field re-checks all of it, and whose

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
+import { dismissAlert, type QueuedAlert, subscribeAlerts } from './alertQueue';
 import { darkBlue } from './look/palette';
 
 /** Draws the oldest queued alert as a modal dialog over the whole app. */

@@ -5,15 +5,15 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from './look/KeyboardAware';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { linkPrefixes } from './appAddress';
 import { AlertHost } from './AlertHost';
+import { linkPrefixes } from './appAddress';
 import { showFocusRing } from './look/focusRing';
 import { fontFamilies } from './look/fonts';
 import { FontsReadyContext } from './look/fontsReady';
+import { KeyboardProvider } from './look/KeyboardAware';
 import { skyBlue } from './look/palette';
 import { warmFallbackFonts } from './look/warmFonts';
 import { MainScreen } from './MainScreen';

@@ -2,22 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import {
   Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  View,
 } from 'react-native';
 
 import { showAlert } from './alert';
-import { useSidewaysWheel } from './sidewaysWheel';
 import { BoldText, RegularText } from './look/CustomText';
 import { darkBlue, mediumBlue, yellow } from './look/palette';
 import { withBackground } from './look/withBackground';
 import { withLoader } from './look/withLoader';
 import type { PremiumNavigation } from './navigation/types';
+import { useSidewaysWheel } from './sidewaysWheel';
 import { storeData, USER_DATA_KEY } from './storage';
 import { changeAuthState, useAppDispatch, useAppSelector } from './store';
 

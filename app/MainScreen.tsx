@@ -8,7 +8,7 @@ import { layoutWaitsForFonts } from './look/layoutWaitsForFonts';
 import { darkBlue } from './look/palette';
 import { RootStack } from './navigation/RootStack';
 import { getData, USER_DATA_KEY } from './storage';
-import { changeAuthState, type AppDispatch } from './store';
+import { type AppDispatch, changeAuthState } from './store';
 import { useAppDispatch } from './store';
 
 export const READY_DELAY_MS = 300;

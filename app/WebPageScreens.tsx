@@ -8,7 +8,7 @@ import { withLoader } from './look/withLoader';
 import type { MainTabScreenProps } from './navigation/types';
 import { changeLoaderState, useAppDispatch } from './store';
 import { webPages } from './webPages';
-import { WebPageView, type WebPageHandle } from './WebPageView';
+import { type WebPageHandle, WebPageView } from './WebPageView';
 
 type Props = MainTabScreenProps<'Resources' | 'eLearning'>;
 

@@ -1,5 +1,5 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
 
 export type AuthState = { isLoggedIn: boolean; loader: boolean };
 

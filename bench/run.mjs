@@ -17,15 +17,15 @@ import {
   root,
   startWeb,
 } from '../scripts/lib/services.mjs';
-import { CPU_SLOWDOWN, NotAvailable, launch } from './lib/browser.mjs';
+import { CPU_SLOWDOWN, launch, NotAvailable } from './lib/browser.mjs';
 import { bundleSize, jsFiles } from './lib/bundle.mjs';
 import { coldStartOnce } from './lib/coldStart.mjs';
 import { exportProject } from './lib/export.mjs';
 import { identifierList } from './lib/identifierList.mjs';
 import { EVENT_TIMING_FLOOR_MS, interactionLatency } from './lib/interactions.mjs';
 import { baselineHeap, memoryWalk } from './lib/memory.mjs';
-import { PLATFORMS, hermesBundles } from './lib/native.mjs';
-import { MODULE_TITLE, SUB_MODULE, picturesOnce } from './lib/pictures.mjs';
+import { hermesBundles, PLATFORMS } from './lib/native.mjs';
+import { MODULE_TITLE, picturesOnce, SUB_MODULE } from './lib/pictures.mjs';
 import { renderMarkdown, renderTable } from './lib/report.mjs';
 import { breakdown, bytecodeBySource, bytesBySource } from './lib/sourcemap.mjs';
 import { kib, median, ms, percentile } from './lib/stats.mjs';

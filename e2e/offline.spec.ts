@@ -3,12 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { aashtoLengths, aciLengths } from '../calculators/engine/catalogue';
 import type { CatalogueEntry } from '../calculators/engine/catalogueTypes';
 import {
-  SIGNED_IN_RECORD,
   alertDialog,
   expect,
   installedForOffline,
   openApp,
   pressTab,
+  SIGNED_IN_RECORD,
   test,
 } from './support';
 

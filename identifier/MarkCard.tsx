@@ -1,13 +1,13 @@
-import React from 'react';
 import { Image } from 'expo-image';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../app/look/CustomText';
+import { heading } from '../app/look/heading';
 import { darkBlue, yellow } from '../app/look/palette';
 import type { CatalogueRow, MarkRow, PackagedPicture, SectionTitleRow } from './data/types';
 import { isMarkRow } from './data/types';
 import { gradeNumber, markDescription, markLabel } from './markLabels';
-import { heading } from '../app/look/heading';
 
 export type OpenPicture = (picture: PackagedPicture, description: string) => void;
 

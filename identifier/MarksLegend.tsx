@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../app/look/CustomText';
+import { heading } from '../app/look/heading';
 import { darkBlue, yellow } from '../app/look/palette';
 import { markCodes, markLabel } from './markLabels';
 import { rolledOrder, sizeAndGrade, typeLetters } from './markLegend';
-import { heading } from '../app/look/heading';
 
 /** "What the marks mean": folded away until asked for, so the list stays in view. */
 export function MarksLegend() {

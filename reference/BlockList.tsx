@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';
 import { FormattedText, type TagStyles } from './FormattedText';

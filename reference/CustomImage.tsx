@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PictureBox, type CustomImageProps } from './PictureBox';
+import { type CustomImageProps, PictureBox } from './PictureBox';
 
 export type { CustomImageProps, PictureSource } from './PictureBox';
 

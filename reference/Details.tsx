@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BoldText } from '../app/look/CustomText';
+import { HeaderBar } from '../app/look/HeaderBar';
 import { withBackground } from '../app/look/withBackground';
 import type { ModuleScreenProps } from '../app/navigation/types';
 import { ImageModal } from './ImageModal';
 import { entryFor } from './lookup';
 import { PageBody } from './PageBody';
-import { HeaderBar } from '../app/look/HeaderBar';
 import { TableCards } from './TableCards';
 import { useViewer } from './useViewer';
 

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';
 import { fontFamilies, fontStack } from '../app/look/fontStack';
-import { parseMarkup, type MarkupNode } from './markup/parseMarkup';
+import { type MarkupNode, parseMarkup } from './markup/parseMarkup';
 
 /** Style per tag name (lower case): div, b, a, font, html. */
 export type TagStyles = Readonly<Partial<Record<string, TextStyle>>>;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { HeaderBar } from '../app/look/HeaderBar';
 import { withBackground } from '../app/look/withBackground';
 import type { ModuleScreenProps } from '../app/navigation/types';
 import { ListRow } from './ListRow';
 import { moduleList } from './modules';
-import { HeaderBar } from '../app/look/HeaderBar';
 
 function ModulesScreen({ navigation }: ModuleScreenProps<'Modules'>) {
   return (

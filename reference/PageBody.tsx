@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';
 import { BlockList } from './BlockList';
-import { FormattedText } from './FormattedText';
 import { pageTagStyles } from './formattedStyles';
+import { FormattedText } from './FormattedText';
 import { TabComponent } from './TabComponent';
 import type { ContentPage } from './types';
 

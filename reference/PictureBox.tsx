@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 /**
  * A remote address, or a packaged picture: the value of `require`, an asset number on phones

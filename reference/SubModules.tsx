@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { HeaderBar } from '../app/look/HeaderBar';
 import { darkBlue, mediumBlue } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import type { ModuleScreenProps } from '../app/navigation/types';
 import { ListRow } from './ListRow';
-import { HeaderBar } from '../app/look/HeaderBar';
 import { groupFor } from './subData';
 
 function SubModulesScreen({ navigation, route }: ModuleScreenProps<'SubModules'>) {

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';
 import { skyBlue, yellow } from '../app/look/palette';
 import { BlockList } from './BlockList';
 import { renderContent } from './DiagramCard';
-import { FormattedText } from './FormattedText';
 import { tabTagStyles } from './formattedStyles';
+import { FormattedText } from './FormattedText';
 import { ImageModal } from './ImageModal';
 import type { ContentTab } from './types';
 import { useViewer } from './useViewer';

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';
+import { heading } from '../app/look/heading';
 import { yellow } from '../app/look/palette';
 import { PictureButton } from './PictureButton';
 import type { SectionRow, SectionTable } from './types';
-import { heading } from '../app/look/heading';
 
 export type TableCardsProps = {
   table: SectionTable;

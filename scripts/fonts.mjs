@@ -3,6 +3,7 @@
 // letters such as 𝓁 and 𝘥) that Oxygen lacks, so start-up loads kilobytes, not megabytes.
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import subsetFont from 'subset-font';
 
 const root = join(import.meta.dirname, '..');

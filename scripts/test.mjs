@@ -53,6 +53,7 @@ step('typecheck', bin('tsc'), ['--noEmit']);
 step('typecheck (web twins)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']);
 step('typecheck (Android twins)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.android.json']);
 step('lint', bin('eslint'), ['.', '--max-warnings=0']);
+step('formatting', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 
 console.log('\n== launch check (expo prebuild: the component the native hosts start)');
 {

@@ -1,12 +1,13 @@
+import type { Resolver } from 'react-hook-form';
+
 import {
   emptySignUp,
   messages,
   resetResolver,
-  signUpResolver,
   type ResetValues,
+  signUpResolver,
   type SignUpValues,
 } from '../forms';
-import type { Resolver } from 'react-hook-form';
 
 type Messages = Record<string, string>;
 

@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 import { FontsReadyContext } from '../look/fontsReady';
 import { MainScreen } from '../MainScreen';
 import { makeStore } from '../store';
-
 import { renderApp } from './support/renderApp';
 
 async function settleRead() {

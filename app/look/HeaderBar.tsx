@@ -3,9 +3,9 @@ import {
   Image,
   Pressable,
   StyleSheet,
+  type TextStyle,
   useWindowDimensions,
   View,
-  type TextStyle,
 } from 'react-native';
 
 import { RegularText } from './CustomText';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { backgroundBlue } from './palette';
 

@@ -1,4 +1,4 @@
-import React, { Component, lazy, Suspense, useState, type ComponentType } from 'react';
+import React, { Component, type ComponentType, lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../look/CustomText';

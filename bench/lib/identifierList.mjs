@@ -1,9 +1,9 @@
 // The identifier's list: rows mounted after opening, the most mounted at any moment while
 // scrolling from top to bottom, and long tasks during the scroll.
 import {
-  NotAvailable,
   expectShown,
   newPage,
+  NotAvailable,
   openHome,
   serviceWorkerSettled,
   settle,

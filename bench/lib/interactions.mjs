@@ -1,9 +1,9 @@
 // Interaction latency on the AASHTO tension calculator (the largest form): input to next paint
 // from the Event Timing API, for a typed digit, a radio that reveals questions, and Output.
 import {
-  NotAvailable,
   expectShown,
   newPage,
+  NotAvailable,
   openHome,
   serviceWorkerSettled,
   settle,

@@ -1,9 +1,9 @@
 // Memory: the JS heap after a forced garbage collection, at home after walking every screen,
 // and over rounds of opening and closing the identifier and its picture viewer.
 import {
-  NotAvailable,
   expectShown,
   newPage,
+  NotAvailable,
   openHome,
   serviceWorkerSettled,
   settle,

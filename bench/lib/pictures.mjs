@@ -1,8 +1,8 @@
 // Remote pictures: opening the same reference sub-module twice fetches each picture once.
 import {
-  NotAvailable,
   expectShown,
   newPage,
+  NotAvailable,
   openHome,
   serviceWorkerSettled,
   settle,

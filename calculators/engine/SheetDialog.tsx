@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BoldText, RegularText } from '../../app/look/CustomText';
 import { gray, textOnYellow, yellow } from '../../app/look/palette';
+import { dialogStyles } from './dialogStyles';
 import { EMPTY_TITLE_BLOCK, type TitleBlock } from './sheet';
 import { loadTitleBlock } from './sheetTitle';
-import { dialogStyles } from './dialogStyles';
 
 type SheetDialogProps = {
   visible: boolean;

@@ -1,6 +1,6 @@
 /** The lengths of one calculator at the same answers for every bar size its form offers. */
 import { type Calculator } from '../provisions/calculators';
-import { readLeadingNumber, fixedText } from '../provisions/numbers';
+import { fixedText, readLeadingNumber } from '../provisions/numbers';
 import { isShown } from './formRules';
 import { asSegments } from './resultText';
 import { NOT_ENTERED, plainLabel } from './shareText';

@@ -1,7 +1,7 @@
 import type { Values } from '../engine/types';
-import { n, type Working } from './working';
 import type { AnswerChecker } from './answerChecks';
 import { min } from './numbers';
+import { n, type Working } from './working';
 
 /**
  * Concrete density factor λ (ksi, kcf). fct, when specified, governs; otherwise the unit

@@ -1,8 +1,8 @@
 import type { Worked } from '../engine/steps';
 import type { ResultRow, Values } from '../engine/types';
+import { Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424.questions';
 import { type AnswerChecker, checkRows } from './answerChecks';
 import { aci25424At, byName } from './answerIndex';
-import { Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424.questions';
 import { diameterOf, min } from './numbers';
 import {
   diameterRow,

@@ -1,8 +1,7 @@
-import type { ResultRow, Values } from '../engine/types';
 import type { Worked } from '../engine/steps';
-import { type Anchorage, anchorageWork } from './anchorage';
-
+import type { ResultRow, Values } from '../engine/types';
 import { Deformed_Bars_in_Tension_ACI_25_4_3 } from './aci2543.questions';
+import { type Anchorage, anchorageWork } from './anchorage';
 
 export { Deformed_Bars_in_Tension_ACI_25_4_3 };
 

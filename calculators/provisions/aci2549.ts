@@ -1,8 +1,8 @@
 import type { Worked } from '../engine/steps';
 import type { ResultRow, Values } from '../engine/types';
+import { Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549.questions';
 import { checkRows } from './answerChecks';
 import { aci2549At } from './answerIndex';
-import { Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549.questions';
 import { max } from './numbers';
 import { diameterRow, factorRow, lengthHeadline, lengthLine } from './rows';
 import { belowMinimumRows } from './strengthLimits';

@@ -3,11 +3,11 @@ import type { Calculation, FormQuestion, Values } from '../engine/types';
 import { aashto510821, aashto510821Work, Tension_AASHTO_5_10_8_2_1 } from './aashto510821';
 import { aashto510822, aashto510822Work, Compression_AASHTO_5_10_8_2_2 } from './aashto510822';
 import { aashto510824, aashto510824Work, Hooked_AASHTO_5_10_8_2_4 } from './aashto510824';
-import { aci25423, aci25423Work, Deformed_Bars_in_Tension_ACI_25_4_2_3 } from './aci25423';
-import { aci25424, aci25424Work, Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424';
 import { aci2543, aci2543Work, Deformed_Bars_in_Tension_ACI_25_4_3 } from './aci2543';
 import { aci2544, aci2544Work, Deformed_Bars_in_Tension_ACI_25_4_4 } from './aci2544';
 import { aci2549, aci2549Work, Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549';
+import { aci25423, aci25423Work, Deformed_Bars_in_Tension_ACI_25_4_2_3 } from './aci25423';
+import { aci25424, aci25424Work, Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424';
 import { replaceVlaue } from './numbers';
 
 /** Headline positions resting on an answer that belongs to the typed bar size alone. */

@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BoldText, RegularText } from '../../app/look/CustomText';
 import { darkBlue, gray, textOnYellow, yellow } from '../../app/look/palette';
+import { dialogStyles } from '../engine/dialogStyles';
 import { projectSuggestions } from './grouping';
 import { loadSaved } from './savedStore';
-import { dialogStyles } from '../engine/dialogStyles';
 
 export type SaveDetails = { name: string; project: string };
 

@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../app/alert';
+import { linkTo } from '../../app/appAddress';
 import { BoldText, RegularText } from '../../app/look/CustomText';
 import { HeaderBar } from '../../app/look/HeaderBar';
 import { darkBlue, yellowTextOnBlue } from '../../app/look/palette';
 import { withBackground } from '../../app/look/withBackground';
+import { formPath } from '../../app/navigation/addresses';
 import type { PremiumScreenProps } from '../../app/navigation/types';
 import { withSignIn } from '../../app/navigation/withSignIn';
-import { linkTo } from '../../app/appAddress';
-import { formPath } from '../../app/navigation/addresses';
 import { answersQuery } from '../engine/answersQuery';
 import { aashtoLengths, aciLengths } from '../engine/catalogue';
 import type { CatalogueEntry } from '../engine/catalogueTypes';
@@ -18,7 +18,7 @@ import { shareDate } from '../engine/shareText';
 import { calculatorFor } from '../provisions/calculators';
 import { ExchangeButtons } from './ExchangeButtons';
 import { groupByProject, matchesSearch } from './grouping';
-import { checkHeadlines, type CheckedEntry } from './headlines';
+import { type CheckedEntry, checkHeadlines } from './headlines';
 import type { AsideRecord, SavedCalculation } from './records';
 import { loadSaved, putSaved, removeSaved } from './savedStore';
 import { duplicateOf, renamed } from './saving';

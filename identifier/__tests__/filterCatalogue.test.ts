@@ -1,14 +1,14 @@
 import * as fc from 'fast-check';
 
 import { getData } from '../data/catalogue';
-import { isMarkRow, type CatalogueRow, type MarkRow, type SectionTitleRow } from '../data/types';
+import { type CatalogueRow, isMarkRow, type MarkRow, type SectionTitleRow } from '../data/types';
 import {
+  type CatalogueFilter,
   filterCatalogue,
   foldText,
   gradesIn,
   markKindsIn,
   noFilter,
-  type CatalogueFilter,
 } from '../filterCatalogue';
 
 const heading = (title: string): SectionTitleRow => ({ title, member: true, image: 0 });

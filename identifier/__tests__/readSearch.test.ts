@@ -1,6 +1,6 @@
+import { readSizeText } from '../barMarks';
 import { getData } from '../data/catalogue';
 import { isMarkRow, type MarkRow } from '../data/types';
-import { readSizeText } from '../barMarks';
 import { filterCatalogue, foldText, noFilter } from '../filterCatalogue';
 import { describeReading, readSearch } from '../readSearch';
 

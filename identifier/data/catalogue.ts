@@ -1,5 +1,5 @@
-import millMarks from './millMarks.json';
 import { markPictures } from './markPictures';
+import millMarks from './millMarks.json';
 import type { CatalogueRow, MarkRow, SectionTitleRow } from './types';
 
 type MarkSource = {

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FormattedText } from '../FormattedText';
 import { highlight, pageTagStyles, tabTagStyles } from '../formattedStyles';
+import { FormattedText } from '../FormattedText';
 import { parseMarkup, plainText } from '../markup/parseMarkup';
 
 describe('parseMarkup', () => {

@@ -1,6 +1,7 @@
 // Draws the account screens' pictures: the VARO logo in three finishes and the field icons.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { colors, writeDensities } from './render.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../assets/images');

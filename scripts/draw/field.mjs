@@ -5,6 +5,7 @@
 import { statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { colors, writeSingle } from './render.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../media/field');

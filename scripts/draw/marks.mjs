@@ -5,11 +5,12 @@
 //
 // The pictures are grey on white, so they are stored as 16-level greyscale PNGs: a fraction of
 // the size of full-colour output, with nothing visible lost.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
+
 import { Resvg } from '@resvg/resvg-js';
 
 import { writeDensities } from './render.mjs';

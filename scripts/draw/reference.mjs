@@ -1,8 +1,9 @@
 // Draws the reference modules' pictures: packaged icons into assets/images/ and the
 // remote table drawings into media/reference/.
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
+
 import { colors, renderPng, writeDensities } from './render.mjs';
 
 // The JPEG encoder of the Expo asset tooling.

@@ -3,6 +3,7 @@
 // bar marking drawing per grade. The picture server serves media/ as it is.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { colors, writeSingle } from './render.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../media/reference');
@@ -266,13 +267,28 @@ for (const g of markingGrades) {
   const marks = [
     { text: 'V', caption: 'Producing mill', x: 200, w: 100 },
     { text: '6', caption: 'Bar size #6', x: 420, w: 90 },
-    { text: g.type, caption: g.type === 'S' ? 'Type: A615' : 'Type: A1035', x: 640, w: g.type.length * 60 + 40 },
+    {
+      text: g.type,
+      caption: g.type === 'S' ? 'Type: A615' : 'Type: A1035',
+      x: 640,
+      w: g.type.length * 60 + 40,
+    },
   ];
   const caption = g.mark === 'C' ? 'Grade mark (100 or C)' : 'Grade mark';
   if (g.mark) marks.push({ text: g.mark, caption, x: 880, w: g.mark.length * 50 + 40 });
   const noMark = g.mark ? '' : label(880, 320, 'No grade mark', 24, 'middle', dim, 'normal');
   const noLines =
-    g.lines === 0 ? label(540, 640, 'No grade lines', 28, 'middle', dim, 'normal') : label(540, 640, `${g.lines} grade line${g.lines > 1 ? 's' : ''}`, 28, 'middle', dim, 'normal');
+    g.lines === 0
+      ? label(540, 640, 'No grade lines', 28, 'middle', dim, 'normal')
+      : label(
+          540,
+          640,
+          `${g.lines} grade line${g.lines > 1 ? 's' : ''}`,
+          28,
+          'middle',
+          dim,
+          'normal',
+        );
   write(
     g.file,
     `${label(540, 60, `Bar Marking: ${g.title}`, 38)}

@@ -1,7 +1,8 @@
 // Draws the app shell's pictures: tab icons, backgrounds, header and home screen pictures,
 // the banner with the VARO logotype, the app icons and the splash screen's icon.
-import { join, dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { colors, writeDensities, writeSingle } from './render.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../assets/images');

@@ -1,7 +1,7 @@
 import {
+  createNavigationContainerRef,
   type LinkingOptions,
   NavigationContainer,
-  createNavigationContainerRef,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { LOAD_FAILED, lazyScreen } from '../lazyScreen';
+import { lazyScreen, LOAD_FAILED } from '../lazyScreen';
 
 function Loaded({ title }: { title: string }) {
   return <Text>{title}</Text>;

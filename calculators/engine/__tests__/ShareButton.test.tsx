@@ -6,7 +6,7 @@ import { calculators } from '../../provisions/calculators';
 import { aciLengths } from '../catalogue';
 import { CalculatorForm } from '../PremiumForm';
 import { COPIED_MS, SHARE_FAILED_MESSAGE } from '../ShareButton';
-import { shareResult, type ShareOutcome } from '../shareResult';
+import { type ShareOutcome, shareResult } from '../shareResult';
 import { ACI_SUMMARY, SHARE_DATE_MS } from './shareFixture';
 
 // The platform's sheet is the boundary: each test decides how the share ends.

@@ -3,14 +3,14 @@ import * as fc from 'fast-check';
 import {
   commaText,
   exceedsDecimals,
+  firstFieldSlip,
   firstMissingMandatory,
   getRadios,
   groupIndian,
   shownText,
   storedEntry,
-  withoutCommas,
-  firstFieldSlip,
   unitSlip,
+  withoutCommas,
 } from '../formRules';
 import { labelPieces } from '../labelPieces';
 import type { FormQuestion } from '../types';

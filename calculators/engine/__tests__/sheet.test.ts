@@ -2,7 +2,7 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { type Calculator, calculators } from '../../provisions/calculators';
 import { aashtoLengths, aciLengths } from '../catalogue';
-import { CLOSING_LINE, calculationSheet, sheetOutline, type SheetInput } from '../sheet';
+import { calculationSheet, CLOSING_LINE, type SheetInput, sheetOutline } from '../sheet';
 import { ACI_ANSWERS, SHARE_DATE_MS } from './shareFixture';
 
 type Element = ReturnType<typeof DomUtils.getElementsByTagName>[number];

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { aci2549, compressionLap, Deformed_Bars_in_Tension_ACI_25_4_9 } from '../aci2549';
-import { rebarData, readNumber, replaceVlaue } from '../numbers';
+import { readNumber, rebarData, replaceVlaue } from '../numbers';
 import {
   answersArbitrary,
   answersOf,

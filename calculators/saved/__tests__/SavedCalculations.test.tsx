@@ -7,8 +7,8 @@ import { initialAnswers } from '../../engine/formRules';
 import { calculatorFor } from '../../provisions/calculators';
 import { headlinesOf } from '../headlines';
 import { recordKey, type SavedCalculation } from '../records';
-import { loadSaved, putSaved, STORE_FULL_MESSAGE } from '../savedStore';
 import { UNDO_MS } from '../SavedCalculations';
+import { loadSaved, putSaved, STORE_FULL_MESSAGE } from '../savedStore';
 
 function tensionAnswers(fc: string) {
   const values = initialAnswers(calculatorFor('1').questions);
