@@ -2,11 +2,10 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { svg } from './kit.mjs';
 import { colors, writeDensities } from './render.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../assets/images');
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const f = (n) => Number(n.toFixed(2));
 
 // A bar seen end-on: a yellow core ringed by lugs, with the V of the word mark cut into it.

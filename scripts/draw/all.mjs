@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-const skip = new Set(['all.mjs', 'render.mjs']);
+const skip = new Set(['all.mjs', 'kit.mjs', 'render.mjs']);
 for (const file of readdirSync(import.meta.dirname).sort()) {
   if (!file.endsWith('.mjs') || skip.has(file)) continue;
   console.log(`== ${file}`);

@@ -13,6 +13,7 @@ import { deflateSync } from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { svg } from './kit.mjs';
 import { writeDensities } from './render.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -128,14 +129,18 @@ export function barSvg(marking) {
   for (; x < BAR_RIGHT - 4; x += RIB_PITCH) body += rib(x);
 
   const h = BAR_BOTTOM - BAR_TOP;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">
+  return svg(
+    WIDTH,
+    HEIGHT,
+    `
 <rect width="${WIDTH}" height="${HEIGHT}" fill="${shade.paper}"/>
 <rect x="${BAR_LEFT}" y="${BAR_TOP}" width="${BAR_RIGHT - BAR_LEFT}" height="${h}" rx="3" fill="${shade.body}"/>
 <rect x="${BAR_LEFT}" y="${BAR_TOP}" width="${BAR_RIGHT - BAR_LEFT}" height="4" rx="2" fill="${shade.light}"/>
 <rect x="${BAR_LEFT}" y="${BAR_BOTTOM - 5}" width="${BAR_RIGHT - BAR_LEFT}" height="5" rx="2" fill="${shade.dark}"/>
 ${body}${linesSvg}${marks}
 <rect x="${BAR_LEFT}" y="${BAR_TOP}" width="${BAR_RIGHT - BAR_LEFT}" height="${h}" rx="3" fill="none" stroke="${shade.rib}" stroke-width="1"/>
-</svg>`;
+`,
+  );
 }
 
 // ---- 4-bit greyscale PNG -------------------------------------------------------------------
@@ -188,8 +193,8 @@ export function greyPng(rgba, width, height) {
   ]);
 }
 
-function renderGrey(svg) {
-  const resvg = new Resvg(svg, {
+function renderGrey(markup) {
+  const resvg = new Resvg(markup, {
     fitTo: { mode: 'width', value: WIDTH * SCALE },
     font: {
       loadSystemFonts: false,
@@ -205,14 +210,18 @@ function renderGrey(svg) {
 
 /** A small white mill: sawtooth roof, stack and a bar coming out, for the dark title bar. */
 function millSvg() {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">
+  return svg(
+    32,
+    32,
+    `
 <rect x="22" y="3" width="4" height="11" fill="white"/>
 <path d="M2 28 V15 L9 10 V15 L16 10 V15 L23 10 V28 Z" fill="white"/>
 <rect x="22" y="14" width="8" height="14" fill="white"/>
 <rect x="5" y="19" width="4" height="4" fill="#03639D"/>
 <rect x="12" y="19" width="4" height="4" fill="#03639D"/>
 <rect x="0" y="29" width="32" height="2.4" rx="1.2" fill="white"/>
-</svg>`;
+`,
+  );
 }
 
 // ---- main ----------------------------------------------------------------------------------

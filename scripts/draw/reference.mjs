@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { svg } from './kit.mjs';
 import { colors, renderPng, writeDensities } from './render.mjs';
 
 // The JPEG encoder of the Expo asset tooling.
@@ -11,9 +12,6 @@ const Jimp = createRequire(import.meta.url)('jimp-compact');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const images = join(root, 'assets/images');
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 // The viewer's close button: a white cross on a dark round plate, readable on the white panel.
 writeDensities(

@@ -4,6 +4,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { svg } from './kit.mjs';
 import { colors, writeSingle } from './render.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../media/reference');
@@ -15,7 +16,10 @@ const steelLight = '#A9B4BC';
 const dim = colors.darkBlue;
 
 const page = (body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+  svg(
+    W,
+    H,
+    `
   <defs>
     <marker id="arrow" viewBox="0 0 10 10" refX="9" refY="5" markerWidth="5" markerHeight="5" orient="auto-start-reverse">
       <path d="M0 0 L10 5 L0 10 Z" fill="${dim}"/>
@@ -24,7 +28,8 @@ const page = (body) =>
       <stop offset="0" stop-color="${steelLight}"/><stop offset="0.45" stop-color="${steel}"/><stop offset="1" stop-color="#48525A"/>
     </linearGradient>
   </defs>
-  <rect width="${W}" height="${H}" fill="white"/>${body}</svg>`;
+  <rect width="${W}" height="${H}" fill="white"/>${body}`,
+  );
 
 const label = (x, y, text, size = 34, anchor = 'middle', fill = dim, weight = 'bold') =>
   `<text x="${x}" y="${y}" ${font} font-size="${size}" font-weight="${weight}" text-anchor="${anchor}" fill="${fill}">${text}</text>`;

@@ -3,11 +3,10 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { svg } from './kit.mjs';
 import { colors, writeDensities, writeSingle } from './render.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../assets/images');
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 // Tab icons are drawn in white; the tab bar tints them, so shape is all that matters.
 // The selected variant is filled, the other outlined.
