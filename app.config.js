@@ -1,6 +1,27 @@
 // With a public web address, phones open its links in the app (universal links on iOS,
 // verified app links on Android); the host must serve the association files (README, Phones).
-module.exports = ({ config }) => {
+const { darkBlue } = require('./app/look/palette.json');
+
+// The launch colours (adaptive icon, splash screen, installed web app) are the app's dark
+// blue, taken from the palette the screens use.
+function withColours(config) {
+  return {
+    ...config,
+    android: {
+      ...config.android,
+      adaptiveIcon: { ...config.android.adaptiveIcon, backgroundColor: darkBlue },
+    },
+    web: { ...config.web, themeColor: darkBlue },
+    plugins: config.plugins.map((plugin) =>
+      Array.isArray(plugin) && plugin[0] === 'expo-splash-screen'
+        ? [plugin[0], { ...plugin[1], backgroundColor: darkBlue }]
+        : plugin,
+    ),
+  };
+}
+
+module.exports = ({ config: fromJson }) => {
+  const config = withColours(fromJson);
   let host = '';
   try {
     const url = new URL((process.env.EXPO_PUBLIC_APP_URL ?? '').trim());

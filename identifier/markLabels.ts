@@ -1,16 +1,8 @@
+import markLetters from './data/markLetters.json';
 import type { MarkCode } from './data/types';
 
-const labels: Record<MarkCode, string> = {
-  s_mark: 'S',
-  w_mark: 'W',
-  sw_mark: 'SW',
-  cs_mark: 'CS',
-  cl_mark: 'CL',
-  cm_mark: 'CM',
-  ss_mark: 'SS',
-  a_mark: 'A',
-  l_mark: 'L',
-};
+// The letters also drawn onto the mark pictures by scripts/draw/marks.mjs.
+const labels: Readonly<Record<MarkCode, string>> = markLetters;
 
 /** The known mark kinds, most common first: the order in which the screens offer them. */
 export const markCodes = Object.keys(labels) as MarkCode[];

@@ -3,20 +3,16 @@
  * Failures are values: unreadable text gives NaN, a zero divisor an infinity.
  */
 
+import barDiameters from './barDiameters.json';
+
+// The calculators offer the designations of ACI 318 (#3 to #18); the shared table also holds
+// ASTM's #20, which they do not.
+const calculatorSizes = Object.entries(barDiameters).filter(([size]) => Number(size) <= 18);
+
 /** Nominal bar diameter db (in.) by designation. "No" is the unpicked transverse bar. */
 export const rebarData: Readonly<Record<string, number>> = Object.freeze({
-  '#3': 0.375,
-  '#4': 0.5,
-  '#5': 0.625,
-  '#6': 0.75,
-  '#7': 0.875,
-  '#8': 1,
-  '#9': 1.128,
-  '#10': 1.27,
-  '#11': 1.41,
-  '#14': 1.693,
-  '#18': 2.257,
-  No: 2.257,
+  ...Object.fromEntries(calculatorSizes.map(([size, db]) => [`#${size}`, db])),
+  No: barDiameters['18'],
 });
 
 /** db of a designation; NaN for a key outside the table (never an inherited property). */

@@ -1,3 +1,4 @@
+import barDiameters from '../../calculators/provisions/barDiameters.json';
 import type { SectionTable } from '../types';
 import { entryAt } from './entryAt';
 import { referencePictures } from './pictures';
@@ -9,10 +10,13 @@ type AstmBar = {
   weight: string;
   area: string;
   overallDiameter: string;
-  nominalDiameter: string;
   maxSpacing: string;
   minHeight: string;
 };
+
+// Written with three decimals, as the standard tabulates them.
+const nominalDiameter = (size: number) =>
+  (barDiameters as Readonly<Record<number, number>>)[size].toFixed(3);
 
 export const astmBars: readonly AstmBar[] = [
   {
@@ -20,7 +24,6 @@ export const astmBars: readonly AstmBar[] = [
     weight: '0.376',
     area: '0.11',
     overallDiameter: '0.438',
-    nominalDiameter: '0.375',
     maxSpacing: '0.262',
     minHeight: '0.015',
   },
@@ -29,7 +32,6 @@ export const astmBars: readonly AstmBar[] = [
     weight: '0.668',
     area: '0.20',
     overallDiameter: '0.563',
-    nominalDiameter: '0.500',
     maxSpacing: '0.350',
     minHeight: '0.020',
   },
@@ -38,7 +40,6 @@ export const astmBars: readonly AstmBar[] = [
     weight: '1.043',
     area: '0.31',
     overallDiameter: '0.688',
-    nominalDiameter: '0.625',
     maxSpacing: '0.437',
     minHeight: '0.028',
   },
@@ -47,7 +48,6 @@ export const astmBars: readonly AstmBar[] = [
     weight: '1.502',
     area: '0.44',
     overallDiameter: '0.875',
-    nominalDiameter: '0.750',
     maxSpacing: '0.525',
     minHeight: '0.038',
   },
@@ -56,7 +56,6 @@ export const astmBars: readonly AstmBar[] = [
     weight: '2.044',
     area: '0.60',
     overallDiameter: '1.000',
-    nominalDiameter: '0.875',
     maxSpacing: '0.612',
     minHeight: '0.044',
   },
@@ -65,7 +64,6 @@ export const astmBars: readonly AstmBar[] = [
     weight: '2.670',
     area: '0.79',
     overallDiameter: '1.125',
-    nominalDiameter: '1.000',
     maxSpacing: '0.700',
     minHeight: '0.050',
   },
@@ -74,7 +72,6 @@ export const astmBars: readonly AstmBar[] = [
     weight: '3.400',
     area: '1.00',
     overallDiameter: '1.250',
-    nominalDiameter: '1.128',
     maxSpacing: '0.790',
     minHeight: '0.056',
   },
@@ -83,7 +80,6 @@ export const astmBars: readonly AstmBar[] = [
     weight: '4.303',
     area: '1.27',
     overallDiameter: '1.438',
-    nominalDiameter: '1.270',
     maxSpacing: '0.889',
     minHeight: '0.064',
   },
@@ -92,7 +88,6 @@ export const astmBars: readonly AstmBar[] = [
     weight: '5.313',
     area: '1.56',
     overallDiameter: '1.625',
-    nominalDiameter: '1.410',
     maxSpacing: '0.987',
     minHeight: '0.071',
   },
@@ -101,7 +96,6 @@ export const astmBars: readonly AstmBar[] = [
     weight: '7.650',
     area: '2.25',
     overallDiameter: '1.875',
-    nominalDiameter: '1.693',
     maxSpacing: '1.185',
     minHeight: '0.085',
   },
@@ -110,7 +104,6 @@ export const astmBars: readonly AstmBar[] = [
     weight: '13.600',
     area: '4.00',
     overallDiameter: '2.500',
-    nominalDiameter: '2.257',
     maxSpacing: '1.580',
     minHeight: '0.102',
   },
@@ -119,7 +112,6 @@ export const astmBars: readonly AstmBar[] = [
     weight: '16.690',
     area: '4.91',
     overallDiameter: '2.750',
-    nominalDiameter: '2.500',
     maxSpacing: '1.750',
     minHeight: '0.113',
   },
@@ -130,7 +122,7 @@ export const astmTables: readonly SectionTable[] = astmBars.map((bar) => ({
     { label: 'Weight (lb/ft):', value: bar.weight },
     { label: 'Area (in. sq.)', value: bar.area },
     { label: 'Overall Diameter (in.)', value: bar.overallDiameter },
-    { label: 'Nominal Diameter (in.)', value: bar.nominalDiameter },
+    { label: 'Nominal Diameter (in.)', value: nominalDiameter(bar.size) },
   ],
   'ASTM Deformation Specifications': [
     { label: 'Maximum Average Spacing (in.)', value: bar.maxSpacing },

@@ -1,3 +1,5 @@
+import barDiameters from '../../calculators/provisions/barDiameters.json';
+
 // Hook dimensions worked out from the bend diameters and straight extensions of ACI 318-19
 // 25.3 (Table 25.3.1 for standard hooks, Table 25.3.2 for stirrup and tie hooks) and the
 // nominal bar diameters of ASTM A615. Every length is in inches; rounding happens only when
@@ -13,19 +15,7 @@
 //   hook length                 extension + R
 
 /** Nominal diameters (in.) of ASTM A615 designations. */
-export const nominalDiameter: Readonly<Record<number, number>> = {
-  3: 0.375,
-  4: 0.5,
-  5: 0.625,
-  6: 0.75,
-  7: 0.875,
-  8: 1.0,
-  9: 1.128,
-  10: 1.27,
-  11: 1.41,
-  14: 1.693,
-  18: 2.257,
-};
+export const nominalDiameter: Readonly<Record<number, number>> = barDiameters;
 
 /** Code minimum inside bend diameter of a standard hook, in bar diameters. */
 export function standardBendRatio(size: number): number {

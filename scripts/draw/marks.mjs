@@ -14,7 +14,7 @@ import { deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 
 import { svg } from './kit.mjs';
-import { writeDensities } from './render.mjs';
+import { colors, writeDensities } from './render.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const dataFile = join(root, 'identifier/data/millMarks.json');
@@ -27,17 +27,7 @@ export const WIDTH = 300;
 export const HEIGHT = 60;
 const SCALE = 3;
 
-const letters = {
-  s_mark: 'S',
-  w_mark: 'W',
-  sw_mark: 'SW',
-  cs_mark: 'CS',
-  cl_mark: 'CL',
-  cm_mark: 'CM',
-  ss_mark: 'SS',
-  a_mark: 'A',
-  l_mark: 'L',
-};
+const letters = JSON.parse(readFileSync(join(root, 'identifier/data/markLetters.json'), 'utf8'));
 
 // Continuous longitudinal lines standing for the grade, where a mill marks grade that way.
 const gradeLines = { 60: 1, 75: 2, 80: 3 };
@@ -217,8 +207,8 @@ function millSvg() {
 <rect x="22" y="3" width="4" height="11" fill="white"/>
 <path d="M2 28 V15 L9 10 V15 L16 10 V15 L23 10 V28 Z" fill="white"/>
 <rect x="22" y="14" width="8" height="14" fill="white"/>
-<rect x="5" y="19" width="4" height="4" fill="#03639D"/>
-<rect x="12" y="19" width="4" height="4" fill="#03639D"/>
+<rect x="5" y="19" width="4" height="4" fill="${colors.darkBlue}"/>
+<rect x="12" y="19" width="4" height="4" fill="${colors.darkBlue}"/>
 <rect x="0" y="29" width="32" height="2.4" rx="1.2" fill="white"/>
 `,
   );

@@ -1,5 +1,5 @@
 // Renders our SVG drawings to PNG at 1x, 2x and 3x (Metro picks the density by suffix).
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -40,11 +40,18 @@ export function writeSingle(file, svg, width) {
   writeFileSync(file, renderPng(svg, width, 1));
 }
 
-export const colors = {
-  darkBlue: '#03639D',
-  mediumBlue: '#166FA4',
-  skyBlue: '#51AFE4',
-  yellow: '#F3C323',
-  tabBlue: '#004E7A',
-  gray: '#E5E6E7',
-};
+/** The app's palette (app/look/palette.json), so drawings and screens share one set of colours. */
+export const colors = JSON.parse(
+  readFileSync(
+    join(dirname(fileURLToPath(import.meta.url)), '../../app/look/palette.json'),
+    'utf8',
+  ),
+);
+
+/** Nominal bar diameters (in.) by bar size, the table the calculators and the reference use. */
+export const barDiameters = JSON.parse(
+  readFileSync(
+    join(dirname(fileURLToPath(import.meta.url)), '../../calculators/provisions/barDiameters.json'),
+    'utf8',
+  ),
+);

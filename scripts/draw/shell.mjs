@@ -65,8 +65,20 @@ function background(top, bottom, line) {
      <rect width="${w}" height="${h}" fill="url(#g)"/><g opacity="0.06">${grid}</g>`,
   );
 }
-writeDensities(out, 'blue_background', background('#0A6FAE', '#023E63', '#ffffff'), 400, [1, 2]);
-writeDensities(out, 'gray_background', background('#F4F5F6', '#D9DBDD', '#03639D'), 400, [1, 2]);
+writeDensities(
+  out,
+  'blue_background',
+  background(colors.backgroundBlue, '#023E63', '#ffffff'),
+  400,
+  [1, 2],
+);
+writeDensities(
+  out,
+  'gray_background',
+  background('#F4F5F6', '#D9DBDD', colors.darkBlue),
+  400,
+  [1, 2],
+);
 
 writeDensities(
   out,

@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '../..');
-const themeColor = '#03639D';
+// The app's dark blue, as the screens' title bars have it.
+const themeColor = JSON.parse(readFileSync(join(root, 'app/look/palette.json'), 'utf8')).darkBlue;
 
 export function manifest() {
   return {
