@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { renderApp } from '../../jest/render';
 import { changeAuthState, makeStore } from '../store';
-import { renderApp } from './support/renderApp';
 
 async function startApp(signedIn: boolean) {
   const store = makeStore();

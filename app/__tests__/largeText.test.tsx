@@ -5,9 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { OutputPane } from '../../calculators/engine/OutputPane';
 import { RadioGroup } from '../../calculators/engine/RadioGroup';
+import { renderApp } from '../../jest/render';
 import { HeaderBar } from '../look/HeaderBar';
 import { makeStore } from '../store';
-import { renderApp } from './support/renderApp';
 
 // Text twice as large, as a phone's accessibility setting makes it.
 function atFontScale(fontScale: number) {

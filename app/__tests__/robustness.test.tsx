@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { renderApp } from '../../jest/render';
 import { getData, storeData } from '../storage';
-import { renderApp } from './support/renderApp';
 
 type Get = typeof AsyncStorage.getItem;
 type Set = typeof AsyncStorage.setItem;

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { renderApp } from '../../jest/render';
 import { FontsReadyContext } from '../look/fontsReady';
 import { MainScreen } from '../MainScreen';
 import { makeStore } from '../store';
-import { renderApp } from './support/renderApp';
 
 async function settleRead() {
   // Lets the device-store read resolve without moving the fake clock.

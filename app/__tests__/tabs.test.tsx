@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { renderApp } from '../../jest/render';
 import { changeLoaderState } from '../store';
-import { renderApp } from './support/renderApp';
 
 async function startSignedIn() {
   await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');

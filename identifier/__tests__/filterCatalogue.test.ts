@@ -152,6 +152,48 @@ describe('filtering the catalogue', () => {
     expect(found).toMatchObject({ marks: 274, mills: 38 });
   });
 
+  // Figures of the packaged catalogue, as the identifier screen's count line and headings show them.
+  it.each<[string, Partial<CatalogueFilter>, number, string[]]>([
+    [
+      'one kind',
+      { marks: ['cs_mark'] },
+      7,
+      ['CMC Steel South Carolina', 'CMC Steel Texas', 'Nucor Steel–Utah', 'Vinton Steel, LLC'],
+    ],
+    [
+      'one grade',
+      { grades: ['gr_120'] },
+      3,
+      ['CMC Steel South Carolina', 'CMC Steel Texas', 'Nucor Steel Marion, Inc.'],
+    ],
+    ['typed words, other case and an accent', { text: 'GÉRDAU wilton' }, 2, [WILTON]],
+    [
+      'marks read off a bar, mill symbol first',
+      { text: 'N 4 cl 100' },
+      4,
+      ['CMC Steel South Carolina', 'CMC Steel Texas', 'Nucor Steel–Utah', 'Vinton Steel, LLC'],
+    ],
+    ['all three', { marks: ['w_mark'], grades: ['gr_80'], text: 'utah' }, 2, ['Nucor Steel–Utah']],
+    [
+      'two chips of each kind and a word',
+      { marks: ['cl_mark', 'cm_mark'], grades: ['gr_100', 'gr_120'], text: 'cmc' },
+      6,
+      ['CMC Steel South Carolina', 'CMC Steel Texas'],
+    ],
+  ])('over the catalogue: %s', (_, filter, marks, headings) => {
+    const found = filterCatalogue(getData(), by(filter));
+    const shownMarks = found.rows.filter(isMarkRow);
+    expect(
+      found.rows.filter((r) => !isMarkRow(r)).map((r) => (r as SectionTitleRow).title),
+    ).toEqual(headings);
+    expect(shownMarks).toHaveLength(marks);
+    expect(found).toMatchObject({ filtered: true, marks, mills: headings.length });
+    for (const row of shownMarks) {
+      if (filter.marks) expect(filter.marks).toContain(row.mark);
+      if (filter.grades) expect(filter.grades).toContain(row.grLogo);
+    }
+  });
+
   it('never changes the list it is given', () => {
     const rows = getData();
     filterCatalogue(rows, by({ marks: ['w_mark'], text: 'steel' }));

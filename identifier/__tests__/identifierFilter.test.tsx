@@ -1,26 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderApp } from '../../app/__tests__/support/renderApp';
+import { renderPremiumScreens } from '../../jest/render';
+import { ManuFacturarScreen, RebarIdentifier } from '../screens';
 
 const SEARCH = 'Search mills, sites, bar sizes and marks';
 
-// The test renderer draws all 274 cards on every change; that takes seconds on a busy machine.
-jest.setTimeout(30_000);
-
+// The screen alone, over the whole catalogue: which marks a filter finds is tested on the pure
+// function (filterCatalogue, readSearch) and in the browser; these cases are about the wiring.
 async function openIdentifier() {
-  await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
-  const app = renderApp();
-  await screen.findByText('Premium Modules', {}, { timeout: 3000 });
-  act(() =>
-    app.navigation.navigate('Main', {
-      screen: 'Premiums',
-      params: { screen: 'RebarIdentifier', params: { from: 'aci' } },
-    }),
+  const app = renderPremiumScreens(
+    { RebarIdentifier, ManufacturarScreen: ManuFacturarScreen },
+    'RebarIdentifier',
+    {
+      from: 'aci',
+    },
   );
-  // The first opening also loads the identifier's code and catalogue.
-  await screen.findAllByTestId('mark-card', {}, { timeout: 5000 });
+  await screen.findAllByTestId('mark-card');
   return app;
 }
 
@@ -50,8 +46,6 @@ function expectWholeCatalogue() {
 }
 
 describe('finding a bar on the identifier screen', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   it('offers the kinds and grades of the catalogue, none pressed, above the whole list', async () => {
     await openIdentifier();
     const kinds = chipsOf('Mark kind');
@@ -79,60 +73,21 @@ describe('finding a bar on the identifier screen', () => {
     expect(screen.getByText(/^Schematic drawings/)).toBeTruthy();
   });
 
-  it.each<[string, string[], string[], string, string, string[]]>([
-    [
-      'one kind',
-      ['CS'],
-      [],
-      '',
-      '7 marks from 4 mills',
-      ['CMC Steel South Carolina', 'CMC Steel Texas', 'Nucor Steel–Utah', 'Vinton Steel, LLC'],
-    ],
-    [
-      'one grade',
-      [],
-      ['120'],
-      '',
-      '3 marks from 3 mills',
-      ['CMC Steel South Carolina', 'CMC Steel Texas', 'Nucor Steel Marion, Inc.'],
-    ],
-    [
-      'typed words, other case and an accent',
-      [],
-      [],
-      'GÉRDAU wilton',
-      '2 marks from 1 mill',
-      ['Gerdau (Wilton, IA)'],
-    ],
-    [
-      'marks read off a bar, mill symbol first',
-      [],
-      [],
-      'N 4 cl 100',
-      '4 marks from 4 mills',
-      ['CMC Steel South Carolina', 'CMC Steel Texas', 'Nucor Steel–Utah', 'Vinton Steel, LLC'],
-    ],
-    ['all three', ['W'], ['80'], 'utah', '2 marks from 1 mill', ['Nucor Steel–Utah']],
-    [
-      'two chips of each kind and a word',
-      ['CL', 'CM'],
-      ['100', '120'],
-      'cmc',
-      '6 marks from 2 mills',
-      ['CMC Steel South Carolina', 'CMC Steel Texas'],
-    ],
-  ])('%s', async (_, kinds, grades, text, summary, shownHeadings) => {
+  it('chips and words together narrow the list, and say what they found', async () => {
     await openIdentifier();
-    pick(kinds, grades, text);
-    expect(screen.getByTestId('filter-summary')).toHaveTextContent(summary, { exact: true });
-    expect(headings()).toEqual(shownHeadings);
+    pick(['W'], ['80'], 'utah');
+    expect(screen.getByTestId('filter-summary')).toHaveTextContent('2 marks from 1 mill', {
+      exact: true,
+    });
+    expect(headings()).toEqual(['Nucor Steel–Utah']);
     const found = cards();
-    expect(found).toHaveLength(Number(summary.split(' ')[0]));
+    expect(found).toHaveLength(2);
     for (const card of found) {
-      if (kinds.length) expect(kinds).toContain(textOf(within(card).getByTestId('mark-label')));
-      if (grades.length) expect(grades).toContain(textOf(within(card).getByTestId('grade-number')));
+      expect(textOf(within(card).getByTestId('mark-label'))).toBe('W');
+      expect(textOf(within(card).getByTestId('grade-number'))).toBe('80');
     }
-    for (const k of kinds) expect(chip('Mark kind', k)).toBeSelected();
+    expect(chip('Mark kind', 'W')).toBeSelected();
+    expect(chip('Grade', '80')).toBeSelected();
     expect(screen.getByText(/^Schematic drawings/)).toBeTruthy();
   });
 
@@ -193,12 +148,8 @@ describe('finding a bar on the identifier screen', () => {
     expect(headings()).toEqual(['Byer Steel']);
 
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    act(() =>
-      app.navigation.navigate('Main', {
-        screen: 'Premiums',
-        params: { screen: 'RebarIdentifier', params: { from: 'aci' } },
-      }),
-    );
+    expect(app.currentRoute()?.name).toBe('PremiumScreen');
+    act(() => app.navigation.navigate('RebarIdentifier', { from: 'aci' }));
     await screen.findAllByTestId('mark-card');
     expectWholeCatalogue();
   });

@@ -8,8 +8,8 @@ import {
 } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { renderApp } from '../../app/__tests__/support/renderApp';
 import type { PremiumStackParamList } from '../../app/navigation/types';
+import { renderApp } from '../../jest/render';
 import { getData } from '../data/catalogue';
 import { isMarkRow } from '../data/types';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderApp } from '../../__tests__/support/renderApp';
+import { renderApp } from '../../../jest/render';
 import { changeAuthState, makeStore } from '../../store';
 import { linkingFor } from '../linking';
 

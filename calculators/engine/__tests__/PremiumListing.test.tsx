@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../../app/__tests__/support/renderApp';
 import { darkBlue, mediumBlue } from '../../../app/look/palette';
+import { renderApp } from '../../../jest/render';
 import { aashtoLengths, aciLengths, catalogueFor } from '../catalogue';
 
 async function openListing(from: 'aci' | 'aashto') {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderApp } from '../../../app/__tests__/support/renderApp';
+import { renderApp } from '../../../jest/render';
 import { initialAnswers } from '../../engine/formRules';
 import { calculatorFor } from '../../provisions/calculators';
 import { headlinesOf } from '../headlines';
