@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const boundaries = require('./eslint.boundaries');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -44,4 +46,5 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...boundaries,
 ]);

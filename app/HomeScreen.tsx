@@ -16,6 +16,7 @@ import { BoldText, RegularText } from './look/CustomText';
 import { darkBlue, mediumBlue, yellow } from './look/palette';
 import { withBackground } from './look/withBackground';
 import { withLoader } from './look/withLoader';
+import { loadAccountScreens } from './navigation/accountScreens';
 import type { PremiumNavigation } from './navigation/types';
 import { useSidewaysWheel } from './sidewaysWheel';
 import { storeData, USER_DATA_KEY } from './storage';
@@ -130,7 +131,7 @@ function Home() {
           dispatch(changeAuthState(false));
           console.log('User logged out');
           // Signed out, the next tap of a tile opens sign-in: its code is fetched ahead.
-          import('../accounts/screens').catch(() => undefined);
+          loadAccountScreens().catch(() => undefined);
         },
       },
     ]);

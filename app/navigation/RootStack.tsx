@@ -1,18 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { loadAccountScreens } from './accountScreens';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The account screens, and the account service with its SDK behind them, load when first opened.
-const Login = lazyScreen(() => import('../../accounts/screens').then((m) => m.Login));
-const SignUp = lazyScreen(() => import('../../accounts/screens').then((m) => m.SignUp));
-const ForgotPassword = lazyScreen(() =>
-  import('../../accounts/screens').then((m) => m.ForgotPassword),
-);
+const Login = lazyScreen(() => loadAccountScreens().then((m) => m.Login));
+const SignUp = lazyScreen(() => loadAccountScreens().then((m) => m.SignUp));
+const ForgotPassword = lazyScreen(() => loadAccountScreens().then((m) => m.ForgotPassword));
 
 export function RootStack() {
   return (

@@ -5,8 +5,13 @@
  */
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
-import { aashtoLengths, aciLengths } from '../../calculators/engine/catalogue';
 import type { CatalogueEntry } from '../../calculators/engine/catalogueTypes';
+import {
+  families,
+  formPath,
+  type FormQuery,
+  provisionOf,
+} from '../../calculators/engine/formAddress';
 import { getManufacturarData } from '../../identifier/data/directory';
 import { moduleList } from '../../reference/modules';
 import { groupFor } from '../../reference/subData';
@@ -15,29 +20,12 @@ type Params = Record<string, unknown> | undefined;
 type Route = { name: string; params?: object; state?: PartialState<NavigationState> };
 type State = PartialState<NavigationState>;
 
-const families = { aci: aciLengths, aashto: aashtoLengths } as const;
-type Family = keyof typeof families;
-
 const stack = (...routes: Route[]): State => ({ routes, index: routes.length - 1 });
-
-/** The provision number of a calculator, as its address writes it ("25.4.2.3"). */
-export function provisionOf(entry: CatalogueEntry): string {
-  return /\d+(?:\.\d+)+/.exec(entry.subName || entry.name)?.[0] ?? entry.id;
-}
-
-function familyOf(itemId: string): Family | undefined {
-  if (aciLengths.some((entry) => entry.id === itemId)) return 'aci';
-  if (aashtoLengths.some((entry) => entry.id === itemId)) return 'aashto';
-  return undefined;
-}
 
 const millOf = (id: string) =>
   id === '-1' ? undefined : getManufacturarData().find((record) => record.id === id);
 
 const moduleOf = (id: string) => moduleList.find((item) => String(item.id) === id);
-
-/** The query of a form's answers, as the form keeps it in its route. */
-export type FormQuery = { v?: string; a?: string; out?: string; saved?: string };
 
 function premiums(routes: Route[]): State {
   return stack({
@@ -145,22 +133,6 @@ const accountPaths: Record<string, string> = {
   SignUp: '/sign-up',
   ForgotPassword: '/reset-password',
 };
-
-/** The query of a form's address; empty when its answers were never changed. */
-export function queryText(query: FormQuery): string {
-  const parts = (['v', 'a', 'out', 'saved'] as const)
-    .filter((key) => typeof query[key] === 'string')
-    .map((key) => `${key}=${encodeURIComponent(query[key] as string)}`);
-  return parts.length ? `?${parts.join('&')}` : '';
-}
-
-/** The path of a calculator form with the query of its answers. */
-export function formPath(itemId: string, query: FormQuery = {}): string {
-  const family = familyOf(itemId);
-  const entry = family && families[family].find((item) => item.id === itemId);
-  if (!family || !entry) return '/';
-  return `/${family}/${provisionOf(entry)}${queryText(query)}`;
-}
 
 /** The address of one route, from its name and parameters. */
 export function pathOfRoute(name: string, params: Params): string {

@@ -1,0 +1,137 @@
+/* global __dirname */
+// Which folder may import which: the layers of the app and the few places one feature shares
+// with another. README "Boundaries" explains them; tests (`__tests__/`) may wire anything.
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
+const root = __dirname;
+const features = ['accounts', 'calculators', 'identifier', 'reference'];
+
+/** `name` and its platform twins and shared types (`name.web.ts`, `name.types.ts` ...) in `dir`. */
+function twins(dir, name) {
+  const pattern = new RegExp(`^${name}(\\.(web|android|ios|native|types))?\\.tsx?$`);
+  return readdirSync(join(root, dir))
+    .filter((file) => pattern.test(file))
+    .map((file) => `./${file}`);
+}
+
+// What a feature may read of another, relative to the other feature's folder.
+const sharedOfFeature = {
+  calculators: [
+    // The nominal bar diameters: the reference tables print the same bars the calculators use.
+    './provisions/barDiameters.json',
+  ],
+  reference: [
+    // The picture viewer: the identifier opens its mark pictures in it.
+    './viewer',
+    './ImageModal.tsx',
+    './PictureBox.tsx',
+  ],
+};
+
+// What a feature may read of `app/`: the shell's services, never its screens or addresses.
+const sharedOfApp = [
+  './look', // colours, text, screen wrappers, header bar
+  './alert', // the alert dialog (a folder, or the files below)
+  ...twins('app', 'alert'),
+  ...twins('app', 'appAddress'), // opening an address of the app
+  './storage.ts', // device storage and its key names
+  './store.ts', // the signed-in and busy flags
+  './navigation/types.ts', // route parameters, types only
+  './navigation/withSignIn.tsx', // the gate of screens that need an account
+];
+
+// The shell: the only app files that reach into the features (to start and route them).
+const shell = ['app/App.tsx', 'app/MainScreen.tsx', 'app/navigation'];
+
+// Plain data and pure functions: no React, no screen, no app.
+const pure = ['calculators/provisions', 'reference/content'];
+
+const others = (feature) => features.filter((other) => other !== feature);
+
+const zones = [
+  {
+    target: './app/look',
+    from: [...features.map((f) => `./${f}`), './app/navigation'],
+    message: 'app/look is the bottom layer: it reads no feature and no navigation.',
+  },
+  {
+    target: ['./app/!(App.tsx|MainScreen.tsx|navigation)', './app/!(navigation)/**'],
+    from: features.map((f) => `./${f}`),
+    message: `Only the shell (${shell.join(', ')}) reaches into the features.`,
+  },
+  // The route types name the records their routes carry, from type-only files.
+  ...features.map((feature) => ({
+    target: './app/navigation/types.ts',
+    from: `./${feature}`,
+    except: {
+      calculators: ['./engine/catalogueTypes.ts'],
+      reference: ['./navigationTypes.ts'],
+    }[feature],
+    message:
+      'The route types import types only, from the type files named in eslint.boundaries.js.',
+  })),
+  ...features.flatMap((feature) =>
+    others(feature).map((other) => ({
+      target: `./${feature}`,
+      from: `./${other}`,
+      except: sharedOfFeature[other],
+      message: `A feature reads another only through its shared places (eslint.boundaries.js).`,
+    })),
+  ),
+  ...features.map((feature) => ({
+    target: `./${feature}`,
+    from: './app',
+    except: sharedOfApp,
+    message: 'A feature reads of app/ only its shared services (eslint.boundaries.js).',
+  })),
+  {
+    target: pure.map((dir) => `./${dir}`),
+    from: './app',
+    message: 'Provisions and content are plain data and pure functions: no app.',
+  },
+  {
+    target: pure.map((dir) => `./${dir}`),
+    from: './**/*.tsx',
+    message: 'Provisions and content are plain data and pure functions: no component.',
+  },
+];
+
+const reactModules = [
+  'react',
+  'react-*',
+  'react-native',
+  'react-native-*',
+  '@react-native*/*',
+  '@react-navigation/*',
+  'expo',
+  'expo-*',
+  '@expo/*',
+];
+
+const notTests = ['**/__tests__/**', 'e2e/**', 'jest/**', 'scripts/**', 'bench/**'];
+
+module.exports = [
+  {
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    ignores: notTests,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones }] },
+  },
+  {
+    files: pure.map((dir) => `${dir}/**/*.{ts,tsx}`),
+    ignores: notTests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: reactModules,
+              message: 'Provisions and content are plain data and pure functions: no React.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+];
