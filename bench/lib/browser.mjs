@@ -3,6 +3,8 @@
 import { chromium, devices } from 'playwright-core';
 
 export const CPU_SLOWDOWN = 4;
+/** The text the baseline app shows once it has started. */
+export const BASELINE_TEXT = 'Baseline ready';
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export function launch(executablePath) {

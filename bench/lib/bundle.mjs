@@ -1,8 +1,12 @@
 // Sizes of the JavaScript a web export ships, raw and gzip.
 import { Buffer } from 'node:buffer';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { coldStartOnce } from './coldStart.mjs';
+import { breakdown, bytesBySource } from './sourcemap.mjs';
+import { kib } from './stats.mjs';
 
 export function jsFiles(distDir) {
   const dir = join(distDir, '_expo/static/js/web');
@@ -26,4 +30,98 @@ export function bundleSize(distDir, only = null) {
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip, files };
+}
+
+/** The app's scripts that the page fetched before "Premium Modules" showed (file names). */
+export async function startupScripts(browser, appUrl, ctx) {
+  const r = await coldStartOnce(browser, appUrl, 'Premium Modules', 1, { serviceWorkers: 'block' });
+  ctx.errors('start-up scripts', r.pageErrors);
+  return new Set(r.scriptsBefore.map((url) => basename(new URL(url).pathname)));
+}
+
+function sourceParts(dist, only, top) {
+  const totals = new Map();
+  for (const file of jsFiles(dist)) {
+    if (only && !only(basename(file))) continue;
+    if (!existsSync(`${file}.map`)) continue;
+    for (const [source, n] of bytesBySource(file, `${file}.map`))
+      totals.set(source, (totals.get(source) ?? 0) + n);
+  }
+  return breakdown(totals, top);
+}
+
+/**
+ * The chunk of a file name in the source-map export: same name, another content hash. The
+ * start-up chunks have names of their own; the async ones share "screens", so those are
+ * listed from the source-map export itself.
+ */
+const chunkName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+export function bundle(appDist, baselineDist, mapsDist, startup, ctx) {
+  const first = bundleSize(appDist, startup);
+  const all = bundleSize(appDist);
+  const base = bundleSize(baselineDist);
+  const limit = 2 * base.gzip;
+  const pass = first.gzip <= limit;
+  // Every script of the export must be in the service worker's list, or a screen's chunk
+  // would be missing offline.
+  const worker = existsSync(join(appDist, 'sw.js'))
+    ? readFileSync(join(appDist, 'sw.js'), 'utf8')
+    : '';
+  const files = jsFiles(appDist).map((f) => basename(f));
+  const missing = files.filter((f) => !worker.includes(`_expo/static/js/web/${f}`));
+  ctx.notes.push(
+    missing.length === 0
+      ? `Offline: all ${files.length} scripts of the export (start-up and every async chunk) are in the service worker's precache list.`
+      : `Offline: ${missing.length} of ${files.length} scripts are missing from the service worker's precache list: ${missing.join(', ')}.`,
+  );
+  const out = [
+    {
+      name: 'JavaScript loaded before "Premium Modules" shows (gzip -9)',
+      app:
+        `${kib(first.gzip)} gzip in ${first.files} scripts, ${kib(first.raw)} raw; ` +
+        `all ${all.files} scripts with the async chunks ${kib(all.gzip)} gzip, ${kib(all.raw)} raw`,
+      baseline: `${kib(base.gzip)} gzip, ${kib(base.raw)} raw (×${(first.gzip / base.gzip).toFixed(2)})`,
+      goalValue: `gzip ≤ ${kib(limit)}`,
+      status: pass && missing.length === 0 ? 'pass' : 'miss',
+      reason: missing.length ? `${missing.length} chunks are not precached` : '',
+    },
+  ];
+  const sections = [];
+  try {
+    const startupChunks = new Set([...startup].map(chunkName));
+    const atStart = (name) => startupChunks.has(chunkName(name));
+    const parts = sourceParts(mapsDist, atStart, 12);
+    sections.push({ title: 'Largest parts of what start-up loads (source map, raw bytes)', parts });
+    const chunkRows = jsFiles(mapsDist)
+      .map((file) => basename(file))
+      .filter((name) => !atStart(name))
+      .map((name) => {
+        const size = bundleSize(mapsDist, new Set([name]));
+        const top = sourceParts(mapsDist, (n) => n === name, 3).packages;
+        return { name: chunkName(name), size, top };
+      })
+      .sort((a, b) => b.size.gzip - a.size.gzip);
+    sections.push({
+      title: 'Async chunks (fetched when first needed)',
+      table: [
+        '| Chunk | gzip | raw | Largest parts (raw) |',
+        '|---|---|---|---|',
+        ...chunkRows.map(
+          (c) =>
+            `| ${c.name} | ${kib(c.size.gzip)} | ${kib(c.size.raw)} | ${c.top.map((p) => `${p.name} ${kib(p.bytes)}`).join(', ')} |`,
+        ),
+      ],
+    });
+    if (!pass) {
+      out[0].reason = `largest packages at start-up: ${parts.packages
+        .slice(0, 4)
+        .map((p) => `${p.name} ${kib(p.bytes)}`)
+        .join(', ')} (raw)`;
+    }
+  } catch (error) {
+    ctx.notes.push(`Source-map breakdown failed: ${error}`);
+  }
+  out.sections = sections;
+  return out;
 }

@@ -1,5 +1,6 @@
 // Cold start: navigation start to a given text being visible, in a fresh context each run.
-import { newPage } from './browser.mjs';
+import { BASELINE_TEXT, CPU_SLOWDOWN, newPage } from './browser.mjs';
+import { median, ms, percentile } from './stats.mjs';
 
 /** Runs in the page before any of its scripts: notes when the text first shows on screen. */
 function probe(text) {
@@ -95,4 +96,92 @@ export async function coldStartOnce(
   } finally {
     await run.close();
   }
+}
+
+const START_FLOOR_MS = 300;
+const START_ALLOWANCE_MS = 100;
+const MARK_PICTURES = '*/images/marks/*';
+
+/** Runs the cold starts of the app (also without its mark pictures and without its service worker) and the baseline. */
+export async function coldStart(browser, appUrl, baselineUrl, ctx) {
+  const app = [];
+  const base = [];
+  // One run of each first, not counted: it warms the disk cache and the browser process.
+  await coldStartOnce(browser, appUrl, 'Premium Modules', CPU_SLOWDOWN);
+  await coldStartOnce(browser, baselineUrl, BASELINE_TEXT, CPU_SLOWDOWN);
+  // The variants take turns, so a change in the machine's load falls on all of them alike.
+  const withoutMarks = [];
+  const withoutWorker = [];
+  for (let i = 0; i < ctx.runs; i += 1) {
+    const a = await coldStartOnce(browser, appUrl, 'Premium Modules', CPU_SLOWDOWN);
+    const b = await coldStartOnce(browser, baselineUrl, BASELINE_TEXT, CPU_SLOWDOWN);
+    ctx.errors('cold start (app)', a.pageErrors);
+    ctx.errors('cold start (baseline)', b.pageErrors);
+    app.push(a);
+    base.push(b);
+    // Without the identifier's mark pictures, which the web build fetches at once.
+    withoutMarks.push(
+      await coldStartOnce(browser, appUrl, 'Premium Modules', CPU_SLOWDOWN, {
+        blockedUrls: [MARK_PICTURES],
+      }),
+    );
+    // Without the service worker, whose first install fetches the whole export.
+    withoutWorker.push(
+      await coldStartOnce(browser, appUrl, 'Premium Modules', CPU_SLOWDOWN, {
+        serviceWorkers: 'block',
+      }),
+    );
+  }
+  return coldStartRow({ app, base, withoutMarks, withoutWorker }, ctx);
+}
+
+/** Judges the cold starts: the row against the goal, and notes on what start-up spends. */
+export function coldStartRow({ app, base, withoutMarks, withoutWorker }, ctx) {
+  const pick = (list, key) => median(list.map((r) => r[key]).filter((v) => v !== null));
+  const appMs = pick(app, 'visible');
+  const baseMs = pick(base, 'visible');
+  const limit = baseMs + START_FLOOR_MS + START_ALLOWANCE_MS;
+  const phases = (list) =>
+    `scripts fetched ${ms(pick(list, 'scriptsLoaded'))}, first drawn ${ms(pick(list, 'firstContent'))}, ` +
+    `text in the page (hidden until the delay ends) ${ms(pick(list, 'inPage'))}, ` +
+    `text visible ${ms(pick(list, 'visible'))}`;
+  // A difference inside the middle half of the app's runs is not a cost that was found.
+  const times = app.map((r) => r.visible);
+  const noise = percentile(times, 0.75) - percentile(times, 0.25);
+  const cost = (d) =>
+    d > noise
+      ? ms(d)
+      : `nothing measurable (${ms(d)}, inside the ${ms(noise)} spread of the middle runs)`;
+  const markCost = appMs - pick(withoutMarks, 'visible');
+  const workerCost = appMs - pick(withoutWorker, 'visible');
+  ctx.notes.push(
+    `Cold start with the service worker kept out (its first install fetches the whole export): ${ms(pick(withoutWorker, 'visible'))}; its cost on a first visit: ${cost(workerCost)}.`,
+  );
+  ctx.notes.push(
+    `Cold start with the identifier's mark pictures refused (\`${MARK_PICTURES}\`): ${ms(pick(withoutMarks, 'visible'))}, ` +
+      `first drawn ${ms(pick(withoutMarks, 'firstContent'))}; fetching them during start-up costs ${cost(markCost)}.`,
+  );
+  ctx.notes.push(
+    `Cold start phases (medians, from navigation start): app: ${phases(app)}, fonts fetched ${ms(pick(app, 'fontsLoaded'))}, ${pick(app, 'imagesBefore')} pictures requested before the text showed; baseline: ${phases(base)}. ` +
+      `The app waits for its fonts and then for the ${START_FLOOR_MS} ms start-up delay after the sign-in record is read.`,
+  );
+  const evaluation = (list) => pick(list, 'firstContent') - pick(list, 'scriptsLoaded');
+  const pass = appMs <= limit;
+  const spread = (list) => {
+    const v = list.map((r) => r.visible);
+    return `${Math.round(Math.min(...v))}–${Math.round(Math.max(...v))}`;
+  };
+  return {
+    name: 'Cold start → "Premium Modules" visible',
+    app: `${ms(appMs)} (runs ${spread(app)})`,
+    baseline: `${ms(baseMs)} (runs ${spread(base)}; ratio ${(appMs / baseMs).toFixed(2)})`,
+    goalValue: `≤ ${ms(limit)}`,
+    status: pass ? 'pass' : 'miss',
+    reason: pass
+      ? ''
+      : `${ms(appMs - limit)} over the goal. ` +
+        `Script evaluation (fetched → first drawn) takes ${ms(evaluation(app))} against ${ms(evaluation(base))} for the baseline; ` +
+        `then ${ms(appMs - pick(app, 'firstContent'))} to the text (fonts, the ${START_FLOOR_MS} ms delay, the home screen); ` +
+        `the ${pick(app, 'imagesBefore')} pictures fetched during start-up account for ${cost(markCost)}, the service worker's first install for ${cost(workerCost)}`,
+  };
 }

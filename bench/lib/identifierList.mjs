@@ -1,6 +1,7 @@
 // The identifier's list: rows mounted after opening, the most mounted at any moment while
 // scrolling from top to bottom, and long tasks during the scroll.
 import {
+  CPU_SLOWDOWN,
   expectShown,
   newPage,
   NotAvailable,
@@ -8,6 +9,7 @@ import {
   serviceWorkerSettled,
   settle,
 } from './browser.mjs';
+import { median, ms } from './stats.mjs';
 
 // One element per catalogue row: a mark card or a section title.
 const ROW_SELECTOR = '[data-testid="mark-card"], [data-testid="section-title"]';
@@ -117,4 +119,53 @@ export async function identifierList(browser, url, { slowdown, deadlineMs }) {
   } finally {
     await run.close();
   }
+}
+
+export async function list(browser, appUrl, ctx) {
+  const results = [];
+  for (let i = 0; i < ctx.runs; i += 1) {
+    const r = await identifierList(browser, appUrl, { slowdown: CPU_SLOWDOWN, deadlineMs: 90_000 });
+    ctx.errors('identifier list', r.pageErrors);
+    results.push(r);
+  }
+  return listRows(results, ctx);
+}
+
+/** Judges the scrolls: rows mounted at any moment, and long tasks while scrolling. */
+export function listRows(results, ctx) {
+  const unfinished = results.filter((r) => !r.reachedEnd).length;
+  const afterOpen = results.map((r) => r.afterOpen);
+  const most = results.map((r) => r.max);
+  const taskCounts = results.map((r) => r.longTasks.length);
+  const longest = Math.max(0, ...results.flatMap((r) => r.longTasks));
+  const worstMost = Math.max(...most);
+  if (unfinished)
+    ctx.notes.push(
+      `Identifier list: ${unfinished} of ${ctx.runs} scrolls did not reach the end in time.`,
+    );
+  ctx.notes.push(
+    `Identifier list: a row is a mark card or a section title; scrolled with the mouse wheel, 500 px a step, top to bottom (median ${median(results.map((r) => r.steps))} steps).`,
+  );
+  const rowsPass = worstMost <= 40 && median(afterOpen) <= 40;
+  return [
+    {
+      name: 'Identifier rows mounted',
+      app: `after opening ${median(afterOpen)}; most while scrolling: median ${median(most)}, worst ${worstMost}`,
+      baseline: '–',
+      goalValue: '≤ 40 at any moment',
+      status: rowsPass ? 'pass' : 'miss',
+      reason: rowsPass ? '' : `the list kept up to ${worstMost} rows mounted`,
+    },
+    {
+      name: 'Identifier scroll long tasks',
+      app: `median ${median(taskCounts)} per scroll, longest ${ms(longest)}`,
+      baseline: '–',
+      goalValue: 'none over 50 ms',
+      status: longest === 0 ? 'pass' : 'miss',
+      reason:
+        longest === 0
+          ? ''
+          : `${taskCounts.reduce((a, b) => a + b, 0)} long tasks in ${ctx.runs} scrolls at ${CPU_SLOWDOWN}× slowdown, longest ${ms(longest)}; they fall while the list mounts the rows that scroll into view (${median(afterOpen)} → ${median(most)} rows); the browser names no script for them`,
+    },
+  ];
 }

@@ -1,6 +1,7 @@
 // Interaction latency on the AASHTO tension calculator (the largest form): input to next paint
 // from the Event Timing API, for a typed digit, a radio that reveals questions, and Output.
 import {
+  CPU_SLOWDOWN,
   expectShown,
   newPage,
   NotAvailable,
@@ -8,6 +9,7 @@ import {
   serviceWorkerSettled,
   settle,
 } from './browser.mjs';
+import { median, ms, percentile } from './stats.mjs';
 
 const FC_LABEL = "f'c (ksi) = *";
 const REVEALING_RADIO = 'Consider reduction due to excess reinforcement?';
@@ -140,4 +142,48 @@ export async function interactionLatency(browser, url, { rounds, slowdown, deadl
   } finally {
     await run.close();
   }
+}
+
+export function latencyRow(label, samples) {
+  const values = samples.map((s) => s.duration);
+  const p95 = percentile(values, 0.95);
+  const med = median(values);
+  const floorShare = samples.filter((s) => s.belowFloor).length;
+  const worst = samples.reduce((a, b) => (b.duration > a.duration ? b : a), samples[0]);
+  const pass = p95 <= 50;
+  let reason = '';
+  if (!pass && worst && !worst.belowFloor) {
+    const parts = [
+      ['input delay', worst.inputDelay],
+      ['event handlers', worst.processing],
+      ['work after the handlers up to the next paint (render, layout, paint)', worst.presentation],
+    ].sort((x, y) => y[1] - x[1]);
+    reason = `slowest ${ms(worst.duration)} (${worst.events}): ${parts.map(([n, v]) => `${n} ${ms(v)}`).join(', ')}`;
+  }
+  return {
+    name: `Latency: ${label}`,
+    app: `median ${ms(med)}, p95 ${ms(p95)} (n=${values.length}${floorShare ? `, ${floorShare} under ${EVENT_TIMING_FLOOR_MS} ms` : ''})`,
+    baseline: '–',
+    goalValue: 'p95 ≤ 50 ms',
+    status: pass ? 'pass' : 'miss',
+    reason,
+  };
+}
+
+export async function latency(browser, appUrl, ctx) {
+  const { samples, pageErrors: errors } = await interactionLatency(browser, appUrl, {
+    rounds: Math.max(ctx.runs, 20),
+    slowdown: CPU_SLOWDOWN,
+    deadlineMs: 240_000,
+  });
+  ctx.errors('interaction latency', errors);
+  if (samples.digit.length < 5) throw new NotAvailable('fewer than 5 rounds finished in time');
+  ctx.notes.push(
+    `Latency is the longest Event Timing entry of each interaction (input to next paint, in 8 ms steps); an interaction under ${EVENT_TIMING_FLOOR_MS} ms is not reported by the browser and counts as ${EVENT_TIMING_FLOOR_MS} ms. Calculator "6", typing "5" into an empty f'c, tapping "Yes" on "Consider reduction due to excess reinforcement?" (reveals two questions), tapping Output with f'c = 5.`,
+  );
+  return [
+    latencyRow("typing a digit into f'c", samples.digit),
+    latencyRow('radio revealing questions', samples.radio),
+    latencyRow('tapping Output', samples.output),
+  ];
 }

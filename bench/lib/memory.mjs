@@ -1,6 +1,7 @@
 // Memory: the JS heap after a forced garbage collection, at home after walking every screen,
 // and over rounds of opening and closing the identifier and its picture viewer.
 import {
+  BASELINE_TEXT,
   expectShown,
   newPage,
   NotAvailable,
@@ -8,6 +9,7 @@ import {
   serviceWorkerSettled,
   settle,
 } from './browser.mjs';
+import { kib, median } from './stats.mjs';
 
 /** Used JS heap in bytes after two forced collections (the second frees what the first left). */
 export async function heapAfterGc(cdp, page) {
@@ -202,4 +204,61 @@ export async function baselineHeap(browser, url, text) {
   } finally {
     await run.close();
   }
+}
+
+export const MEMORY_ROUNDS = 20;
+const MEMORY_WARMUP = 10;
+const MEMORY_RUNS = 3;
+
+const mib = (bytes) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;
+
+export async function memory(browser, appUrl, baselineUrl, ctx) {
+  const walks = [];
+  for (let i = 0; i < MEMORY_RUNS; i += 1) {
+    const walk = await memoryWalk(browser, appUrl, {
+      warmup: MEMORY_WARMUP,
+      rounds: MEMORY_ROUNDS,
+      split: i === 0,
+    });
+    ctx.errors('memory', walk.pageErrors);
+    walks.push(walk);
+  }
+  const bases = [];
+  for (let i = 0; i < MEMORY_RUNS; i += 1)
+    bases.push(await baselineHeap(browser, baselineUrl, BASELINE_TEXT));
+  return memoryRow(walks, bases, ctx);
+}
+
+/** Judges the walks: the heap's growth over the counted rounds, with the baseline for scale. */
+export function memoryRow(walks, bases, ctx) {
+  const growth = (w) => (w.perRound.at(-1) - w.afterWarmup) / w.afterWarmup;
+  const coldGrowth = (w) => (w.warmRounds.at(-1) - w.afterWalk) / w.afterWalk;
+  const growths = walks.map(growth);
+  const g = median(growths);
+  const pick = (key) => median(walks.map((w) => w[key]));
+  const pct = (x) => `${x >= 0 ? '+' : ''}${(x * 100).toFixed(1)} %`;
+  const pass = g <= 0.05;
+  const { grown } = walks[0];
+  const rounds = MEMORY_WARMUP + MEMORY_ROUNDS;
+  ctx.notes.push(
+    `Memory: used JS heap after two forced garbage collections (DevTools protocol), signed in, no CPU slowdown, ${MEMORY_RUNS} walks in fresh contexts. ` +
+      `The walk opens calculator "1" and its Output (the mandatory alert), the AASHTO list, the identifier with a picture in the viewer, the directory and a mill, the "Bar Size #3" tables with a picture in the viewer, both web tabs, then returns home. ` +
+      `A round: home → identifier → a picture in the viewer → closed → back home. ` +
+      `The first ${MEMORY_WARMUP} rounds after the walk warm the engine up and are not counted: over them the heap grew ${pct(median(walks.map(coldGrowth)))}. ` +
+      `Over the ${MEMORY_ROUNDS} counted rounds, per walk: ${growths.map(pct).join(', ')}. ` +
+      (grown
+        ? `Heap snapshots after the walk and after all ${rounds} rounds (first walk): compiled code and feedback of hot functions grew by ${kib(grown.code)}, every other object by ${kib(grown.objects)}: what grows is the engine's code for the functions the rounds make hot, not screens or data kept alive. `
+        : '') +
+      `After the account screens as well (sign-out, sign-in, sign-up, reset, home): ${mib(pick('afterAccounts'))}.`,
+  );
+  return {
+    name: `Memory: JS heap over ${MEMORY_ROUNDS} rounds of the identifier and the viewer`,
+    app:
+      `home at first ${mib(pick('atStart'))}; after walking every screen ${mib(pick('afterWalk'))}; ` +
+      `after ${MEMORY_WARMUP} warm-up rounds ${mib(pick('afterWarmup'))}, ${MEMORY_ROUNDS} rounds later ${mib(median(walks.map((w) => w.perRound.at(-1))))} (${pct(g)})`,
+    baseline: `${mib(median(bases))} (the baseline app's heap, for scale)`,
+    goalValue: `growth ≤ 5 %`,
+    status: pass ? 'pass' : 'miss',
+    reason: pass ? '' : `the heap grew by ${pct(g)} over ${MEMORY_ROUNDS} rounds`,
+  };
 }

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import { capture } from '../../scripts/lib/phones.mjs';
 import { exportEnv, root } from '../../scripts/lib/services.mjs';
+import { breakdown, bytecodeBySource } from './sourcemap.mjs';
+import { kib } from './stats.mjs';
 
 export const PLATFORMS = ['android', 'ios'];
 
@@ -38,4 +40,51 @@ export async function hermesBundles(projectDir, outDir, { sourceMaps = false } =
     bundles[platform] = { file, bytes: statSync(file).size };
   }
   return bundles;
+}
+
+export async function native(workDir, baselineDir, ctx) {
+  const [app, base] = await Promise.all([
+    hermesBundles(root, join(workDir, 'native-app'), { sourceMaps: true }),
+    hermesBundles(baselineDir, join(workDir, 'native-baseline')),
+  ]);
+  return nativeRows(app, base, ctx);
+}
+
+/** Judges the Hermes bundles per platform against twice the baseline's. */
+export function nativeRows(app, base, ctx) {
+  const out = [];
+  const sections = [];
+  for (const platform of PLATFORMS) {
+    const a = app[platform];
+    const b = base[platform];
+    const pass = a.bytes <= 2 * b.bytes;
+    let parts = null;
+    try {
+      parts = breakdown(bytecodeBySource(a.file, `${a.file}.map`), 12);
+      sections.push({
+        title: `Largest parts of the ${platform} Hermes bundle (source map, bytecode bytes)`,
+        intro: `${kib(a.bytes)} in all; "(unmapped)" is what no function covers: the string and identifier tables, headers and the like.`,
+        parts: { ...parts, modules: [] },
+      });
+    } catch (error) {
+      ctx.notes.push(`Hermes source-map breakdown (${platform}) failed: ${error}`);
+    }
+    out.push({
+      name: `Hermes bundle (${platform})`,
+      app: kib(a.bytes),
+      baseline: `${kib(b.bytes)} (×${(a.bytes / b.bytes).toFixed(2)})`,
+      goalValue: `≤ ${kib(2 * b.bytes)}`,
+      status: pass ? 'pass' : 'miss',
+      reason:
+        pass || !parts
+          ? ''
+          : `largest packages: ${parts.packages
+              .filter((p) => p.name !== '(unmapped)')
+              .slice(0, 5)
+              .map((p) => `${p.name} ${kib(p.bytes)}`)
+              .join(', ')}`,
+    });
+  }
+  out.sections = sections;
+  return out;
 }

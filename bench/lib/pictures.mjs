@@ -61,3 +61,31 @@ export async function picturesOnce(browser, url, media) {
     await run.close();
   }
 }
+
+export async function pictures(browser, appUrl, media, ctx) {
+  const repeated = [];
+  let pictureCount = 0;
+  for (let i = 0; i < ctx.runs; i += 1) {
+    const r = await picturesOnce(browser, appUrl, media);
+    ctx.errors('pictures', r.pageErrors);
+    pictureCount = Math.max(pictureCount, Object.keys(r.both).length);
+    for (const [path, n] of Object.entries(r.both)) if (n !== 1) repeated.push(`${path} ×${n}`);
+  }
+  return picturesRow(pictureCount, repeated, ctx);
+}
+
+/** Judges the picture requests: each remote picture fetched once over both openings. */
+export function picturesRow(pictureCount, repeated, ctx) {
+  ctx.notes.push(
+    `Pictures: the picture server's request counts, cleared before the first open, read after the second; it answers with Cache-Control "public, max-age=86400". A fresh context each run.`,
+  );
+  const pass = repeated.length === 0;
+  return {
+    name: `Pictures: "${SUB_MODULE}" opened twice`,
+    app: `${pictureCount} remote pictures; ${pass ? 'each fetched once' : `${repeated.length} fetched again`} (${ctx.runs} runs)`,
+    baseline: '–',
+    goalValue: 'each picture fetched once',
+    status: pass ? 'pass' : 'miss',
+    reason: pass ? '' : `fetched more than once: ${[...new Set(repeated)].slice(0, 5).join(', ')}`,
+  };
+}

@@ -1,0 +1,129 @@
+// The bench's judging on fixture measurements: rows pass or miss against their goals, give a
+// reason when they miss, and the results keep their table form. The measuring itself runs in
+// npm run bench.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { coldStartRow } from '../../bench/lib/coldStart.mjs';
+import { listRows } from '../../bench/lib/identifierList.mjs';
+import { latencyRow } from '../../bench/lib/interactions.mjs';
+import { memoryRow } from '../../bench/lib/memory.mjs';
+import { nativeRows } from '../../bench/lib/native.mjs';
+import { picturesRow } from '../../bench/lib/pictures.mjs';
+import { renderMarkdown } from '../../bench/lib/report.mjs';
+
+const context = () => ({ runs: 5, notes: [], errors: () => undefined });
+const start = (visible) => ({
+  visible,
+  scriptsLoaded: 70,
+  firstContent: 340,
+  inPage: 560,
+  fontsLoaded: 430,
+  imagesBefore: 4,
+});
+const runs = (...visible) => visible.map(start);
+
+test('cold start: within the baseline plus the start-up delay and allowance, else a reason', () => {
+  const base = runs(300, 310, 320, 330, 340);
+  const ok = coldStartRow(
+    { app: runs(700, 710, 720, 730, 740), base, withoutMarks: base, withoutWorker: base },
+    context(),
+  );
+  assert.equal(ok.status, 'pass');
+  assert.equal(ok.goalValue, '≤ 720 ms');
+  const slow = coldStartRow(
+    { app: runs(800, 810, 820, 830, 840), base, withoutMarks: base, withoutWorker: base },
+    context(),
+  );
+  assert.equal(slow.status, 'miss');
+  assert.match(slow.reason, /^100 ms over the goal\./);
+});
+
+test('latency, list, pictures, memory, native: pass and miss against each goal', () => {
+  const ctx = context();
+  const sample = (duration) => ({
+    duration,
+    belowFloor: false,
+    inputDelay: 2,
+    processing: duration - 10,
+    presentation: 8,
+    events: 'click',
+  });
+  assert.equal(latencyRow('x', [16, 24, 32, 40, 48].map(sample)).status, 'pass');
+  const late = latencyRow('x', [16, 24, 32, 40, 64].map(sample));
+  assert.equal(late.status, 'miss');
+  assert.match(late.reason, /^slowest 64 ms \(click\): event handlers 54 ms/);
+
+  const scroll = (max, longTasks = []) => ({
+    reachedEnd: true,
+    afterOpen: 13,
+    max,
+    longTasks,
+    steps: 80,
+  });
+  const [mounted, tasks] = listRows([scroll(17), scroll(17), scroll(41, [60])], ctx);
+  assert.deepEqual([mounted.status, tasks.status], ['miss', 'miss']);
+  assert.deepEqual(
+    listRows([scroll(17)], ctx).map((r) => r.status),
+    ['pass', 'pass'],
+  );
+
+  assert.equal(picturesRow(9, [], ctx).status, 'pass');
+  assert.match(picturesRow(9, ['/a.png ×2'], ctx).reason, /\/a\.png ×2/);
+
+  const walk = (last) => ({
+    atStart: 5e6,
+    afterWalk: 10e6,
+    afterWarmup: 11e6,
+    warmRounds: [10.5e6, 11e6],
+    perRound: [11e6, last],
+    afterAccounts: 11e6,
+    grown: null,
+  });
+  assert.equal(memoryRow([walk(11.3e6)], [4e6], ctx).status, 'pass');
+  assert.equal(memoryRow([walk(12e6)], [4e6], ctx).status, 'miss');
+
+  const bundles = (bytes) => ({
+    android: { bytes, file: '/nonexistent.hbc' },
+    ios: { bytes, file: '/nonexistent.hbc' },
+  });
+  const hermes = nativeRows(bundles(3000), bundles(1000), ctx);
+  assert.deepEqual(
+    hermes.map((r) => [r.name, r.status]),
+    [
+      ['Hermes bundle (android)', 'miss'],
+      ['Hermes bundle (ios)', 'miss'],
+    ],
+  );
+});
+
+test('the results keep their form: title, table of figures, notes', () => {
+  const ctx = context();
+  const rows = [
+    latencyRow(
+      'typing',
+      [16, 16, 16, 16, 16].map((d) => ({ duration: d })),
+    ),
+  ].map((row) => ({ goal: 'every p95 ≤ 50 ms', ...row }));
+  ctx.notes.push('A note.');
+  const markdown = renderMarkdown({
+    date: '2026-01-01T00:00:00.000Z',
+    machine: 'test machine',
+    runs: 5,
+    slowdown: 4,
+    rows,
+    notes: ctx.notes,
+    sections: [],
+    audit: null,
+  });
+  const lines = markdown.split('\n');
+  assert.equal(lines[0], '# Benchmark results');
+  assert.ok(lines.includes('| Figure | App | Baseline | Goal | Result | Reason |'));
+  assert.ok(
+    lines.includes(
+      '| Latency: typing | median 16 ms, p95 16 ms (n=5) | – | p95 ≤ 50 ms | pass |  |',
+    ),
+  );
+  assert.ok(lines.includes('## Notes'));
+  assert.ok(lines.includes('- A note.'));
+});
