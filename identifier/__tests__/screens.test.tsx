@@ -1,17 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import type { PremiumStackParamList } from '../../app/navigation/types';
-import { renderApp } from '../../jest/render';
+import { renderPremiumScreens } from '../../jest/render';
 import { getData } from '../data/catalogue';
 import { isMarkRow } from '../data/types';
+import {
+  ManuFacturarScreen as ManufacturarScreen,
+  RebarIdentifier,
+  SingleManufacturerDetails,
+} from '../screens';
 
 // The test build turns every packaged picture into the same number; give each its own so a
 // test can tell which picture the viewer shows.
@@ -30,25 +28,17 @@ jest.mock('../data/markPictures', () => {
   };
 });
 
+const identifierScreens = { RebarIdentifier, ManufacturarScreen, SingleManufacturerDetails };
+
+/** The identifier's screens alone, signed in, with `route` open. */
 async function open<R extends keyof PremiumStackParamList>(
   route: R,
   params?: PremiumStackParamList[R],
 ) {
-  await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
-  const app = renderApp();
-  await screen.findByText('Premium Modules', {}, { timeout: 3000 });
-  act(() =>
-    app.navigation.navigate('Main', {
-      screen: 'Premiums',
-      params: { screen: route, params } as never,
-    }),
-  );
-  return app;
+  return renderPremiumScreens(identifierScreens, route, params);
 }
 
 describe('rebar identifier screen', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   it('lists the whole catalogue, first mill first and the last mark last', async () => {
     await open('RebarIdentifier', { from: 'aci' });
     const titles = await screen.findAllByTestId('section-title');
@@ -83,8 +73,6 @@ describe('rebar identifier screen', () => {
 });
 
 describe('manufacturer directory and mill details', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   it('shows the banner, then 37 mills with non-members in black', async () => {
     await open('ManufacturarScreen');
     const banner = await screen.findByTestId('directory-banner');
