@@ -56,6 +56,13 @@ const zones = [
     message: 'app/look is the bottom layer: it reads no feature and no navigation.',
   },
   {
+    target: './app/look',
+    from: './app',
+    // The busy flag of the store, shown by the loader over a screen.
+    except: ['./look', './store.ts'],
+    message: 'app/look is the bottom layer: of app/ it reads only the store.',
+  },
+  {
     target: ['./app/!(App.tsx|MainScreen.tsx|navigation)', './app/!(navigation)/**'],
     from: features.map((f) => `./${f}`),
     message: `Only the shell (${shell.join(', ')}) reaches into the features.`,

@@ -24,6 +24,8 @@ const cases = [
   ],
   ['app/look/Probe.ts', "import type { RootScreenProps } from '../navigation/types';", [paths]],
   ['app/look/Probe.ts', "import { skyBlue } from './palette';", []],
+  ['app/look/Probe.ts', "import { getData } from '../storage';", [paths]],
+  ['app/look/Probe.ts', "import { useAppSelector } from '../store';", []],
   ['app/Probe.ts', "import { moduleList } from '../reference/modules';", [paths]],
   ['app/navigation/Probe.ts', "import { moduleList } from '../../reference/modules';", []],
   ['app/navigation/types.ts', "import { moduleList } from '../../reference/modules';", [paths]],
