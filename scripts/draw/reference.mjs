@@ -1,5 +1,5 @@
-// Draws the reference modules' pictures: packaged icons into assets/images/ and the
-// remote table drawings into media/reference/.
+// Draws the reference modules' icons into assets/images/ (the remote table drawings are
+// referenceMedia.mjs's).
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -13,13 +13,63 @@ import {
   pictureSet,
   sheet,
   steel,
-  table,
   text,
 } from '../kit.mjs';
 import { colors } from '../render.mjs';
 
 const { pictures, add } = pictureSet();
 export { pictures };
+
+/**
+ * A table drawn into a sheet: columns of given widths; rows of cells; the first row is the
+ * header. Only these sheets draw one, so it stays out of the kit.
+ */
+function table(x, y, widths, rows, o = {}) {
+  const rh = o.rowH ?? 46;
+  const size = o.size ?? 21;
+  let s = '';
+  let yy = y;
+  rows.forEach((row, ri) => {
+    const lines = Math.max(...row.map((c) => String(c).split('\n').length));
+    const h = rh + (lines - 1) * size * 1.2;
+    const header = ri === 0 && !o.noHeader;
+    const band = row.band;
+    if (header)
+      s += `<rect x="${x}" y="${yy}" width="${widths.reduce((a, b) => a + b, 0)}" height="${h}" fill="${colors.darkBlue}"/>`;
+    else if (band)
+      s += `<rect x="${x}" y="${yy}" width="${widths.reduce((a, b) => a + b, 0)}" height="${h}" fill="${colors.gray}"/>`;
+    else if (ri % 2 === 0)
+      s += `<rect x="${x}" y="${yy}" width="${widths.reduce((a, b) => a + b, 0)}" height="${h}" fill="#F5F8FA"/>`;
+    let xx = x;
+    row.forEach((cell, ci) => {
+      const left = ci === 0 && o.firstLeft !== false;
+      const cx = left ? xx + 12 : xx + widths[ci] / 2;
+      const n = String(cell).split('\n').length;
+      const ty = yy + h / 2 - ((n - 1) * size * 1.2) / 2 + size * 0.36;
+      s += text(cx, ty, cell, {
+        size,
+        bold: header || band || (o.boldFirst && ci === 0),
+        anchor: left ? 'start' : 'middle',
+        fill: header ? '#FFFFFF' : ink,
+        lh: size * 1.2,
+      });
+      xx += widths[ci];
+    });
+    s += line(x, yy + h, x + widths.reduce((a, b) => a + b, 0), yy + h, {
+      stroke: colors.skyBlue,
+      w: 1.5,
+    });
+    yy += h;
+  });
+  let xx = x;
+  const total = widths.reduce((a, b) => a + b, 0);
+  s += `<rect x="${x}" y="${y}" width="${total}" height="${yy - y}" fill="none" stroke="${ink}" stroke-width="2.5"/>`;
+  widths.slice(0, -1).forEach((wd) => {
+    xx += wd;
+    s += line(xx, y, xx, yy, { stroke: colors.skyBlue, w: 1.5 });
+  });
+  return { svg: s, bottom: yy };
+}
 
 function tieSketch(cx, cy, kind, label) {
   // Two crossing bars in plan, the tie wire drawn in yellow over them.
