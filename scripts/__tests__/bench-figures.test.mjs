@@ -2,8 +2,12 @@
 // reason when they miss, and the results keep their table form. The measuring itself runs in
 // npm run bench.
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { bundle } from '../../bench/lib/bundle.mjs';
 import { coldStartRow } from '../../bench/lib/coldStart.mjs';
 import { listRows } from '../../bench/lib/identifierList.mjs';
 import { latencyRow } from '../../bench/lib/interactions.mjs';
@@ -94,6 +98,43 @@ test('latency, list, pictures, memory, native: pass and miss against each goal',
       ['Hermes bundle (android)', 'miss'],
       ['Hermes bundle (ios)', 'miss'],
     ],
+  );
+});
+
+test('bundle: start-up scripts against twice the baseline, every script precached', (t) => {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-bundle-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const dist = (name, files, worker) => {
+    const js = join(dir, name, '_expo/static/js/web');
+    mkdirSync(js, { recursive: true });
+    for (const [file, code] of Object.entries(files)) writeFileSync(join(js, file), code);
+    if (worker) writeFileSync(join(dir, name, 'sw.js'), worker);
+    return join(dir, name);
+  };
+  const code = (n) => Array.from({ length: n }, (_, i) => `var a${i}=${i * 7919};`).join('\n');
+  const app = { 'entry.js': code(200), 'screens.js': code(50) };
+  const precached = Object.keys(app)
+    .map((f) => `"_expo/static/js/web/${f}"`)
+    .join(',');
+  const baseline = dist('baseline', { 'entry.js': code(150) });
+  const ctx = context();
+  const ok = bundle(dist('app', app, precached), baseline, dir, new Set(['entry.js']), ctx);
+  assert.equal(ok[0].status, 'pass');
+  assert.match(ctx.notes[0], /^Offline: all 2 scripts/);
+  const offline = bundle(
+    dist('partial', app, '"_expo/static/js/web/entry.js"'),
+    baseline,
+    dir,
+    new Set(['entry.js']),
+    context(),
+  );
+  assert.equal(offline[0].status, 'miss');
+  assert.equal(offline[0].reason, '1 chunks are not precached');
+  // Start-up over twice the baseline's gzip size.
+  const small = dist('small', { 'entry.js': code(10) });
+  assert.equal(
+    bundle(dist('heavy', app, precached), small, dir, new Set(['entry.js']), context())[0].status,
+    'miss',
   );
 });
 
