@@ -118,7 +118,26 @@ const reactModules = [
 
 const notTests = ['**/__tests__/**', 'e2e/**', 'jest/**', 'scripts/**', 'bench/**'];
 
-module.exports = [
+// The route types, and the record types of the features they name, hold types only.
+const typeOnly = [
+  'app/navigation/types.ts',
+  'calculators/engine/catalogueTypes.ts',
+  'reference/navigationTypes.ts',
+];
+const typeOnlyMessage =
+  'This file holds types only (eslint.boundaries.js): import and export types.';
+const valueImports = [
+  "ImportDeclaration[importKind='value']",
+  "ExportNamedDeclaration[source][exportKind='value']",
+  "ExportAllDeclaration[exportKind='value']",
+].map((selector) => ({ selector, message: typeOnlyMessage }));
+
+/** The boundaries' blocks; `restrictedSyntax`: the syntax every file is denied already. */
+module.exports = ({ restrictedSyntax }) => [
+  {
+    files: typeOnly,
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...valueImports] },
+  },
   {
     files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
     ignores: notTests,

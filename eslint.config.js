@@ -4,6 +4,11 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const boundaries = require('./eslint.boundaries');
 
+const noEval = [
+  { selector: "CallExpression[callee.name='eval']", message: 'No eval.' },
+  { selector: "NewExpression[callee.name='Function']", message: 'No new Function.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,11 +26,7 @@ module.exports = defineConfig([
   {
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: "CallExpression[callee.name='eval']", message: 'No eval.' },
-        { selector: "NewExpression[callee.name='Function']", message: 'No new Function.' },
-      ],
+      'no-restricted-syntax': ['error', ...noEval],
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/first': 'error',
@@ -46,5 +47,5 @@ module.exports = defineConfig([
       ],
     },
   },
-  ...boundaries,
+  ...boundaries({ restrictedSyntax: noEval }),
 ]);

@@ -12,8 +12,9 @@ const paths = 'import/no-restricted-paths';
 const react = 'no-restricted-imports';
 const sorted = 'simple-import-sort/imports';
 const typeOnly = '@typescript-eslint/consistent-type-imports';
+const syntax = 'no-restricted-syntax';
 // The snippets leave their imports unused; that rule and the like are not under test here.
-const checked = new Set([paths, react, sorted, typeOnly, null]);
+const checked = new Set([paths, react, sorted, typeOnly, syntax, null]);
 
 // [file the snippet is linted as, its source, the rules it breaks]
 const cases = [
@@ -28,7 +29,12 @@ const cases = [
   ['app/look/Probe.ts', "import { useAppSelector } from '../store';", []],
   ['app/Probe.ts', "import { moduleList } from '../reference/modules';", [paths]],
   ['app/navigation/Probe.ts', "import { moduleList } from '../../reference/modules';", []],
-  ['app/navigation/types.ts', "import { moduleList } from '../../reference/modules';", [paths]],
+  [
+    'app/navigation/types.ts',
+    "import { moduleList } from '../../reference/modules';",
+    [paths, syntax],
+  ],
+  ['app/navigation/types.ts', "import { lazyScreen } from './lazyScreen';", [syntax]],
   [
     'app/navigation/types.ts',
     "import type { ModuleEntry } from '../../reference/navigationTypes';",
