@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';
+import { errorOnGray, surface, text } from '../app/look/palette';
 import { submitOnEnter } from './submitOnEnter';
 
 export type FieldIcon = {
@@ -81,13 +82,13 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: surface,
     borderRadius: 8,
     minHeight: 46,
     paddingLeft: 14,
   },
-  input: { flex: 1, color: '#000', fontSize: 16, paddingVertical: 10 },
+  input: { flex: 1, color: text, fontSize: 16, paddingVertical: 10 },
   iconButton: { paddingHorizontal: 12, paddingVertical: 10 },
   icon: { width: 18, height: 15 },
-  message: { color: '#E02424', fontSize: 13, marginTop: 4, marginLeft: 12 },
+  message: { color: errorOnGray, fontSize: 13, marginTop: 4, marginLeft: 12 },
 });

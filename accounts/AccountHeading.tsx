@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BoldText } from '../app/look/CustomText';
 import { HeaderBar } from '../app/look/HeaderBar';
-import { darkBlue, skyBlue } from '../app/look/palette';
+import { darkBlue, onBlue, skyBlue } from '../app/look/palette';
 
 export type AccountHeadingProps = {
   title: string;
@@ -29,5 +29,5 @@ export function AccountHeading({ title, fontSize, stripHeight, onBack }: Account
 
 const styles = StyleSheet.create({
   band: { backgroundColor: darkBlue, paddingHorizontal: 16, paddingBottom: 14 },
-  bandText: { color: '#fff' },
+  bandText: { color: onBlue },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { showAlert } from '../app/alert';
 import { BoldText, RegularText } from '../app/look/CustomText';
 import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
-import { skyBlue, textOnYellow } from '../app/look/palette';
+import { skyBlue, text, textOnYellow } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 24, paddingBottom: 16 },
   encrypted: { width: 80, height: 100, alignSelf: 'center' },
   trouble: { fontSize: 18, textAlign: 'center', marginTop: 14 },
-  explain: { color: '#000', textAlign: 'center', marginTop: 8, marginBottom: 18 },
+  explain: { color: text, textAlign: 'center', marginTop: 8, marginBottom: 18 },
   logo: { width: '80%', alignSelf: 'center' },
   returnButton: {
     height: RETURN_BUTTON_HEIGHT,
@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // White on the sky blue is too faint to read (2.4:1).
-  returnText: { fontSize: 22, color: '#000' },
+  returnText: { fontSize: 22, color: text },
 });

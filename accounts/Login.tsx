@@ -5,7 +5,7 @@ import { showAlert } from '../app/alert';
 import { RegularText } from '../app/look/CustomText';
 import { HeaderBar } from '../app/look/HeaderBar';
 import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
-import { mediumBlue, skyBlue } from '../app/look/palette';
+import { mediumBlue, skyBlue, text } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
@@ -115,7 +115,7 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
         >
           <RegularText style={styles.forgotText}>Forgot Password?</RegularText>
         </Pressable>
-        <AccountButton title="LOGIN" onPress={() => void makeLogin()} captionColor="#000" />
+        <AccountButton title="LOGIN" onPress={() => void makeLogin()} captionColor={text} />
         <View style={styles.signUpRow}>
           <RegularText style={styles.dark}>{'Don’t have a VARO\nApp account ?'}</RegularText>
           <Pressable role="link" onPress={() => navigation.navigate('SignUp')}>
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  dark: { color: '#000' },
+  dark: { color: text },
   link: { color: mediumBlue },
   note: {
     width: '95%',

@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../app/alert';
 import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
-import { skyBlue, textOnYellow } from '../app/look/palette';
+import { errorOnBlue, skyBlue, textOnYellow } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
@@ -21,8 +21,6 @@ import { useAccountForm } from './useAccountForm';
 const logoWhite = require('../assets/images/logo_white.png');
 const mail = require('../assets/images/mail.png');
 const eye = require('../assets/images/password.png');
-
-const MESSAGE_ON_BLUE = '#FFB4AB';
 
 const diagnostics: Partial<Record<string, string>> = {
   'auth/email-already-in-use': 'That email address is already in use!',
@@ -81,7 +79,7 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
               recheck();
             }}
             message={messageFor(name)}
-            messageColor={MESSAGE_ON_BLUE}
+            messageColor={errorOnBlue}
             onSubmitForm={() => void handleSubmit(submit)()}
           />
         )}

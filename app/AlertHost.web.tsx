@@ -2,7 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dismissAlert, type QueuedAlert, subscribeAlerts } from './alertQueue';
-import { darkBlue } from './look/palette';
+import {
+  alertBackdrop,
+  darkBlue,
+  surface,
+  textBody,
+  textCaption,
+  textSecondary,
+} from './look/palette';
 
 /** Draws the oldest queued alert as a modal dialog over the whole app. */
 export function AlertHost() {
@@ -53,7 +60,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: alertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -61,15 +68,15 @@ const styles = StyleSheet.create({
   dialog: {
     width: '84%',
     maxWidth: 360,
-    backgroundColor: '#fff',
+    backgroundColor: surface,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontFamily: 'Arial, sans-serif', fontSize: 18, fontWeight: 'bold', color: '#111' },
-  message: { fontFamily: 'Arial, sans-serif', fontSize: 15, color: '#333', marginTop: 10 },
-  detail: { fontFamily: 'Arial, sans-serif', fontSize: 12, color: '#555', marginTop: 8 },
+  title: { fontFamily: 'Arial, sans-serif', fontSize: 18, fontWeight: 'bold', color: textBody },
+  message: { fontFamily: 'Arial, sans-serif', fontSize: 15, color: textSecondary, marginTop: 10 },
+  detail: { fontFamily: 'Arial, sans-serif', fontSize: 12, color: textCaption, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: {

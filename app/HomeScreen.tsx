@@ -13,7 +13,7 @@ import {
 
 import { showAlert } from './alert';
 import { BoldText, RegularText } from './look/CustomText';
-import { darkBlue, mediumBlue, yellow } from './look/palette';
+import { darkBlue, mediumBlue, onBlue, surface, yellow } from './look/palette';
 import { withBackground } from './look/withBackground';
 import { withLoader } from './look/withLoader';
 import { loadAccountScreens } from './navigation/accountScreens';
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
   content: { alignItems: 'center' },
   banner: { borderRadius: 10 },
-  heading: { color: '#fff', fontSize: 26, marginTop: 24, marginBottom: 12 },
+  heading: { color: onBlue, fontSize: 26, marginTop: 24, marginBottom: 12 },
   // Heights are floors, not limits: enlarged text makes the tiles grow instead of being cut.
   band: { minHeight: 180, alignSelf: 'stretch' },
   row: { alignItems: 'center', paddingHorizontal: 15 },
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     minHeight: 175,
     paddingVertical: 10,
     marginRight: 15,
-    backgroundColor: '#fff',
+    backgroundColor: surface,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
@@ -244,21 +244,21 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 4,
   },
-  codeLabel: { color: '#fff', fontSize: 18 },
+  codeLabel: { color: onBlue, fontSize: 18 },
   saved: {
     marginTop: 16,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: onBlue,
     borderRadius: 8,
     paddingHorizontal: 20,
     minHeight: 44,
     justifyContent: 'center',
   },
-  savedLabel: { color: '#fff', fontSize: 17 },
+  savedLabel: { color: onBlue, fontSize: 17 },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1.5, borderColor: '#fff' },
-  dotShown: { backgroundColor: '#fff' },
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1.5, borderColor: onBlue },
+  dotShown: { backgroundColor: onBlue },
   account: { position: 'absolute', top: 40, right: 40, width: 30, height: 30 },
   accountIcon: { width: 30, height: 30 },
 });

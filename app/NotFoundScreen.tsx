@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from './look/CustomText';
 import { HeaderBar } from './look/HeaderBar';
-import { darkBlue, yellow } from './look/palette';
+import { darkBlue, onBlue, yellow } from './look/palette';
 import { withBackground } from './look/withBackground';
 import type { RootScreenProps } from './navigation/types';
 
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   title: { fontSize: 22 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  heading: { color: '#fff', fontSize: 26, marginBottom: 12 },
-  text: { color: '#fff', fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  heading: { color: onBlue, fontSize: 26, marginBottom: 12 },
+  text: { color: onBlue, fontSize: 16, textAlign: 'center', marginBottom: 24 },
   button: { backgroundColor: yellow, borderRadius: 8, paddingHorizontal: 28, paddingVertical: 12 },
   caption: { color: darkBlue, fontSize: 17 },
 });

@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 
+import { surface } from './look/palette';
 import type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
 
 export type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
@@ -38,7 +39,7 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
       title={title}
       sandbox={sandbox}
       onLoad={onLoaded}
-      style={{ border: 0, flex: 1, width: '100%', height: '100%', backgroundColor: '#fff' }}
+      style={{ border: 0, flex: 1, width: '100%', height: '100%', backgroundColor: surface }}
     />
   );
 });

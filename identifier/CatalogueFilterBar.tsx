@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BoldText, RegularText } from '../app/look/CustomText';
 import { fontFamilies, fontStack } from '../app/look/fontStack';
-import { tabBlue, yellowTextOnBlue } from '../app/look/palette';
+import {
+  captionOnBlue,
+  onBlue,
+  ruleOnBlue,
+  surface,
+  tabBlue,
+  text,
+  yellowTextOnBlue,
+} from '../app/look/palette';
 import type { CatalogueFilter } from './filterCatalogue';
 import { FilterChip } from './FilterChip';
 import { gradeNumber, markLabel } from './markLabels';
@@ -144,27 +152,27 @@ const styles = StyleSheet.create({
   search: {
     height: 38,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: surface,
     paddingHorizontal: 12,
     fontSize: 16,
-    color: '#000',
+    color: text,
     fontFamily: fontStack(fontFamilies.base),
     marginBottom: 6,
   },
   reading: { marginBottom: 6, gap: 2 },
-  readingText: { fontSize: 13, lineHeight: 18, color: 'white' },
+  readingText: { fontSize: 13, lineHeight: 18, color: onBlue },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
-  caption: { width: 44, fontSize: 12, lineHeight: 32, color: '#cfe6f5' },
+  caption: { width: 44, fontSize: 12, lineHeight: 32, color: captionOnBlue },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 0 },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255, 255, 255, 0.35)',
+    borderTopColor: ruleOnBlue,
     paddingTop: 4,
   },
-  summaryText: { fontSize: 14, color: 'white' },
+  summaryText: { fontSize: 14, color: onBlue },
   clear: { paddingHorizontal: 10, paddingVertical: 4 },
   clearPressed: { opacity: 0.6 },
   clearText: { fontSize: 15, color: yellowTextOnBlue },

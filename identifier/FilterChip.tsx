@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText } from '../app/look/CustomText';
-import { tabBlue, yellow } from '../app/look/palette';
+import { onBlue, outlineOnBlue, tabBlue, yellow } from '../app/look/palette';
 
 /** A toggle button: pressed chips narrow the list. */
 export function FilterChip({
@@ -39,12 +39,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     borderRadius: 16,
     borderWidth: 1.5,
-    borderColor: 'rgba(255, 255, 255, 0.7)',
+    borderColor: outlineOnBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
   on: { backgroundColor: yellow, borderColor: yellow },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 13, lineHeight: 17, color: 'white' },
+  label: { fontSize: 13, lineHeight: 17, color: onBlue },
   labelOn: { color: tabBlue },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../app/look/CustomText';
 import { HeaderBar } from '../app/look/HeaderBar';
-import { darkBlue, tabBlue, yellow } from '../app/look/palette';
+import { banner, darkBlue, surface, tabBlue, text, yellow } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import type { PremiumScreenProps } from '../app/navigation/types';
 import { withSignIn } from '../app/navigation/withSignIn';
@@ -33,7 +33,7 @@ function MillCard({ record, onOpen }: { record: ManufacturerRecord; onOpen: () =
       style={[styles.card, styles.mill]}
       testID={`mill-${record.id}`}
     >
-      <BoldText style={[styles.name, { color: record.member ? darkBlue : 'black' }]}>
+      <BoldText style={[styles.name, { color: record.member ? darkBlue : text }]}>
         {record.name}
       </BoldText>
       <View style={styles.rule} />
@@ -90,23 +90,23 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
   },
-  banner: { backgroundColor: '#D1D1D1' },
+  banner: { backgroundColor: banner },
   bannerText: { color: tabBlue, fontSize: 18, textAlign: 'center' },
   // On white, so the blue sample keeps its contrast.
   key: {
-    color: 'black',
+    color: text,
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',
     marginTop: 8,
     padding: 6,
     borderRadius: 6,
-    backgroundColor: 'white',
+    backgroundColor: surface,
     overflow: 'hidden',
   },
   keyMember: { color: darkBlue, fontSize: 14 },
-  mill: { backgroundColor: 'white' },
+  mill: { backgroundColor: surface },
   name: { fontSize: 17 },
   rule: { height: 3, backgroundColor: yellow, marginVertical: 8 },
-  address: { color: 'black' },
+  address: { color: text },
 });

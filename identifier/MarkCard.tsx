@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../app/look/CustomText';
 import { heading } from '../app/look/heading';
-import { darkBlue, yellow } from '../app/look/palette';
+import { darkBlue, surface, text, yellow } from '../app/look/palette';
 import type { CatalogueRow, MarkRow, PackagedPicture, SectionTitleRow } from './data/types';
 import { isMarkRow } from './data/types';
 import { gradeNumber, markDescription, markLabel } from './markLabels';
@@ -61,7 +61,7 @@ export function SectionTitleCard({ row }: { row: SectionTitleRow }) {
   return (
     <View style={styles.card}>
       <BoldText
-        style={[styles.heading, { color: row.member ? darkBlue : 'black' }]}
+        style={[styles.heading, { color: row.member ? darkBlue : text }]}
         {...heading(2)}
         testID="section-title"
       >
@@ -124,16 +124,16 @@ const styles = StyleSheet.create({
     width: '95%',
     alignSelf: 'center',
     marginTop: 8,
-    backgroundColor: 'white',
+    backgroundColor: surface,
     borderRadius: 10,
     padding: 10,
   },
   heading: { fontSize: 17 },
   group: { color: darkBlue, fontSize: 14, marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  sizes: { width: '80%', color: 'black' },
+  sizes: { width: '80%', color: text },
   markCell: { width: '15%', alignItems: 'center', justifyContent: 'center', marginLeft: 'auto' },
-  markLabel: { color: 'black', textAlign: 'center' },
+  markLabel: { color: text, textAlign: 'center' },
   rule: { height: 4, backgroundColor: yellow, marginVertical: 8 },
   picture: { width: '80%', height: 60 },
   pictureImage: { width: '100%', height: '100%' },
@@ -143,9 +143,9 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     borderWidth: 2,
-    borderColor: 'black',
+    borderColor: text,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'black', fontSize: 12, lineHeight: 14, textAlign: 'center' },
+  badgeText: { color: text, fontSize: 12, lineHeight: 14, textAlign: 'center' },
 });

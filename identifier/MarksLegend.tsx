@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../app/look/CustomText';
 import { heading } from '../app/look/heading';
-import { darkBlue, yellow } from '../app/look/palette';
+import { darkBlue, surface, text, yellow } from '../app/look/palette';
 import { markCodes, markLabel } from './markLabels';
 import { rolledOrder, sizeAndGrade, typeLetters } from './markLegend';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     width: '95%',
     alignSelf: 'center',
     marginTop: 8,
-    backgroundColor: 'white',
+    backgroundColor: surface,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
   toggleText: { color: darkBlue, fontSize: 16 },
   body: { paddingHorizontal: 12, paddingBottom: 12 },
   heading: { color: darkBlue, fontSize: 15, marginTop: 10, marginBottom: 4 },
-  text: { color: 'black', fontSize: 14, lineHeight: 20 },
+  text: { color: text, fontSize: 14, lineHeight: 20 },
   entry: { flexDirection: 'row', marginTop: 4 },
-  mark: { color: 'black', fontSize: 14, lineHeight: 20, width: 92 },
-  meaning: { flex: 1, color: 'black', fontSize: 14, lineHeight: 20 },
+  mark: { color: text, fontSize: 14, lineHeight: 20, width: 92 },
+  meaning: { flex: 1, color: text, fontSize: 14, lineHeight: 20 },
 });

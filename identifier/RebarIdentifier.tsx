@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../app/look/CustomText';
 import { HeaderBar } from '../app/look/HeaderBar';
-import { tabBlue } from '../app/look/palette';
+import { noteOnBlue, onBlue, tabBlue } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import type { PremiumScreenProps } from '../app/navigation/types';
 import { withSignIn } from '../app/navigation/withSignIn';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 22 },
   mill: { width: 30, height: 30 },
   note: { marginHorizontal: 10, marginTop: 8, paddingHorizontal: 6 },
-  noteText: { fontSize: 13, lineHeight: 18, color: '#e8f3fb' },
+  noteText: { fontSize: 13, lineHeight: 18, color: noteOnBlue },
   empty: {
     width: '95%',
     alignSelf: 'center',
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: tabBlue,
     alignItems: 'center',
   },
-  emptyTitle: { fontSize: 18, color: 'white', marginBottom: 6 },
+  emptyTitle: { fontSize: 18, color: onBlue, marginBottom: 6 },
   emptyText: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: 8 },
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';
+import { surface } from '../app/look/palette';
 import { FormattedText, type TagStyles } from './FormattedText';
 import { PictureButton } from './PictureButton';
 import { TableView } from './TableView';
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   formatted: { paddingHorizontal: 14, paddingTop: 14 },
   box: {
     alignSelf: 'center',
-    backgroundColor: 'white',
+    backgroundColor: surface,
     borderRadius: 12,
     paddingVertical: 10,
     marginVertical: 10,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';
-import { yellow } from '../app/look/palette';
+import { onBlue, surface, text, yellow } from '../app/look/palette';
 import { PictureButton } from './PictureButton';
 import { TableView } from './TableView';
 import type { DiagramItem } from './types';
@@ -77,11 +77,11 @@ export function renderContent(
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', borderRadius: 12, marginTop: 10, overflow: 'hidden' },
-  white: { backgroundColor: 'white' },
+  white: { backgroundColor: surface },
   bare: { backgroundColor: 'transparent' },
   last: { marginBottom: 100 },
-  caption: { color: 'black', fontSize: 16, textAlign: 'center', padding: 10 },
+  caption: { color: text, fontSize: 16, textAlign: 'center', padding: 10 },
   rule: { height: 4, backgroundColor: yellow, alignSelf: 'stretch' },
   picture: { paddingVertical: 8 },
-  comment: { color: 'white', fontSize: 15, padding: 10 },
+  comment: { color: onBlue, fontSize: 15, padding: 10 },
 });

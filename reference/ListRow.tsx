@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';
+import { onBlue, surface } from '../app/look/palette';
 
 const chevron = require('../assets/images/arrow_forward_ios.png');
 
@@ -44,12 +45,12 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: 'white',
+    backgroundColor: surface,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 14,
   },
   icon: { width: 36, height: 36 },
-  title: { flex: 1, fontSize: 16, color: 'white', marginRight: 12 },
+  title: { flex: 1, fontSize: 16, color: onBlue, marginRight: 12 },
   chevron: { width: 12, height: 20 },
 });

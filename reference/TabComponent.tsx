@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';
-import { skyBlue, yellow } from '../app/look/palette';
+import { onBlue, skyBlue, surface, yellow } from '../app/look/palette';
 import { BlockList } from './BlockList';
 import { renderContent } from './DiagramCard';
 import { tabTagStyles } from './formattedStyles';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: skyBlue },
   tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
-  caption: { fontSize: 17, color: 'white', paddingBottom: 8 },
+  caption: { fontSize: 17, color: onBlue, paddingBottom: 8 },
   underline: { height: 5, alignSelf: 'stretch' },
   selectedUnderline: { backgroundColor: yellow },
   shown: { opacity: 1, zIndex: 1, pointerEvents: 'auto' },
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: 'white',
+    backgroundColor: surface,
     marginTop: 8,
     marginRight: 10,
   },

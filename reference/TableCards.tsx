@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { RegularText } from '../app/look/CustomText';
 import { heading } from '../app/look/heading';
-import { yellow } from '../app/look/palette';
+import { surface, text, yellow } from '../app/look/palette';
 import { PictureButton } from './PictureButton';
 import type { SectionRow, SectionTable } from './types';
 
@@ -73,7 +73,7 @@ export function TableCards({ table, onOpen }: TableCardsProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: surface,
     borderRadius: 12,
     marginTop: 20,
     paddingBottom: 12,
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   last: { marginBottom: 30 },
   title: { fontSize: 17, textAlign: 'center', paddingVertical: 10, paddingHorizontal: 12 },
   rule: { height: 4, backgroundColor: yellow, alignSelf: 'stretch', marginBottom: 6 },
-  text: { color: 'black', fontSize: 15 },
+  text: { color: text, fontSize: 15 },
   pair: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -2,7 +2,15 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BoldText, RegularText } from '../app/look/CustomText';
-import { darkBlue } from '../app/look/palette';
+import {
+  darkBlue,
+  onBlue,
+  surface,
+  tableLabel,
+  tableRule,
+  tableShade,
+  text,
+} from '../app/look/palette';
 import { tableLayout } from './tableLayout';
 import type { TableContent } from './types';
 
@@ -72,20 +80,23 @@ function Stacked({ table }: { table: TableContent }) {
   );
 }
 
-const line = '#9CB8CC';
-
 const styles = StyleSheet.create({
   table: { alignSelf: 'center', paddingVertical: 8 },
-  grid: { borderWidth: 1, borderColor: line, borderRadius: 6, overflow: 'hidden' },
-  row: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: line },
+  grid: { borderWidth: 1, borderColor: tableRule, borderRadius: 6, overflow: 'hidden' },
+  row: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: tableRule },
   headRow: { backgroundColor: darkBlue, borderTopWidth: 0 },
-  shaded: { backgroundColor: '#F2F6F9' },
+  shaded: { backgroundColor: tableShade },
   cell: { flex: 1, paddingHorizontal: 8, paddingVertical: 6 },
-  divided: { borderLeftWidth: 1, borderLeftColor: line },
-  headText: { color: 'white', fontSize: 15 },
-  cellText: { color: 'black', fontSize: 15, lineHeight: 21 },
-  block: { borderTopWidth: 1, borderTopColor: line, paddingHorizontal: 10, paddingVertical: 8 },
+  divided: { borderLeftWidth: 1, borderLeftColor: tableRule },
+  headText: { color: onBlue, fontSize: 15 },
+  cellText: { color: text, fontSize: 15, lineHeight: 21 },
+  block: {
+    borderTopWidth: 1,
+    borderTopColor: tableRule,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
   pair: { marginBottom: 4 },
-  label: { color: '#44586A', fontSize: 13, lineHeight: 18 },
-  note: { color: 'black', fontSize: 14, lineHeight: 20, marginTop: 8, backgroundColor: 'white' },
+  label: { color: tableLabel, fontSize: 13, lineHeight: 18 },
+  note: { color: text, fontSize: 14, lineHeight: 20, marginTop: 8, backgroundColor: surface },
 });

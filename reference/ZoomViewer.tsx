@@ -17,6 +17,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Image as RNImage, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { backdrop, surface } from '../app/look/palette';
 import { loaderSource, type PictureSource } from './PictureBox';
 import { ZoomArea } from './ZoomArea';
 
@@ -84,13 +85,13 @@ export function ZoomViewer({ visible, imageUrl, onClose, type, label }: ImageMod
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: backdrop,
     justifyContent: 'center',
   },
   panel: {
     width: '100%',
     height: '70%',
-    backgroundColor: 'white',
+    backgroundColor: surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     width: 500,
     height: '100%',
     padding: 10,
-    backgroundColor: 'white',
+    backgroundColor: surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { fontFamilies, fontStack } from '../app/look/fontStack';
-import { yellowTextOnBlue } from '../app/look/palette';
+import { onBlue, yellowTextOnBlue } from '../app/look/palette';
 
 /** The colour of highlighted phrases in formatted text, on the blue screens. */
 export const highlight = yellowTextOnBlue;
@@ -17,7 +17,7 @@ export const pageTagStyles = { a: highlighted } as const;
 
 /** Formatted text inside a tab. */
 export const tabTagStyles = {
-  div: { fontSize: 17, color: 'white', marginBottom: 200 },
+  div: { fontSize: 17, color: onBlue, marginBottom: 200 },
   a: highlighted,
-  b: { fontSize: 17, color: 'white' },
+  b: { fontSize: 17, color: onBlue },
 } as const;

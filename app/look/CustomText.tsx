@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from
 
 import { fontFamilies } from './fonts';
 import { fontStack } from './fontStack';
+import { onBlue, text, textSecondary } from './palette';
 import { withFallbackGlyphs } from './withFallbackGlyphs';
 
 export type CustomTextProps = TextProps & {
@@ -10,18 +11,18 @@ export type CustomTextProps = TextProps & {
   style?: StyleProp<TextStyle>;
 };
 
-const baseStyle: TextStyle = { fontFamily: fontFamilies.base, fontSize: 16, color: '#333' };
+const baseStyle: TextStyle = { fontFamily: fontFamilies.base, fontSize: 16, color: textSecondary };
 
 export const regularTextStyle: TextStyle = {
   fontFamily: fontFamilies.regular,
   fontSize: 15,
-  color: '#fff',
+  color: onBlue,
 };
 
 export const boldTextStyle: TextStyle = {
   fontFamily: fontFamilies.bold,
   fontSize: 24,
-  color: '#000',
+  color: text,
 };
 
 /** Base text: its own style, overlaid by the caller's, property by property. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageBackground, type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { backgroundBlue } from './palette';
+import { backgroundBlue, backgroundGray } from './palette';
 
 const pictures = {
   blue: require('../../assets/images/blue_background.png') as ImageSourcePropType,
@@ -12,7 +12,10 @@ export type BackgroundVariant = keyof typeof pictures;
 
 // The lightest colour of each picture, painted beneath it: texts keep their contrast before the
 // picture has loaded, and contrast checks measure against the worst case.
-const underColours: Record<BackgroundVariant, string> = { blue: backgroundBlue, gray: '#F4F5F6' };
+const underColours: Record<BackgroundVariant, string> = {
+  blue: backgroundBlue,
+  gray: backgroundGray,
+};
 
 /** Draws a screen over the variant's picture, scaled to cover; inputs pass through unchanged. */
 export function withBackground<P extends object>(

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RegularText } from '../look/CustomText';
-import { tabBlue, yellow } from '../look/palette';
+import { onBlue, tabBlue, text, yellow } from '../look/palette';
 import { tabIconFor } from './tabIcons';
 
 /** The app's own tab bar: one equal share per tab, the current one in a yellow box. */
@@ -36,7 +36,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           const onLongPress = () => {
             navigation.emit({ type: 'tabLongPress', target: route.key });
           };
-          const tint = selected ? '#000' : '#fff';
+          const tint = selected ? text : onBlue;
           return (
             <Pressable
               key={route.key}

@@ -2,7 +2,7 @@ import React, { Component, type ComponentType, lazy, Suspense, useState } from '
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../look/CustomText';
-import { darkBlue, yellow } from '../look/palette';
+import { darkBlue, onBlue, yellow } from '../look/palette';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  message: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  message: { color: onBlue, fontSize: 18, textAlign: 'center' },
   retry: {
     marginTop: 16,
     minWidth: 44,

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../../app/look/CustomText';
-import { gray } from '../../app/look/palette';
+import { gray, textBody, textSecondary } from '../../app/look/palette';
 import { asTypedNote, type BarSizeTable, feetInchesText, inchesText } from './barSizeTable';
 import { OutputSection } from './OutputSection';
 
@@ -49,7 +49,7 @@ export const BarSizeTableView = memo(function BarSizeTableView({ table }: { tabl
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: gray },
   typed: { backgroundColor: gray },
-  cell: { width: 96, paddingVertical: 4, paddingRight: 8, color: '#111', fontSize: 14 },
+  cell: { width: 96, paddingVertical: 4, paddingRight: 8, color: textBody, fontSize: 14 },
   size: { width: 48 },
-  note: { color: '#333', fontSize: 13, marginTop: 6 },
+  note: { color: textSecondary, fontSize: 13, marginTop: 6 },
 });

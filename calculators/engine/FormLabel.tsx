@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CustomText } from '../../app/look/CustomText';
+import { text } from '../../app/look/palette';
 import { labelPieces } from './labelPieces';
 
 /** A question label: black, with its symbols in italics and their subscripts smaller. */
@@ -18,7 +19,7 @@ export const FormLabel = memo(function FormLabel({ label }: { label: string }) {
 });
 
 const styles = StyleSheet.create({
-  label: { color: '#000', fontSize: 17 },
+  label: { color: text, fontSize: 17 },
   symbol: { fontStyle: 'italic' },
   sub: { fontStyle: 'italic', fontSize: 14 },
 });

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RegularText } from '../../app/look/CustomText';
-import { skyBlue, yellow } from '../../app/look/palette';
+import { onBlue, skyBlue, yellow } from '../../app/look/palette';
 
 type FormTabsProps = {
   outputShown: boolean;
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   selected: { borderBottomColor: yellow },
-  label: { fontSize: 17, color: '#fff' },
+  label: { fontSize: 17, color: onBlue },
 });

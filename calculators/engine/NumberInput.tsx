@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { CustomText } from '../../app/look/CustomText';
 import { fontFamilies, fontStack } from '../../app/look/fontStack';
+import { error, rule, text } from '../../app/look/palette';
 import { COMMA_MESSAGE, fieldMessage, shownText, storedEntry } from './formRules';
 import type { FormQuestion } from './types';
 
@@ -93,13 +94,13 @@ export const NumberInput = memo(function NumberInput({
 const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
-    borderColor: '#DBDBDB',
+    borderColor: rule,
     borderRadius: 4,
     fontSize: 16,
-    color: '#000',
+    color: text,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontFamily: fontStack(fontFamilies.base),
   },
-  message: { color: '#B00020', fontSize: 15, marginTop: 6 },
+  message: { color: error, fontSize: 15, marginTop: 6 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../app/alert';
 import { BoldText } from '../../app/look/CustomText';
+import { onBlue } from '../../app/look/palette';
 import type { Calculator } from '../provisions/calculators';
 import { appInfo } from './appInfo';
 import type { CatalogueEntry } from './catalogueTypes';
@@ -90,12 +91,12 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 8, paddingTop: 8 },
   button: {
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: onBlue,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 8,
     marginHorizontal: 6,
   },
   pressed: { opacity: 0.6 },
-  label: { color: '#fff', fontSize: 15 },
+  label: { color: onBlue, fontSize: 15 },
 });

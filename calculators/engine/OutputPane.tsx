@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BoldText, RegularText } from '../../app/look/CustomText';
 import { fontFamilies, fontStack } from '../../app/look/fontStack';
-import { darkBlue, yellowTextOnBlue } from '../../app/look/palette';
+import { darkBlue, onBlue, rule, surface, yellowTextOnBlue } from '../../app/look/palette';
 import { Spoken } from '../../app/look/Spoken';
 import {
   asMarkup,
@@ -17,8 +17,6 @@ import {
 } from './resultText';
 import { spokenHeadline, spokenLabel } from './spokenText';
 import type { ResultRow, TextSegment } from './types';
-
-const LIGHT_LINE = '#DBDBDB';
 
 const withUnit = (shown: string, suffix: ResultRow['suffix']) =>
   `${shown} ${unitText(shown, suffix)}`.trimEnd();
@@ -174,7 +172,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 12, paddingBottom: 40 },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: surface,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 8,
@@ -189,14 +187,14 @@ const styles = StyleSheet.create({
   normalRun: { fontSize: 16 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   whole: { flex: 1 },
-  label: { color: '#fff', fontSize: 14, paddingRight: 8 },
+  label: { color: onBlue, fontSize: 14, paddingRight: 8 },
   symbolRun: { fontSize: 22, fontStyle: 'italic' },
   smallRun: { fontSize: 14 },
   valueRun: { fontSize: 16, fontFamily: fontStack(fontFamilies.bold) },
   suffixRun: { fontSize: 16 },
   message: { fontSize: 14 },
-  white: { color: '#fff' },
+  white: { color: onBlue },
   yellow: { color: yellowTextOnBlue },
-  thinLine: { height: 1, backgroundColor: LIGHT_LINE },
+  thinLine: { height: 1, backgroundColor: rule },
   thickLine: { height: 3, backgroundColor: darkBlue },
 });

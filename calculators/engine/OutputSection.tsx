@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BoldText } from '../../app/look/CustomText';
 import { heading } from '../../app/look/heading';
-import { darkBlue } from '../../app/look/palette';
+import { darkBlue, surface } from '../../app/look/palette';
 
 /** A white box with a heading below the result rows (the working, the table of bar sizes). */
 export function OutputSection({
@@ -27,7 +27,7 @@ export function OutputSection({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: surface,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 10,

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../../app/look/CustomText';
 import { HeaderBar } from '../../app/look/HeaderBar';
-import { darkBlue, mediumBlue } from '../../app/look/palette';
+import { darkBlue, mediumBlue, onBlue } from '../../app/look/palette';
 import { withBackground } from '../../app/look/withBackground';
 import type { PremiumScreenProps } from '../../app/navigation/types';
 import { withSignIn } from '../../app/navigation/withSignIn';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   saved: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 6 },
-  savedLabel: { color: '#fff', fontSize: 16 },
+  savedLabel: { color: onBlue, fontSize: 16 },
   name: { fontSize: 18 },
   subName: { fontSize: 16, marginTop: 4 },
   arrow: { width: 12, height: 18, marginLeft: 12, transform: [{ scaleX: -1 }] },

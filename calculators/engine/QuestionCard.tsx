@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BoldText, CustomText } from '../../app/look/CustomText';
-import { yellow, yellowTextOnWhite } from '../../app/look/palette';
+import { surface, text, yellow, yellowTextOnWhite } from '../../app/look/palette';
 import { FormLabel } from './FormLabel';
 import { NumberInput, type OnChangeText } from './NumberInput';
 import { RadioGroup } from './RadioGroup';
@@ -67,7 +67,7 @@ export const QuestionCard = memo(function QuestionCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: surface,
     borderRadius: 10,
     padding: 14,
     marginHorizontal: 12,
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   rule: { height: 2, backgroundColor: yellow, marginVertical: 10 },
   note: { fontSize: 15, marginTop: 8 },
   yellow: { color: yellowTextOnWhite },
-  black: { color: '#000' },
+  black: { color: text },
 });

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../app/look/CustomText';
-import { darkBlue } from '../../app/look/palette';
+import { darkBlue, text } from '../../app/look/palette';
 import { getRadios } from './formRules';
 import { type MoveChoice, radioKeyProps } from './radioKeys';
 import type { RadioOption } from './types';
@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: darkBlue },
-  optionLabel: { color: '#000', fontSize: 16 },
+  optionLabel: { color: text, fontSize: 16 },
 });

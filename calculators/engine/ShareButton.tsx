@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../app/alert';
 import { BoldText, RegularText } from '../../app/look/CustomText';
-import { textOnYellow, yellow } from '../../app/look/palette';
+import { onBlue, textOnYellow, yellow } from '../../app/look/palette';
 import type { CatalogueEntry } from './catalogueTypes';
 import { shareResult } from './shareResult';
 import { shareText } from './shareText';
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   label: { color: textOnYellow, fontSize: 17 },
   // Beside the button without moving it.
-  copied: { position: 'absolute', right: 20, color: '#fff', fontSize: 15 },
+  copied: { position: 'absolute', right: 20, color: onBlue, fontSize: 15 },
 });

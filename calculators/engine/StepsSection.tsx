@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../../app/look/CustomText';
+import { textBody, textCaption } from '../../app/look/palette';
 import { OutputSection } from './OutputSection';
 import { type Step, stepText } from './steps';
 
@@ -27,6 +28,6 @@ export const StepsSection = memo(function StepsSection({ steps }: { steps: reado
 const styles = StyleSheet.create({
   equation: { marginTop: 10 },
   line: { marginTop: 3 },
-  text: { color: '#111', fontSize: 15 },
-  clause: { color: '#555', fontSize: 13 },
+  text: { color: textBody, fontSize: 15 },
+  clause: { color: textCaption, fontSize: 13 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../app/alert';
 import { BoldText } from '../../app/look/CustomText';
+import { onBlue } from '../../app/look/palette';
 import { exportFileName, exportText, importReport, planImport } from './exchange';
 import { pickFile, sendFile } from './exchangeFile';
 import type { SavedCalculation } from './records';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 10 },
   button: {
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: onBlue,
     borderRadius: 8,
     paddingHorizontal: 14,
     minHeight: 44,
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   off: { opacity: 0.6 },
-  label: { color: '#fff', fontSize: 15 },
+  label: { color: onBlue, fontSize: 15 },
 });

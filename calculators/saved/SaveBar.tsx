@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../app/alert';
 import { BoldText, RegularText } from '../../app/look/CustomText';
+import { onBlue } from '../../app/look/palette';
 import type { SavedCalculation } from './records';
 import { type SaveDetails, SaveDialog } from './SaveDialog';
 import { putSaved } from './savedStore';
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   },
   button: {
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: onBlue,
     borderRadius: 8,
     paddingHorizontal: 28,
     paddingVertical: 8,
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  label: { color: '#fff', fontSize: 16 },
-  status: { position: 'absolute', right: 20, color: '#fff', fontSize: 15 },
+  label: { color: onBlue, fontSize: 16 },
+  status: { position: 'absolute', right: 20, color: onBlue, fontSize: 15 },
 });

@@ -2,7 +2,14 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BoldText, RegularText } from '../../app/look/CustomText';
-import { darkBlue, gray, textOnYellow, yellow } from '../../app/look/palette';
+import {
+  darkBlue,
+  gray,
+  inputBorder,
+  textBody,
+  textOnYellow,
+  yellow,
+} from '../../app/look/palette';
 import { dialogStyles } from '../engine/dialogStyles';
 import { projectSuggestions } from './grouping';
 import { loadSaved } from './savedStore';
@@ -119,7 +126,7 @@ export function SaveDialog({ visible, initial, canCopy, onCancel, onSave }: Save
 }
 
 const styles = StyleSheet.create({
-  inputBorder: { borderColor: '#767676' },
+  inputBorder: { borderColor: inputBorder },
   suggestions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   chip: {
     backgroundColor: gray,
@@ -131,7 +138,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  chipText: { color: '#111', fontSize: 15 },
+  chipText: { color: textBody, fontSize: 15 },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -5,7 +5,17 @@ import { showAlert } from '../../app/alert';
 import { linkTo } from '../../app/appAddress';
 import { BoldText, RegularText } from '../../app/look/CustomText';
 import { HeaderBar } from '../../app/look/HeaderBar';
-import { darkBlue, yellowTextOnBlue } from '../../app/look/palette';
+import {
+  darkBlue,
+  inputBorder,
+  onBlue,
+  snackbar,
+  surface,
+  textBody,
+  textSecondary,
+  yellowTextOnBlue,
+  yellowTextOnWhite,
+} from '../../app/look/palette';
 import { withBackground } from '../../app/look/withBackground';
 import type { PremiumScreenProps } from '../../app/navigation/types';
 import { withSignIn } from '../../app/navigation/withSignIn';
@@ -321,38 +331,38 @@ export const SavedCalculations = withSignIn(withBackground(Saved, 'blue'));
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   content: { padding: 12, paddingBottom: 40 },
-  note: { color: '#fff', fontSize: 15, marginBottom: 10 },
+  note: { color: onBlue, fontSize: 15, marginBottom: 10 },
   warning: { color: yellowTextOnBlue, fontSize: 15, marginBottom: 10 },
-  search: { marginBottom: 8, backgroundColor: '#fff' },
+  search: { marginBottom: 8, backgroundColor: surface },
   input: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#767676',
+    borderColor: inputBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 16,
-    color: '#111',
-    backgroundColor: '#fff',
+    color: textBody,
+    backgroundColor: surface,
     minHeight: 44,
   },
   retry: {
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: onBlue,
     borderRadius: 8,
     paddingHorizontal: 14,
     minHeight: 44,
     justifyContent: 'center',
   },
-  retryText: { color: '#fff', fontSize: 15 },
+  retryText: { color: onBlue, fontSize: 15 },
   group: { marginTop: 10 },
-  project: { color: '#fff', fontSize: 19, marginBottom: 6 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 10 },
+  project: { color: onBlue, fontSize: 19, marginBottom: 6 },
+  card: { backgroundColor: surface, borderRadius: 10, padding: 12, marginBottom: 10 },
   name: { color: darkBlue, fontSize: 17 },
-  detail: { color: '#333', fontSize: 14, marginTop: 2 },
-  headline: { color: '#111', fontSize: 15, marginTop: 2 },
-  changed: { color: '#7A5A00', fontSize: 14, marginTop: 6 },
+  detail: { color: textSecondary, fontSize: 14, marginTop: 2 },
+  headline: { color: textBody, fontSize: 15, marginTop: 2 },
+  changed: { color: yellowTextOnWhite, fontSize: 14, marginTop: 6 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   renameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   action: {
@@ -366,11 +376,11 @@ const styles = StyleSheet.create({
   undoBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#222',
+    backgroundColor: snackbar,
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  undoText: { color: '#fff', fontSize: 15, flex: 1 },
+  undoText: { color: onBlue, fontSize: 15, flex: 1 },
   undo: { minHeight: 44, minWidth: 64, justifyContent: 'center', alignItems: 'center' },
-  undoLabel: { color: '#FFF0B3', fontSize: 16 },
+  undoLabel: { color: yellowTextOnBlue, fontSize: 16 },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { darkBlue } from '../../app/look/palette';
+import { darkBlue, text } from '../../app/look/palette';
 import { getData } from '../data/catalogue';
 import { isMarkRow, type MarkRow } from '../data/types';
 import { GetGrMark, GetMarkImage, MarkCard, SectionTitleCard } from '../MarkCard';
@@ -51,7 +51,7 @@ describe('viewer source of a packaged picture', () => {
 describe('mark card parts', () => {
   it.each([
     [true, darkBlue],
-    [false, 'black'],
+    [false, text],
   ])('a heading of a mill with member %s is drawn in %s', (member, color) => {
     render(<SectionTitleCard row={{ title: 'Some Mill', member, image: 0 }} />);
     expect(screen.getByText('Some Mill')).toHaveStyle({ color, fontSize: 17 });

@@ -1,6 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { darkBlue, text } from '../../app/look/palette';
 import type { PremiumStackParamList } from '../../app/navigation/types';
 import { renderPremiumScreens } from '../../jest/render';
 import { getData } from '../data/catalogue';
@@ -82,8 +83,8 @@ describe('manufacturer directory and mill details', () => {
     const mills = screen.getAllByTestId(/^mill-/);
     expect(mills).toHaveLength(37);
     const nameOf = (id: string) => within(screen.getByTestId(`mill-${id}`)).getAllByText(/\S/)[0];
-    for (const id of ['1', '2', '34']) expect(nameOf(id)).toHaveStyle({ color: 'black' });
-    expect(nameOf('3')).toHaveStyle({ color: '#03639D' });
+    for (const id of ['1', '2', '34']) expect(nameOf(id)).toHaveStyle({ color: text });
+    expect(nameOf('3')).toHaveStyle({ color: darkBlue });
     const keepBreaks = getDefaultNormalizer({ collapseWhitespace: false });
     expect(
       within(screen.getByTestId('mill-3')).getByText('McMinnville, OR 97128\nUnited States', {

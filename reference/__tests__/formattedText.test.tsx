@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { onBlue } from '../../app/look/palette';
 import { highlight, pageTagStyles, tabTagStyles } from '../formattedStyles';
 import { FormattedText } from '../FormattedText';
 import { parseMarkup, plainText } from '../markup/parseMarkup';
@@ -108,7 +109,7 @@ describe('FormattedText', () => {
     expect(screen.getByText(/Measuring Point Example:/)).toBeTruthy();
     expect(styleOf('Measuring Point Example:')).toMatchObject({ fontSize: 18, color: highlight });
     expect(styleOf('Measuring Point Example:').fontFamily as string).toContain('Oxygen-Bold');
-    expect(styleOf('after')).toMatchObject({ fontSize: 17, color: 'white' });
+    expect(styleOf('after')).toMatchObject({ fontSize: 17, color: onBlue });
     expect(screen.queryByRole('link')).toBeNull();
   });
 
@@ -119,7 +120,7 @@ describe('FormattedText', () => {
         tagsStyles={tabTagStyles}
       />,
     );
-    expect(styleOf('one')).toMatchObject({ fontSize: 17, color: 'white', marginBottom: 200 });
+    expect(styleOf('one')).toMatchObject({ fontSize: 17, color: onBlue, marginBottom: 200 });
     expect(styleOf('two')).toMatchObject({ marginBottom: 200 });
   });
 
@@ -154,6 +155,6 @@ describe('FormattedText', () => {
 
   it('ignores a colour attribute that is not a colour', () => {
     render(<FormattedText markup={'<font color="red;background:url(x)">odd</font>'} />);
-    expect(styleOf('odd').color).toBe('#fff');
+    expect(styleOf('odd').color).toBe(onBlue);
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { darkBlue, mediumBlue } from '../../app/look/palette';
+import { darkBlue, mediumBlue, onBlue, surface } from '../../app/look/palette';
 import { Details } from '../Details';
 import { DiagramCard } from '../DiagramCard';
 import { Modules } from '../Modules';
@@ -83,7 +83,7 @@ describe('DiagramCard', () => {
   it('shows no caption and no rule for an empty caption', () => {
     card({ text: '', image: 'http://pictures.test/a.png' });
     expect(screen.queryByTestId('diagram-rule')).toBeNull();
-    expect(flat(screen.getByTestId('diagram-card').props.style).backgroundColor).toBe('white');
+    expect(flat(screen.getByTestId('diagram-card').props.style).backgroundColor).toBe(surface);
   });
 
   it('shows a caption over its rule', () => {
@@ -97,7 +97,7 @@ describe('DiagramCard', () => {
     expect(flat(screen.getByTestId('diagram-card').props.style).backgroundColor).toBe(
       'transparent',
     );
-    expect(flat(screen.getByText('References: ACI 318-19').props.style).color).toBe('white');
+    expect(flat(screen.getByText('References: ACI 318-19').props.style).color).toBe(onBlue);
     expect(screen.queryByTestId('custom-image')).toBeNull();
   });
 

@@ -75,7 +75,7 @@ writeDensities(
 writeDensities(
   out,
   'gray_background',
-  background('#F4F5F6', '#D9DBDD', colors.darkBlue),
+  background(colors.backgroundGray, '#D9DBDD', colors.darkBlue),
   400,
   [1, 2],
 );

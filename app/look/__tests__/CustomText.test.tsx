@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BoldText, CustomText, RegularText } from '../CustomText';
+import { onBlue, textSecondary } from '../palette';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -11,17 +12,17 @@ describe('text components', () => {
     [
       'CustomText',
       () => <CustomText>a</CustomText>,
-      { fontFamily: 'Arial', fontSize: 16, color: '#333' },
+      { fontFamily: 'Arial', fontSize: 16, color: textSecondary },
     ],
     [
       'RegularText with a size',
       () => <RegularText style={{ fontSize: 22 }}>a</RegularText>,
-      { fontFamily: 'Oxygen-Regular', fontSize: 22, color: '#fff' },
+      { fontFamily: 'Oxygen-Regular', fontSize: 22, color: onBlue },
     ],
     [
       'BoldText with a colour',
-      () => <BoldText style={{ color: '#fff' }}>a</BoldText>,
-      { fontFamily: 'Oxygen-Bold', fontSize: 24, color: '#fff' },
+      () => <BoldText style={{ color: onBlue }}>a</BoldText>,
+      { fontFamily: 'Oxygen-Bold', fontSize: 24, color: onBlue },
     ],
     [
       'a style list, last wins',

@@ -1,10 +1,22 @@
 import { contrastRatio } from '../contrast';
 import {
   backgroundBlue,
+  captionOnBlue,
   darkBlue,
+  error,
   mediumBlue,
+  noteOnBlue,
+  onBlue,
+  snackbar,
+  surface,
   tabBlue,
+  tableLabel,
+  tableShade,
+  text,
+  textBody,
+  textCaption,
   textOnYellow,
+  textSecondary,
   yellow,
   yellowTextOnBlue,
   yellowTextOnWhite,
@@ -23,15 +35,23 @@ describe('contrastRatio', () => {
 
 // Every pair of text and background colour the screens draw with normal-size text.
 describe('text colours of the palette are readable on their backgrounds', () => {
-  it.each([
-    ['white on the screens’ blue', '#FFFFFF', backgroundBlue],
-    ['white on the header bars', '#FFFFFF', darkBlue],
-    ['white on the tab bar', '#FFFFFF', tabBlue],
-    ['links and captions on white', mediumBlue, '#FFFFFF'],
+  it.each<[string, string, string]>([
+    ['white on the screens’ blue', onBlue, backgroundBlue],
+    ['white on the header bars', onBlue, darkBlue],
+    ['white on the tab bar', onBlue, tabBlue],
+    ['links and captions on white', mediumBlue, surface],
     ['button captions on yellow', textOnYellow, yellow],
-    ['notes on white cards', yellowTextOnWhite, '#FFFFFF'],
+    ['notes on white cards', yellowTextOnWhite, surface],
     ['notes on the screens’ blue', yellowTextOnBlue, backgroundBlue],
-  ])('%s', (_use, text, background) => {
-    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+    ['notes under the identifier list', noteOnBlue, backgroundBlue],
+    ['filter captions on the filter bar', captionOnBlue, tabBlue],
+    ...[text, textBody, textSecondary, textCaption, error].map(
+      (colour): [string, string, string] => [`${colour} text on white`, colour, surface],
+    ),
+    ['labels in shaded table rows', tableLabel, tableShade],
+    ['the undo bar', onBlue, snackbar],
+    ['the undo bar’s action', yellowTextOnBlue, snackbar],
+  ])('%s', (_use, foreground, background) => {
+    expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

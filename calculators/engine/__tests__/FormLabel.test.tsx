@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { text } from '../../../app/look/palette';
 import { FormLabel } from '../FormLabel';
 
 describe('FormLabel', () => {
   it('draws a symbol label with an italic letter and a smaller italic subscript', () => {
     render(<FormLabel label="Provided As (sq in.) =" />);
-    expect(screen.getByText('Provided As (sq in.) =')).toHaveStyle({ color: '#000', fontSize: 17 });
+    expect(screen.getByText('Provided As (sq in.) =')).toHaveStyle({ color: text, fontSize: 17 });
     expect(screen.getByText('A')).toHaveStyle({ fontStyle: 'italic' });
     expect(screen.getByText('s')).toHaveStyle({ fontStyle: 'italic', fontSize: 14 });
     expect(screen.getByText(' (sq in.) =')).not.toHaveStyle({ fontStyle: 'italic' });

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { yellowTextOnBlue } from '../../../app/look/palette';
+import { onBlue, yellowTextOnBlue } from '../../../app/look/palette';
 import { OutputPane } from '../OutputPane';
 import type { ResultRow } from '../types';
 
@@ -120,7 +120,7 @@ describe('OutputPane', () => {
       factor('<j>λ</j> =', 1, 2, 'Explanation'),
       { name: '', message: 'Closing note', note: true },
     ]);
-    expect(screen.getByText('Explanation')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByText('Explanation')).toHaveStyle({ color: onBlue });
     expect(screen.getByText('Closing note')).toHaveStyle({ color: yellowTextOnBlue });
   });
 
@@ -146,7 +146,7 @@ describe('OutputPane', () => {
       { name: 'Named', value: '', suffix: '', message: 'With a name', middle: true },
     ]);
     expect(screen.getByText('Only a message')).toHaveStyle({ color: yellowTextOnBlue });
-    expect(screen.getByText('With a name')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByText('With a name')).toHaveStyle({ color: onBlue });
   });
 });
 

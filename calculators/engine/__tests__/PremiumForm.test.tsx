@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { yellowTextOnWhite } from '../../../app/look/palette';
+import { text, yellowTextOnWhite } from '../../../app/look/palette';
 import type { Calculator } from '../../provisions/calculators';
 import { calculators } from '../../provisions/calculators';
 import {
@@ -286,7 +286,7 @@ describe('conditional notes', () => {
     renderForm(calculator);
     const field = screen.getByLabelText('Strength');
     fireEvent.changeText(field, '12');
-    expect(screen.getByText('Above the limit')).toHaveStyle({ color: '#000' });
+    expect(screen.getByText('Above the limit')).toHaveStyle({ color: text });
     fireEvent.changeText(field, '');
     expect(screen.queryByText('Above the limit')).toBeNull();
     expect(screen.queryByText('Never while shown')).toBeNull();
