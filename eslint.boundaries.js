@@ -46,6 +46,11 @@ const shell = ['app/App.tsx', 'app/MainScreen.tsx', 'app/navigation'];
 
 // Plain data and pure functions: no React, no screen, no app.
 const pure = ['calculators/provisions', 'reference/content'];
+// The plain modules of their own feature that the pure layers read (relative to the feature).
+const pureReads = {
+  'calculators/provisions': ['./engine/types.ts', './engine/steps.ts'],
+  'reference/content': ['./types.ts', './media.ts', './subData.ts'],
+};
 
 const others = (feature) => features.filter((other) => other !== feature);
 
@@ -102,6 +107,14 @@ const zones = [
     from: './**/*.tsx',
     message: 'Provisions and content are plain data and pure functions: no component.',
   },
+  // Of their own feature they read the plain modules below and nothing else, so no hook or
+  // screen code comes in through a `.ts` file either.
+  ...Object.entries(pureReads).map(([dir, reads]) => ({
+    target: `./${dir}`,
+    from: `./${dir.split('/')[0]}`,
+    except: [`./${dir.split('/')[1]}`, ...reads],
+    message: 'Provisions and content read only the plain modules named in eslint.boundaries.js.',
+  })),
 ];
 
 const reactModules = [

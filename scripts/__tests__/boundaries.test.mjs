@@ -63,6 +63,12 @@ const cases = [
   ['calculators/provisions/Probe.ts', "import { useState } from 'react';", [react]],
   [
     'calculators/provisions/Probe.ts',
+    "import { createAnswersStore } from '../engine/answersStore';",
+    [paths],
+  ],
+  ['reference/content/Probe.ts', "import { moduleList } from '../modules';", [paths]],
+  [
+    'calculators/provisions/Probe.ts',
     "import { NumberInput } from '../engine/NumberInput';",
     [paths],
   ],
