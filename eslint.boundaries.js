@@ -154,7 +154,12 @@ module.exports = ({ restrictedSyntax }) => [
   {
     files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
     ignores: notTests,
-    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: root, zones }],
+      // The zones see only imports the resolver follows; one it cannot (an alias) would pass.
+      // Packages are left to the type-check, which knows their export maps.
+      'import/no-unresolved': ['error', { ignore: ['^(?!\\.|@/|~/)'] }],
+    },
   },
   {
     files: pure.map((dir) => `${dir}/**/*.{ts,tsx}`),

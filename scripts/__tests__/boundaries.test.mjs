@@ -13,8 +13,9 @@ const react = 'no-restricted-imports';
 const sorted = 'simple-import-sort/imports';
 const typeOnly = '@typescript-eslint/consistent-type-imports';
 const syntax = 'no-restricted-syntax';
+const unresolved = 'import/no-unresolved';
 // The snippets leave their imports unused; that rule and the like are not under test here.
-const checked = new Set([paths, react, sorted, typeOnly, syntax, null]);
+const checked = new Set([paths, react, sorted, typeOnly, syntax, unresolved, null]);
 
 // [file the snippet is linted as, its source, the rules it breaks]
 const cases = [
@@ -25,6 +26,11 @@ const cases = [
   ],
   ['app/look/Probe.ts', "import type { RootScreenProps } from '../navigation/types';", [paths]],
   ['app/look/Probe.ts', "import { skyBlue } from './palette';", []],
+  [
+    'app/look/Probe.ts',
+    "import { rebarData } from '@/calculators/provisions/numbers';",
+    [unresolved],
+  ],
   ['app/look/Probe.ts', "import { getData } from '../storage';", [paths]],
   ['app/look/Probe.ts', "import { useAppSelector } from '../store';", []],
   ['app/Probe.ts', "import { moduleList } from '../reference/modules';", [paths]],
