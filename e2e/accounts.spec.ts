@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, openApp, seedAccount, services, test, uniqueEmail } from './support';
+import {
+  alertDialog,
+  expect,
+  openApp,
+  seedAccount,
+  services,
+  SIGN_IN_KEY,
+  storedSignIn,
+  test,
+  uniqueEmail,
+} from './support';
 
 const PROJECT_ID = 'demo-varo';
 
@@ -71,7 +81,7 @@ test.describe('sign-up', () => {
     await expect(page.getByPlaceholder('Confirm your password')).toHaveCount(0);
     expect(await emulatorAccount(email)).toBeDefined();
     // Creating an account does not sign the user in to the app.
-    expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+    expect(await storedSignIn(page)).toBeNull();
     await thanks.getByRole('button', { name: 'OK' }).click();
     await expect(alertDialog(page)).toHaveCount(0);
 
@@ -168,7 +178,7 @@ test.describe('sign-in', () => {
     await expect(page.getByPlaceholder('Please enter email')).toHaveValue(email);
     await expect(password).toHaveValue('rebar61');
     await expect(page.getByTestId('loader')).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+    expect(await storedSignIn(page)).toBeNull();
   });
 
   test('signs in, keeps only the account id across a reload, and signs out', async ({ page }) => {
@@ -184,12 +194,15 @@ test.describe('sign-in', () => {
 
     await page.reload();
     await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
-    const device = await page.evaluate(async () => ({
-      userData: localStorage.getItem('userData'),
-      local: Object.entries(localStorage),
-      session: Object.entries(sessionStorage),
-      databases: (await indexedDB.databases()).map((db) => db.name),
-    }));
+    const device = await page.evaluate(
+      async (key) => ({
+        userData: localStorage.getItem(key),
+        local: Object.entries(localStorage),
+        session: Object.entries(sessionStorage),
+        databases: (await indexedDB.databases()).map((db) => db.name),
+      }),
+      SIGN_IN_KEY,
+    );
     expect(JSON.parse(device.userData ?? 'null')).toEqual({ user: { uid } });
     expect(device.userData).not.toContain(email);
     // No token (a JWT starts "eyJ") and no password anywhere on the device or in the log.
@@ -208,13 +221,13 @@ test('a sign-in the device cannot store shows an alert and stays signed out', as
   const email = uniqueEmail('full');
   await seedAccount(email, 'rebar60');
   // A device store without room: the record cannot be written.
-  await page.addInitScript(() => {
+  await page.addInitScript((recordKey) => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
-      if (key === 'userData') throw new DOMException('full', 'QuotaExceededError');
+      if (key === recordKey) throw new DOMException('full', 'QuotaExceededError');
       return setItem.call(this, key, value);
     };
-  });
+  }, SIGN_IN_KEY);
   await openLogin(page);
   await signInThroughScreen(page, email, 'rebar60');
   const dialog = alertDialog(page);
@@ -282,7 +295,7 @@ test('@services with the service down, sign-in shows the network code, stores no
     await signInThroughScreen(page, email, 'rebar60');
     await expect(alertWith(page, 'Alert')).toContainText('auth/network-request-failed');
     await expect(page.getByTestId('loader')).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+    expect(await storedSignIn(page)).toBeNull();
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   } finally {
     await services.startAuth();

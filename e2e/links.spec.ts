@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { computeAci } from './aciCalculation';
-import { expect, openApp, seedAccount, SIGNED_IN_RECORD, test, uniqueEmail } from './support';
+import {
+  expect,
+  openApp,
+  seedAccount,
+  SIGN_IN_KEY,
+  SIGNED_IN_RECORD,
+  test,
+  uniqueEmail,
+} from './support';
 
 const UNREAD = 'This link could not be read, so the calculator shows its starting answers.';
 const headlines = (page: Page) => page.getByTestId('headline-row');
@@ -44,10 +52,10 @@ test('a shared link opens the same answers and results in a fresh browser', asyn
   const other = await browser.newContext();
   try {
     const colleague = await other.newPage();
-    await colleague.addInitScript(
-      (record) => localStorage.setItem('userData', record),
-      SIGNED_IN_RECORD,
-    );
+    await colleague.addInitScript(({ key, record }) => localStorage.setItem(key, record), {
+      key: SIGN_IN_KEY,
+      record: SIGNED_IN_RECORD,
+    });
     await colleague.goto(shared ?? '');
     await expect(heading(colleague)).toBeVisible();
     await expect(headlines(colleague)).toHaveText(results);

@@ -8,6 +8,7 @@ import {
   installedForOffline,
   openApp,
   pressTab,
+  SIGN_IN_KEY,
   SIGNED_IN_RECORD,
   test,
 } from './support';
@@ -28,11 +29,12 @@ async function openOffline(page: Page, signedIn = true) {
   await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   if (signedIn) {
     // Seeds the top document only: offline, a frame's error page refuses storage access.
-    await page.addInitScript((record) => {
-      if (window === window.top && !localStorage.getItem('userData')) {
-        localStorage.setItem('userData', record);
-      }
-    }, SIGNED_IN_RECORD);
+    await page.addInitScript(
+      ({ key, record }) => {
+        if (window === window.top && !localStorage.getItem(key)) localStorage.setItem(key, record);
+      },
+      { key: SIGN_IN_KEY, record: SIGNED_IN_RECORD },
+    );
   }
   await openApp(page);
   await expect

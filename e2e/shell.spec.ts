@@ -1,4 +1,4 @@
-import { alertDialog, expect, openApp, pressTab, test } from './support';
+import { alertDialog, expect, openApp, pressTab, SIGN_IN_KEY, storedSignIn, test } from './support';
 
 test('a first start opens the home screen signed out', async ({ page }) => {
   await openApp(page);
@@ -40,7 +40,7 @@ test('a stored record starts signed in, and Logout is kept across a reload', asy
   await expect(dialog.getByText('Are you sure you want to Logout?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('userData'))).toBe('');
+  expect(await storedSignIn(page)).toBe('');
   await page.reload();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
   await pressTab(page, 'Modules');
@@ -78,13 +78,13 @@ test('a page in a web tab can neither read the app nor navigate it away', async 
   expect(inFrame).toBeDefined();
   // What a hostile page could try: read the sign-in record, or take over the app's window
   // when the user taps a link of its own.
-  const record = await inFrame!.evaluate(() => {
+  const record = await inFrame!.evaluate((key) => {
     try {
-      return window.top!.localStorage.getItem('userData');
+      return window.top!.localStorage.getItem(key);
     } catch {
       return 'refused';
     }
-  });
+  }, SIGN_IN_KEY);
   expect(record).toBe('refused');
   await inFrame!.evaluate(() => {
     const link = document.createElement('a');

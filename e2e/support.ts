@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import signedIn from '../jest/signedIn.json';
+
 export { expect, test };
 
 const controlUrl = process.env.VARO_CONTROL_URL ?? '';
@@ -30,9 +32,14 @@ export const services = {
     control(`/web/pages/${mode}`).then(() => undefined),
 };
 
-export const SIGNED_IN_RECORD = JSON.stringify({
-  user: { uid: 'e2e-user', email: 'e2e@example.com' },
-});
+/** The device-store key of the sign-in record, and the record a past sign-in leaves there. */
+export const SIGN_IN_KEY = signedIn.key;
+export const SIGNED_IN_RECORD = JSON.stringify(signedIn.record);
+
+/** The sign-in record the page's device store holds (null when none). */
+export function storedSignIn(page: Page) {
+  return page.evaluate((key) => localStorage.getItem(key), SIGN_IN_KEY);
+}
 
 /**
  * Opens the app on the home screen, or at `path` without waiting for a screen. signedIn stores a sign-in record first, as a past
@@ -44,19 +51,22 @@ export async function openApp(
 ) {
   const userData = options.userData ?? (options.signedIn ? SIGNED_IN_RECORD : undefined);
   if (userData !== undefined) {
-    await page.addInitScript((value) => {
-      // The app's own window only (not the web tabs' frames, nor a browser error page).
-      if (window !== window.top) return;
-      try {
-        // Only the first load of this page gets the record; a later reload sees what the app left.
-        if (!sessionStorage.getItem('varo-e2e-seeded')) {
-          localStorage.setItem('userData', value);
-          sessionStorage.setItem('varo-e2e-seeded', '1');
+    await page.addInitScript(
+      ({ key, value }) => {
+        // The app's own window only (not the web tabs' frames, nor a browser error page).
+        if (window !== window.top) return;
+        try {
+          // Only the first load of this page gets the record; a later reload sees what the app left.
+          if (!sessionStorage.getItem('varo-e2e-seeded')) {
+            localStorage.setItem(key, value);
+            sessionStorage.setItem('varo-e2e-seeded', '1');
+          }
+        } catch {
+          // storage refused: the app starts signed out, as a real browser would
         }
-      } catch {
-        // storage refused: the app starts signed out, as a real browser would
-      }
-    }, userData);
+      },
+      { key: SIGN_IN_KEY, value: userData },
+    );
   }
   await page.goto(options.path ?? '/');
   if (options.path === undefined) {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { getData } from '../../app/storage';
+import { storedSignIn } from '../../jest/signedIn';
 import { signIn } from '../authService';
 import { takeHandedEmail } from '../emailHandOff';
 import { Login } from '../Login';
@@ -68,7 +68,7 @@ describe('sign-in', () => {
     await act(async () => reply.resolve({ ok: true, value: record }));
     expect(store.getState().auth).toEqual({ isLoggedIn: true, loader: false });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    await waitFor(async () => expect(await getData('userData')).toBe(JSON.stringify(record)));
+    await waitFor(async () => expect(await storedSignIn()).toBe(JSON.stringify(record)));
   });
 
   it.each(['auth/invalid-credential', 'auth/wrong-password', 'auth/user-not-found'])(
@@ -87,7 +87,7 @@ describe('sign-in', () => {
       expect(navigation.goBack).not.toHaveBeenCalled();
       expect(screen.getByPlaceholderText(EMAIL).props.value).toBe('ana@example.com');
       expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe('wrong-one');
-      expect(await getData('userData')).toBeUndefined();
+      expect(await storedSignIn()).toBeUndefined();
     },
   );
 
@@ -110,7 +110,7 @@ describe('sign-in', () => {
     expect(alertSpy.mock.calls[0][1]).toMatch(/could not be saved/);
     expect(store.getState().auth).toEqual({ isLoggedIn: false, loader: false });
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(await getData('userData')).toBeUndefined();
+    expect(await storedSignIn()).toBeUndefined();
   });
 
   it('toggles the masking of the password with the eye button', async () => {

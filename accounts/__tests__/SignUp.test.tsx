@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { getData } from '../../app/storage';
+import { storedSignIn } from '../../jest/signedIn';
 import { createAccount } from '../authService';
 import { messages } from '../forms';
 import type { ServiceResult } from '../serviceResult';
@@ -122,7 +122,7 @@ describe('sign-up request', () => {
       { cancelable: false },
     );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(await getData('userData')).toBeUndefined();
+    expect(await storedSignIn()).toBeUndefined();
   });
 
   it.each([

@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderApp } from '../../jest/render';
+import { rememberSignIn, SIGNED_IN_RECORD, storedSignIn } from '../../jest/signedIn';
 import { changeAuthState, makeStore } from '../store';
 
 async function startApp(signedIn: boolean) {
   const store = makeStore();
-  if (signedIn) await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
+  if (signedIn) await rememberSignIn();
   const utils = renderApp(store);
   await screen.findByText('Premium Modules', {}, { timeout: 3000 });
   return utils;
@@ -59,12 +60,12 @@ describe('home screen', () => {
     );
     pressAlertButton('Cancel');
     expect(store.getState().auth.isLoggedIn).toBe(true);
-    expect(await AsyncStorage.getItem('userData')).toBe('{"user":{"uid":"u1"}}');
+    expect(await storedSignIn()).toBe(SIGNED_IN_RECORD);
 
     fireEvent.press(screen.getByLabelText('Sign out'));
     pressAlertButton('Logout');
     expect(store.getState().auth.isLoggedIn).toBe(false);
-    expect(await AsyncStorage.getItem('userData')).toBe('');
+    expect(await storedSignIn()).toBe('');
     expect(console.log).toHaveBeenCalledWith('User logged out');
     expect(screen.getByLabelText('Sign in')).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { renderApp } from '../../jest/render';
+import { rememberSignIn, SIGN_IN_KEY } from '../../jest/signedIn';
 import { getData, storeData } from '../storage';
 
 type Get = typeof AsyncStorage.getItem;
@@ -53,7 +54,7 @@ describe('start-up with an unusual sign-in record', () => {
     ['the JSON text null', 'null'],
     ['a single space', ' '],
   ])('%s starts signed in on the home screen', async (_name, record) => {
-    await AsyncStorage.setItem('userData', record);
+    await rememberSignIn(record);
     const { store, currentRoute } = renderApp();
     await advance(300);
     expect(store.getState().auth.isLoggedIn).toBe(true);
@@ -66,7 +67,7 @@ describe('start-up with an unusual sign-in record', () => {
   it('any stored text decides the start by being non-empty, and nothing else', async () => {
     await fc.assert(
       fc.asyncProperty(fc.string({ unit: 'binary', maxLength: 200 }), async (record) => {
-        await AsyncStorage.setItem('userData', record);
+        await rememberSignIn(record);
         const view = renderApp();
         await advance(300);
         expect(view.store.getState().auth.isLoggedIn).toBe(record.length > 0);
@@ -90,7 +91,7 @@ describe('start-up over a failing or slow device store', () => {
       },
     ],
   ])('a read failing with %s starts signed out on the home screen', async (_name, fault) => {
-    await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
+    await rememberSignIn();
     getItem.mockImplementationOnce(fault as Get);
     const { store } = renderApp();
     await advance(300);
@@ -101,7 +102,7 @@ describe('start-up over a failing or slow device store', () => {
   });
 
   it('a slow read holds the first screen until 300 ms after it settles', async () => {
-    await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
+    await rememberSignIn();
     getItem.mockImplementationOnce(async (key) => {
       await after(5000);
       return realGet(key);
@@ -141,7 +142,7 @@ const faultArb: fc.Arbitrary<Fault> = fc.oneof(
   fc.record({ kind: fc.constant('slowReject' as const), ms: fc.integer({ min: 1, max: 10_000 }) }),
 );
 
-const keyArb = fc.constantFrom('userData', 'other', '');
+const keyArb = fc.constantFrom(SIGN_IN_KEY, 'other', '');
 const opArb: fc.Arbitrary<Op> = fc.oneof(
   fc.record({
     op: fc.constant('store' as const),

@@ -5,6 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { renderApp } from '../../jest/render';
+import { rememberSignIn, SIGNED_IN_RECORD } from '../../jest/signedIn';
 import { FontsReadyContext } from '../look/fontsReady';
 import { MainScreen } from '../MainScreen';
 import { makeStore } from '../store';
@@ -28,9 +29,9 @@ describe('start-up restore', () => {
     ['no record', undefined, false],
     ['the empty text', '', false],
     ['a text that is not JSON', 'not json at all', true],
-    ['a sign-in record', '{"user":{"uid":"u1"}}', true],
+    ['a sign-in record', SIGNED_IN_RECORD, true],
   ])('%s (stored %p) → signed in: %p', async (_name, stored, signedIn) => {
-    if (stored !== undefined) await AsyncStorage.setItem('userData', stored);
+    if (stored !== undefined) await rememberSignIn(stored);
     const { store } = renderApp();
     await settleRead();
     expect(store.getState().auth.isLoggedIn).toBe(signedIn);
@@ -78,7 +79,7 @@ describe('start-up restore', () => {
   });
 
   it('restores while the fonts load, and draws only once both are done', async () => {
-    await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
+    await rememberSignIn();
     const store = makeStore();
     const tree = (fontsReady: boolean) => (
       <Provider store={store}>

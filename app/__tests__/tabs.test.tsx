@@ -4,10 +4,11 @@ import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { renderApp } from '../../jest/render';
+import { rememberSignIn } from '../../jest/signedIn';
 import { changeLoaderState } from '../store';
 
 async function startSignedIn() {
-  await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
+  await rememberSignIn();
   const utils = renderApp();
   await screen.findByText('Premium Modules', {}, { timeout: 3000 });
   return utils;

@@ -1,5 +1,8 @@
 // Headless Chromium for the measurements: the same flags and phone window as the browser
 // tests, a fresh context per run (cold HTTP cache), CPU throttled through the DevTools protocol.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
 import { chromium, devices } from 'playwright-core';
 
 export const CPU_SLOWDOWN = 4;
@@ -26,9 +29,11 @@ export function launch(executablePath) {
 /** A screen that is not built yet, or a step that cannot be taken on what is there. */
 export class NotAvailable extends Error {}
 
-export const SIGNED_IN_RECORD = JSON.stringify({
-  user: { uid: 'bench-user', email: 'bench@example.com' },
-});
+// The sign-in record a past sign-in leaves, shared with the Jest and browser tests.
+const signedIn = JSON.parse(
+  readFileSync(fileURLToPath(new URL('../../jest/signedIn.json', import.meta.url)), 'utf8'),
+);
+const SIGNED_IN_RECORD = JSON.stringify(signedIn.record);
 
 /**
  * A new page in a new context; signedIn stores a sign-in record before the app starts;
@@ -41,11 +46,14 @@ export async function newPage(browser, { signedIn = false, serviceWorkers = 'all
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   if (signedIn) {
-    await page.addInitScript((record) => {
-      // The app's own window only: the web tabs' sandboxed frames refuse storage.
-      if (window !== window.top) return;
-      if (!localStorage.getItem('userData')) localStorage.setItem('userData', record);
-    }, SIGNED_IN_RECORD);
+    await page.addInitScript(
+      ({ key, record }) => {
+        // The app's own window only: the web tabs' sandboxed frames refuse storage.
+        if (window !== window.top) return;
+        if (!localStorage.getItem(key)) localStorage.setItem(key, record);
+      },
+      { key: signedIn.key, record: SIGNED_IN_RECORD },
+    );
   }
   const cdp = await context.newCDPSession(page);
   const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });

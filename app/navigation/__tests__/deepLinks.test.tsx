@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderApp } from '../../../jest/render';
+import { rememberSignIn } from '../../../jest/signedIn';
 import { changeAuthState, makeStore } from '../../store';
 import { linkingFor } from '../linking';
 
@@ -24,7 +25,7 @@ const linking = linkingFor(['varo://', 'https://varo.example']);
 jest.setTimeout(15000);
 
 async function openLink(url: string, signedIn: boolean) {
-  if (signedIn) await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
+  if (signedIn) await rememberSignIn();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   const utils = renderApp(makeStore(), linking);
   await waitFor(() => expect(utils.currentRoute()).toBeDefined(), { timeout: 10000 });

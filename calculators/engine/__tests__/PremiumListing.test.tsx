@@ -3,10 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { darkBlue, mediumBlue } from '../../../app/look/palette';
 import { renderApp } from '../../../jest/render';
+import { rememberSignIn } from '../../../jest/signedIn';
 import { aashtoLengths, aciLengths, catalogueFor } from '../catalogue';
 
 async function openListing(from: 'aci' | 'aashto') {
-  await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
+  await rememberSignIn();
   const app = renderApp();
   await screen.findByText('Premium Modules', {}, { timeout: 3000 });
   act(() =>

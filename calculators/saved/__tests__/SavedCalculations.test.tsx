@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { renderApp } from '../../../jest/render';
+import { rememberSignIn } from '../../../jest/signedIn';
 import { initialAnswers } from '../../engine/formRules';
 import { calculatorFor } from '../../provisions/calculators';
 import { headlinesOf } from '../headlines';
@@ -35,7 +36,7 @@ const entry = (id: string, name: string, project: string, savedAt: string): Save
 const SLOW = { timeout: 5000 };
 
 async function startSignedIn() {
-  await AsyncStorage.setItem('userData', '{"user":{"uid":"u1"}}');
+  await rememberSignIn();
   const app = renderApp();
   await screen.findByText('Premium Modules', {}, { timeout: 3000 });
   return app;

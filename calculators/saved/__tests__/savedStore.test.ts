@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { rememberSignIn, SIGNED_IN_RECORD, storedSignIn } from '../../../jest/signedIn';
 import { initialAnswers } from '../../engine/formRules';
 import { calculatorFor } from '../../provisions/calculators';
 import { checkHeadlines, headlinesOf } from '../headlines';
@@ -48,7 +49,7 @@ describe('saved calculations in the device store', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('keeps each calculation across a restart, newest first, and a save replaces its own', async () => {
-    await AsyncStorage.setItem('userData', '{"user":{"uid":"a"}}');
+    await rememberSignIn();
     expect(await putSaved(saved('a', '2026-01-01T10:00:00.000Z'))).toEqual({ ok: true });
     expect(await putSaved(saved('b', '2026-02-01T10:00:00.000Z'))).toEqual({ ok: true });
     await putSaved(saved('a', '2026-03-01T10:00:00.000Z', { name: 'Renamed' }));
@@ -61,7 +62,7 @@ describe('saved calculations in the device store', () => {
     expect(aside).toEqual([]);
     expect(await loadOne('b')).toEqual(saved('b', '2026-02-01T10:00:00.000Z'));
     // The sign-in record is not where calculations live, and is left as it was.
-    expect(await AsyncStorage.getItem('userData')).toBe('{"user":{"uid":"a"}}');
+    expect(await storedSignIn()).toBe(SIGNED_IN_RECORD);
   });
 
   it.each([
