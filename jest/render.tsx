@@ -4,14 +4,19 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MainScreen } from '../app/MainScreen';
-import type { PremiumStackParamList, RootStackParamList } from '../app/navigation/types';
+import type {
+  PremiumStackParamList,
+  RootScreenProps,
+  RootStackParamList,
+} from '../app/navigation/types';
 import { changeAuthState, makeStore } from '../app/store';
+import { rememberSignIn } from './signedIn';
 
 /** Renders the app below its fonts and splash, with a fresh store (and addresses, if given). */
 export function renderApp(store = makeStore(), linking?: LinkingOptions<RootStackParamList>) {
@@ -25,6 +30,34 @@ export function renderApp(store = makeStore(), linking?: LinkingOptions<RootStac
   );
   const currentRoute = () => navigation.getCurrentRoute();
   return { ...utils, store, navigation, currentRoute };
+}
+
+/** Starts the app (signed in, from a stored record, if asked) and waits for the home screen. */
+export async function startApp({ signedIn = false, store = makeStore() } = {}) {
+  if (signedIn) await rememberSignIn();
+  const app = renderApp(store);
+  await screen.findByText('Premium Modules', {}, { timeout: 3000 });
+  return app;
+}
+
+/** Renders one root screen alone, with a fresh store and a navigation that records its calls. */
+export function renderScreen<R extends keyof RootStackParamList>(
+  Screen: React.ComponentType<RootScreenProps<R>>,
+  name: R,
+) {
+  const store = makeStore();
+  const navigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    isFocused: jest.fn(() => true),
+  };
+  const props = { navigation, route: { key: name, name } } as unknown as RootScreenProps<R>;
+  const view = render(
+    <Provider store={store}>
+      <Screen {...props} />
+    </Provider>,
+  );
+  return { ...view, store, navigation };
 }
 
 type PremiumRoute = keyof PremiumStackParamList;

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { deferred } from '../../jest/deferred';
+import { renderScreen } from '../../jest/render';
 import { sendResetMail } from '../authService';
 import { handOffEmail } from '../emailHandOff';
 import { ForgotPassword } from '../ForgotPassword';
 import { messages } from '../forms';
-import { deferred, renderScreen } from './screenHarness';
 
 jest.mock('../authService', () => ({
   signIn: jest.fn(),

@@ -2,17 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderApp } from '../../jest/render';
-import { rememberSignIn, SIGNED_IN_RECORD, storedSignIn } from '../../jest/signedIn';
-import { changeAuthState, makeStore } from '../store';
-
-async function startApp(signedIn: boolean) {
-  const store = makeStore();
-  if (signedIn) await rememberSignIn();
-  const utils = renderApp(store);
-  await screen.findByText('Premium Modules', {}, { timeout: 3000 });
-  return utils;
-}
+import { startApp } from '../../jest/render';
+import { SIGNED_IN_RECORD, storedSignIn } from '../../jest/signedIn';
+import { changeAuthState } from '../store';
 
 function pressAlertButton(text: string) {
   const buttons = (jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] ?? []) as {
@@ -39,19 +31,19 @@ describe('home screen', () => {
   ])(
     '%s opens %s when signed in, and the sign-in screen when signed out',
     async (tile, route, params) => {
-      const signedOut = await startApp(false);
+      const signedOut = await startApp();
       fireEvent.press(screen.getByLabelText(tile));
       expect(signedOut.currentRoute()?.name).toBe('Login');
       signedOut.unmount();
 
-      const signedIn = await startApp(true);
+      const signedIn = await startApp({ signedIn: true });
       fireEvent.press(screen.getByLabelText(tile));
       expect(signedIn.currentRoute()).toMatchObject({ name: route, params });
     },
   );
 
   it('"Cancel" changes nothing; "Logout" stores the empty text and signs out', async () => {
-    const { store } = await startApp(true);
+    const { store } = await startApp({ signedIn: true });
     fireEvent.press(screen.getByLabelText('Sign out'));
     expect(Alert.alert).toHaveBeenLastCalledWith(
       'Logout Confirmation',
@@ -71,7 +63,7 @@ describe('home screen', () => {
   });
 
   it('shows the loader over the home screen while the flag is on, keeping the screen', async () => {
-    const { store } = await startApp(false);
+    const { store } = await startApp();
     expect(screen.queryByTestId('loader')).toBeNull();
     act(() => {
       store.dispatch({ type: 'LOADER', payload: { loader: true } });

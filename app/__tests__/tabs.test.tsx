@@ -3,16 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { renderApp } from '../../jest/render';
-import { rememberSignIn } from '../../jest/signedIn';
+import { startApp } from '../../jest/render';
 import { changeLoaderState } from '../store';
-
-async function startSignedIn() {
-  await rememberSignIn();
-  const utils = renderApp();
-  await screen.findByText('Premium Modules', {}, { timeout: 3000 });
-  return utils;
-}
 
 const tab = (label: string) => screen.getByRole('button', { name: label });
 
@@ -25,7 +17,7 @@ describe('main tabs', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('marks exactly the current tab as selected', async () => {
-    await startSignedIn();
+    await startApp({ signedIn: true });
     expect(tab('Premiums').props.accessibilityState).toMatchObject({ selected: true });
     expect(tab('Modules').props.accessibilityState).toMatchObject({ selected: false });
     fireEvent.press(tab('Modules'));
@@ -34,7 +26,7 @@ describe('main tabs', () => {
   });
 
   it('keeps a pushed screen across a tab switch, and a re-press returns to the first screen', async () => {
-    const { currentRoute } = await startSignedIn();
+    const { currentRoute } = await startApp({ signedIn: true });
     fireEvent.press(screen.getByLabelText('ACI 318 Development Lengths'));
     expect(currentRoute()?.name).toBe('PremiumListing');
 
@@ -55,7 +47,7 @@ describe('main tabs', () => {
   });
 
   it('a web tab shows the indicator until its first load, reloads on refocus, and goes back to Premiums', async () => {
-    const { store, currentRoute } = await startSignedIn();
+    const { store, currentRoute } = await startApp({ signedIn: true });
     fireEvent.press(tab('Resources'));
     expect(store.getState().auth.loader).toBe(true);
     expect(screen.getByTestId('loader')).toBeTruthy();
@@ -77,7 +69,7 @@ describe('main tabs', () => {
   });
 
   it('a web page that fails to load switches the indicator off, and a refocus tries again', async () => {
-    const { store } = await startSignedIn();
+    const { store } = await startApp({ signedIn: true });
     fireEvent.press(tab('e-Learning'));
     const view = screen.getByTestId('webview');
     const failure = Platform.select({
@@ -97,7 +89,7 @@ describe('main tabs', () => {
   });
 
   it('shows the indicator only on screens wrapped with the loader', async () => {
-    const { store } = await startSignedIn();
+    const { store } = await startApp({ signedIn: true });
     fireEvent.press(tab('Modules'));
     act(() => {
       store.dispatch(changeLoaderState(true));

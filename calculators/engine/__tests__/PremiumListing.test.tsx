@@ -2,14 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { darkBlue, mediumBlue } from '../../../app/look/palette';
-import { renderApp } from '../../../jest/render';
-import { rememberSignIn } from '../../../jest/signedIn';
+import { startApp } from '../../../jest/render';
 import { aashtoLengths, aciLengths, catalogueFor } from '../catalogue';
 
 async function openListing(from: 'aci' | 'aashto') {
-  await rememberSignIn();
-  const app = renderApp();
-  await screen.findByText('Premium Modules', {}, { timeout: 3000 });
+  const app = await startApp({ signedIn: true });
   act(() =>
     app.navigation.navigate('Main', {
       screen: 'Premiums',

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderApp } from '../../../jest/render';
-import { rememberSignIn } from '../../../jest/signedIn';
+import { startApp } from '../../../jest/render';
 import { initialAnswers } from '../../engine/formRules';
 import { calculatorFor } from '../../provisions/calculators';
 import { headlinesOf } from '../headlines';
@@ -34,13 +33,6 @@ const entry = (id: string, name: string, project: string, savedAt: string): Save
 
 // Screens load when first opened; a busy machine takes its time.
 const SLOW = { timeout: 5000 };
-
-async function startSignedIn() {
-  await rememberSignIn();
-  const app = renderApp();
-  await screen.findByText('Premium Modules', {}, { timeout: 3000 });
-  return app;
-}
 
 async function openSaved() {
   fireEvent.press(await screen.findByRole('button', { name: 'Saved calculations' }, SLOW));
@@ -85,7 +77,7 @@ describe('saved calculations', () => {
   });
 
   it('saves from the Output tab, lists it by project, and opens it to save back into it', async () => {
-    await startSignedIn();
+    await startApp({ signedIn: true });
     fireEvent.press(screen.getByLabelText('ACI 318 Development Lengths'));
     fireEvent.press(
       await screen.findByLabelText('Deformed Bars in Tension ACI 25.4.2.3', {}, SLOW),
@@ -116,7 +108,7 @@ describe('saved calculations', () => {
 
   it('a save that the store refuses says so and keeps what was saved', async () => {
     await putSaved(entry('a', 'Wall', 'Tower', '2026-01-01T00:00:00.000Z'));
-    await startSignedIn();
+    await startApp({ signedIn: true });
     await openSaved();
     fireEvent.press(screen.getByRole('button', { name: /^Open / }));
     await screen.findAllByTestId('headline-row', {}, SLOW);
@@ -135,7 +127,7 @@ describe('saved calculations', () => {
     const odd = { ...entry('odd', 'Edited by hand', '', '2026-01-01T00:00:00.000Z') };
     odd.values = odd.values.map((value, index) => (index === 2 ? 'four thousand' : value));
     await putSaved(odd);
-    await startSignedIn();
+    await startApp({ signedIn: true });
     await openSaved();
     fireEvent.press(screen.getByRole('button', { name: /^Open / }));
     expect(await screen.findByTestId('link-unread', {}, SLOW)).toBeTruthy();
@@ -156,7 +148,7 @@ describe('saved calculations', () => {
     });
     await AsyncStorage.setItem(recordKey('torn'), '{"version":1,"id":');
     await AsyncStorage.setItem(recordKey('later'), '{"version":9}');
-    await startSignedIn();
+    await startApp({ signedIn: true });
     await openSaved();
 
     expect(
@@ -204,7 +196,7 @@ describe('saved calculations', () => {
 
   it('signing out keeps the list on the device', async () => {
     await putSaved(entry('a', 'Wall', '', '2026-01-01T00:00:00.000Z'));
-    await startSignedIn();
+    await startApp({ signedIn: true });
     fireEvent.press(screen.getByLabelText('Sign out'));
     const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] ?? [];
     act(() => buttons.find((b) => b.text === 'Logout')?.onPress?.());
