@@ -14,8 +14,8 @@ type AstmBar = {
   minHeight: string;
 };
 
-// Written with three decimals, as the standard tabulates them.
-const nominalDiameter = (size: number) =>
+/** The nominal diameter (in.) of a bar size, with three decimals as the standard tabulates it. */
+export const nominalDiameterText = (size: number) =>
   (barDiameters as Readonly<Record<number, number>>)[size].toFixed(3);
 
 export const astmBars: readonly AstmBar[] = [
@@ -122,7 +122,7 @@ export const astmTables: readonly SectionTable[] = astmBars.map((bar) => ({
     { label: 'Weight (lb/ft):', value: bar.weight },
     { label: 'Area (in. sq.)', value: bar.area },
     { label: 'Overall Diameter (in.)', value: bar.overallDiameter },
-    { label: 'Nominal Diameter (in.)', value: nominalDiameter(bar.size) },
+    { label: 'Nominal Diameter (in.)', value: nominalDiameterText(bar.size) },
   ],
   'ASTM Deformation Specifications': [
     { label: 'Maximum Average Spacing (in.)', value: bar.maxSpacing },

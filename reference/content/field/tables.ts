@@ -1,4 +1,5 @@
 import type { TableContent } from '../../types';
+import { astmBars, nominalDiameterText } from '../astm';
 
 /** Specified concrete cover, ACI 318-19 Table 20.5.1.3.1. */
 export const coverTable: TableContent = {
@@ -112,6 +113,22 @@ export const tieHookDiametersTable: TableContent = {
   notes: ['Stirrups, ties and hoops, ACI 318-19 Table 25.3.2. db = nominal bar diameter.'],
 };
 
+// Nominal perimeter and largest gap (chord) by bar size, as ASTM A615 Table 1 gives them; the
+// diameters, spacings and heights come from the bar table of astm.ts.
+const perimeterAndGap: Readonly<Record<number, readonly [string, string]>> = {
+  3: ['1.178', '0.143'],
+  4: ['1.571', '0.191'],
+  5: ['1.963', '0.239'],
+  6: ['2.356', '0.286'],
+  7: ['2.749', '0.334'],
+  8: ['3.142', '0.383'],
+  9: ['3.544', '0.431'],
+  10: ['3.990', '0.487'],
+  11: ['4.430', '0.540'],
+  14: ['5.320', '0.648'],
+  18: ['7.090', '0.864'],
+};
+
 export const deformationTable: TableContent = {
   head: [
     'Bar size',
@@ -121,18 +138,18 @@ export const deformationTable: TableContent = {
     'Min. average height (in.)',
     'Max. gap, chord (in.)',
   ],
-  rows: [
-    ['#3', '0.375', '1.178', '0.262', '0.015', '0.143'],
-    ['#4', '0.500', '1.571', '0.350', '0.020', '0.191'],
-    ['#5', '0.625', '1.963', '0.437', '0.028', '0.239'],
-    ['#6', '0.750', '2.356', '0.525', '0.038', '0.286'],
-    ['#7', '0.875', '2.749', '0.612', '0.044', '0.334'],
-    ['#8', '1.000', '3.142', '0.700', '0.050', '0.383'],
-    ['#9', '1.128', '3.544', '0.790', '0.056', '0.431'],
-    ['#10', '1.270', '3.990', '0.889', '0.064', '0.487'],
-    ['#11', '1.410', '4.430', '0.987', '0.071', '0.540'],
-    ['#14', '1.693', '5.320', '1.185', '0.085', '0.648'],
-    ['#18', '2.257', '7.090', '1.580', '0.102', '0.864'],
-  ],
+  rows: astmBars
+    .filter((bar) => bar.size in perimeterAndGap)
+    .map((bar) => {
+      const [perimeter, gap] = perimeterAndGap[bar.size];
+      return [
+        `#${bar.size}`,
+        nominalDiameterText(bar.size),
+        perimeter,
+        bar.maxSpacing,
+        bar.minHeight,
+        gap,
+      ];
+    }),
   notes: ['Inch-pound values of ASTM A615/A615M Table 1.'],
 };
