@@ -12,7 +12,10 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webOnlyEmpty.has(moduleName)) return { type: 'empty' };
   if (moduleName === 'lodash' && zoomableView.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'reference/zoomableLodash.js') };
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'reference/viewer/zoomableLodash.js'),
+    };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

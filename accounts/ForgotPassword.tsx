@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showAlert } from '../app/alert';
+import { showAlert } from '../app/alert/alert';
 import { BoldText, RegularText } from '../app/look/CustomText';
 import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
 import { skyBlue, text, textOnYellow } from '../app/look/palette';

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showAlert } from '../app/alert';
+import { showAlert } from '../app/alert/alert';
 import { RegularText } from '../app/look/CustomText';
 import { HeaderBar } from '../app/look/HeaderBar';
 import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showAlert } from '../app/alert';
+import { showAlert } from '../app/alert/alert';
 import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
 import { errorOnBlue, skyBlue, textOnYellow } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';

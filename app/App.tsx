@@ -8,7 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertHost } from './AlertHost';
+import { AlertHost } from './alert/AlertHost';
 import { linkPrefixes } from './appAddress';
 import { showFocusRing } from './look/focusRing';
 import { fontFamilies } from './look/fonts';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { showAlert } from './alert';
+import { showAlert } from './alert/alert';
 import { BoldText, RegularText } from './look/CustomText';
 import { darkBlue, mediumBlue, onBlue, surface, yellow } from './look/palette';
 import { withBackground } from './look/withBackground';

@@ -5,11 +5,11 @@ import { BoldText } from '../app/look/CustomText';
 import { HeaderBar } from '../app/look/HeaderBar';
 import { withBackground } from '../app/look/withBackground';
 import type { ModuleScreenProps } from '../app/navigation/types';
-import { ImageModal } from './ImageModal';
 import { entryFor } from './lookup';
 import { PageBody } from './PageBody';
 import { TableCards } from './TableCards';
-import { useViewer } from './useViewer';
+import { ImageModal } from './viewer/ImageModal';
+import { useViewer } from './viewer/useViewer';
 
 function DetailsScreen({ navigation, route }: ModuleScreenProps<'Details'>) {
   const { data } = route.params;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { CustomImage } from './CustomImage';
+import { CustomImage } from './viewer/CustomImage';
 
 export type PictureButtonProps = {
   address: string;

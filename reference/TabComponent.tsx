@@ -7,9 +7,9 @@ import { BlockList } from './BlockList';
 import { renderContent } from './DiagramCard';
 import { tabTagStyles } from './formattedStyles';
 import { FormattedText } from './FormattedText';
-import { ImageModal } from './ImageModal';
 import type { ContentTab } from './types';
-import { useViewer } from './useViewer';
+import { ImageModal } from './viewer/ImageModal';
+import { useViewer } from './viewer/useViewer';
 
 export type TabComponentProps = { tabs: readonly ContentTab[] };
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { ELearningScreen, ResourcesScreen } from '../WebPageScreens';
+import { ELearningScreen, ResourcesScreen } from '../webPages/WebPageScreens';
 import { ModuleStack } from './ModuleStack';
 import { PremiumStack } from './PremiumStack';
 import { TabBar } from './TabBar';

@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../app/alert';
+import { showAlert } from '../../app/alert/alert';
 import { linkTo } from '../../app/appAddress';
 import { RegularText } from '../../app/look/CustomText';
 import { HeaderBar } from '../../app/look/HeaderBar';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../app/alert';
+import { showAlert } from '../../app/alert/alert';
 import { BoldText, RegularText } from '../../app/look/CustomText';
 import { onBlue, textOnYellow, yellow } from '../../app/look/palette';
 import type { CatalogueEntry } from './catalogueTypes';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../app/alert';
+import { showAlert } from '../../app/alert/alert';
 import { BoldText } from '../../app/look/CustomText';
 import { onBlue } from '../../app/look/palette';
 import { exportFileName, exportText, importReport, planImport } from './exchange';

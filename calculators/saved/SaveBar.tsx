@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../app/alert';
+import { showAlert } from '../../app/alert/alert';
 import { BoldText, RegularText } from '../../app/look/CustomText';
 import { onBlue } from '../../app/look/palette';
 import type { SavedCalculation } from './records';

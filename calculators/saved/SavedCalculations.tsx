@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { showAlert } from '../../app/alert';
+import { showAlert } from '../../app/alert/alert';
 import { linkTo } from '../../app/appAddress';
 import { BoldText, RegularText } from '../../app/look/CustomText';
 import { HeaderBar } from '../../app/look/HeaderBar';

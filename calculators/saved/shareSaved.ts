@@ -1,5 +1,5 @@
 /** A saved calculation handed on as its calculation sheet. */
-import { showAlert } from '../../app/alert';
+import { showAlert } from '../../app/alert/alert';
 import { appInfo } from '../engine/appInfo';
 import { aashtoLengths, aciLengths } from '../engine/catalogue';
 import { SHEET_FAILED_MESSAGE } from '../engine/OutputActions';

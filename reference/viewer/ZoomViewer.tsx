@@ -17,11 +17,11 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Image as RNImage, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { backdrop, surface } from '../app/look/palette';
+import { backdrop, surface } from '../../app/look/palette';
 import { loaderSource, type PictureSource } from './PictureBox';
 import { ZoomArea } from './ZoomArea';
 
-const closeButton = require('../assets/images/close-button.png');
+const closeButton = require('../../assets/images/close-button.png');
 
 export type ImageModalProps = {
   visible: boolean;

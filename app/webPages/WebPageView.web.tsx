@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 
-import { surface } from './look/palette';
+import { surface } from '../look/palette';
 import type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
 
 export type { WebPageHandle, WebPageViewProps } from './WebPageView.types';

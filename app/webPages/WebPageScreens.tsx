@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from './look/HeaderBar';
-import { withBackground } from './look/withBackground';
-import { withLoader } from './look/withLoader';
-import type { MainTabScreenProps } from './navigation/types';
-import { changeLoaderState, useAppDispatch } from './store';
+import { HeaderBar } from '../look/HeaderBar';
+import { withBackground } from '../look/withBackground';
+import { withLoader } from '../look/withLoader';
+import type { MainTabScreenProps } from '../navigation/types';
+import { changeLoaderState, useAppDispatch } from '../store';
 import { webPages } from './webPages';
 import { type WebPageHandle, WebPageView } from './WebPageView';
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dismissAlert, type QueuedAlert, subscribeAlerts } from './alertQueue';
 import {
   alertBackdrop,
   darkBlue,
@@ -9,7 +8,8 @@ import {
   textBody,
   textCaption,
   textSecondary,
-} from './look/palette';
+} from '../look/palette';
+import { dismissAlert, type QueuedAlert, subscribeAlerts } from './alertQueue';
 
 /** Draws the oldest queued alert as a modal dialog over the whole app. */
 export function AlertHost() {
