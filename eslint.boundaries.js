@@ -24,18 +24,15 @@ const sharedOfFeature = {
   reference: [
     // The picture viewer: the identifier opens its mark pictures in it.
     './viewer',
-    './ImageModal.tsx',
-    './PictureBox.tsx',
   ],
 };
 
 // What a feature may read of `app/`: the shell's services, never its screens or addresses.
 const sharedOfApp = [
   './look', // colours, text, screen wrappers, header bar
-  './alert', // the alert dialog (a folder, or the files below)
-  ...twins('app', 'alert'),
+  './alert', // the alert dialog and its web host
   ...twins('app', 'appAddress'), // opening an address of the app
-  './storage.ts', // device storage and its key names
+  './storage.ts', // device storage
   './store.ts', // the signed-in and busy flags
   './navigation/types.ts', // route parameters, types only
   './navigation/withSignIn.tsx', // the gate of screens that need an account
@@ -67,11 +64,13 @@ const zones = [
     except: ['./look', './store.ts'],
     message: 'app/look is the bottom layer: of app/ it reads only the store.',
   },
-  {
+  ...features.map((feature) => ({
     target: ['./app/!(App.tsx|MainScreen.tsx|navigation)', './app/!(navigation)/**'],
-    from: features.map((f) => `./${f}`),
+    from: `./${feature}`,
+    // The home screen's sign-out forgets the sign-in record.
+    except: { accounts: ['./session.ts'] }[feature],
     message: `Only the shell (${shell.join(', ')}) reaches into the features.`,
-  },
+  })),
   // The route types name the records their routes carry, from type-only files.
   ...features.map((feature) => ({
     target: './app/navigation/types.ts',

@@ -9,7 +9,6 @@ import { mediumBlue, skyBlue, text } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
-import { storeData } from '../app/storage';
 import { changeAuthState, changeLoaderState, useAppDispatch } from '../app/store';
 import { AccountButton } from './AccountButton';
 import { AccountField } from './AccountField';
@@ -17,7 +16,7 @@ import { accountMessage, codeLine } from './accountMessages';
 import { signIn } from './authService';
 import { handOffEmail } from './emailHandOff';
 import { logFailure } from './serviceResult';
-import { SIGN_IN_RECORD_KEY } from './signInRecord';
+import { rememberSignIn } from './session';
 
 const logo = require('../assets/images/logo.png');
 const mail = require('../assets/images/mail.png');
@@ -44,7 +43,7 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
     dispatch(changeLoaderState(true));
     const result = await signIn(email, password);
     // A sign-in that cannot be kept would be lost at the next start: it does not count.
-    const stored = result.ok && (await storeData(SIGN_IN_RECORD_KEY, JSON.stringify(result.value)));
+    const stored = result.ok && (await rememberSignIn(result.value));
     pending.current = false;
     dispatch(changeLoaderState(false));
     if (!result.ok) {

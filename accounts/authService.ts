@@ -11,8 +11,8 @@ import {
 } from 'firebase/auth';
 
 import { failureOf, type ServiceResult } from './serviceResult';
+import { makeSignInRecord, type SignInRecord } from './session';
 import { buildAuthSettings } from './settings';
-import { makeSignInRecord, type SignInRecord } from './signInRecord';
 
 let auth: Auth | undefined;
 

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { forgetSignIn } from '../accounts/session';
 import { showAlert } from './alert/alert';
 import { BoldText, RegularText } from './look/CustomText';
 import { darkBlue, mediumBlue, onBlue, surface, yellow } from './look/palette';
@@ -19,7 +20,6 @@ import { withLoader } from './look/withLoader';
 import { loadAccountScreens } from './navigation/accountScreens';
 import type { PremiumNavigation } from './navigation/types';
 import { useSidewaysWheel } from './sidewaysWheel';
-import { storeData, USER_DATA_KEY } from './storage';
 import { changeAuthState, useAppDispatch, useAppSelector } from './store';
 
 const pictures = {
@@ -127,7 +127,7 @@ function Home() {
       {
         text: 'Logout',
         onPress: () => {
-          void storeData(USER_DATA_KEY, '');
+          void forgetSignIn();
           dispatch(changeAuthState(false));
           console.log('User logged out');
           // Signed out, the next tap of a tile opens sign-in: its code is fetched ahead.

@@ -1,13 +1,13 @@
 import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { restoreSignIn } from '../accounts/session';
 import { preloadMarkPictures } from '../identifier/preloadMarkPictures';
 import { HiddenWhileStarting } from './HiddenWhileStarting';
 import { FontsReadyContext } from './look/fontsReady';
 import { layoutWaitsForFonts } from './look/layoutWaitsForFonts';
 import { darkBlue } from './look/palette';
 import { RootStack } from './navigation/RootStack';
-import { getData, USER_DATA_KEY } from './storage';
 import { type AppDispatch, changeAuthState } from './store';
 import { useAppDispatch } from './store';
 
@@ -18,10 +18,7 @@ export const READY_DELAY_MS = 300;
  * Settles once the timer is running.
  */
 export async function getUserdata(dispatch: AppDispatch, onReady: () => void): Promise<void> {
-  const stored = await getData(USER_DATA_KEY);
-  if (typeof stored === 'string' && stored.length > 0) {
-    dispatch(changeAuthState(true));
-  }
+  if (await restoreSignIn()) dispatch(changeAuthState(true));
   setTimeout(onReady, READY_DELAY_MS);
 }
 

@@ -1,8 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The sign-in record: non-empty means signed in at start-up. */
-export const USER_DATA_KEY = 'userData';
-
 /** Stores a text; tells whether it was stored. A failure is logged, never thrown. */
 export async function storeData(key: string, value: string): Promise<boolean> {
   try {

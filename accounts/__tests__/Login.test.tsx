@@ -9,7 +9,7 @@ import { signIn } from '../authService';
 import { takeHandedEmail } from '../emailHandOff';
 import { Login } from '../Login';
 import type { ServiceResult } from '../serviceResult';
-import type { SignInRecord } from '../signInRecord';
+import type { SignInRecord } from '../session';
 
 jest.mock('../authService', () => ({
   signIn: jest.fn(),

@@ -34,6 +34,8 @@ const cases = [
   ['app/look/Probe.ts', "import { getData } from '../storage';", [paths]],
   ['app/look/Probe.ts', "import { useAppSelector } from '../store';", []],
   ['app/Probe.ts', "import { moduleList } from '../reference/modules';", [paths]],
+  ['app/Probe.ts', "import { forgetSignIn } from '../accounts/session';", []],
+  ['app/Probe.ts', "import { signIn } from '../accounts/authService';", [paths]],
   ['app/navigation/Probe.ts', "import { moduleList } from '../../reference/modules';", []],
   [
     'app/navigation/types.ts',
@@ -47,7 +49,7 @@ const cases = [
     [],
   ],
   ['identifier/Probe.ts', "import { moduleList } from '../reference/modules';", [paths]],
-  ['identifier/Probe.ts', "import { ImageModal } from '../reference/ImageModal';", []],
+  ['identifier/Probe.ts', "import { ImageModal } from '../reference/viewer/ImageModal';", []],
   ['reference/Probe.ts', "import { markLabel } from '../identifier/markLabels';", [paths]],
   [
     'reference/content/Probe.ts',
@@ -65,7 +67,7 @@ const cases = [
     [paths],
   ],
   ['calculators/engine/Probe.ts', "import { skyBlue } from '../../app/look/palette';", []],
-  ['accounts/Probe.ts', "import { showAlert } from '../app/alert';", []],
+  ['accounts/Probe.ts', "import { showAlert } from '../app/alert/alert';", []],
   ['calculators/provisions/Probe.ts', "import { useState } from 'react';", [react]],
   [
     'calculators/provisions/Probe.ts',
