@@ -1,6 +1,2 @@
-import * as SplashScreen from 'expo-splash-screen';
-
 // iOS and the web keep the platform's own timing; Android hides the splash at once.
 export function hideSplashOnStart(): void {}
-
-export { SplashScreen };

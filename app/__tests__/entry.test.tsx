@@ -16,7 +16,8 @@ describe('the entry', () => {
   });
 
   it.each(hostNames)('registers the app under %p', async (name) => {
-    const provider = registerComponent.mock.calls.find(([key]) => key === name)?.[1];
+    // Importing 'expo' first registers a stand-in under "main"; the last registration counts.
+    const provider = registerComponent.mock.calls.filter(([key]) => key === name).at(-1)?.[1];
     expect(provider).toBeDefined();
     const Registered = provider!();
     // Outside a production build the registered component wraps the app; it must draw the app,

@@ -1,6 +1,7 @@
 import { fontFamilies } from './fonts';
 
-// Native platforms take one family name; the web gets the same name (see fontStack.web.ts).
+// Phones take one family name per text run; the characters Oxygen lacks get runs of their own
+// (withFallbackGlyphs.tsx). The web gets a family list instead (fontStack.web.ts).
 export function fontStack(family: string): string {
   return family;
 }

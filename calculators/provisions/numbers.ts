@@ -89,11 +89,6 @@ export function min(...operands: number[]): number {
   return Math.min(...operands);
 }
 
-/** A, unless A is 0 or NaN, then 1. */
-export function orOne(a: number): number {
-  return a === 0 || Number.isNaN(a) ? 1 : a;
-}
-
 const FLOAT_VIEW = new DataView(new ArrayBuffer(8));
 
 /** |x| as an exact fraction mantissa × 2^exponent (finite x only). */

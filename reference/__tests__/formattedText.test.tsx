@@ -5,7 +5,16 @@ import { StyleSheet } from 'react-native';
 import { onBlue } from '../../app/look/palette';
 import { highlight, pageTagStyles, tabTagStyles } from '../formattedStyles';
 import { FormattedText } from '../FormattedText';
-import { parseMarkup, plainText } from '../markup/parseMarkup';
+import { type MarkupNode, parseMarkup } from '../markup/parseMarkup';
+
+/** The text of a tree as it reads, line breaks as line feeds. */
+function plainText(nodes: readonly MarkupNode[]): string {
+  return nodes
+    .map((node) =>
+      node.kind === 'text' ? node.text : node.kind === 'break' ? '\n' : plainText(node.children),
+    )
+    .join('');
+}
 
 describe('parseMarkup', () => {
   it.each([

@@ -62,12 +62,3 @@ export function parseMarkup(markup: string): MarkupNode[] {
   parser.end();
   return root.children;
 }
-
-/** The text of a tree as it reads, line breaks as line feeds. */
-export function plainText(nodes: readonly MarkupNode[]): string {
-  return nodes
-    .map((node) =>
-      node.kind === 'text' ? node.text : node.kind === 'break' ? '\n' : plainText(node.children),
-    )
-    .join('');
-}

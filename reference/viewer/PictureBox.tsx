@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 /**
  * A remote address, or a packaged picture: the value of `require`, an asset number on phones
@@ -14,8 +14,6 @@ export type CustomImageProps = {
   width: number;
   /** Box height; absent, zero or not a positive number gives the platform default. */
   height?: number | null;
-  /** Accepted for callers' convenience; the box lays itself out. */
-  style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
 };
 
@@ -32,7 +30,7 @@ export function boxHeight(height: number | null | undefined, fallback: number): 
   return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : fallback;
 }
 
-/** The picture box shared by the platform twins of CustomImage. */
+/** The picture box shared by the platform twins of CustomImage: centred, rounded, sized by its props. */
 export function PictureBox({
   source,
   width,

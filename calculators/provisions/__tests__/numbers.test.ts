@@ -6,7 +6,6 @@ import {
   format,
   max,
   min,
-  orOne,
   plainNumberText,
   readLeadingNumber,
   readNumber,
@@ -203,18 +202,6 @@ describe('max and min', () => {
   it('min takes the smallest', () => {
     expect(min(100, Math.sqrt(12000))).toBe(100);
     expect(min(100, Math.sqrt(4000))).toBe(Math.sqrt(4000));
-  });
-});
-
-describe('orOne', () => {
-  it.each<[number, number]>([
-    [0, 1],
-    [NaN, 1],
-    [2.5, 2.5],
-    [-0, 1],
-    [Infinity, Infinity],
-  ])('orOne(%p) is %p', (a, expected) => {
-    expect(orOne(a)).toBe(expected);
   });
 });
 
