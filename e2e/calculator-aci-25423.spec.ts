@@ -1,18 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, openApp, pressTab, test } from './support';
+import {
+  alertDialog,
+  choose,
+  COVER_FIELD,
+  expect,
+  fillCoverAndSpacing,
+  openApp,
+  openTensionForm,
+  pressTab,
+  SPACING_FIELD,
+  STIRRUPS_QUESTION,
+  test,
+} from './support';
 
-/** Home → "ACI 318" → the first entry: the form of ACI 25.4.2.3. */
+/** Home, signed in → the form of ACI 25.4.2.3. */
 async function openFirstCalculator(page: Page) {
   await openApp(page, { signedIn: true });
-  await page.getByRole('button', { name: 'ACI 318 Development Lengths' }).click();
-  await expect(page.getByRole('heading', { name: 'Development Length' })).toBeVisible();
-  await page.getByRole('button', { name: 'Deformed Bars in Tension ACI 25.4.2.3' }).click();
-  await expect(page.getByRole('heading', { name: 'Tension ACI 25.4.2.3' })).toBeVisible();
-}
-
-function group(page: Page, label: string) {
-  return page.getByRole('radiogroup', { name: label, exact: true });
+  await openTensionForm(page);
 }
 
 test('ACI 25.4.2.3 computes the development and lap-splice lengths end to end', async ({
@@ -24,21 +29,9 @@ test('ACI 25.4.2.3 computes the development and lap-splice lengths end to end', 
   // Grouped once the field is left; while it has focus it shows what was typed.
   await page.getByLabel("f'c (psi) = *", { exact: true }).blur();
   await expect(page.getByLabel("f'c (psi) = *", { exact: true })).toHaveValue('4,000');
-  await group(page, 'Longitudinal bar size: *')
-    .getByRole('radio', { name: '#5', exact: true })
-    .click();
-  await page
-    .getByLabel('Clear cover to longitudinal bars being developed. (Enter # in inches)')
-    .fill('1.5');
-  await page
-    .getByLabel('Clear spacing between longitudinal bars being developed. (Enter # in inches)')
-    .fill('2.0');
-  await group(
-    page,
-    'Are stirrups or ties that are not less than the Code minimum provided over the development length?',
-  )
-    .getByRole('radio', { name: 'Yes', exact: true })
-    .click();
+  await choose(page, 'Longitudinal bar size: *', '#5');
+  await fillCoverAndSpacing(page, '1.5', '2.0');
+  await choose(page, STIRRUPS_QUESTION, 'Yes');
 
   await page.getByRole('tab', { name: 'Output' }).click();
   const headline = page.getByTestId('headline-row');
@@ -67,17 +60,11 @@ test('a cover and spacing below one inch, typed key by key, reach the calculatio
 }) => {
   await openFirstCalculator(page);
   await page.getByLabel("f'c (psi) = *", { exact: true }).pressSequentially('4000');
-  await group(page, 'Longitudinal bar size: *')
-    .getByRole('radio', { name: '#5', exact: true })
-    .click();
-  const cover = page.getByLabel(
-    'Clear cover to longitudinal bars being developed. (Enter # in inches)',
-  );
+  await choose(page, 'Longitudinal bar size: *', '#5');
+  const cover = page.getByLabel(COVER_FIELD);
   await cover.pressSequentially('0.5');
   await expect(cover).toHaveValue('0.5');
-  await page
-    .getByLabel('Clear spacing between longitudinal bars being developed. (Enter # in inches)')
-    .pressSequentially('0.5');
+  await page.getByLabel(SPACING_FIELD).pressSequentially('0.5');
   await page.getByRole('tab', { name: 'Output' }).click();
   const headline = page.getByTestId('headline-row');
   await expect(headline.nth(0)).toContainText('= 36 in.');

@@ -1,6 +1,5 @@
 import { ACI_SUMMARY } from '../calculators/engine/__tests__/shareFixture';
-import { computeAci } from './aciCalculation';
-import { alertDialog, expect, test } from './support';
+import { alertDialog, computeAci, expect, test } from './support';
 
 test('Share copies the summary of the calculation on screen and says "Copied"', async ({
   page,

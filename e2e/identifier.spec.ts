@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, installedForOffline, openApp, test } from './support';
+import { expect, installedForOffline, markPicturesFetched, openApp, test } from './support';
 
 const LAST_MARK = 'Open picture: Vinton Steel, LLC, CL grade 100, Coiled bars #3 through #6 only';
 
@@ -85,15 +85,7 @@ test('with the network cut after load, the identifier and its pictures still wor
   await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   await openApp(page, { signedIn: true });
   // Loaded: every mark picture has arrived once.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          performance.getEntriesByType('resource').filter((e) => e.name.includes('/images/marks/'))
-            .length,
-      ),
-    )
-    .toBeGreaterThanOrEqual(272);
+  await markPicturesFetched(page);
   // The identifier's code comes from the service worker's store.
   await installedForOffline(page);
   await page.context().setOffline(true);

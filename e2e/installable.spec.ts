@@ -1,4 +1,14 @@
-import { expect, openApp, services, test } from './support';
+import {
+  choose,
+  expect,
+  fillCoverAndSpacing,
+  installedForOffline,
+  openApp,
+  openTensionForm,
+  services,
+  STIRRUPS_QUESTION,
+  test,
+} from './support';
 
 test('the web app has a manifest with our name, theme and icons', async ({ request }) => {
   const res = await request.get('/manifest.webmanifest');
@@ -16,34 +26,16 @@ test('after one visit the app reloads offline and computes calculator "1"', asyn
   context,
 }) => {
   await openApp(page, { signedIn: true });
-  // The service worker takes over once it has stored every file of this export.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await installedForOffline(page);
 
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'ACI 318 Development Lengths' }).click();
-  await page.getByRole('button', { name: 'Deformed Bars in Tension ACI 25.4.2.3' }).click();
+  await openTensionForm(page);
   await page.getByLabel("f'c (psi) = *", { exact: true }).fill('4000');
-  await page
-    .getByRole('radiogroup', { name: 'Longitudinal bar size: *', exact: true })
-    .getByRole('radio', { name: '#5', exact: true })
-    .click();
-  await page
-    .getByLabel('Clear cover to longitudinal bars being developed. (Enter # in inches)')
-    .fill('1.5');
-  await page
-    .getByLabel('Clear spacing between longitudinal bars being developed. (Enter # in inches)')
-    .fill('2.0');
-  await page
-    .getByRole('radiogroup', {
-      name: 'Are stirrups or ties that are not less than the Code minimum provided over the development length?',
-    })
-    .getByRole('radio', { name: 'Yes', exact: true })
-    .click();
+  await choose(page, 'Longitudinal bar size: *', '#5');
+  await fillCoverAndSpacing(page, '1.5', '2.0');
+  await choose(page, STIRRUPS_QUESTION, 'Yes');
   await page.getByRole('tab', { name: 'Output' }).click();
   await expect(page.getByTestId('headline-row').nth(0)).toContainText('= 24 in.');
   await context.setOffline(false);
@@ -51,10 +43,7 @@ test('after one visit the app reloads offline and computes calculator "1"', asyn
 
 test('a remote picture seen once shows again offline', async ({ page, context }) => {
   await openApp(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await installedForOffline(page);
   await page.getByTestId('tab-Modules').click();
   await page.getByText('Reinforcing Bars Dimensions', { exact: true }).click();
   await page.getByText('Bar Size #3', { exact: true }).click();

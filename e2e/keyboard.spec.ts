@@ -1,21 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { alertDialog, expect, openApp, test } from './support';
+import { alertDialog, expect, openApp, openTensionForm, radioGroup, test } from './support';
 
 const isFocused = (locator: Locator) => locator.evaluate((el) => el === document.activeElement);
 
 async function openFirstCalculator(page: Page) {
   await openApp(page, { signedIn: true });
-  await page.getByRole('button', { name: 'ACI 318 Development Lengths' }).click();
-  await page.getByRole('button', { name: 'Deformed Bars in Tension ACI 25.4.2.3' }).click();
-  await expect(page.getByRole('heading', { name: 'Tension ACI 25.4.2.3' })).toBeVisible();
+  await openTensionForm(page);
 }
 
 test('a radio group is one Tab stop: the arrows move the choice, Space chooses', async ({
   page,
 }) => {
   await openFirstCalculator(page);
-  const sizes = page.getByRole('radiogroup', { name: 'Longitudinal bar size: *', exact: true });
+  const sizes = radioGroup(page, 'Longitudinal bar size: *');
   const radio = (name: string) => sizes.getByRole('radio', { name, exact: true });
   await radio('#3').focus();
 
@@ -33,9 +31,10 @@ test('a radio group is one Tab stop: the arrows move the choice, Space chooses',
   await page.keyboard.press('Shift+Tab');
   expect(await isFocused(radio('#18'))).toBe(true);
 
-  const lightweight = page
-    .getByRole('radiogroup', { name: 'Is lightweight concrete used?', exact: true })
-    .getByRole('radio', { name: 'Yes', exact: true });
+  const lightweight = radioGroup(page, 'Is lightweight concrete used?').getByRole('radio', {
+    name: 'Yes',
+    exact: true,
+  });
   await lightweight.focus();
   await page.keyboard.press('Space');
   await expect(lightweight).toBeChecked();

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { computeAci } from './aciCalculation';
 import {
+  computeAci,
   expect,
+  installedForOffline,
   openApp,
   seedAccount,
   SIGN_IN_KEY,
@@ -133,10 +134,7 @@ test('after one visit, links open offline: a form with its results, and a mill',
 }) => {
   const link = await computedLink(page);
   const results = await headlines(page).allTextContents();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await installedForOffline(page);
   await context.setOffline(true);
   try {
     await page.goto('/');

@@ -6,6 +6,7 @@ import {
   alertDialog,
   expect,
   installedForOffline,
+  markPicturesFetched,
   openApp,
   pressTab,
   SIGN_IN_KEY,
@@ -37,15 +38,7 @@ async function openOffline(page: Page, signedIn = true) {
     );
   }
   await openApp(page);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          performance.getEntriesByType('resource').filter((e) => e.name.includes('/images/marks/'))
-            .length,
-      ),
-    )
-    .toBeGreaterThanOrEqual(272);
+  await markPicturesFetched(page);
   await installedForOffline(page);
   await page.context().setOffline(true);
 }

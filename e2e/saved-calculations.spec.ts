@@ -1,19 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { alertDialog, expect, openApp, test } from './support';
+import { alertDialog, expect, fillCoverAndSpacing, openApp, test } from './support';
 
 /** ACI 25.4.2.3 with the given concrete strength, on its Output tab; gives the lengths shown. */
 async function computeTension(page: Page, fc: string) {
   await page.getByRole('button', { name: 'Deformed Bars in Tension ACI 25.4.2.3' }).click();
   await expect(page.getByRole('heading', { name: 'Tension ACI 25.4.2.3' })).toBeVisible();
   await page.getByLabel("f'c (psi) = *", { exact: true }).fill(fc);
-  await page
-    .getByLabel('Clear cover to longitudinal bars being developed. (Enter # in inches)')
-    .fill('1.5');
-  await page
-    .getByLabel('Clear spacing between longitudinal bars being developed. (Enter # in inches)')
-    .fill('2.0');
+  await fillCoverAndSpacing(page, '1.5', '2.0');
   await page.getByRole('tab', { name: 'Output' }).click();
   await expect(page.getByTestId('headline-row').first()).toContainText('in.');
   return page.getByTestId('headline-row').allInnerTexts();

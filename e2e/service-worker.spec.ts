@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, services, test } from './support';
+import { expect, installedForOffline, openApp, services, test } from './support';
 
 // Mirrors the worker's picture limit (scripts/lib/web-export.mjs).
 const PICTURE_LIMIT = 300;
@@ -9,10 +9,7 @@ const PICTURE_CACHE = 'varo-media';
 /** Opens the app and waits until the service worker controls it. */
 async function installed(page: Page) {
   await openApp(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await installedForOffline(page);
 }
 
 /** Fetches a picture through the worker as an <img> would, and tells how it came back. */

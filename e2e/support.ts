@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { SHARE_DATE_MS } from '../calculators/engine/__tests__/shareFixture';
 import signedIn from '../jest/signedIn.json';
 
 export { expect, test };
@@ -85,6 +86,23 @@ export async function installedForOffline(page: Page) {
   await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
 }
 
+/**
+ * Waits until the page has fetched every packaged mark picture once, as the web build does in
+ * the background after the first screen; the page must have room for them in its list of
+ * fetched files (performance.setResourceTimingBufferSize, before it loads).
+ */
+export async function markPicturesFetched(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter((e) => e.name.includes('/images/marks/'))
+            .length,
+      ),
+    )
+    .toBeGreaterThanOrEqual(272);
+}
+
 /** Presses a main tab by its route name: "Premiums", "Modules", "Resources" or "eLearning". */
 export async function pressTab(page: Page, route: string) {
   await page.getByTestId(`tab-${route}`).click();
@@ -93,6 +111,58 @@ export async function pressTab(page: Page, route: string) {
 /** The alert dialog of the web build (title, message and buttons). */
 export function alertDialog(page: Page) {
   return page.getByRole('alertdialog');
+}
+
+/** A question's radio group, by the question's whole label. */
+export function radioGroup(page: Page, question: string) {
+  return page.getByRole('radiogroup', { name: question, exact: true });
+}
+
+/** Chooses an answer of a question with radio buttons. */
+export function choose(page: Page, question: string, option: string) {
+  return radioGroup(page, question).getByRole('radio', { name: option, exact: true }).click();
+}
+
+export const STIRRUPS_QUESTION =
+  'Are stirrups or ties that are not less than the Code minimum provided over the development length?';
+export const COVER_FIELD = 'Clear cover to longitudinal bars being developed. (Enter # in inches)';
+export const SPACING_FIELD =
+  'Clear spacing between longitudinal bars being developed. (Enter # in inches)';
+
+/** Fills the clear cover and the clear spacing of an ACI development-length form. */
+export async function fillCoverAndSpacing(page: Page, cover: string, spacing: string) {
+  await page.getByLabel(COVER_FIELD).fill(cover);
+  await page.getByLabel(SPACING_FIELD).fill(spacing);
+}
+
+/** From the home screen: "ACI 318" → the first entry, the form of ACI 25.4.2.3. */
+export async function openTensionForm(page: Page) {
+  await page.getByRole('button', { name: 'ACI 318 Development Lengths' }).click();
+  await page.getByRole('button', { name: 'Deformed Bars in Tension ACI 25.4.2.3' }).click();
+  await expect(page.getByRole('heading', { name: 'Tension ACI 25.4.2.3' })).toBeVisible();
+}
+
+/** ACI 25.4.2.3 answered as in the shared fixture, then its Output tab. */
+export async function computeAci(page: Page, options: { signedIn?: boolean } = {}) {
+  await page.clock.setFixedTime(SHARE_DATE_MS);
+  await openApp(page, { signedIn: options.signedIn ?? true });
+  await openTensionForm(page);
+
+  await choose(page, 'Longitudinal bar size: *', '#8');
+  await choose(page, 'fy = *', '80,000 psi');
+  await page.getByLabel("f'c (psi) = *", { exact: true }).fill('5000');
+  await choose(page, 'Is lightweight concrete used?', 'Yes');
+  await choose(page, 'Are the bars being developed horizontal?', 'Yes');
+  await choose(
+    page,
+    'Is more than 12 in. of fresh concrete placed below the horizontal reinforcement?',
+    'Yes',
+  );
+  await choose(page, 'Are the bars epoxy-coated or zinc and epoxy dual-coated?', 'Yes');
+  await fillCoverAndSpacing(page, '1.5', '2.0');
+  await choose(page, STIRRUPS_QUESTION, 'Yes');
+  await page.getByRole('tab', { name: 'Output' }).click();
+  await expect(page.getByTestId('headline-row').first()).toContainText('148 in.');
 }
 
 /** An account made beside the app, for the tests that start from one. */
