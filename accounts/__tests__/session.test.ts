@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { forgetSignIn, rememberSignIn, restoreSignIn, SIGN_IN_RECORD_KEY } from '../session';
+import signedIn from '../../jest/signedIn.json';
+import {
+  forgetSignIn,
+  makeSignInRecord,
+  rememberSignIn,
+  restoreSignIn,
+  SIGN_IN_RECORD_KEY,
+} from '../session';
 
 // The shape the service's sign-in result has: the user carries its tokens with it.
 const userWithTokens = {
@@ -54,5 +61,11 @@ describe('sign-in record', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(rememberSignIn({ user: { uid: 'u-1' } })).resolves.toBe(false);
     await expect(restoreSignIn()).resolves.toBe(false);
+  });
+
+  // The browser tests and the bench store this fixture without the app's code.
+  it('the shared test record is one the app writes, under its key', () => {
+    expect(signedIn.key).toBe(SIGN_IN_RECORD_KEY);
+    expect(makeSignInRecord(signedIn.record.user)).toEqual(signedIn.record);
   });
 });

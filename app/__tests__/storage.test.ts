@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SIGN_IN_KEY } from '../../jest/signedIn';
-import signedIn from '../../jest/signedIn.json';
 import { getData, storeData } from '../storage';
 
 describe('device storage', () => {
@@ -34,10 +32,5 @@ describe('device storage', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
     await expect(getData('userData')).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('error async getting :  ', failure);
-  });
-
-  // The browser tests and the bench run on Node, without the app's code: they read the key there.
-  it('the shared test sign-in record names the key the app reads', () => {
-    expect(signedIn.key).toBe(SIGN_IN_KEY);
   });
 });
