@@ -1,8 +1,19 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderPremiumScreens } from '../../jest/render';
+import { type CatalogueRow, isMarkRow } from '../data/types';
 import { ManuFacturarScreen, RebarIdentifier } from '../screens';
+
+// The test renderer lays nothing out, so the list would draw all 274 cards on every change; given
+// a phone-sized window (as the list's own test setup does), it draws the first few, as on a phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));
 
 const SEARCH = 'Search mills, sites, bar sizes and marks';
 
@@ -38,9 +49,15 @@ const textOf = (node: ReactTestInstance) => [node.props.children].flat(Infinity)
 const headings = () => screen.queryAllByTestId('section-title').map(textOf);
 const cards = () => screen.queryAllByTestId('mark-card');
 
+/** The rows the list was given: all of them, not only those drawn in the window. */
+const listRows = (): CatalogueRow[] => screen.UNSAFE_getByType(FlashList).props.data;
+
 function expectWholeCatalogue() {
-  expect(cards()).toHaveLength(274);
-  expect(headings()).toHaveLength(45);
+  const rows = listRows();
+  expect(rows.filter(isMarkRow)).toHaveLength(274);
+  expect(rows.filter((row) => !isMarkRow(row))).toHaveLength(45);
+  expect(headings()[0]).toBe('Byer Steel');
+  expect(cards().length).toBeGreaterThan(0);
   expect(screen.queryByTestId('filter-summary')).toBeNull();
   expect(screen.queryByTestId('no-match')).toBeNull();
 }
@@ -129,8 +146,8 @@ describe('finding a bar on the identifier screen', () => {
   it('no match shows an empty state whose Clear brings the list back', async () => {
     await openIdentifier();
     pick(['L'], ['120'], '');
+    expect(listRows()).toHaveLength(0);
     expect(cards()).toHaveLength(0);
-    expect(headings()).toHaveLength(0);
     expect(screen.getByText('No marks match')).toBeTruthy();
     expect(screen.queryByTestId('filter-summary')).toBeNull();
     fireEvent.press(within(screen.getByTestId('no-match')).getByRole('button', { name: 'Clear' }));
