@@ -79,6 +79,9 @@ export async function prebuildHostNames() {
     if (entry.isFile()) cpSync(join(root, entry.name), join(workDir, entry.name));
   }
   cpSync(join(root, 'assets'), join(workDir, 'assets'), { recursive: true });
+  // The app config reads its launch colour from the palette.
+  mkdirSync(join(workDir, 'app/look'), { recursive: true });
+  cpSync(join(root, 'app/look/palette.json'), join(workDir, 'app/look/palette.json'));
   symlinkSync(join(root, 'node_modules'), join(workDir, 'node_modules'), 'dir');
   const run = await capture(process.execPath, [expoCli, 'prebuild', '--no-install'], {
     cwd: workDir,
