@@ -3,18 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { startApp } from '../../jest/render';
+import { pressAlertButton } from '../../jest/screenText';
 import { SIGNED_IN_RECORD, storedSignIn } from '../../jest/signedIn';
 import { changeAuthState } from '../store';
-
-function pressAlertButton(text: string) {
-  const buttons = (jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] ?? []) as {
-    text: string;
-    onPress?: () => void;
-  }[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`no alert button ${text}`);
-  act(() => button.onPress?.());
-}
 
 describe('home screen', () => {
   beforeEach(async () => {

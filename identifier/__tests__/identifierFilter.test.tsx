@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderPremiumScreens } from '../../jest/render';
+import { textOf } from '../../jest/screenText';
 import { type CatalogueRow, isMarkRow } from '../data/types';
 import { ManuFacturarScreen, RebarIdentifier } from '../screens';
 
@@ -42,9 +42,6 @@ function pick(kinds: string[], grades: string[], text: string) {
   for (const g of grades) fireEvent.press(chip('Grade', g));
   if (text) fireEvent.changeText(screen.getByLabelText(SEARCH), text);
 }
-
-/** The text a host text element shows (its children may be split around symbol glyphs). */
-const textOf = (node: ReactTestInstance) => [node.props.children].flat(Infinity).join('');
 
 const headings = () => screen.queryAllByTestId('section-title').map(textOf);
 const cards = () => screen.queryAllByTestId('mark-card');

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { darkBlue, text } from '../../app/look/palette';
 import type { PremiumStackParamList } from '../../app/navigation/types';
 import { renderPremiumScreens } from '../../jest/render';
+import { textOf } from '../../jest/screenText';
 import { getData } from '../data/catalogue';
 import { isMarkRow } from '../data/types';
 import {
@@ -111,9 +112,7 @@ describe('manufacturer directory and mill details', () => {
       const cards = screen.queryAllByTestId('mark-card');
       expect(cards).toHaveLength(count);
       expect(screen.queryAllByTestId('section-title')).toHaveLength(0);
-      const shown = screen
-        .queryAllByTestId('mark-group')
-        .map((g) => [g.props.children].flat(Infinity).join(''));
+      const shown = screen.queryAllByTestId('mark-group').map(textOf);
       expect(shown).toHaveLength(periods.length ? count : 0);
       expect([...new Set(shown)]).toEqual(periods);
     },

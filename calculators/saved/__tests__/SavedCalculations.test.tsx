@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { startApp } from '../../../jest/render';
+import { pressAlertButton } from '../../../jest/screenText';
 import { initialAnswers } from '../../engine/formRules';
 import { calculatorFor } from '../../provisions/calculators';
 import { headlinesOf } from '../headlines';
@@ -198,8 +199,7 @@ describe('saved calculations', () => {
     await putSaved(entry('a', 'Wall', '', '2026-01-01T00:00:00.000Z'));
     await startApp({ signedIn: true });
     fireEvent.press(screen.getByLabelText('Sign out'));
-    const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] ?? [];
-    act(() => buttons.find((b) => b.text === 'Logout')?.onPress?.());
+    pressAlertButton('Logout');
     expect(screen.queryByRole('button', { name: 'Saved calculations' })).toBeNull();
     expect((await saved()).map((e) => e.name)).toEqual(['Wall']);
   });
