@@ -30,10 +30,10 @@ export function launch(executablePath) {
 export class NotAvailable extends Error {}
 
 // The sign-in record a past sign-in leaves, shared with the Jest and browser tests.
-const signedIn = JSON.parse(
+const signInFixture = JSON.parse(
   readFileSync(fileURLToPath(new URL('../../jest/signedIn.json', import.meta.url)), 'utf8'),
 );
-const SIGNED_IN_RECORD = JSON.stringify(signedIn.record);
+const SIGNED_IN_RECORD = JSON.stringify(signInFixture.record);
 
 /**
  * A new page in a new context; signedIn stores a sign-in record before the app starts;
@@ -52,7 +52,7 @@ export async function newPage(browser, { signedIn = false, serviceWorkers = 'all
         if (window !== window.top) return;
         if (!localStorage.getItem(key)) localStorage.setItem(key, record);
       },
-      { key: signedIn.key, record: SIGNED_IN_RECORD },
+      { key: signInFixture.key, record: SIGNED_IN_RECORD },
     );
   }
   const cdp = await context.newCDPSession(page);
