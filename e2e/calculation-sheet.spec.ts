@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './support';
-
-const choose = (page: Page, question: string, option: string) =>
-  page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: option }).click();
+import { choose, expect, openApp, test } from './support';
 
 /** AASHTO 5.10.8.2.1 with every part answered: transverse and excess reinforcement. */
 async function computeTension(page: Page) {

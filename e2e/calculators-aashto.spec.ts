@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './support';
+import { choose, expect, openApp, test } from './support';
 
 async function openCalculator(page: Page, entry: string) {
   await openApp(page, { signedIn: true });
@@ -8,9 +8,6 @@ async function openCalculator(page: Page, entry: string) {
   await page.getByRole('button', { name: entry }).click();
   await expect(page.getByRole('tab', { name: 'Input', selected: true })).toBeVisible();
 }
-
-const choose = (page: Page, question: string, option: string) =>
-  page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: option }).click();
 
 const output = (page: Page) => page.getByRole('tab', { name: 'Output' }).click();
 

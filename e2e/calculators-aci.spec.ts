@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './support';
+import { choose, expect, openApp, test } from './support';
 
 /** Home → "ACI 318" → one entry, as a signed-in user gets there. */
 async function openCalculator(page: Page, entry: string, title: string) {
@@ -10,12 +10,6 @@ async function openCalculator(page: Page, entry: string, title: string) {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Input', selected: true })).toBeVisible();
 }
-
-const choose = (page: Page, question: string, option: string) =>
-  page
-    .getByRole('radiogroup', { name: question, exact: true })
-    .getByRole('radio', { name: option, exact: true })
-    .click();
 
 const type = (page: Page, question: string, text: string) =>
   page.getByLabel(question, { exact: true }).fill(text);
