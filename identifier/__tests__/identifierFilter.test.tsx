@@ -19,14 +19,10 @@ const SEARCH = 'Search mills, sites, bar sizes and marks';
 
 // The screen alone, over the whole catalogue: which marks a filter finds is tested on the pure
 // function (filterCatalogue, readSearch) and in the browser; these cases are about the wiring.
+const screens = { RebarIdentifier, ManufacturarScreen: ManuFacturarScreen };
+
 async function openIdentifier() {
-  const app = renderPremiumScreens(
-    { RebarIdentifier, ManufacturarScreen: ManuFacturarScreen },
-    'RebarIdentifier',
-    {
-      from: 'aci',
-    },
-  );
+  const app = renderPremiumScreens(screens, 'RebarIdentifier', { from: 'aci' });
   await screen.findAllByTestId('mark-card');
   return app;
 }
