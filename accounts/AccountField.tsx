@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';
-import { errorOnGray, surface, text } from '../app/look/palette';
+import { errorOnGray, placeholder, surface, text } from '../app/look/palette';
 import { submitOnEnter } from './submitOnEnter';
 
 export type FieldIcon = {
@@ -45,7 +45,7 @@ export function AccountField({
     <View style={styles.block}>
       <View style={styles.box}>
         <TextInput
-          placeholderTextColor="#8A949B"
+          placeholderTextColor={placeholder}
           returnKeyType="done"
           autoCorrect={false}
           {...(onSubmitForm ? submitOnEnter(onSubmitForm) : null)}

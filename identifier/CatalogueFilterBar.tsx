@@ -6,6 +6,7 @@ import { fontFamilies, fontStack } from '../app/look/fontStack';
 import {
   captionOnBlue,
   onBlue,
+  placeholder,
   ruleOnBlue,
   surface,
   tabBlue,
@@ -50,7 +51,7 @@ export function CatalogueFilterBar({
         value={filter.text}
         onChangeText={(text) => onChange({ ...filter, text })}
         placeholder="Mill, bar size or marks (5 S 60)"
-        placeholderTextColor="#8A949B"
+        placeholderTextColor={placeholder}
         aria-label="Search mills, sites, bar sizes and marks"
         autoCorrect={false}
         autoCapitalize="none"

@@ -28,6 +28,8 @@ export const { errorOnBlue } = colours;
 export const { surface } = colours;
 /** Text on cards and fields: labels, answers and entries. */
 export const { text } = colours;
+/** The hint in an empty field, readable at 4.5:1 on the field. */
+export const { placeholder } = colours;
 /** Titles and entries of dialogs, table cells and list headlines. */
 export const { textBody } = colours;
 /** The default text colour; messages and notes on cards. */

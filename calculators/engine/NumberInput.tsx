@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { CustomText } from '../../app/look/CustomText';
 import { fontFamilies, fontStack } from '../../app/look/fontStack';
-import { error, rule, text } from '../../app/look/palette';
+import { error, placeholder, rule, text } from '../../app/look/palette';
 import { COMMA_MESSAGE, fieldMessage, shownText, storedEntry } from './formRules';
 import type { FormQuestion } from './types';
 
@@ -74,7 +74,7 @@ export const NumberInput = memo(function NumberInput({
         onFocus={focus}
         onBlur={blur}
         placeholder={question.hint}
-        placeholderTextColor="#9A9A9A"
+        placeholderTextColor={placeholder}
         keyboardType={question.decimal ? 'decimal-pad' : 'number-pad'}
         inputMode={question.decimal ? 'decimal' : 'numeric'}
         returnKeyType="done"

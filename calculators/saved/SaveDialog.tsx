@@ -6,6 +6,7 @@ import {
   darkBlue,
   gray,
   inputBorder,
+  placeholder,
   textBody,
   textOnYellow,
   yellow,
@@ -66,7 +67,7 @@ export function SaveDialog({ visible, initial, canCopy, onCancel, onSave }: Save
               value={details.name}
               onChangeText={(name) => setDetails((old) => ({ ...old, name }))}
               placeholder="Optional, such as Beam B2 top bars"
-              placeholderTextColor="#666"
+              placeholderTextColor={placeholder}
               style={[dialogStyles.input, styles.inputBorder]}
             />
           </View>
@@ -77,7 +78,7 @@ export function SaveDialog({ visible, initial, canCopy, onCancel, onSave }: Save
               value={details.project}
               onChangeText={(project) => setDetails((old) => ({ ...old, project }))}
               placeholder="Optional"
-              placeholderTextColor="#666"
+              placeholderTextColor={placeholder}
               style={[dialogStyles.input, styles.inputBorder]}
             />
           </View>

@@ -9,6 +9,7 @@ import {
   darkBlue,
   inputBorder,
   onBlue,
+  placeholder,
   snackbar,
   surface,
   textBody,
@@ -273,7 +274,7 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
             <TextInput
               aria-label="Search by name or project"
               placeholder="Search by name or project"
-              placeholderTextColor="#555"
+              placeholderTextColor={placeholder}
               value={query}
               onChangeText={setQuery}
               style={[styles.input, styles.search]}

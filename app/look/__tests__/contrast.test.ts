@@ -7,6 +7,7 @@ import {
   mediumBlue,
   noteOnBlue,
   onBlue,
+  placeholder,
   snackbar,
   surface,
   tabBlue,
@@ -48,6 +49,7 @@ describe('text colours of the palette are readable on their backgrounds', () => 
     ...[text, textBody, textSecondary, textCaption, error].map(
       (colour): [string, string, string] => [`${colour} text on white`, colour, surface],
     ),
+    ['hints in empty fields', placeholder, surface],
     ['labels in shaded table rows', tableLabel, tableShade],
     ['the undo bar', onBlue, snackbar],
     ['the undo bar’s action', yellowTextOnBlue, snackbar],
