@@ -315,10 +315,12 @@ test('the viewer keeps its gestures: a pinch zooms the picture, not the page; Ct
   expect(warnings.filter((w) => /useNativeDriver/.test(w))).toEqual([]);
 });
 
-// A one-finger drag after a pinch leaves the enlarged picture where it was (0 px moved), on
-// a quiet machine too; kept here, marked, until the fault is found.
-test.fixme('the enlarged picture follows a one-finger drag after a pinch', async ({ page }) => {
+test('the enlarged picture follows a one-finger drag after a pinch', async ({ page }) => {
   const { shown, pinched, cdp, cx, cy } = await pinchInViewer(page);
+  // Chromium drops a touchStart sent in the same frame as the last touchEnd; a finger never is.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 
   // Enlarged, the picture follows a one-finger drag.
   const drag = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
