@@ -1,6 +1,9 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../../app/look/CustomText';
+import { backgroundGray, rule, textSecondary } from '../../app/look/palette';
 
 /**
  * A remote address, or a packaged picture: the value of `require`, an asset number on phones
@@ -30,7 +33,13 @@ export function boxHeight(height: number | null | undefined, fallback: number): 
   return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : fallback;
 }
 
-/** The picture box shared by the platform twins of CustomImage: centred, rounded, sized by its props. */
+export const NOT_AVAILABLE = 'Not available offline';
+
+/**
+ * The picture box shared by the platform twins of CustomImage: centred, rounded, sized by its
+ * props. A picture that cannot be loaded (no network, and not kept on the device) leaves a line
+ * saying so in its box, not an empty space.
+ */
 export function PictureBox({
   source,
   width,
@@ -38,12 +47,25 @@ export function PictureBox({
   accessibilityLabel,
   look,
 }: CustomImageProps & { look: PlatformLook }) {
+  const loaded = loaderSource(source);
+  const key = typeof source === 'object' ? source.uri : source;
+  // The source that failed: another source gets its own try.
+  const [failed, setFailed] = useState<string | number | null>(null);
+  const size = { width, height: boxHeight(height, look.defaultHeight) };
+  if (loaded !== null && failed === key) {
+    return (
+      <View style={[styles.box, styles.missing, size]} testID="custom-image">
+        <CustomText style={styles.missingText}>{NOT_AVAILABLE}</CustomText>
+      </View>
+    );
+  }
   return (
     <Image
-      source={loaderSource(source)}
+      source={loaded}
       contentFit={look.contentFit}
       accessibilityLabel={accessibilityLabel}
-      style={[styles.box, { width, height: boxHeight(height, look.defaultHeight) }]}
+      onError={() => setFailed(key)}
+      style={[styles.box, size]}
       testID="custom-image"
     />
   );
@@ -51,4 +73,13 @@ export function PictureBox({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden' },
+  missing: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    backgroundColor: backgroundGray,
+    borderColor: rule,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  missingText: { fontSize: 14, color: textSecondary, textAlign: 'center' },
 });

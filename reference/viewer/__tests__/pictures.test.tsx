@@ -36,6 +36,24 @@ describe(`CustomImage (${Platform.OS})`, () => {
     render(<CustomImage source="http://pictures.test/a.png" width={100} />);
     expect(screen.getByTestId('custom-image').props.contentFit).toBe(look.contentFit);
   });
+
+  it('says so in its box when the picture cannot be loaded, and tries another picture', () => {
+    const { rerender } = render(
+      <CustomImage source="http://pictures.test/a.png" width={300} height={120} />,
+    );
+    expect(screen.queryByText('Not available offline')).toBeNull();
+    // As the native view reports it.
+    fireEvent(screen.getByTestId('custom-image'), 'error', { nativeEvent: { error: 'offline' } });
+    expect(screen.getByText('Not available offline')).toBeVisible();
+    // The line keeps the box's place and size.
+    expect(boxStyle()).toMatchObject({ width: 300, height: 120 });
+
+    rerender(<CustomImage source="http://pictures.test/b.png" width={300} height={120} />);
+    expect(screen.queryByText('Not available offline')).toBeNull();
+    expect(screen.getByTestId('custom-image').props.source).toMatchObject([
+      { uri: 'http://pictures.test/b.png' },
+    ]);
+  });
 });
 
 describe('viewerSource', () => {
