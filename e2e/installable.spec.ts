@@ -54,13 +54,13 @@ test('a remote picture seen once shows again offline', async ({ page, context })
     .toBeGreaterThan(0);
   const src = await picture.getAttribute('src');
   expect(src).toContain(services.mediaUrl);
-  // Kept by the service worker, not only by the browser's own cache.
+  // Kept by the service worker (under its revision), not only by the browser's own cache.
   await expect
     .poll(() =>
-      page.evaluate(async (url) => {
-        const cache = await caches.open('varo-media');
-        return !!(await cache.match(url as string));
-      }, src),
+      page.evaluate(
+        async (url) => !!(await caches.match(url as string, { ignoreSearch: true })),
+        src,
+      ),
     )
     .toBe(true);
 

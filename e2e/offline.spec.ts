@@ -8,7 +8,9 @@ import {
   installedForOffline,
   markPicturesFetched,
   openApp,
+  picturesKept,
   pressTab,
+  services,
   SIGN_IN_KEY,
   SIGNED_IN_RECORD,
   test,
@@ -23,10 +25,10 @@ function watchErrors(page: Page): string[] {
 
 /**
  * Loads the app on the home screen, waits for the background fetch of the packaged mark
- * pictures that follows the first screen and for the service worker to hold every file,
- * then cuts the network.
+ * pictures that follows the first screen, for the service worker to hold every file and
+ * (unless told not to) every reference picture, then cuts the network.
  */
-async function openOffline(page: Page, signedIn = true) {
+async function openOffline(page: Page, signedIn = true, { pictures = true } = {}) {
   await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   if (signedIn) {
     // Seeds the top document only: offline, a frame's error page refuses storage access.
@@ -40,8 +42,34 @@ async function openOffline(page: Page, signedIn = true) {
   await openApp(page);
   await markPicturesFetched(page);
   await installedForOffline(page);
+  if (pictures) await picturesKept(page);
   await page.context().setOffline(true);
 }
+
+// The field guides, by module, as the module and sub-module lists name them.
+const fieldGuides = {
+  'Field Inspection': [
+    'Concrete Cover',
+    'Tie Wire and Tying Reinforcing Bars',
+    'Rebar Placing Tolerances',
+    'Lap Splices',
+  ],
+  'Measuring Fabricated Rebar': [
+    'Typical Measuring Points',
+    'Typical Fabrication Tolerances',
+    'Bend Curvature',
+    'Inspection of Fabricated Steel Reinforcing Bars',
+  ],
+  'Rust on Rebar': [
+    'Introduction',
+    'Code Requirements',
+    'Acceptable Rust',
+    'Cleaning',
+    'Deformation Requirements',
+    'Summary',
+    'References',
+  ],
+} as const;
 
 // Screens further down a stack stay in the page; only what is shown counts.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -170,7 +198,9 @@ test.describe('offline, after the app has loaded', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the tables show, and remote pictures leave empty boxes', async ({ page }) => {
+  test('the tables show, and every field guide shows its pictures, never opened before', async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     await openOffline(page);
     await pressTab(page, 'Modules');
@@ -181,23 +211,57 @@ test.describe('offline, after the app has loaded', () => {
     const table = shown(page.getByTestId('table-card')).first();
     await skipIfStandIn(page, 'Details', table);
     await expect(table).toBeVisible();
+    await back(page);
+    await back(page);
 
-    await back(page);
-    await back(page);
+    let pictures = 0;
+    for (const [module, items] of Object.entries(fieldGuides)) {
+      await shown(page.getByRole('button', { name: module, exact: true })).click();
+      for (const item of items) {
+        await test.step(`${module}: ${item}`, async () => {
+          await shown(page.getByRole('button', { name: item, exact: true })).click();
+          await expect(shown(page.getByRole('heading', { name: item, exact: true }))).toBeVisible();
+          const images = shown(page.locator('img[src*="/media/field/"]'));
+          for (let i = 0; i < (await images.count()); i += 1) {
+            const img = images.nth(i);
+            await img.scrollIntoViewIfNeeded();
+            await expect
+              .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth))
+              .toBeGreaterThan(0);
+            pictures += 1;
+          }
+          await expect(page.getByText('Not available offline')).toHaveCount(0);
+          await back(page);
+        });
+      }
+      await back(page);
+    }
+    expect(pictures).toBeGreaterThan(30);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('offline, when the pictures could not be kept @services', () => {
+  test.afterEach(async () => {
+    await services.startMedia();
+  });
+
+  test('the app still works offline, and a picture box says the picture is missing', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    // The picture host is down on the first visit: the worker keeps nothing but the app.
+    await services.stopMedia();
+    await openOffline(page, true, { pictures: false });
+    await page.reload();
+    await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
+    await pressTab(page, 'Modules');
     await shown(page.getByRole('button', { name: 'Measuring Fabricated Rebar' })).click();
     await shown(page.getByRole('button', { name: 'Typical Measuring Points' })).click();
-    const boxes = shown(page.getByTestId('custom-image'));
-    await expect(boxes.first()).toBeVisible();
-    // The box keeps its place; the picture itself cannot come.
-    const box = await boxes.first().evaluate((el) => {
-      const img = el.querySelector('img');
-      return {
-        height: el.getBoundingClientRect().height,
-        loaded: img !== null && img.complete && img.naturalWidth > 0,
-      };
-    });
-    expect(box).toEqual({ height: expect.any(Number), loaded: false });
-    expect(box.height).toBeGreaterThan(0);
+    const box = shown(page.getByTestId('custom-image')).first();
+    await expect(box).toHaveText('Not available offline');
+    // The line keeps the picture's place.
+    expect((await box.boundingBox())?.height).toBeGreaterThan(40);
     expect(errors).toEqual([]);
   });
 });

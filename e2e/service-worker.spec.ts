@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, installedForOffline, openApp, services, test } from './support';
+import {
+  expect,
+  installedForOffline,
+  keptPictures,
+  openApp,
+  picturesKept,
+  REFERENCE_PICTURES,
+  services,
+  test,
+} from './support';
 
 // Mirrors the worker's picture limit (scripts/lib/web-export.mjs).
 const PICTURE_LIMIT = 300;
@@ -35,13 +44,16 @@ function cached(page: Page, url: string) {
   );
 }
 
+// The run-time cache holds pictures the worker does not keep ahead: a query makes another address.
+const unlisted = (path: string) => `${services.mediaUrl}/media/${path}?size=large`;
+
 const pictureCount = (page: Page) =>
   page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, PICTURE_CACHE);
 
 test.describe('pictures kept by the service worker', () => {
   test('are fetched with CORS and kept only when found', async ({ page }) => {
     await installed(page);
-    const found = `${services.mediaUrl}/media/reference/bar_deformation.png`;
+    const found = unlisted('reference/bar_deformation.png');
     const missing = `${services.mediaUrl}/media/reference/no-such-picture.png`;
     // A CORS answer, readable by the worker, where a plain picture load would be opaque.
     expect(await fetchPicture(page, found)).toEqual({ type: 'cors', status: 200 });
@@ -73,7 +85,7 @@ test.describe('pictures kept by the service worker', () => {
     const used = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
     await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: used });
     try {
-      const picture = `${services.mediaUrl}/media/reference/bar_marking_100_a615.png`;
+      const picture = unlisted('reference/bar_marking_100_a615.png');
       const shown = await page.evaluate(
         (src) =>
           new Promise<number>((resolve) => {
@@ -91,6 +103,47 @@ test.describe('pictures kept by the service worker', () => {
     } finally {
       await cdp.send('Storage.overrideQuotaForOrigin', { origin });
     }
+  });
+});
+
+test.describe('reference pictures kept ahead by the service worker', () => {
+  test('are all kept under their revision after the app starts, and answer offline', async ({
+    page,
+    context,
+  }) => {
+    await installed(page);
+    await picturesKept(page);
+    const kept = await keptPictures(page);
+    const point = `${services.mediaUrl}/media/field/mr_point_01.png`;
+    expect(kept).toContainEqual(
+      expect.stringMatching(/\/field\/mr_point_01\.png\?revision=[0-9a-f]{16}$/),
+    );
+    expect(kept.filter((url) => url.includes('/media/reference/'))).toHaveLength(13);
+    // Apart from the run-time cache and its limit.
+    expect(await pictureCount(page)).toBe(0);
+    expect(REFERENCE_PICTURES).toBeGreaterThan(PICTURE_LIMIT / 10);
+
+    await context.setOffline(true);
+    try {
+      expect(await fetchPicture(page, point)).toEqual({ type: 'cors', status: 200 });
+    } finally {
+      await context.setOffline(false);
+    }
+  });
+
+  test('a picture of another revision is dropped the next time the app starts', async ({
+    page,
+  }) => {
+    await installed(page);
+    await picturesKept(page);
+    const stale = `${services.mediaUrl}/media/field/mr_point_01.png?revision=0000000000000000`;
+    await page.evaluate(async (key) => {
+      await (await caches.open('varo-pictures')).put(key, new Response('old drawing'));
+    }, stale);
+    expect(await keptPictures(page)).toContain(stale);
+    await page.reload();
+    await expect.poll(async () => (await keptPictures(page)).includes(stale)).toBe(false);
+    await picturesKept(page);
   });
 });
 

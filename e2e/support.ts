@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, type Page, test } from '@playwright/test';
 
 import { SHARE_DATE_MS } from '../calculators/engine/__tests__/shareFixture';
@@ -84,6 +87,26 @@ export async function installedForOffline(page: Page) {
     await navigator.serviceWorker.ready;
   });
   await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+}
+
+/** Every reference picture under media/: the worker keeps them all for use offline. */
+export const REFERENCE_PICTURES = readdirSync(join(__dirname, '../media'), {
+  recursive: true,
+  withFileTypes: true,
+}).filter((entry) => entry.isFile() && entry.name.endsWith('.png')).length;
+
+/** The names the worker keeps the reference pictures under (scripts/lib/keep-pictures.worker.js). */
+export function keptPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async () =>
+    (await (await caches.open('varo-pictures')).keys()).map((request) => request.url),
+  );
+}
+
+/** Waits until the worker has kept every reference picture, as it does after the app starts. */
+export async function picturesKept(page: Page) {
+  await expect
+    .poll(async () => (await keptPictures(page)).length, { timeout: 30_000 })
+    .toBe(REFERENCE_PICTURES);
 }
 
 /**

@@ -29,10 +29,26 @@ async function quiet(media, page, { holdMs = 1500, limitMs = 20_000 } = {}) {
   }
 }
 
+/** The page's own fetches of remote pictures so far, by path: each resource entry is one fetch. */
+function pageFetches(page, mediaUrl) {
+  return page.evaluate((base) => {
+    const counts = {};
+    for (const entry of performance.getEntriesByType('resource')) {
+      if (!entry.name.startsWith(base)) continue;
+      const path = new URL(entry.name).pathname;
+      counts[path] = (counts[path] ?? 0) + 1;
+    }
+    return counts;
+  }, `${mediaUrl}/media/`);
+}
+
 export async function picturesOnce(browser, url, media) {
   const run = await newPage(browser, { signedIn: true });
   const { page } = run;
   try {
+    // Room for every fetch of the visit (the identifier's mark pictures come first).
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+    media.resetRequests();
     await openHome(page, url);
     await serviceWorkerSettled(page);
     await page.getByTestId('tab-Modules').click();
@@ -41,13 +57,15 @@ export async function picturesOnce(browser, url, media) {
     await moduleRow.first().click();
     const subRow = page.getByText(SUB_MODULE, { exact: true });
     await expectShown(subRow, `the sub-module list (row "${SUB_MODULE}")`);
+    // The worker keeps every reference picture after start-up: let it finish, as a user who
+    // opened the app a while before would find it.
     await quiet(media, page, { holdMs: 500 });
-    media.resetRequests();
+    const before = await pageFetches(page, media.url);
 
     await subRow.first().click();
     await quiet(media, page);
-    const first = media.requests();
-    if (Object.keys(first).length === 0) {
+    const first = await pageFetches(page, media.url);
+    if (Object.keys(first).length === Object.keys(before).length) {
       throw new NotAvailable(`the detail screen of "${SUB_MODULE}" asked for no remote picture`);
     }
     // The detail screen is the newest on the stack, so its back arrow comes last.
@@ -55,8 +73,8 @@ export async function picturesOnce(browser, url, media) {
     await expectShown(subRow, 'the sub-module list after going back');
     await subRow.first().click();
     await quiet(media, page);
-    const both = media.requests();
-    return { first, both, pageErrors: run.errors };
+    const both = await pageFetches(page, media.url);
+    return { before, both, server: media.requests(), pageErrors: run.errors };
   } finally {
     await run.close();
   }
@@ -65,24 +83,34 @@ export async function picturesOnce(browser, url, media) {
 export async function pictures(browser, appUrl, media, ctx) {
   const repeated = [];
   let pictureCount = 0;
+  let serverPictures = 0;
   for (let i = 0; i < ctx.runs; i += 1) {
     const r = await picturesOnce(browser, appUrl, media);
     ctx.errors('pictures', r.pageErrors);
-    pictureCount = Math.max(pictureCount, Object.keys(r.both).length);
-    for (const [path, n] of Object.entries(r.both)) if (n !== 1) repeated.push(`${path} ×${n}`);
+    const opened = Object.keys(r.both).filter((path) => !(path in r.before));
+    pictureCount = Math.max(pictureCount, opened.length);
+    for (const path of opened) if (r.both[path] !== 1) repeated.push(`${path} ×${r.both[path]}`);
+    serverPictures = Math.max(serverPictures, Object.keys(r.server).length);
+    for (const [path, n] of Object.entries(r.server))
+      if (n !== 1) repeated.push(`${path} ×${n} at the server`);
   }
-  return picturesRow(pictureCount, repeated, ctx);
+  return picturesRow(pictureCount, repeated, ctx, serverPictures);
 }
 
-/** Judges the picture requests: each remote picture fetched once over both openings. */
-export function picturesRow(pictureCount, repeated, ctx) {
+/**
+ * Judges the picture fetches: each picture of the sub-module fetched once by the page over both
+ * openings, and no picture asked of the server twice in the whole visit.
+ */
+export function picturesRow(pictureCount, repeated, ctx, serverPictures = 0) {
   ctx.notes.push(
-    `Pictures: the picture server's request counts, cleared before the first open, read after the second; it answers with Cache-Control "public, max-age=86400". A fresh context each run.`,
+    `Pictures: the page's own fetches of remote pictures (its resource timing entries: one per fetch, whether the service worker or the network answers), over both openings of the sub-module; and the picture server's request counts over the whole visit, which include the service worker fetching every reference picture once after start-up to keep it for use offline. The server answers with Cache-Control "public, max-age=86400". A fresh context each run.`,
   );
   const pass = repeated.length === 0;
   return {
     name: `Pictures: "${SUB_MODULE}" opened twice`,
-    app: `${pictureCount} remote pictures; ${pass ? 'each fetched once' : `${repeated.length} fetched again`} (${ctx.runs} runs)`,
+    app: pass
+      ? `${pictureCount} remote pictures, each fetched once; the server was asked for ${serverPictures}, each once (${ctx.runs} runs)`
+      : `${pictureCount} remote pictures; ${repeated.length} fetched again (${ctx.runs} runs)`,
     baseline: '–',
     goalValue: 'each picture fetched once',
     status: pass ? 'pass' : 'miss',

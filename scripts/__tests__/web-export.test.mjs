@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { finishWebExport } from '../lib/web-export.mjs';
+import { finishWebExport, picturesToKeep } from '../lib/web-export.mjs';
 
 const page = '<html><head><title>Varo</title></head><body><div id="root"></div></body></html>';
 const hashed = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -33,6 +33,7 @@ test('precaches every file the app loads with a revision where its name has none
   assert.deepEqual(precacheOf(dir), {
     [hashed]: false,
     '/index.html': true,
+    '/keep-pictures.js': true,
     '/manifest.webmanifest': true,
     '/register-worker.js': true,
     '/web-icon-192.png': true,
@@ -45,6 +46,39 @@ test('precaches every file the app loads with a revision where its name has none
   assert.match(html, /rel="manifest"/);
   assert.match(html, /<script src="\/register-worker\.js" defer><\/script>/);
   assert.match(readFileSync(join(dir, 'register-worker.js'), 'utf8'), /register\('\/sw\.js'\)/);
+  // The picture keeper runs before Workbox's routes, with the list of every reference picture.
+  assert.match(sw, /importScripts\("keep-pictures\.js"\)/);
+  const keeper = readFileSync(join(dir, 'keep-pictures.js'), 'utf8');
+  const listed = JSON.parse(keeper.match(/^const PICTURES = (.*);$/m)[1]);
+  assert.ok(listed.some((p) => p.url === 'http://pictures.test/media/field/mr_point_01.png'));
+  assert.ok(listed.some((p) => p.url === 'http://pictures.test/media/reference/hook_90.png'));
+});
+
+test('each kept picture carries a revision of its content', () => {
+  const media = mkdtempSync(join(tmpdir(), 'varo-media-test-'));
+  mkdirSync(join(media, 'field'));
+  writeFileSync(join(media, 'field/a.png'), 'drawing a');
+  writeFileSync(join(media, 'field/b.png'), 'drawing b');
+  writeFileSync(join(media, 'c.png'), 'drawing a');
+  const settings = { EXPO_PUBLIC_MEDIA_BASE_URL: 'https://pictures.test/media/' };
+  const before = picturesToKeep(settings, media);
+  assert.deepEqual(
+    before.map((p) => p.url),
+    [
+      'https://pictures.test/media/c.png',
+      'https://pictures.test/media/field/a.png',
+      'https://pictures.test/media/field/b.png',
+    ],
+  );
+  // The same content gives the same revision, whatever its name.
+  assert.equal(before[0].revision, before[1].revision);
+  assert.notEqual(before[1].revision, before[2].revision);
+  writeFileSync(join(media, 'field/a.png'), 'drawing a, redrawn');
+  const after = picturesToKeep(settings, media);
+  assert.notEqual(after[1].revision, before[1].revision);
+  assert.equal(after[2].revision, before[2].revision);
+  // Without a picture host there is nothing to keep.
+  assert.deepEqual(picturesToKeep({}, media), []);
 });
 
 test('a changed page gives a new worker; the same export gives the same one', async () => {

@@ -1,8 +1,8 @@
 // Makes the web export an installable app that works offline: a manifest, our icons, and a
 // Workbox service worker that precaches every file of this export with its revision.
 import { createHash } from 'node:crypto';
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '../..');
@@ -36,19 +36,33 @@ export const NAVIGATION_TIMEOUT_SECONDS = 3;
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
+const mediaBaseOf = (settings) =>
+  (settings.EXPO_PUBLIC_MEDIA_BASE_URL ?? '').trim().replace(/\/+$/, '');
+
 /**
- * Precache entries outside this export (absolute addresses with a revision each), such as
- * pictures the app must have offline. They are kept with the export's own files and are not
- * subject to the picture limit.
+ * The reference pictures the worker keeps for use offline (keep-pictures.worker.js): every file
+ * under mediaDir at its address on the picture host, with a revision of its content, so a
+ * changed drawing replaces the kept one. None without a picture host.
  * @returns {{ url: string, revision: string }[]}
  */
-export function extraPrecache(_settings) {
-  return [];
+export function picturesToKeep(settings = {}, mediaDir = join(root, 'media')) {
+  const mediaBase = mediaBaseOf(settings);
+  if (!mediaBase) return [];
+  return readdirSync(mediaDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && !entry.name.startsWith('.'))
+    .map((entry) => join(entry.parentPath, entry.name))
+    .sort()
+    .map((file) => ({
+      url: `${mediaBase}/${relative(mediaDir, file).split(sep).join('/')}`,
+      revision: createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 16),
+    }));
 }
+
+const KEEP_PICTURES_SCRIPT = 'keep-pictures.js';
 
 /** The Workbox configuration of the service worker for an export in outDir. */
 export function workerConfig(outDir, settings = {}) {
-  const mediaBase = (settings.EXPO_PUBLIC_MEDIA_BASE_URL ?? '').trim().replace(/\/+$/, '');
+  const mediaBase = mediaBaseOf(settings);
   const runtimeCaching = [
     {
       // The app's own pages only: a framed page (the web tabs) is never answered with the shell.
@@ -102,7 +116,8 @@ export function workerConfig(outDir, settings = {}) {
     // Hashed names change with their content; their address is their revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    additionalManifestEntries: extraPrecache(settings),
+    // Runs first, so its listed pictures are answered from its own store.
+    importScripts: [KEEP_PICTURES_SCRIPT],
     cleanupOutdatedCaches: true,
     skipWaiting: true,
     clientsClaim: true,
@@ -111,9 +126,21 @@ export function workerConfig(outDir, settings = {}) {
 }
 
 // A file, not an inline script: the security policy allows scripts from the app's origin only.
+// Once the app has loaded, the active worker is asked to keep the reference pictures, and asked
+// again when a new worker takes over; a worker that already holds them fetches nothing.
 const registration = `if ('serviceWorker' in navigator) {
   addEventListener('load', function () {
-    navigator.serviceWorker.register('/sw.js').catch(function () {});
+    var worker = navigator.serviceWorker;
+    var keepPictures = function (active) {
+      if (active) active.postMessage('keep-pictures');
+    };
+    worker.register('/sw.js').catch(function () {});
+    worker.ready.then(function (registration) {
+      keepPictures(registration.active);
+    });
+    worker.addEventListener('controllerchange', function () {
+      keepPictures(worker.controller);
+    });
   });
 }
 `;
@@ -141,6 +168,12 @@ export async function finishWebExport(outDir, settings = {}) {
     writeFileSync(indexPath, html);
   }
   writeFileSync(join(outDir, 'register-worker.js'), registration);
+  const keeper = readFileSync(join(root, 'scripts/lib/keep-pictures.worker.js'), 'utf8');
+  const pictures = picturesToKeep(settings);
+  writeFileSync(
+    join(outDir, KEEP_PICTURES_SCRIPT),
+    `const PICTURES = ${JSON.stringify(pictures)};\n${keeper}`,
+  );
 
   const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW(workerConfig(outDir, settings));
