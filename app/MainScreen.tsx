@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { restoreSignIn } from '../accounts/session';
 import { preloadMarkPictures } from '../identifier/preloadMarkPictures';
+import { keepPictures } from '../reference/keepPictures';
 import { HiddenWhileStarting } from './HiddenWhileStarting';
 import { FontsReadyContext } from './look/fontsReady';
 import { layoutWaitsForFonts } from './look/layoutWaitsForFonts';
@@ -35,9 +36,12 @@ export function MainScreen() {
 
   const shown = ready && fontsReady;
   // Once the first screen shows, the web build fetches the identifier's packaged pictures in
-  // the background, so they show offline later (a no-op on phones).
+  // the background, and phones the reference pictures, so they show offline later (the web's
+  // service worker keeps those).
   useEffect(() => {
-    if (shown) preloadMarkPictures();
+    if (!shown) return;
+    preloadMarkPictures();
+    keepPictures();
   }, [shown]);
 
   // Made once: revealing the stack changes a style, and must not draw the screens again.
