@@ -21,7 +21,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // ES modules stay ES modules through the transform, so the production export can drop what
-// nothing imports (most of htmlparser2's DOM tools, for one); requires run when first used.
+// nothing imports (most of a package's exports, often); requires run when first used.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
