@@ -8,9 +8,13 @@ const config = getDefaultConfig(__dirname);
 // (a guarded require) and works without it. Leaving it out keeps ~670 KB out of the bundle.
 const webOnlyEmpty = new Set(['react-native-reanimated', 'react-native-worklets']);
 const zoomableView = /[\\/]@openspacelabs[\\/]react-native-zoomable-view[\\/]/;
+// Reanimated checks the worklets version against its range table in development builds only,
+// but imports the check (and semver with it) at the top: release bundles leave it out.
+const developmentOnly = new Set(['react-native-reanimated/scripts/validate-worklets-version']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webOnlyEmpty.has(moduleName)) return { type: 'empty' };
+  if (!context.dev && developmentOnly.has(moduleName)) return { type: 'empty' };
   if (moduleName === 'lodash' && zoomableView.test(context.originModulePath)) {
     return {
       type: 'sourceFile',
