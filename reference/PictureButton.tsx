@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { CustomImage } from './viewer/CustomImage';
@@ -12,7 +12,10 @@ export type PictureButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A remote picture that opens the viewer on its address when tapped. */
+/**
+ * A remote picture that opens the viewer on its address when tapped. A picture that cannot be
+ * loaded is no button: its box says so, and there is nothing to enlarge.
+ */
 export function PictureButton({
   address,
   width,
@@ -21,15 +24,24 @@ export function PictureButton({
   onOpen,
   style,
 }: PictureButtonProps) {
+  const [unavailable, setUnavailable] = useState<string | null>(null);
+  const shown = unavailable !== address;
   return (
     <Pressable
       onPress={() => onOpen(address, label)}
-      role="button"
-      aria-label={label}
+      disabled={!shown}
+      role={shown ? 'button' : undefined}
+      aria-label={shown ? label : undefined}
       style={[styles.button, style]}
     >
       {/* The button's name says what the picture shows. */}
-      <CustomImage source={address} width={width} height={height} accessibilityLabel="" />
+      <CustomImage
+        source={address}
+        width={width}
+        height={height}
+        accessibilityLabel=""
+        onUnavailable={() => setUnavailable(address)}
+      />
     </Pressable>
   );
 }

@@ -70,6 +70,18 @@ describe('TableCards', () => {
     expect(onOpen).toHaveBeenCalledWith('http://pictures.test/hook.png', 'Notes picture');
   });
 
+  it('leaves a picture that cannot be loaded as a line, no button to enlarge it', () => {
+    const onOpen = jest.fn();
+    render(<TableCards table={table} onOpen={onOpen} />);
+    const notes = card('Notes');
+    // As the native view reports a picture that did not load.
+    fireEvent(notes.getByTestId('custom-image'), 'error', { nativeEvent: { error: 'offline' } });
+    expect(notes.getByText('Not available offline')).toBeVisible();
+    expect(notes.queryByRole('button', { name: 'Notes picture' })).toBeNull();
+    fireEvent.press(notes.getByText('Not available offline'));
+    expect(onOpen).not.toHaveBeenCalled();
+  });
+
   it('keeps the order of the sections', () => {
     render(<TableCards table={table} onOpen={jest.fn()} />);
     expect(screen.getAllByRole('heading').map(textOf)).toEqual(['Diameter', 'Notes']);

@@ -18,6 +18,8 @@ export type CustomImageProps = {
   /** Box height; absent, zero or not a positive number gives the platform default. */
   height?: number | null;
   accessibilityLabel?: string;
+  /** Called when the picture cannot be loaded and the box says so. */
+  onUnavailable?: () => void;
 };
 
 type PlatformLook = { defaultHeight: number; contentFit: ImageContentFit };
@@ -45,6 +47,7 @@ export function PictureBox({
   width,
   height,
   accessibilityLabel,
+  onUnavailable,
   look,
 }: CustomImageProps & { look: PlatformLook }) {
   const loaded = loaderSource(source);
@@ -64,7 +67,10 @@ export function PictureBox({
       source={loaded}
       contentFit={look.contentFit}
       accessibilityLabel={accessibilityLabel}
-      onError={() => setFailed(key)}
+      onError={() => {
+        setFailed(key);
+        onUnavailable?.();
+      }}
       style={[styles.box, size]}
       testID="custom-image"
     />
