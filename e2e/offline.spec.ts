@@ -260,6 +260,10 @@ test.describe('offline, when the pictures could not be kept @services', () => {
     await shown(page.getByRole('button', { name: 'Typical Measuring Points' })).click();
     const box = shown(page.getByTestId('custom-image')).first();
     await expect(box).toHaveText('Not available offline');
+    // Nothing to enlarge: the line is text, not a button that opens an empty viewer.
+    await expect(page.getByRole('button', { name: 'Not available offline' })).toHaveCount(0);
+    await box.click();
+    await expect(page.getByRole('dialog', { name: 'Picture viewer' })).toHaveCount(0);
     // The line keeps the picture's place.
     expect((await box.boundingBox())?.height).toBeGreaterThan(40);
     expect(errors).toEqual([]);
