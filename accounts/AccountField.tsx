@@ -10,7 +10,14 @@ import {
 } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';
-import { errorOnGray, placeholder, surface, text } from '../app/look/palette';
+import {
+  errorOnGray,
+  errorPlateOnBlue,
+  onBlue,
+  placeholder,
+  surface,
+  text,
+} from '../app/look/palette';
 import { submitOnEnter } from './submitOnEnter';
 
 export type FieldIcon = {
@@ -24,8 +31,8 @@ export type AccountFieldProps = Omit<TextInputProps, 'style'> & {
   icon?: FieldIcon;
   /** Drawn under the field in red; the caller decides when a message is due. */
   message?: string;
-  /** A lighter red keeps the message readable on the blue screens. */
-  messageColor?: string;
+  /** The screen's background, which decides how the message keeps readable on it. */
+  background?: 'gray' | 'blue';
   /** Sends the form the field belongs to, where the platform sends forms from a field. */
   onSubmitForm?: () => void;
 };
@@ -34,7 +41,7 @@ export type AccountFieldProps = Omit<TextInputProps, 'style'> & {
 export function AccountField({
   icon,
   message,
-  messageColor,
+  background = 'gray',
   onSubmitForm,
   ...input
 }: AccountFieldProps) {
@@ -69,7 +76,7 @@ export function AccountField({
         )}
       </View>
       {message ? (
-        <RegularText style={[styles.message, messageColor ? { color: messageColor } : null]}>
+        <RegularText style={[styles.message, background === 'blue' ? styles.onPlate : null]}>
           {message}
         </RegularText>
       ) : null}
@@ -91,4 +98,12 @@ const styles = StyleSheet.create({
   iconButton: { paddingHorizontal: 12, paddingVertical: 10 },
   icon: { width: 18, height: 15 },
   message: { color: errorOnGray, fontSize: 13, marginTop: 4, marginLeft: 12 },
+  onPlate: {
+    color: onBlue,
+    backgroundColor: errorPlateOnBlue,
+    alignSelf: 'flex-start',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
 });

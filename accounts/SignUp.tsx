@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../app/alert/alert';
 import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
-import { errorOnBlue, skyBlue, textOnYellow } from '../app/look/palette';
+import { skyBlue, textOnYellow } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
@@ -79,7 +79,7 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
               recheck();
             }}
             message={messageFor(name)}
-            messageColor={errorOnBlue}
+            background="blue"
             onSubmitForm={() => void handleSubmit(submit)()}
           />
         )}

@@ -20,10 +20,24 @@ test('home, its sign-out dialog and the three account screens', async ({ page })
   await page.getByRole('link', { name: 'Forgot Password?' }).click();
   await expect(page.getByText('Trouble Logging in?')).toBeVisible();
   await expectAccessible(page, 'reset');
+  await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
+  await expect(page.getByText('Email is required')).toBeVisible();
+  await expectAccessible(page, 'reset with a message');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByRole('link', { name: 'Create an account' }).click();
   await expect(page.getByRole('button', { name: 'CREATE ACCOUNT' })).toBeVisible();
   await expectAccessible(page, 'sign-up');
+  await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+  const message = page.getByText('Full Name is required');
+  await expect(message).toBeVisible();
+  await expectAccessible(page, 'sign-up with messages');
+  // No red reads well enough on the blue picture, so the message carries its own plate.
+  const [colour, plate] = await message.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return [style.color, style.backgroundColor];
+  });
+  expect(colour).toBe('rgb(255, 255, 255)');
+  expect(plate).not.toBe('rgba(0, 0, 0, 0)');
 });
 
 const calculators = [

@@ -21,9 +21,6 @@ export const { onBlue } = colours;
 export const { captionOnBlue, noteOnBlue } = colours;
 /** A dividing line and a chip's outline on the blue screens. */
 export const { ruleOnBlue, outlineOnBlue } = colours;
-/** A message about a wrong entry, on the blue screens. */
-export const { errorOnBlue } = colours;
-
 /** Cards, fields, dialogs and picture frames. */
 export const { surface } = colours;
 /** Text on cards and fields: labels, answers and entries. */
@@ -40,8 +37,16 @@ export const { textCaption } = colours;
 export const { rule } = colours;
 /** The border of a text field, at 3:1 or more against white. */
 export const { inputBorder } = colours;
-/** A message about a wrong entry, on white and on the gray account screens. */
+/**
+ * A message about a wrong entry, on white and on the gray account screens (every tone of the
+ * gray picture, down to its darkest at the bottom).
+ */
 export const { error, errorOnGray } = colours;
+/**
+ * No red is readable as text on every tone of the blue picture, so there a message is white
+ * on a plate of the error red.
+ */
+export const errorPlateOnBlue = error;
 /** The band at the top of a mill's directory card. */
 export const { banner } = colours;
 /** The lines, shaded rows and cell labels of the reference tables. */

@@ -1,9 +1,12 @@
 import { contrastRatio } from '../contrast';
 import {
   backgroundBlue,
+  backgroundGray,
   captionOnBlue,
   darkBlue,
   error,
+  errorOnGray,
+  errorPlateOnBlue,
   mediumBlue,
   noteOnBlue,
   onBlue,
@@ -53,6 +56,10 @@ describe('text colours of the palette are readable on their backgrounds', () => 
     ['labels in shaded table rows', tableLabel, tableShade],
     ['the undo bar', onBlue, snackbar],
     ['the undo bar’s action', yellowTextOnBlue, snackbar],
+    ['field messages on the gray account screens', errorOnGray, backgroundGray],
+    // The darkest tone of the gray picture, at its bottom.
+    ['field messages low on the gray account screens', errorOnGray, '#CCD4D9'],
+    ['field messages on their plate on the blue screens', onBlue, errorPlateOnBlue],
   ])('%s', (_use, foreground, background) => {
     expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(4.5);
   });
