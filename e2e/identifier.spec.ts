@@ -57,6 +57,97 @@ test('the identifier mounts rows near view only and reaches the last mark of the
   await expect(last).toBeInViewport();
 });
 
+// The mill headings and the card buttons, the parts a screen reader and Tab step through.
+const READ_IN_ORDER = '[data-testid="section-title"], [data-testid^="mark-picture-"]';
+
+/** The tops of the headings and card buttons on screen, in the order of the page. */
+function topsInPageOrder(page: Page) {
+  return page
+    .locator(READ_IN_ORDER)
+    .evaluateAll((els) =>
+      els
+        .filter((el) => el.checkVisibility())
+        .map((el) => Math.round(el.getBoundingClientRect().top)),
+    );
+}
+
+const inOrder = (tops: number[]) => tops.every((top, i) => i === 0 || top > tops[i - 1]);
+
+test('after scrolling far down and back, the page reads and tabs in the order of the screen', async ({
+  page,
+}) => {
+  await openIdentifier(page);
+  const box = page.viewportSize()!;
+  await page.mouse.move(box.width / 2, box.height / 2);
+  // Far enough down that every mounted cell has been handed to other rows, then part way back.
+  for (let i = 0; i < 40; i++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(30);
+  }
+  for (let i = 0; i < 12; i++) {
+    await page.mouse.wheel(0, -900);
+    await page.waitForTimeout(30);
+  }
+  await expect.poll(async () => inOrder(await topsInPageOrder(page))).toBe(true);
+  const tops = await topsInPageOrder(page);
+  expect(tops.length).toBeGreaterThan(10);
+
+  // Tab from a card in view goes to the card drawn below it.
+  const cards = page.locator('[data-testid^="mark-picture-"]');
+  const shown = await cards.evaluateAll((els) =>
+    els
+      .map((el) => ({ id: el.dataset.testid!, top: el.getBoundingClientRect().top }))
+      .filter(({ top }) => top > 80 && top < window.innerHeight - 300)
+      .sort((a, b) => a.top - b.top),
+  );
+  expect(shown.length).toBeGreaterThan(1);
+  const below = await cards.evaluateAll((els, top) => {
+    const next = els
+      .map((el) => ({ id: el.dataset.testid!, top: el.getBoundingClientRect().top }))
+      .filter((card) => card.top > top)
+      .sort((a, b) => a.top - b.top);
+    return next[0].id;
+  }, shown[0].top);
+  await page.getByTestId(shown[0].id).focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId(below)).toBeFocused();
+
+  // A click on a card still opens its picture.
+  await page.getByTestId(below).click();
+  const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toBeHidden();
+});
+
+test('a card pressed while the list puts its cells in order still opens its picture', async ({
+  page,
+}) => {
+  await openIdentifier(page);
+  const box = page.viewportSize()!;
+  await page.mouse.move(box.width / 2, box.height / 2);
+  for (let i = 0; i < 20; i++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(30);
+  }
+  // Pressed straight after the scroll and held past the moment the cells are sorted.
+  const at = await page.locator('[data-testid^="mark-picture-"]').evaluateAll((els) => {
+    const shown = els
+      .map((el) => el.getBoundingClientRect())
+      .find((r) => r.top > 80 && r.bottom < window.innerHeight - 80);
+    return shown && { x: shown.left + shown.width / 2, y: shown.top + shown.height / 2 };
+  });
+  expect(at).toBeTruthy();
+  await page.mouse.move(at!.x, at!.y);
+  await page.mouse.down();
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(async () => inOrder(await topsInPageOrder(page))).toBe(true);
+});
+
 test('directory: a mill shows its own cards, and back returns to the directory', async ({
   page,
 }) => {

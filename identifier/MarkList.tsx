@@ -7,6 +7,7 @@ import type { CatalogueRow, PackagedPicture } from './data/types';
 import { isMarkRow } from './data/types';
 import { CatalogueRowCard } from './MarkCard';
 import { viewerSourceOf } from './pictureSource';
+import { useCellOrder } from './useCellOrder';
 
 const keyOf = (row: CatalogueRow, index: number) =>
   `${index}-${isMarkRow(row) ? row.pictureName : row.title}`;
@@ -32,6 +33,7 @@ export function MarkList({
   const [viewerShown, setViewerShown] = useState(false);
   const list = useRef<FlashListRef<CatalogueRow>>(null);
   const shown = useRef(rows);
+  const cellOrder = useCellOrder(list);
 
   // A new set of rows starts at its top, not at wherever the old one had been scrolled to.
   useEffect(() => {
@@ -62,6 +64,7 @@ export function MarkList({
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         testID={testID}
+        {...cellOrder}
       />
       <ImageModal
         visible={viewerShown}
