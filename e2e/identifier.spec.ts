@@ -120,6 +120,36 @@ test('after scrolling far down and back, the page reads and tabs in the order of
   await expect(viewer).toBeHidden();
 });
 
+test('Tab walks the cards down the list in screen order, past the rows first mounted', async ({
+  page,
+}) => {
+  await openIdentifier(page);
+  const cards = page.locator('[data-testid^="mark-picture-"]');
+  await cards.first().focus();
+  // Where the focused card sits in the list's content, whatever the list has scrolled to.
+  const place = () =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      let scroller = el.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto')
+        scroller = scroller.parentElement;
+      return {
+        id: el.dataset.testid ?? el.tagName,
+        at: Math.round(el.getBoundingClientRect().top + (scroller?.scrollTop ?? 0)),
+      };
+    });
+  let last = await place();
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    // A reader pauses on each card long enough for the list to settle.
+    await page.waitForTimeout(200);
+    const now = await place();
+    expect(now.id, `Tab ${i + 1} from ${last.id}`).toMatch(/^mark-picture-/);
+    expect(now.at, `Tab ${i + 1} from ${last.id} to ${now.id}`).toBeGreaterThan(last.at);
+    last = now;
+  }
+});
+
 test('a card pressed while the list puts its cells in order still opens its picture', async ({
   page,
 }) => {
