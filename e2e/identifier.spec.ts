@@ -141,8 +141,8 @@ test('Tab walks the cards down the list in screen order, past the rows first mou
   let last = await place();
   for (let i = 0; i < 40; i++) {
     await page.keyboard.press('Tab');
-    // A reader pauses on each card long enough for the list to settle.
-    await page.waitForTimeout(200);
+    // Quicker than the list settles after the scroll each step brings.
+    await page.waitForTimeout(30);
     const now = await place();
     expect(now.id, `Tab ${i + 1} from ${last.id}`).toMatch(/^mark-picture-/);
     expect(now.at, `Tab ${i + 1} from ${last.id} to ${now.id}`).toBeGreaterThan(last.at);

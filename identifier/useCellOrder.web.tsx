@@ -81,6 +81,12 @@ export function useCellOrder<T>(
       pressed = false;
       later();
     };
+    // Tab follows the page order, so a Tab pressed before the list has settled sorts first.
+    const tab = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      clearTimeout(timer);
+      sortNow();
+    };
     const observer = new MutationObserver(later);
     observer.observe(scroller, {
       childList: true,
@@ -90,6 +96,7 @@ export function useCellOrder<T>(
     });
     scroller.addEventListener('scroll', later, { passive: true });
     scroller.addEventListener('pointerdown', down);
+    scroller.addEventListener('keydown', tab, true);
     window.addEventListener('pointerup', up);
     window.addEventListener('pointercancel', up);
     later();
@@ -98,6 +105,7 @@ export function useCellOrder<T>(
       observer.disconnect();
       scroller.removeEventListener('scroll', later);
       scroller.removeEventListener('pointerdown', down);
+      scroller.removeEventListener('keydown', tab, true);
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', up);
     };
