@@ -315,35 +315,39 @@ test('the viewer keeps its gestures: a pinch zooms the picture, not the page; Ct
   expect(warnings.filter((w) => /useNativeDriver/.test(w))).toEqual([]);
 });
 
-// Two frames between the pinch and the drag keep Chromium from dropping the drag's touchStart.
-// Under load the sent touch is still cancelled a few moves in now and then (a pointercancel,
-// 5 of 24 runs with six workers, even with the drag made twice): marked until that is found.
-test.fixme('the enlarged picture follows a one-finger drag after a pinch', async ({ page }) => {
-  const { shown, cdp, cx, cy } = await pinchInViewer(page);
+test('the enlarged picture follows a one-finger drag after a pinch', async ({ page }) => {
+  const { viewer, shown, cdp } = await pinchInViewer(page);
+
+  // The finger goes down on the area where it is now, in the part of it on screen: the
+  // viewer may still have been settling when the pinch was aimed.
+  const area = viewer.getByTestId('zoom-area');
+  const aim = () =>
+    area.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const left = Math.max(box.left, 0);
+      const right = Math.min(box.right, window.innerWidth);
+      const top = Math.max(box.top, 0);
+      const bottom = Math.min(box.bottom, window.innerHeight);
+      const x = (left + right) / 2 - 30;
+      const y = (top + bottom) / 2;
+      return el.contains(document.elementFromPoint(x, y)) ? { x, y } : null;
+    });
+  await expect.poll(aim).not.toBeNull();
+  const { x, y } = (await aim())!;
+  // Chromium drops a touchStart sent in the same frame as the last touchEnd; a finger never is.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 
   // Enlarged, the picture follows a one-finger drag.
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
+  const from = (await shown.boundingBox())!.x;
+  const drag = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: cx + dx, y: cy, id: 3 }],
+      touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx, y, id: 3 }],
     });
-  type Watched = Window & { cancelled?: boolean };
-  const drag = async () => {
-    const from = (await shown.boundingBox())!.x;
-    await page.evaluate(() => {
-      (window as Watched).cancelled = false;
-      const note = () => ((window as Watched).cancelled = true);
-      document.addEventListener('pointercancel', note, { capture: true, once: true });
-    });
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    await touch('touchStart', 0);
-    for (let dx = 10; dx <= 60; dx += 10) await touch('touchMove', dx);
-    await touch('touchEnd', 0);
-    return { from, cancelled: await page.evaluate(() => (window as Watched).cancelled) };
-  };
-  const dragged = await drag();
-  expect(dragged.cancelled).toBe(false);
-  await expect.poll(async () => (await shown.boundingBox())!.x - dragged.from).toBeGreaterThan(50);
+  await drag('touchStart', 0);
+  for (let dx = 10; dx <= 60; dx += 10) await drag('touchMove', dx);
+  await drag('touchEnd', 0);
+  await expect.poll(async () => (await shown.boundingBox())!.x - from).toBeGreaterThan(50);
 });
