@@ -15,6 +15,7 @@ import { fontFamilies } from './look/fonts';
 import { FontsReadyContext } from './look/fontsReady';
 import { KeyboardProvider } from './look/KeyboardAware';
 import { skyBlue } from './look/palette';
+import { initialSafeAreaMetrics } from './look/safeAreaMetrics';
 import { warmFallbackFonts } from './look/warmFonts';
 import { MainScreen } from './MainScreen';
 import { titleOfRoute } from './navigation/addresses';
@@ -34,6 +35,7 @@ const fonts = {
 hideSplashOnStart();
 
 const linking = linkingFor(linkPrefixes());
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 /**
  * Tells whether the fonts are ready. Texts are drawn only once every family is, so no glyph
@@ -57,7 +59,7 @@ export function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <KeyboardProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
               {/* Edge to edge: the sky-blue safe area behind the status bar is its background. */}
               <StatusBar style="light" />
