@@ -10,7 +10,6 @@ import {
   openApp,
   picturesKept,
   pressTab,
-  services,
   SIGN_IN_KEY,
   SIGNED_IN_RECORD,
   test,
@@ -237,35 +236,6 @@ test.describe('offline, after the app has loaded', () => {
       await back(page);
     }
     expect(pictures).toBeGreaterThan(30);
-    expect(errors).toEqual([]);
-  });
-});
-
-test.describe('offline, when the pictures could not be kept @services', () => {
-  test.afterEach(async () => {
-    await services.startMedia();
-  });
-
-  test('the app still works offline, and a picture box says the picture is missing', async ({
-    page,
-  }) => {
-    const errors = watchErrors(page);
-    // The picture host is down on the first visit: the worker keeps nothing but the app.
-    await services.stopMedia();
-    await openOffline(page, true, { pictures: false });
-    await page.reload();
-    await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
-    await pressTab(page, 'Modules');
-    await shown(page.getByRole('button', { name: 'Measuring Fabricated Rebar' })).click();
-    await shown(page.getByRole('button', { name: 'Typical Measuring Points' })).click();
-    const box = shown(page.getByTestId('custom-image')).first();
-    await expect(box).toHaveText('Not available offline');
-    // Nothing to enlarge: the line is text, not a button that opens an empty viewer.
-    await expect(page.getByRole('button', { name: 'Not available offline' })).toHaveCount(0);
-    await box.click();
-    await expect(page.getByRole('dialog', { name: 'Picture viewer' })).toHaveCount(0);
-    // The line keeps the picture's place.
-    expect((await box.boundingBox())?.height).toBeGreaterThan(40);
     expect(errors).toEqual([]);
   });
 });

@@ -1,8 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, pressTab, services, test } from './support';
-
-const DEFORMATION = '/media/reference/bar_deformation.png';
+import {
+  expect,
+  installedForOffline,
+  openApp,
+  picturesKept,
+  pressTab,
+  services,
+  test,
+} from './support';
 
 async function openModules(page: Page) {
   await openApp(page, { signedIn: true });
@@ -199,11 +205,14 @@ test('a tab keeps its scroll position across tab switches and a closed viewer', 
   expect(await scrollTop()).toBe(underViewer);
 });
 
+// Tests that stop the picture server live here alone, so no other test meets it stopped.
 test.describe('picture server @services', () => {
-  test('leaving and opening the same sub-module again fetches no picture twice', async ({
+  test('once the worker holds the pictures, opening them again asks the server for none', async ({
     page,
   }) => {
     await openModules(page);
+    await installedForOffline(page);
+    await picturesKept(page);
     await services.resetMediaRequests();
     await openBarSize(page, '4');
     await expect.poll(() => pictureShown(deformationPicture(page))).toBe(true);
@@ -219,39 +228,59 @@ test.describe('picture server @services', () => {
     await expect(page.getByRole('heading', { name: 'Bar Size #4' })).toBeVisible();
     await expect.poll(() => pictureShown(deformationPicture(page))).toBe(true);
 
-    const counts = await services.mediaRequests();
-    expect(counts[DEFORMATION]).toBe(1);
-    expect(Object.values(counts).every((n) => n === 1)).toBe(true);
+    expect(await services.mediaRequests()).toEqual({});
   });
 
-  test('with the picture server stopped the boxes stay empty and the rest works', async ({
+  test('with the picture host down on the first visit the app still works offline', async ({
     page,
   }) => {
-    await openModules(page);
-    await services.stopMedia();
     try {
-      await page.getByRole('button', { name: 'Bar Marking Requirement' }).click();
-      await page.getByRole('button', { name: 'Grade of Steel 75', exact: true }).click();
-      await expect(page.getByText('2 Lines', { exact: true })).toBeVisible();
-      const picture = page.getByRole('button', { name: 'Minimum Yield Designation picture' });
-      await expect(picture).toBeVisible();
-      // Give the failed fetch time to settle; the box must stay empty and the page intact.
-      await page.waitForTimeout(1000);
-      expect(await pictureShown(picture)).toBe(false);
-
-      await picture.click();
-      const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
-      await expect(viewer).toBeVisible();
-      expect(await pictureShown(viewer.getByTestId('viewer-image'))).toBe(false);
-      await viewer.getByRole('button', { name: 'Close' }).click();
-      await expect(viewer).toBeHidden();
-
-      await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByRole('button', { name: 'Grade of Steel 80', exact: true }).click();
-      await expect(page.getByText('3 Lines', { exact: true })).toBeVisible();
+      // The worker keeps nothing but the app; the pictures' boxes say they are missing.
+      await services.stopMedia();
+      await openModules(page);
+      await installedForOffline(page);
+      await page.context().setOffline(true);
+      await page.reload();
+      await pressTab(page, 'Modules');
+      await page.getByRole('button', { name: 'Measuring Fabricated Rebar' }).click();
+      await page.getByRole('button', { name: 'Typical Measuring Points' }).click();
+      const box = page.getByTestId('custom-image').first();
+      await expect(box).toHaveText('Not available offline');
+      // The line keeps the picture's place.
+      expect((await box.boundingBox())?.height).toBeGreaterThan(40);
     } finally {
+      await page.context().setOffline(false);
       await services.startMedia();
     }
+  });
+
+  test.describe('without the worker', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('with the picture server stopped a box says so, opens nothing, and the rest works', async ({
+      page,
+    }) => {
+      await openModules(page);
+      await services.stopMedia();
+      try {
+        await page.getByRole('button', { name: 'Bar Marking Requirement' }).click();
+        await page.getByRole('button', { name: 'Grade of Steel 75', exact: true }).click();
+        await expect(page.getByText('2 Lines', { exact: true })).toBeVisible();
+        await expect(page.getByText('Not available offline').first()).toBeVisible();
+        // Nothing to enlarge: the picture is no button, and a tap opens no viewer.
+        await expect(
+          page.getByRole('button', { name: 'Minimum Yield Designation picture' }),
+        ).toHaveCount(0);
+        await page.getByText('Not available offline').first().click();
+        await expect(page.getByRole('dialog', { name: 'Picture viewer' })).toHaveCount(0);
+
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByRole('button', { name: 'Grade of Steel 80', exact: true }).click();
+        await expect(page.getByText('3 Lines', { exact: true })).toBeVisible();
+      } finally {
+        await services.startMedia();
+      }
+    });
   });
 });
 

@@ -43,6 +43,8 @@ async function keepPictures() {
     for (let item = missing.shift(); item; item = missing.shift()) {
       const [url, key] = item;
       try {
+        // The page may have asked for it meanwhile, and kept it.
+        if (await store.match(key)) continue;
         // Past the browser's own cache: a changed drawing comes with a new revision.
         await store.put(key, await fetchPicture(url, 'no-cache'));
       } catch {
