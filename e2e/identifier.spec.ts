@@ -170,7 +170,7 @@ test('a card pressed while the list puts its cells in order still opens its pict
   expect(at).toBeTruthy();
   await page.mouse.move(at!.x, at!.y);
   await page.mouse.down();
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(800);
   await page.mouse.up();
   const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
   await expect(viewer).toBeVisible();

@@ -7,8 +7,8 @@ import { View, type ViewProps } from 'react-native';
 // Once the list has settled the cells are put back in row order.
 
 const INDEX = 'data-cell-index';
-/** Long enough for a scroll to have stopped, short enough to be done before a reader moves on. */
-const SETTLE_MS = 120;
+/** Longer than the gaps between the steps of a fling; done before a reader moves on. */
+const SETTLE_MS = 300;
 
 /** A cell that carries its row number into the page. */
 function IndexedCell({ index, ...cell }: ViewProps & { index: number; ref?: React.Ref<View> }) {
