@@ -15,7 +15,8 @@ const WebView = React.forwardRef(function WebViewStandIn(props, ref) {
   }));
   return React.createElement(View, {
     testID: 'webview',
-    accessibilityLabel: props.source?.uri,
+    accessibilityLabel: props.accessibilityLabel,
+    uri: props.source?.uri,
     onLoad: props.onLoad,
     onError: props.onError,
     onHttpError: props.onHttpError,

@@ -52,6 +52,8 @@ describe('main tabs', () => {
     expect(store.getState().auth.loader).toBe(true);
     expect(screen.getByTestId('loader')).toBeTruthy();
 
+    // Named for a screen reader by the tab's title.
+    expect(screen.getByTestId('webview').props.accessibilityLabel).toBe('Resource Center');
     fireEvent(screen.getByTestId('webview'), 'loadEnd');
     expect(store.getState().auth.loader).toBe(false);
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -85,7 +87,7 @@ describe('main tabs', () => {
     const before = reloads.length;
     fireEvent.press(tab('Premiums'));
     fireEvent.press(tab('e-Learning'));
-    expect(reloads.slice(before)).toEqual([view.props.accessibilityLabel]);
+    expect(reloads.slice(before)).toEqual([view.props.uri]);
   });
 
   it('shows the indicator only on screens wrapped with the loader', async () => {

@@ -8,7 +8,7 @@ export type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
 
 /** The platform web view; links open inside it. */
 export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function WebPageView(
-  { url, onLoaded },
+  { url, title, onLoaded },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -17,6 +17,8 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
     <WebView
       ref={view}
       source={{ uri: url }}
+      // A screen reader names the page by its tab's title, as the iframe's title does on the web.
+      accessibilityLabel={title}
       cacheEnabled
       style={styles.fill}
       // Fires after a failed load too, so the indicator never stays on for a dead page.
