@@ -3,31 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, pressTab, test } from './support';
-
-const guides = {
-  'Field Inspection': [
-    'Concrete Cover',
-    'Tie Wire and Tying Reinforcing Bars',
-    'Rebar Placing Tolerances',
-    'Lap Splices',
-  ],
-  'Measuring Fabricated Rebar': [
-    'Typical Measuring Points',
-    'Typical Fabrication Tolerances',
-    'Bend Curvature',
-    'Inspection of Fabricated Steel Reinforcing Bars',
-  ],
-  'Rust on Rebar': [
-    'Introduction',
-    'Code Requirements',
-    'Acceptable Rust',
-    'Cleaning',
-    'Deformation Requirements',
-    'Summary',
-    'References',
-  ],
-} as const;
+import { expect, fieldGuides, openApp, pressTab, test } from './support';
 
 const prefixes = {
   'Field Inspection': 'fi_',
@@ -215,7 +191,7 @@ test('the references close the inspection figures as white text on no card', asy
   );
 });
 
-for (const [module, items] of Object.entries(guides)) {
+for (const [module, items] of Object.entries(fieldGuides)) {
   test(`every page of ${module} reads end to end with every picture loaded and served`, async ({
     page,
   }) => {
@@ -247,7 +223,7 @@ for (const [module, items] of Object.entries(guides)) {
     }
     // Every drawing of the guide is shown somewhere in it.
     const drawn = readdirSync(join(__dirname, '../media/field')).filter((f) =>
-      f.startsWith(prefixes[module as keyof typeof guides]),
+      f.startsWith(prefixes[module as keyof typeof fieldGuides]),
     );
     expect(fieldPictures.map((s) => s.split('/').pop()).sort()).toEqual(drawn.sort());
   });

@@ -5,6 +5,7 @@ import type { CatalogueEntry } from '../calculators/engine/catalogueTypes';
 import {
   alertDialog,
   expect,
+  fieldGuides,
   installedForOffline,
   markPicturesFetched,
   openApp,
@@ -44,31 +45,6 @@ async function openOffline(page: Page, signedIn = true, { pictures = true } = {}
   if (pictures) await picturesKept(page);
   await page.context().setOffline(true);
 }
-
-// The field guides, by module, as the module and sub-module lists name them.
-const fieldGuides = {
-  'Field Inspection': [
-    'Concrete Cover',
-    'Tie Wire and Tying Reinforcing Bars',
-    'Rebar Placing Tolerances',
-    'Lap Splices',
-  ],
-  'Measuring Fabricated Rebar': [
-    'Typical Measuring Points',
-    'Typical Fabrication Tolerances',
-    'Bend Curvature',
-    'Inspection of Fabricated Steel Reinforcing Bars',
-  ],
-  'Rust on Rebar': [
-    'Introduction',
-    'Code Requirements',
-    'Acceptable Rust',
-    'Cleaning',
-    'Deformation Requirements',
-    'Summary',
-    'References',
-  ],
-} as const;
 
 // Screens further down a stack stay in the page; only what is shown counts.
 const shown = (locator: Locator) => locator.filter({ visible: true });

@@ -127,6 +127,31 @@ export async function markPicturesFetched(page: Page) {
 }
 
 /** Presses a main tab by its route name: "Premiums", "Modules", "Resources" or "eLearning". */
+// The field guides, by module, as the module and sub-module lists name them.
+export const fieldGuides = {
+  'Field Inspection': [
+    'Concrete Cover',
+    'Tie Wire and Tying Reinforcing Bars',
+    'Rebar Placing Tolerances',
+    'Lap Splices',
+  ],
+  'Measuring Fabricated Rebar': [
+    'Typical Measuring Points',
+    'Typical Fabrication Tolerances',
+    'Bend Curvature',
+    'Inspection of Fabricated Steel Reinforcing Bars',
+  ],
+  'Rust on Rebar': [
+    'Introduction',
+    'Code Requirements',
+    'Acceptable Rust',
+    'Cleaning',
+    'Deformation Requirements',
+    'Summary',
+    'References',
+  ],
+} as const;
+
 export async function pressTab(page: Page, route: string) {
   await page.getByTestId(`tab-${route}`).click();
 }
