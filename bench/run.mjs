@@ -20,7 +20,7 @@ import {
 } from '../scripts/lib/services.mjs';
 import { CPU_SLOWDOWN, launch, NotAvailable } from './lib/browser.mjs';
 import { bundle, startupScripts } from './lib/bundle.mjs';
-import { coldStart } from './lib/coldStart.mjs';
+import { coldStart, previousBaseline } from './lib/coldStart.mjs';
 import { exportProject } from './lib/export.mjs';
 import { list } from './lib/identifierList.mjs';
 import { latency } from './lib/interactions.mjs';
@@ -88,11 +88,13 @@ const FIGURES = [
 ];
 
 const rows = [];
-const machineLoad = { start: '?' };
+// Read before the bench's own exports and browser add to it, so it tells of other work.
+const machineLoad = { before: '?', start: '?' };
 const pageErrors = [];
 /** What the figures share: the runs per figure, the notes of the results, the page errors. */
 const ctx = {
   runs: RUNS,
+  previous: existsSync(resultsFile) ? previousBaseline(readFileSync(resultsFile, 'utf8')) : null,
   notes: [],
   errors: (what, errors) => {
     for (const e of errors ?? []) pageErrors.push(`${what}: ${e}`);
@@ -153,6 +155,7 @@ async function main() {
     console.error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
     return 1;
   }
+  machineLoad.before = loadavg()[0].toFixed(1);
   const workDir = join(root, '.tmp', `bench-${process.pid}`);
   const appDist = join(workDir, 'app');
   const mapsDist = join(workDir, 'app-maps');
@@ -204,12 +207,12 @@ async function main() {
       });
     }
     const loadEnd = loadavg()[0];
-    const shared = Math.max(Number(machineLoad.start), loadEnd) > 2;
+    const shared = Number(machineLoad.before) > 2;
     ctx.notes.push(
-      `Load average ${machineLoad.start} at the start and ${loadEnd.toFixed(1)} at the end on ${cpus().length} cores` +
+      `Load average ${machineLoad.before} before the bench began, ${machineLoad.start} when the measuring began (after its own exports) and ${loadEnd.toFixed(1)} at the end (its own browser included) on ${cpus().length} cores` +
         (shared
-          ? ': the machine was shared with other builds and tests, so single times are noisy; the baseline runs interleaved with the app, and the ratio to it is the figure to read.'
-          : '; nothing else of note ran.'),
+          ? ': other work shared the machine, so single times are noisy; the baseline runs interleaved with the app, and the ratio to it is the figure to read.'
+          : '; nothing else of note ran when it began.'),
     );
     if (pageErrors.length)
       ctx.notes.push(`Page errors seen: ${[...new Set(pageErrors)].join(' | ')}`);

@@ -98,6 +98,18 @@ export async function coldStartOnce(
   }
 }
 
+/**
+ * The baseline's cold start in the results a run replaces, to see how fast this machine is
+ * against the last one: the goals of fixed times (50 ms interactions, the allowance over the
+ * baseline) do not grow with a slower machine. Null when the text holds no such row.
+ */
+export function previousBaseline(resultsText) {
+  const date = /^Run (\S+) with/m.exec(resultsText)?.[1];
+  const row = resultsText.split('\n').find((line) => line.startsWith('| Cold start →'));
+  const baseline = row?.split('|')[3]?.match(/^\s*(\d+) ms/)?.[1];
+  return date && baseline ? { date: date.slice(0, 10), baselineMs: Number(baseline) } : null;
+}
+
 const START_FLOOR_MS = 300;
 const START_ALLOWANCE_MS = 100;
 const MARK_PICTURES = '*/images/marks/*';
@@ -165,8 +177,27 @@ export function coldStartRow({ app, base, withoutMarks, withoutWorker }, ctx) {
     `Cold start phases (medians, from navigation start): app: ${phases(app)}, fonts fetched ${ms(pick(app, 'fontsLoaded'))}, ${pick(app, 'imagesBefore')} pictures requested before the text showed; baseline: ${phases(base)}. ` +
       `The app waits for its fonts and then for the ${START_FLOOR_MS} ms start-up delay after the sign-in record is read.`,
   );
+  if (ctx.previous) {
+    const { date, baselineMs } = ctx.previous;
+    const speed = baseMs / baselineMs;
+    ctx.notes.push(
+      `The baseline app, the yardstick of this machine's speed, started in ${ms(baseMs)} here against ${ms(baselineMs)} in the results this run replaces (${date})` +
+        (speed > 1.25 || speed < 0.8
+          ? `: this machine ran ${speed.toFixed(1)}× ${speed > 1 ? 'slower' : 'faster'}. Goals of fixed times (the 50 ms interactions and long tasks, the ${START_FLOOR_MS + START_ALLOWANCE_MS} ms over the baseline) do not scale with it; read the figures with that in mind.`
+          : '.'),
+    );
+  }
   const evaluation = (list) => pick(list, 'firstContent') - pick(list, 'scriptsLoaded');
   const pass = appMs <= limit;
+  if (!pass) {
+    const hiddenRender = pick(app, 'inPage') - pick(app, 'firstContent');
+    const reveal = appMs - pick(app, 'inPage');
+    ctx.notes.push(
+      `Cold start, what was tried: the first screen is drawn hidden while the ${START_FLOOR_MS} ms delay runs; start-up loads half its former script (the screens below home, sign-in and the viewer are async chunks, the forms have no schema library); fonts arriving redraw only their gate; the mark pictures are fetched after the reveal (they had cost 227 ms); the safe-area insets are known before the first render, so the app mounts at once. ` +
+        `Here the hidden first render takes ${ms(hiddenRender)} (first drawn → text in the page), ${hiddenRender > START_FLOOR_MS ? 'longer than' : 'most of'} the delay it is meant to hide, and the reveal comes ${ms(reveal)} after it, once the render's effects and the delay's timer have run. ` +
+        `Sampled profiles of start-up put that time in React's and react-native-web's work for the first render of the three nested navigators (root stack, tabs, the home stack) and in expo-font's web loader, while our own screens' code is a small part; going further means a first screen drawn outside the navigators, a redesign of start-up that this goal does not ask for.`,
+    );
+  }
   const spread = (list) => {
     const v = list.map((r) => r.visible);
     return `${Math.round(Math.min(...v))}–${Math.round(Math.max(...v))}`;

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { bundle } from '../../bench/lib/bundle.mjs';
-import { coldStartRow } from '../../bench/lib/coldStart.mjs';
+import { coldStartRow, previousBaseline } from '../../bench/lib/coldStart.mjs';
 import { listRows } from '../../bench/lib/identifierList.mjs';
 import { latencyRow } from '../../bench/lib/interactions.mjs';
 import { memoryRow } from '../../bench/lib/memory.mjs';
@@ -27,6 +27,16 @@ const start = (visible) => ({
 });
 const runs = (...visible) => visible.map(start);
 
+// The head of a results file, as the bench writes it.
+const PREVIOUS_RESULTS = `# Benchmark results
+
+Run 2026-12-24T08:03:13.495Z with \`npm run bench\`.
+
+| Figure | App | Baseline | Goal | Result | Reason |
+| ------ | --- | -------- | ---- | ------ | ------ |
+| Cold start → "Premium Modules" visible | 732 ms (runs 672–768) | 329 ms (runs 302–355; ratio 2.22) | ≤ 729 ms | MISS | 3 ms over the goal. |
+`;
+
 test('cold start: within the baseline plus the start-up delay and allowance, else a reason', () => {
   const base = runs(300, 310, 320, 330, 340);
   const ok = coldStartRow(
@@ -41,6 +51,19 @@ test('cold start: within the baseline plus the start-up delay and allowance, els
   );
   assert.equal(slow.status, 'miss');
   assert.match(slow.reason, /^100 ms over the goal\./);
+});
+
+test('cold start: a miss says what was tried; a slower machine than last time is named', () => {
+  const ctx = { ...context(), previous: previousBaseline(PREVIOUS_RESULTS) };
+  assert.deepEqual(ctx.previous, { date: '2026-12-24', baselineMs: 329 });
+  const base = runs(650, 660, 670, 680, 690);
+  coldStartRow(
+    { app: runs(1400, 1410, 1420, 1430, 1440), base, withoutMarks: base, withoutWorker: base },
+    ctx,
+  );
+  assert.ok(ctx.notes.some((n) => n.startsWith('Cold start, what was tried:')));
+  assert.ok(ctx.notes.some((n) => /670 ms here against 329 ms .*2\.0× slower/.test(n)));
+  assert.equal(previousBaseline('# Benchmark results\n\nNo table yet.'), null);
 });
 
 test('latency, list, pictures, memory, native: pass and miss against each goal', () => {
