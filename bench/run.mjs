@@ -88,13 +88,15 @@ const FIGURES = [
 ];
 
 const rows = [];
-// Read before the bench's own exports and browser add to it, so it tells of other work.
+// before: read ahead of the bench's own exports and browser, so it tells of other work.
 const machineLoad = { before: '?', start: '?' };
+// The results this run replaces: their audit section is kept, their baseline compared with.
+const previousResults = existsSync(resultsFile) ? readFileSync(resultsFile, 'utf8') : '';
 const pageErrors = [];
 /** What the figures share: the runs per figure, the notes of the results, the page errors. */
 const ctx = {
   runs: RUNS,
-  previous: existsSync(resultsFile) ? previousBaseline(readFileSync(resultsFile, 'utf8')) : null,
+  previous: previousBaseline(previousResults),
   notes: [],
   errors: (what, errors) => {
     for (const e of errors ?? []) pageErrors.push(`${what}: ${e}`);
@@ -143,10 +145,8 @@ async function formatted(markdown) {
 }
 
 function keptAuditSection() {
-  if (!existsSync(resultsFile)) return null;
-  const text = readFileSync(resultsFile, 'utf8');
-  const at = text.indexOf('\n## Dependency audit');
-  return at >= 0 ? text.slice(at + 1).trimEnd() : null;
+  const at = previousResults.indexOf('\n## Dependency audit');
+  return at >= 0 ? previousResults.slice(at + 1).trimEnd() : null;
 }
 
 async function main() {

@@ -126,7 +126,6 @@ export async function markPicturesFetched(page: Page) {
     .toBeGreaterThanOrEqual(272);
 }
 
-/** Presses a main tab by its route name: "Premiums", "Modules", "Resources" or "eLearning". */
 // The field guides, by module, as the module and sub-module lists name them.
 export const fieldGuides = {
   'Field Inspection': [
@@ -152,6 +151,7 @@ export const fieldGuides = {
   ],
 } as const;
 
+/** Presses a main tab by its route name: "Premiums", "Modules", "Resources" or "eLearning". */
 export async function pressTab(page: Page, route: string) {
   await page.getByTestId(`tab-${route}`).click();
 }

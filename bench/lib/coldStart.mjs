@@ -98,6 +98,8 @@ export async function coldStartOnce(
   }
 }
 
+const COLD_START_FIGURE = 'Cold start → "Premium Modules" visible';
+
 /**
  * The baseline's cold start in the results a run replaces, to see how fast this machine is
  * against the last one: the goals of fixed times (50 ms interactions, the allowance over the
@@ -105,7 +107,7 @@ export async function coldStartOnce(
  */
 export function previousBaseline(resultsText) {
   const date = /^Run (\S+) with/m.exec(resultsText)?.[1];
-  const row = resultsText.split('\n').find((line) => line.startsWith('| Cold start →'));
+  const row = resultsText.split('\n').find((line) => line.startsWith(`| ${COLD_START_FIGURE} `));
   const baseline = row?.split('|')[3]?.match(/^\s*(\d+) ms/)?.[1];
   return date && baseline ? { date: date.slice(0, 10), baselineMs: Number(baseline) } : null;
 }
@@ -203,7 +205,7 @@ export function coldStartRow({ app, base, withoutMarks, withoutWorker }, ctx) {
     return `${Math.round(Math.min(...v))}–${Math.round(Math.max(...v))}`;
   };
   return {
-    name: 'Cold start → "Premium Modules" visible',
+    name: COLD_START_FIGURE,
     app: `${ms(appMs)} (runs ${spread(app)})`,
     baseline: `${ms(baseMs)} (runs ${spread(base)}; ratio ${(appMs / baseMs).toFixed(2)})`,
     goalValue: `≤ ${ms(limit)}`,
