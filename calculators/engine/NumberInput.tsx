@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { CustomText } from '../../app/look/CustomText';
 import { fontFamilies, fontStack } from '../../app/look/fontStack';
 import { error, placeholder, rule, text } from '../../app/look/palette';
-import { COMMA_MESSAGE, fieldMessage, shownText, storedEntry } from './formRules';
+import { commaSlip, fieldMessage, shownText, storedEntry, typedText } from './formRules';
 import type { FormQuestion } from './types';
 
 /** Stores `text` as the answer at `index`; the decimal arguments are carried, not used. */
@@ -31,22 +31,14 @@ export const NumberInput = memo(function NumberInput({
 }: NumberInputProps) {
   // A refused change leaves the answer as it was; redrawing puts the field's text back.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Once typed in, a plain field shows its text as typed: hiding a zero there would swallow
-  // the "0" and "." of 0.5 and turn it into 5.
+  // Until typed in, a zero answer shows as the placeholder; afterwards as entered.
   const [typed, setTyped] = useState(false);
   // A grouped field shows what is typed while it has focus ("4000.5" stays, its point is
   // never dropped) and its grouped whole number once it loses focus.
   const [draft, setDraft] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
-  const [commaRefused, setCommaRefused] = useState(false);
   const change = useCallback(
     (text: string) => {
-      if (!question.comma && text.includes(',')) {
-        setCommaRefused(true);
-        redraw();
-        return;
-      }
-      setCommaRefused(false);
       const stored = storedEntry(text, question);
       if (stored === null || stored === answer) {
         redraw();
@@ -59,13 +51,19 @@ export const NumberInput = memo(function NumberInput({
     [answer, question, index, onChangeText],
   );
   const focus = useCallback(() => {
-    setDraft(shownText(answer));
+    setDraft(typed ? typedText(question, answer) : shownText(answer));
     setFocused(true);
-  }, [answer]);
-  // The unit check waits for the field to lose focus: never a message on each keystroke.
+  }, [typed, question, answer]);
+  // The unit check waits for the field to lose focus: never a message on each keystroke. So
+  // does grouping, which "4,0" may still become; a comma in a count is wrong at once. Each
+  // message follows the answer, so it stays until the entry is mended.
   const blur = useCallback(() => setFocused(false), []);
-  const message = commaRefused ? COMMA_MESSAGE : focused ? null : fieldMessage(question, answer);
-  const plainShown = typed && !question.comma ? answer : shownText(answer);
+  const message = focused
+    ? question.comma
+      ? null
+      : commaSlip(question, answer)
+    : fieldMessage(question, answer);
+  const plainShown = typed ? typedText(question, answer) : shownText(answer);
   return (
     <>
       <TextInput

@@ -163,16 +163,17 @@ export function CalculatorForm({
 
   const showOutput = useCallback(() => {
     const values = store.get();
-    if (firstMissingMandatory(questions, values) >= 0) {
-      showAlert(MANDATORY_MESSAGE);
+    const fieldName = (index: number) => plainLabel(questions[index].label).replace(/\s*[=:]$/, '');
+    const missing = firstMissingMandatory(questions, values);
+    if (missing >= 0) {
+      showAlert(MANDATORY_MESSAGE, `${fieldName(missing)} is empty.`);
       return;
     }
-    // A value in the other unit or a comma for a point: no results from it, and the alert
-    // names the field (its message stands under it too).
+    // A value in the other unit or below zero: no results from it, and the alert names the
+    // field (its message stands under it too).
     const slip = firstFieldSlip(questions, values);
     if (slip) {
-      const field = plainLabel(questions[slip.index].label).replace(/\s*[=:]$/, '');
-      showAlert(`Check ${field}. ${slip.message}`);
+      showAlert(`Check ${fieldName(slip.index)}. ${slip.message}`);
       return;
     }
     let worked: Omit<Results, 'values'>;

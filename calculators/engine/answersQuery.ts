@@ -2,7 +2,7 @@
  * A form's answers as a short, versioned query (`v=1&a=…`), for addresses and links. Reading
  * one never trusts it: every answer must be one the form itself could hold, or nothing reads.
  */
-import { fieldMessage, storedEntry } from './formRules';
+import { fieldMessage, isGrouping, storedEntry } from './formRules';
 import type { FormQuestion, Values } from './types';
 
 export const ANSWERS_VERSION = '1';
@@ -33,8 +33,9 @@ function encodeOne(question: FormQuestion, answer: string): string {
     // An initial answer that is none of the options is written as nothing.
     return index < 0 ? '' : String(index);
   }
-  // Grouped entries are written without their "," and grouped again when read.
-  return question.comma ? answer.replaceAll(',', '') : answer;
+  // Grouped entries are written without their "," and grouped again when read; a comma that
+  // is no grouping stays, never joining "4,0" into 40.
+  return question.comma && isGrouping(answer) ? answer.replaceAll(',', '') : answer;
 }
 
 function decodeOne(question: FormQuestion, text: string): string | null {

@@ -36,15 +36,43 @@ export function firstMissingMandatory(questions: readonly FormQuestion[], values
 
 /**
  * The answers as the calculations take them: the "," of digit grouping removed (grouped
- * fields and options such as "60,000 psi"). In a typed field without grouping a comma is no
- * grouping: "1,5" stays as it is, so that nothing is computed from it as 15.
+ * fields and options such as "60,000 psi"), and a comma read as the point where a field
+ * takes decimals without grouping. Any other comma stays, so that nothing is computed from
+ * "4,0" as 40: the calculation asks to check it.
  */
 export function withoutCommas(values: Values, questions?: readonly FormQuestion[]): string[] {
   return values.map((answer, index) => {
     const question = questions?.[index];
-    const ungrouped = question?.type === 'editText' && !question.comma;
-    return ungrouped ? answer : answer.replaceAll(',', '');
+    if (question?.type !== 'editText') return answer.replaceAll(',', '');
+    if (!question.comma) return withDecimalPoint(answer, question);
+    return isGrouping(answer) ? answer.replaceAll(',', '') : answer;
   });
+}
+
+/** How a typed field takes a comma: as its decimal point, as digit grouping, or not at all. */
+export type CommaUse = 'decimal' | 'grouping' | 'none';
+
+export function commaUse(question: FormQuestion): CommaUse {
+  if (question.comma) return 'grouping';
+  return question.decimal ? 'decimal' : 'none';
+}
+
+// Groups of three ("12,345.6"), and the pairs entries were once grouped in ("1,00,000").
+const GROUPED_THREES = /^\s*[+-]?\d{1,3}(?:,\d{3})+(?:\.\d*)?\s*$/;
+const GROUPED_PAIRS = /^\s*[+-]?\d{1,2}(?:,\d{2})*,\d{3}(?:\.\d*)?\s*$/;
+
+/** Whether every comma of a text can be digit grouping; true for a text without one. */
+export function isGrouping(text: string): boolean {
+  return !text.includes(',') || GROUPED_THREES.test(text) || GROUPED_PAIRS.test(text);
+}
+
+/**
+ * A typed text as a field takes it: where decimals are allowed and digits are not grouped,
+ * a comma is the decimal point ("1,5" is 1.5, "1," stays "1." while typing). Elsewhere the
+ * text is left as typed.
+ */
+export function withDecimalPoint(text: string, question: FormQuestion): string {
+  return commaUse(question) === 'decimal' ? text.replaceAll(',', '.') : text;
 }
 
 const DECIMAL_NUMERAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
@@ -54,6 +82,16 @@ export function shownText(answer: string): string {
   const plain = answer.replaceAll(',', '');
   if (plain === '' || !DECIMAL_NUMERAL.test(plain) || Number(plain) === 0) return '';
   return answer;
+}
+
+/**
+ * What a field shows once typed in: a plain field its text as typed (hiding a zero there
+ * would swallow the "0" and "." of 0.5); a grouped field its stored entry, a typed 0
+ * included, so that it never looks empty while it holds a number.
+ */
+export function typedText(question: FormQuestion, answer: string): string {
+  if (!question.comma) return answer;
+  return answer.trim() === '0' ? answer : shownText(answer);
 }
 
 /** A change that puts more than `decimalValue` digits after the first point is refused. */
@@ -86,12 +124,17 @@ export function commaText(text: string): string {
 }
 
 /**
- * What a typed change stores, or null when it is refused: the decimal limit first, then the
- * whole-number grouping of `comma` fields; otherwise the text as typed.
+ * What a typed change stores, or null when it is refused: a comma taken as the decimal point
+ * where a field has no grouping, the decimal limit (digits after the mark), then the
+ * whole-number grouping of `comma` fields. A grouped field cleared is empty, never a typed 0,
+ * and a comma there that cannot be grouping is kept as typed, for its message to point at.
  */
 export function storedEntry(text: string, question: FormQuestion): string | null {
-  if (exceedsDecimals(text, question)) return null;
-  return question.comma ? commaText(text) : text;
+  const entry = withDecimalPoint(text, question);
+  if (exceedsDecimals(entry, question)) return null;
+  if (!question.comma) return entry;
+  if (entry.trim() === '') return '';
+  return isGrouping(entry) ? commaText(entry) : entry;
 }
 
 export type RadioButton = { id: string; label: string; value: string };
@@ -114,35 +157,53 @@ export function unitOf(question: FormQuestion): 'psi' | 'ksi' | 'kcf' | undefine
 /** The symbol before a field's unit: "f'c" of "f'c (ksi) = *". */
 const symbolOf = (label: string) => label.slice(0, label.indexOf(' (')).trim();
 
-export const COMMA_MESSAGE = 'Use a point for decimals (1.5).';
+export const GROUPING_MESSAGE = 'A comma here only separates thousands (4,000).';
+export const COUNT_MESSAGE = 'Enter a whole number, without a comma.';
+
+/** The message of a comma the field cannot take; null when it has none or takes it. */
+export function commaSlip(question: FormQuestion, answer: string): string | null {
+  if (question.type !== 'editText' || !answer.includes(',')) return null;
+  switch (commaUse(question)) {
+    case 'grouping':
+      return isGrouping(answer) ? null : GROUPING_MESSAGE;
+    case 'none':
+      return COUNT_MESSAGE;
+    default:
+      return null;
+  }
+}
 
 /**
  * A value clearly typed in the other unit (psi in a ksi field, ksi in a psi field, pcf in a
- * kcf field), with the message that names the unit the field expects; null otherwise. An
- * empty or zero entry (a cleared grouped field holds "0") counts as not entered.
+ * kcf field), or below zero, with the message that names what the field expects; null
+ * otherwise. An empty or zero entry counts as not entered.
  */
 export function unitSlip(question: FormQuestion, answer: string): string | null {
   const unit = question.type === 'editText' ? unitOf(question) : undefined;
   if (unit === undefined) return null;
-  const value = readNumber(question.comma ? answer.replaceAll(',', '') : answer);
+  const value = readNumber(
+    question.comma && isGrouping(answer) ? answer.replaceAll(',', '') : answer,
+  );
   if (!Number.isFinite(value) || value === 0) return null;
   const symbol = symbolOf(question.label);
+  if (value < 0) return `${symbol} cannot be negative.`;
   if (unit === 'psi' && value < 100) return `Enter ${symbol} in psi: 4 ksi is 4,000 psi.`;
   if (unit === 'ksi' && value >= 100) return `Enter ${symbol} in ksi: 4,000 psi is 4 ksi.`;
   if (unit === 'kcf' && value >= 1) return `Enter ${symbol} in kcf: 110 pcf is 0.110 kcf.`;
   return null;
 }
 
-/** A field's own refusal of its answer: a unit slip, or a comma where no grouping is kept. */
+/** A field's own refusal of its answer: a comma it cannot take, another unit, a negative. */
 export function fieldMessage(question: FormQuestion, answer: string): string | null {
   if (question.type !== 'editText') return null;
-  if (!question.comma && answer.includes(',')) return COMMA_MESSAGE;
-  return unitSlip(question, answer);
+  return commaSlip(question, answer) ?? unitSlip(question, answer);
 }
 
 /**
- * The first shown field whose answer it refuses, with its message; null when there is none.
- * Hidden fields take no part: their answers are not used.
+ * The first shown field whose answer would give a plausible but wrong length (another unit,
+ * a negative), with its message; null when there is none. Hidden fields take no part: their
+ * answers are not used. A comma a field cannot take is no such slip: its answer does not read
+ * as a number, so the calculation names it in its Check line.
  */
 export function firstFieldSlip(
   questions: readonly FormQuestion[],
@@ -150,7 +211,7 @@ export function firstFieldSlip(
 ): { index: number; message: string } | null {
   for (const [index, question] of questions.entries()) {
     if (!isShown(question, values)) continue;
-    const message = fieldMessage(question, values[index] ?? '');
+    const message = unitSlip(question, values[index] ?? '');
     if (message !== null) return { index, message };
   }
   return null;

@@ -116,7 +116,7 @@ describe('shown questions', () => {
     const { calculator, calls } = recording(questions);
     renderForm(calculator);
     tapOutput();
-    expect(alert).toHaveBeenCalledWith(MANDATORY_MESSAGE, undefined, undefined);
+    expect(alert).toHaveBeenCalledWith(MANDATORY_MESSAGE, 'Depth is empty.', undefined);
     expect(calls).toHaveLength(0);
     expect(screen.getByRole('tab', { name: 'Input' })).toBeSelected();
   });
@@ -131,9 +131,16 @@ describe('mandatory check', () => {
       true,
     ],
     [
-      'a cleared comma field stores "0" and passes',
+      // Empty, as one never typed in: a typed 0 is another answer.
+      'a cleared comma field stores "" and fails',
       typed('Strength', '4,000', { isMandetory: true, comma: true }),
       '',
+      false,
+    ],
+    [
+      'a comma field with a typed 0 passes',
+      typed('Strength', '', { isMandetory: true, comma: true }),
+      '0',
       true,
     ],
     [
@@ -159,7 +166,7 @@ describe('mandatory check', () => {
   it('f\'c of calculator "1" must be entered', () => {
     renderForm(calculators['1']);
     tapOutput();
-    expect(alert).toHaveBeenCalledWith(MANDATORY_MESSAGE, undefined, undefined);
+    expect(alert).toHaveBeenCalledWith(MANDATORY_MESSAGE, "f'c (psi) is empty.", undefined);
     expect(screen.queryByTestId('headline-box')).toBeNull();
   });
 });

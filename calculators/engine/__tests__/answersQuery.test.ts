@@ -123,9 +123,15 @@ describe('answers as a query', () => {
     expect(decodeAnswers(aci, withAnswer(fc2, '5000'))?.[fc2]).toBe('5,000');
     // f'c in ksi where the field asks for psi.
     expect(decodeAnswers(aci, withAnswer(fc2, '5'))).toBeNull();
+    // A comma that cannot be grouping is written as it stands, and refused when read.
+    const slip = initial.map((answer, index) => (index === fc2 ? '4,0' : answer));
+    expect(encodeAnswers(aci, slip).split('~')[fc2]).toBe('4,0');
+    expect(decodeAnswers(aci, encodeAnswers(aci, slip))).toBeNull();
     if (decimals >= 0) {
       expect(decodeAnswers(aci, withAnswer(decimals, '1.5'))).not.toBeNull();
       expect(decodeAnswers(aci, withAnswer(decimals, '1.55'))).toBeNull();
+      // The form turns a decimal comma into a point; it never holds one.
+      expect(decodeAnswers(aci, withAnswer(decimals, '1,5'))).toBeNull();
     }
   });
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { calculatorFor } from '../../provisions/calculators';
+import { coverLabel } from '../../provisions/coverQuestion';
 import { CalculatorForm } from '../PremiumForm';
 
 function open(id: string) {
@@ -92,12 +93,113 @@ describe('field checks', () => {
     const field = typeInto("f'c (psi) = *", '5000.6');
     expect(field).toHaveDisplayValue('5,001');
   });
+});
 
-  it('refuses a comma in a field without grouping, and computes nothing from it', () => {
-    open('6');
-    choose('Consider reduction due to excess reinforcement?', 'Yes');
-    const field = typeInto('Required As (sq in.) =', '1,5');
-    expect(field).toHaveDisplayValue('1');
-    expect(screen.getByText('Use a point for decimals (1.5).')).toBeTruthy();
+const N_LABEL = 'Number of longitudinal bars being developed along the plane of splitting, n =';
+const headlines = () => screen.getAllByTestId('headline-row');
+const SPACING_24 = 'Center-to-center spacing of the longitudinal bars(Enter # in inches) =';
+const COVER_24 = coverLabel('(Enter # in inches)');
+const COVER_23 = 'Clear cover to longitudinal bars being developed. (Enter # in inches)';
+
+/** AASHTO 5.10.8.2.1, #8, 2 in. cover and 6 in. spacing: every answer its lengths need. */
+function tension() {
+  open('6');
+  choose('Longitudinal bar size: *', '#8');
+  typeInto(coverLabel('(in.)'), '2');
+  typeInto('Center-to-center spacing of the longitudinal bars (in.) =', '6');
+}
+
+describe('a comma typed into a number field', () => {
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** ACI 25.4.2.4, #8 with f'c 5000, clear cover as typed, 12 in. spacing. */
+  function generalEquation(cover: string) {
+    open('2');
+    choose('Longitudinal bar size: *', '#8');
+    typeInto("f'c (psi) = *", '5000');
+    typeInto(SPACING_24, '12');
+    return typeInto(COVER_24, cover);
+  }
+
+  it.each<[string, string, string]>([
+    // 26 in. before: "1,5" was kept as 15.
+    ['1,5', '1.5', '= 32 in.'],
+    ['1.5', '1.5', '= 32 in.'],
+    ['1,75', '1.75', '= 29 in.'],
+  ])(
+    'in a field with decimals and no grouping %p is the point: shows %p, gives %p',
+    (text, shown, length) => {
+      const field = generalEquation(text);
+      expect(field).toHaveDisplayValue(shown);
+      expect(screen.queryByTestId('field-message-13')).toBeNull();
+      output();
+      expect(headlines()[0]).toHaveTextContent(new RegExp(`${length}$`));
+    },
+  );
+
+  it('keeps "1," as "1." while typing, and counts decimals after the mark', () => {
+    open('1');
+    const field = typeInto(COVER_23, '1,', { leave: false });
+    expect(field).toHaveDisplayValue('1.');
+    // Two decimals allowed: the third, after a comma as after a point, is refused.
+    fireEvent.changeText(field, '1.25');
+    fireEvent.changeText(field, '1.25,');
+    expect(field).toHaveDisplayValue('1.25.');
+    fireEvent.changeText(field, '1,255');
+    expect(field).toHaveDisplayValue('1.25.');
+  });
+
+  it('reads "4,0" typed as f\'c in ksi as 4.0 ksi, never 40', () => {
+    tension();
+    const field = typeInto("f'c (ksi) = *", '4,0');
+    expect(field).toHaveDisplayValue('4.0');
+    output();
+    // 20 in. before, from 40 ksi.
+    expect(headlines().at(-1)).toHaveTextContent(/= 38 in\.$/);
+  });
+
+  it.each<[string, string, string, string, string]>([
+    // Grouped: a comma that cannot be grouping is kept as typed, with its message.
+    ['1', "f'c (psi) = *", '4,0', 'A comma here only separates thousands (4,000).', "f'c"],
+    ['1', "f'c (psi) = *", '50,00', 'A comma here only separates thousands (4,000).', "f'c"],
+    // A count takes no decimal mark at all.
+    ['6', N_LABEL, '2,5', 'Enter a whole number, without a comma.', 'n'],
+  ])(
+    'calculator %s keeps %s typed as %p, names it and gives no length from it',
+    (id, label, text, message, name) => {
+      if (id === '6') {
+        tension();
+        choose('Is transverse reinforcement provided?', 'Yes');
+        typeInto("f'c (ksi) = *", '4');
+        typeInto('Total area of transverse reinforcement Atr within spacing s (sq in.) =', '0.4');
+        typeInto('Spacing of transverse reinforcement, s (in.)=', '6');
+      } else open(id);
+      const field = typeInto(label, text);
+      expect(field).toHaveDisplayValue(text);
+      expect(screen.getByText(message)).toBeTruthy();
+      // No alert: the calculation says which answer to check, and gives no length from it.
+      output();
+      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(screen.getByTestId('check-line')).toHaveTextContent(
+        new RegExp(`Check: ${name} is not a number`),
+      );
+      // The message stays until the entry is mended.
+      fireEvent.press(screen.getByRole('tab', { name: 'Input' }));
+      expect(screen.getByText(message)).toBeTruthy();
+    },
+  );
+
+  it('keeps a grouped entry being typed, "4," and "4,0" on the way to "4,000"', () => {
+    open('1');
+    const field = typeInto("f'c (psi) = *", '4,0', { leave: false });
+    expect(field).toHaveDisplayValue('4,0');
+    // Never a message while the grouping may still be finished.
+    expect(screen.queryByTestId('field-message-2')).toBeNull();
+    fireEvent.changeText(field, '4,00');
+    fireEvent.changeText(field, '4,000');
+    act(() => field.props.onBlur?.({}));
+    expect(field).toHaveDisplayValue('4,000');
+    expect(screen.queryByTestId('field-message-2')).toBeNull();
   });
 });

@@ -1,12 +1,14 @@
 import * as fc from 'fast-check';
 
 import {
+  commaSlip,
   commaText,
   exceedsDecimals,
   firstFieldSlip,
   firstMissingMandatory,
   getRadios,
   groupIndian,
+  isGrouping,
   shownText,
   storedEntry,
   unitSlip,
@@ -100,7 +102,7 @@ describe('comma fields', () => {
 });
 
 describe('answers', () => {
-  it('drops the commas of grouping before a calculation, not a comma typed for a point', () => {
+  it('drops the commas of grouping before a calculation, and reads a decimal comma as a point', () => {
     expect(withoutCommas(['60,000 psi', '1,00,000', '#5', ''])).toEqual([
       '60000 psi',
       '100000',
@@ -108,12 +110,16 @@ describe('answers', () => {
       '',
     ]);
     const radio = field({ type: 'radio', options: [{ optionLabel: '60,000 psi' }] });
-    const questions = [radio, field({ comma: true }), field({ decimal: true })];
-    expect(withoutCommas(['60,000 psi', '4,000', '1,5'], questions)).toEqual([
+    const questions = [radio, field({ comma: true }), field({ decimal: true }), field({})];
+    expect(withoutCommas(['60,000 psi', '4,000', '1,5', '2,5'], questions)).toEqual([
       '60000 psi',
       '4000',
-      '1,5',
+      '1.5',
+      // A count keeps the comma it cannot take, for the calculation to refuse.
+      '2,5',
     ]);
+    // Never joined into 40: it stays unreadable.
+    expect(withoutCommas(['4,0'], [field({ comma: true })])).toEqual(['4,0']);
   });
 
   it('finds the first empty mandatory answer, shown or hidden', () => {
@@ -194,16 +200,80 @@ describe('field slips', () => {
 
   it('finds the first shown field it refuses; hidden fields take no part', () => {
     const hidden = field({
-      label: 'Required As (sq in.) =',
+      label: "f'c (ksi) = *",
+      decimal: true,
       visible: false,
       script: '(values[0]==="Yes")',
     });
-    const questions = [field({ type: 'radio', options: [{ optionLabel: 'Yes' }] }), hidden, ksi];
-    expect(firstFieldSlip(questions, ['No', '1,5', '4'])).toBeNull();
-    expect(firstFieldSlip(questions, ['Yes', '1,5', '4'])).toEqual({
+    const questions = [field({ type: 'radio', options: [{ optionLabel: 'Yes' }] }), hidden, psi];
+    expect(firstFieldSlip(questions, ['No', '4000', '4,000'])).toBeNull();
+    expect(firstFieldSlip(questions, ['Yes', '4000', '4,000'])).toEqual({
       index: 1,
-      message: 'Use a point for decimals (1.5).',
+      message: "Enter f'c in ksi: 4,000 psi is 4 ksi.",
     });
-    expect(firstFieldSlip(questions, ['No', '', '4000'])?.index).toBe(2);
+    expect(firstFieldSlip(questions, ['No', '', '40'])?.index).toBe(2);
+    // A comma it cannot take is no slip: the calculation asks to check that answer.
+    expect(firstFieldSlip(questions, ['No', '', '4,0'])).toBeNull();
+  });
+
+  it.each<[string, FormQuestion, string]>([
+    ['psi', psi, '-4,000'],
+    ['ksi', ksi, '-4'],
+    ['kcf', kcf, '-0.1'],
+  ])('a negative %s entry is named as such, not as another unit', (_unit, question, answer) => {
+    expect(unitSlip(question, answer)).toBe(
+      `${question.label.slice(0, question.label.indexOf(' ('))} cannot be negative.`,
+    );
+  });
+});
+
+describe('commas by field kind', () => {
+  const decimal = field({ decimal: true, decimalValue: 2 });
+  const grouped = field({ comma: true });
+  const count = field({});
+  const GROUPING = 'A comma here only separates thousands (4,000).';
+  const COUNT = 'Enter a whole number, without a comma.';
+  it.each<[string, FormQuestion, string, string | null, string | null]>([
+    // Decimals without grouping: the comma is the decimal point.
+    ['decimal', decimal, '1,5', '1.5', null],
+    ['decimal', decimal, '1,', '1.', null],
+    ['decimal', decimal, ',5', '.5', null],
+    ['decimal', decimal, '1,25', '1.25', null],
+    ['decimal', decimal, '1,255', null, null],
+    // A second mark is kept, never dropped: the entry does not read, the calculation says so.
+    ['decimal', decimal, '1.5,', '1.5.', null],
+    // Grouping: commas between groups of three, or in the pairs of entries kept from before.
+    ['grouped', grouped, '4,000', '4,000', null],
+    ['grouped', grouped, '12,345', '12,345', null],
+    ['grouped', grouped, '4,0', '4,0', GROUPING],
+    ['grouped', grouped, '4,', '4,', GROUPING],
+    ['grouped', grouped, '40,00', '40,00', GROUPING],
+    ['grouped', grouped, '4,0000', '4,0000', GROUPING],
+    ['grouped', grouped, '', '', null],
+    ['grouped', grouped, '0', '0', null],
+    // A count: no decimal mark at all.
+    ['count', count, '3', '3', null],
+    ['count', count, '2,5', '2,5', COUNT],
+    ['count', count, '3,', '3,', COUNT],
+  ])('%s field: %p is stored as %p, message %p', (_kind, question, text, stored, message) => {
+    expect(storedEntry(text, question)).toBe(stored);
+    if (stored !== null) expect(commaSlip(question, stored)).toBe(message);
+  });
+
+  it.each([
+    ['4000', true],
+    ['4,000', true],
+    ['-4,000.5', true],
+    ['1,234,567', true],
+    ['1,00,000', true],
+    ['12,34,567', true],
+    ['4,0', false],
+    ['4,00', false],
+    ['4,000,0', false],
+    [',400', false],
+    ['1,00,00', false],
+    ['4000,', false],
+  ])('%p can be digit grouping: %p', (text, grouping) => {
+    expect(isGrouping(text)).toBe(grouping);
   });
 });

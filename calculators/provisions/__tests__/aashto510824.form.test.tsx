@@ -51,7 +51,7 @@ describe('hooked form', () => {
     output();
     expect(Alert.alert).toHaveBeenCalledWith(
       'Please enter all mandatory fields.',
-      undefined,
+      "f'c (ksi) is empty.",
       undefined,
     );
     expect(screen.getByTestId('input-pane')).toBeTruthy();
