@@ -103,3 +103,64 @@ test('the exported list, imported into an emptied store, gives the same list and
     '0 calculations added, 0 updated with a newer version, 2 kept',
   );
 });
+
+/** The length a headline row ends with ("= 13 in."), as the saved list prints it too. */
+const lengthOf = (line: string) =>
+  /=\s*[\d.,]+\s*in\./.exec(line)?.[0].replace(/\s+/g, ' ') ?? line;
+
+test('two tabs: a rename in one keeps the answers the other saved, and each list follows the other', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, { signedIn: true });
+  await page.getByRole('button', { name: 'ACI 318 Development Lengths' }).click();
+  const at5000 = await computeTension(page, '5000');
+  await save(page, 'Beam X', 'Tower');
+
+  // A second tab of the same browser: the same store, read now.
+  const other = await context.newPage();
+  await other.goto('/saved');
+  const row = other.getByTestId('saved-entry').filter({ hasText: 'Beam X' });
+  await expect(row).toContainText(lengthOf(at5000[0]));
+
+  // The first tab saves other answers into the entry; the second tab's list shows them.
+  await page.getByRole('tab', { name: 'Input' }).click();
+  await page.getByLabel("f'c (psi) = *", { exact: true }).fill('8000');
+  await expect(page.getByTestId('unsaved-mark')).toBeVisible();
+  await page.getByRole('tab', { name: 'Output' }).click();
+  await expect(page.getByTestId('headline-row').first()).toContainText('in.');
+  const at8000 = await page.getByTestId('headline-row').allInnerTexts();
+  expect(lengthOf(at8000[0])).not.toEqual(lengthOf(at5000[0]));
+  await save(page, 'Beam X', 'Tower');
+  await expect(row).toContainText(lengthOf(at8000[0]));
+
+  // A rename in the second tab changes the name only; the open form in the first takes it.
+  await row.getByRole('button', { name: 'Rename Beam X' }).click();
+  await row.getByLabel('New name').fill('Beam X top');
+  await row.getByRole('button', { name: 'Save name' }).click();
+  await expect(other.getByText('Beam X top')).toBeVisible();
+  await expect(page.getByTestId('saved-entry-line')).toContainText('Beam X top');
+  const stored = await other.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('savedCalculation:'))
+      .map(
+        (key) =>
+          JSON.parse(localStorage.getItem(key) ?? '{}') as { name: string; values: string[] },
+      ),
+  );
+  expect(stored.map((entry) => [entry.name, entry.values[2]])).toEqual([['Beam X top', '8,000']]);
+
+  // Answers saved in the second tab meanwhile: the first tab's Save does not write over them.
+  await other.getByRole('button', { name: 'Open Beam X top' }).click();
+  await other.getByRole('tab', { name: 'Input' }).click();
+  await other.getByLabel("f'c (psi) = *", { exact: true }).fill('6000');
+  await other.getByRole('tab', { name: 'Output' }).click();
+  await save(other, 'Beam X top', 'Tower');
+  await expect(page.getByTestId('changed-elsewhere')).toBeVisible();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Save calculation' })
+    .getByRole('button', { name: 'Save', exact: true })
+    .click();
+  await expect(alertDialog(page)).toContainText('it was not saved over');
+});

@@ -19,6 +19,8 @@ import { withBackground } from '../../app/look/withBackground';
 import type { PremiumScreenProps } from '../../app/navigation/types';
 import { withSignIn } from '../../app/navigation/withSignIn';
 import { type Calculator, calculatorFor, workOf } from '../provisions/calculators';
+import { sameAnswers, SavedEntryLine, useFormEntry } from '../saved/formEntry';
+import { useAskBeforeLeaving } from '../saved/leaving';
 import type { SavedCalculation } from '../saved/records';
 import { SaveBar } from '../saved/SaveBar';
 import { loadOne } from '../saved/savedStore';
@@ -68,6 +70,8 @@ type CalculatorFormProps = {
   saved?: SavedCalculation;
   /** Told of each save, with the entry the form now saves into. */
   onSaved?: (entry: SavedCalculation) => void;
+  /** Told whether the answers differ from the saved entry's, each time that changes. */
+  onUnsaved?: (unsaved: boolean) => void;
 };
 
 /** A result list and its working, with the answers, as the form held them, behind them. */
@@ -88,6 +92,7 @@ export function CalculatorForm({
   linkFor,
   saved,
   onSaved,
+  onUnsaved,
 }: CalculatorFormProps) {
   const { questions } = calculator;
   const [store] = useState(() => createAnswersStore(openingValues ?? initialAnswers(questions)));
@@ -108,15 +113,24 @@ export function CalculatorForm({
   const [outputShown, setOutputShown] = useState(opening !== null);
   const [unreadShown, setUnreadShown] = useState(linkUnread);
   // Once saved, the form saves back into the same entry.
-  const [keptEntry, setKeptEntry] = useState<SavedCalculation | undefined>(undefined);
-  const savedEntry = keptEntry ?? saved;
-  const keepSaved = useCallback(
-    (kept: SavedCalculation) => {
-      setKeptEntry(kept);
-      onSaved?.(kept);
-    },
-    [onSaved],
-  );
+  const { entry: savedEntry, elsewhere, save: writeSaved } = useFormEntry(saved, questions);
+  const keepSaved = useCallback((kept: SavedCalculation) => onSaved?.(kept), [onSaved]);
+  const [unsaved, setUnsaved] = useState(false);
+  useEffect(() => {
+    const check = () =>
+      setUnsaved(
+        savedEntry !== undefined && !sameAnswers(questions, store.get(), savedEntry.values),
+      );
+    check();
+    return store.subscribe(check);
+  }, [store, questions, savedEntry]);
+  const tellUnsaved = useRef(onUnsaved);
+  useEffect(() => {
+    tellUnsaved.current = onUnsaved;
+  }, [onUnsaved]);
+  useEffect(() => {
+    tellUnsaved.current?.(unsaved);
+  }, [unsaved]);
 
   const report = useRef(onAnswers);
   useEffect(() => {
@@ -216,6 +230,9 @@ export function CalculatorForm({
   return (
     <View style={styles.fill}>
       <Header title={title} titleStyle={styles.title} onBack={onBack} />
+      {savedEntry ? (
+        <SavedEntryLine entry={savedEntry} unsaved={unsaved} elsewhere={elsewhere} />
+      ) : null}
       <FormTabs outputShown={outputShown} onInput={showInput} onOutput={showOutput} />
       {outputShown && results !== NO_RESULTS ? (
         <View style={styles.fill}>
@@ -235,6 +252,7 @@ export function CalculatorForm({
               calculatorId={entry.id}
               values={results.values}
               saved={savedEntry}
+              write={writeSaved}
               onSaved={keepSaved}
             />
           ) : null}
@@ -299,6 +317,8 @@ function Form({ navigation, route }: PremiumScreenProps<'PremiumForm'>) {
   const itemId = params?.itemId ?? '';
   const back = useCallback(() => navigation.goBack(), [navigation]);
   const saved = useSavedEntry(params?.saved, params?.itemId);
+  const [unsaved, setUnsaved] = useState(false);
+  useAskBeforeLeaving(unsaved, navigation);
   // The address names the entry, so a reload saves into it again.
   const onSaved = useCallback(
     (entry: SavedCalculation) => navigation.setParams({ saved: entry.id }),
@@ -332,6 +352,7 @@ function Form({ navigation, route }: PremiumScreenProps<'PremiumForm'>) {
       // Answers that did not read are not the entry's: saving them into it would replace it.
       saved={opening.unread ? undefined : saved}
       onSaved={onSaved}
+      onUnsaved={setUnsaved}
     />
   );
 }

@@ -6,7 +6,7 @@ import { BoldText, RegularText } from '../../app/look/CustomText';
 import { onBlue } from '../../app/look/palette';
 import type { SavedCalculation } from './records';
 import { type SaveDetails, SaveDialog } from './SaveDialog';
-import { putSaved } from './savedStore';
+import type { ChangeResult } from './savedStore';
 import { entryToSave } from './saving';
 
 /** How long "Saved" stays on screen. */
@@ -18,6 +18,8 @@ type SaveBarProps = {
   values: readonly string[];
   /** The entry this form saves into, if it has one. */
   saved: SavedCalculation | undefined;
+  /** Writes the entry: into the saved one only when it was not changed elsewhere meanwhile. */
+  write: (entry: SavedCalculation) => Promise<ChangeResult>;
   onSaved: (entry: SavedCalculation) => void;
 };
 
@@ -26,6 +28,7 @@ export const SaveBar = memo(function SaveBar({
   calculatorId,
   values,
   saved,
+  write,
   onSaved,
 }: SaveBarProps) {
   const [asking, setAsking] = useState(false);
@@ -58,7 +61,7 @@ export const SaveBar = memo(function SaveBar({
         asCopy,
         now: new Date(),
       });
-      const result = await putSaved(entry);
+      const result = await write(entry);
       if (!mounted.current) return;
       setBusy(false);
       if (!result.ok) {
@@ -70,7 +73,7 @@ export const SaveBar = memo(function SaveBar({
       setDone(true);
       timer.current = setTimeout(() => setDone(false), SAVED_SHOWN_MS);
     },
-    [calculatorId, values, saved, onSaved],
+    [calculatorId, values, saved, write, onSaved],
   );
 
   return (
@@ -95,6 +98,7 @@ export const SaveBar = memo(function SaveBar({
           visible
           initial={initial}
           canCopy={saved !== undefined}
+          savedId={saved?.id}
           onCancel={() => setAsking(false)}
           onSave={(details, asCopy) => void save(details, asCopy)}
         />

@@ -9,11 +9,16 @@ import {
   placeholder,
   textBody,
   textOnYellow,
+  textSecondary,
   yellow,
 } from '../../app/look/palette';
 import { dialogStyles } from '../engine/dialogStyles';
-import { projectSuggestions } from './grouping';
+import { nameTaken, projectSuggestions } from './grouping';
+import type { SavedCalculation } from './records';
 import { loadSaved } from './savedStore';
+
+export const NAME_TAKEN_MESSAGE =
+  'Another calculation in this project has this name. Saving keeps both; a different name tells them apart.';
 
 export type SaveDetails = { name: string; project: string };
 
@@ -23,6 +28,8 @@ type SaveDialogProps = {
   initial: SaveDetails;
   /** Shown for an entry already saved: keeps it and saves a new one beside it. */
   canCopy: boolean;
+  /** The entry saved into, if any: its own name is no clash. */
+  savedId?: string;
   onCancel: () => void;
   onSave: (details: SaveDetails, asCopy: boolean) => void;
 };
@@ -31,25 +38,38 @@ type SaveDialogProps = {
  * Asks for an optional name and project, suggesting the projects used before. Mounted for
  * each question, so it starts from `initial` every time.
  */
-export function SaveDialog({ visible, initial, canCopy, onCancel, onSave }: SaveDialogProps) {
+export function SaveDialog({
+  visible,
+  initial,
+  canCopy,
+  savedId,
+  onCancel,
+  onSave,
+}: SaveDialogProps) {
   const [details, setDetails] = useState(initial);
-  const [projects, setProjects] = useState<string[]>([]);
+  const [others, setOthers] = useState<readonly SavedCalculation[]>([]);
 
   useEffect(() => {
     if (!visible) return;
     let current = true;
     void loadSaved().then((list) => {
-      if (current && list.ok) setProjects(list.entries.map((entry) => entry.project));
+      if (current && list.ok) setOthers(list.entries);
     });
     return () => {
       current = false;
     };
   }, [visible]);
 
+  // Oldest first: a project is suggested as it was first typed.
   const suggestions = useMemo(
-    () => projectSuggestions(projects, details.project),
-    [projects, details.project],
+    () => projectSuggestions(others.map((entry) => entry.project).reverse(), details.project),
+    [others, details.project],
   );
+  const taken = useMemo(
+    () => nameTaken(others, details.name, details.project, savedId),
+    [others, details, savedId],
+  );
+
   const save = useCallback(() => onSave(details, false), [onSave, details]);
   const copy = useCallback(() => onSave(details, true), [onSave, details]);
 
@@ -82,6 +102,11 @@ export function SaveDialog({ visible, initial, canCopy, onCancel, onSave }: Save
               style={[dialogStyles.input, styles.inputBorder]}
             />
           </View>
+          {taken ? (
+            <RegularText role="status" style={styles.taken} testID="name-taken">
+              {NAME_TAKEN_MESSAGE}
+            </RegularText>
+          ) : null}
           {suggestions.length > 0 ? (
             <View style={styles.suggestions} role="list" aria-label="Earlier projects">
               {suggestions.map((project) => (
@@ -128,6 +153,7 @@ export function SaveDialog({ visible, initial, canCopy, onCancel, onSave }: Save
 
 const styles = StyleSheet.create({
   inputBorder: { borderColor: inputBorder },
+  taken: { color: textSecondary, fontSize: 14, marginTop: 8 },
   suggestions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   chip: {
     backgroundColor: gray,

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../app/alert/alert';
@@ -30,8 +30,9 @@ import { calculatorFor } from '../provisions/calculators';
 import { ExchangeButtons } from './ExchangeButtons';
 import { groupByProject, matchesSearch } from './grouping';
 import { type CheckedEntry, checkHeadlines } from './headlines';
-import type { AsideRecord, SavedCalculation } from './records';
-import { loadSaved, putSaved, removeSaved } from './savedStore';
+import { type AsideRecord, byNewest, recordText, type SavedCalculation } from './records';
+import { listenSaved, type SavedChange } from './savedChanges';
+import { addFromSaved, changeSaved, loadSaved, removeSaved, restoreSaved } from './savedStore';
 import { duplicateOf, renamed } from './saving';
 import { shareSavedSheet } from './shareSaved';
 
@@ -60,6 +61,20 @@ function shareLink(entry: SavedCalculation) {
 
 type Listed = { entries: CheckedEntry[]; aside: AsideRecord[] };
 type LoadState = { status: 'loading' } | { status: 'failed'; message: string } | Listed;
+
+/** One record changed: only that entry is worked out again. */
+function withChange(state: LoadState, id: string, entry: SavedCalculation | undefined): LoadState {
+  if (!('entries' in state)) return state;
+  const before = state.entries.find((listed) => listed.id === id);
+  if (!entry) {
+    return before
+      ? { ...state, entries: state.entries.filter((listed) => listed !== before) }
+      : state;
+  }
+  if (before && recordText(before) === recordText(entry)) return state;
+  const others = before ? state.entries.filter((listed) => listed !== before) : state.entries;
+  return { ...state, entries: [...others, checkHeadlines(entry)].sort(byNewest) };
+}
 
 async function loadListed(): Promise<LoadState> {
   const list = await loadSaved();
@@ -101,7 +116,13 @@ type RowProps = {
   onDelete: (entry: CheckedEntry) => void;
 };
 
-function EntryRow({ entry, onOpen, onDuplicate, onRename, onDelete }: RowProps) {
+const EntryRow = memo(function EntryRow({
+  entry,
+  onOpen,
+  onDuplicate,
+  onRename,
+  onDelete,
+}: RowProps) {
   const [renaming, setRenaming] = useState<string | null>(null);
   const calculator = catalogueEntryOf(entry.calculatorId);
   const title = entry.name || 'Untitled';
@@ -153,7 +174,7 @@ function EntryRow({ entry, onOpen, onDuplicate, onRename, onDelete }: RowProps) 
       )}
     </View>
   );
-}
+});
 
 function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
   const [state, setState] = useState<LoadState>({ status: 'loading' });
@@ -161,30 +182,27 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
   const [deleted, setDeleted] = useState<SavedCalculation | null>(null);
   const undoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const reload = useCallback(() => loadListed().then(setState), []);
-
-  // Again whenever the screen comes back into view: a form may have saved meanwhile.
-  useEffect(() => navigation.addListener('focus', () => void reload()), [navigation, reload]);
-  useEffect(() => {
-    let current = true;
-    void loadListed().then((loaded) => {
-      if (current) setState(loaded);
-    });
-    return () => {
-      current = false;
-      clearTimeout(undoTimer.current);
-    };
+  const mounted = useRef(true);
+  const reload = useCallback(async () => {
+    const loaded = await loadListed();
+    if (mounted.current) setState(loaded);
   }, []);
 
-  const write = useCallback(
-    async (entry: SavedCalculation) => {
-      const result = await putSaved(entry);
-      if (!result.ok) showAlert('Not saved', result.message);
-      await reload();
-      return result.ok;
-    },
-    [reload],
-  );
+  // Each saved change, made here, in an open form or in another tab, is applied to its own
+  // entry: the list is read whole only when it opens (or a change cannot be told apart).
+  useEffect(() => {
+    mounted.current = true;
+    const stop = listenSaved((change: SavedChange) => {
+      if (change.id === undefined) void reload();
+      else setState((state) => withChange(state, change.id, change.entry));
+    });
+    void reload();
+    return () => {
+      mounted.current = false;
+      stop();
+      clearTimeout(undoTimer.current);
+    };
+  }, [reload]);
 
   const open = useCallback(
     (entry: SavedCalculation) => {
@@ -202,34 +220,38 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
     },
     [navigation],
   );
-  const duplicate = useCallback(
-    (entry: SavedCalculation) => void write(duplicateOf(entry, new Date())),
-    [write],
-  );
-  const rename = useCallback(
-    (entry: SavedCalculation, name: string) => void write(renamed(entry, name, new Date())),
-    [write],
-  );
-  const remove = useCallback(
-    async (entry: SavedCalculation) => {
-      const result = await removeSaved(entry.id);
+  // Each action reads the stored record first: a copy or a new name is made from the record
+  // as it is now, never from the list as it was shown.
+  const duplicate = useCallback((entry: SavedCalculation) => {
+    void addFromSaved(entry, (stored) => duplicateOf(stored, new Date())).then((result) => {
+      if (!result.ok) showAlert('Not duplicated', result.message);
+    });
+  }, []);
+  const rename = useCallback((entry: SavedCalculation, name: string) => {
+    void changeSaved(entry, (stored) => renamed(stored, name, new Date()), {
+      ifChanged: 'merge',
+    }).then((result) => {
+      if (!result.ok) showAlert('Not renamed', result.message);
+    });
+  }, []);
+  const remove = useCallback((entry: SavedCalculation) => {
+    void removeSaved(entry).then((result) => {
       if (!result.ok) {
         showAlert('Not deleted', result.message);
         return;
       }
       clearTimeout(undoTimer.current);
-      setDeleted(entry);
+      setDeleted(result.entry);
       undoTimer.current = setTimeout(() => setDeleted(null), UNDO_MS);
-      await reload();
-    },
-    [reload],
-  );
+    });
+  }, []);
   const undo = useCallback(async () => {
     if (!deleted) return;
     clearTimeout(undoTimer.current);
     setDeleted(null);
-    await write(deleted);
-  }, [deleted, write]);
+    const result = await restoreSaved(deleted);
+    if (!result.ok) showAlert('Not brought back', result.message);
+  }, [deleted]);
 
   const groups = useMemo(
     () =>
@@ -299,7 +321,7 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
                       onOpen={open}
                       onDuplicate={duplicate}
                       onRename={rename}
-                      onDelete={(gone) => void remove(gone)}
+                      onDelete={remove}
                     />
                   ))}
                 </View>

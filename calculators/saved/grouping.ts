@@ -1,9 +1,13 @@
 /** How the saved list is searched, grouped and suggested from. */
 import { byNewest, type SavedCalculation } from './records';
 
-const folded = (text: string) => text.trim().replace(/\s+/g, ' ').toLocaleLowerCase();
+const spaced = (text: string) => text.trim().replace(/\s+/g, ' ');
+const folded = (text: string) => spaced(text).toLocaleLowerCase();
 
-/** The projects used before that fit what is typed, most used first, at most `limit`. */
+/**
+ * The projects used before that fit what is typed, most used first, at most `limit`; each as
+ * it was first typed, so `projects` come oldest first.
+ */
 export function projectSuggestions(projects: readonly string[], typed: string, limit = 5) {
   const wanted = folded(typed);
   const uses = new Map<string, { name: string; count: number }>();
@@ -12,7 +16,7 @@ export function projectSuggestions(projects: readonly string[], typed: string, l
     if (key === '') continue;
     const known = uses.get(key);
     if (known) known.count += 1;
-    else uses.set(key, { name: project.trim(), count: 1 });
+    else uses.set(key, { name: spaced(project), count: 1 });
   }
   return [...uses.entries()]
     .filter(([key]) => key.includes(wanted) && key !== wanted)
@@ -31,8 +35,9 @@ export function matchesSearch(entry: SavedCalculation, query: string): boolean {
 export type ProjectGroup<T extends SavedCalculation> = { project: string; entries: T[] };
 
 /**
- * Groups by project, spelled any case; the group with the newest entry comes first, entries
- * newest first inside it. Calculations without a project form the group "".
+ * Groups by project, spelled any case and spaced any way; the group is named as the project
+ * was first typed (its oldest entry), comes first when it has the newest entry, and lists its
+ * entries newest first. Calculations without a project form the group "".
  */
 export function groupByProject<T extends SavedCalculation>(
   entries: readonly T[],
@@ -42,7 +47,26 @@ export function groupByProject<T extends SavedCalculation>(
     const key = folded(entry.project);
     const group = groups.get(key);
     if (group) group.entries.push(entry);
-    else groups.set(key, { project: entry.project.trim(), entries: [entry] });
+    else groups.set(key, { project: '', entries: [entry] });
   }
-  return [...groups.values()];
+  return [...groups.values()].map(({ entries }) => ({
+    project: spaced(entries[entries.length - 1].project),
+    entries,
+  }));
+}
+
+/** Whether another calculation of the project (any case, any spacing) has this name. */
+export function nameTaken(
+  entries: readonly SavedCalculation[],
+  name: string,
+  project: string,
+  exceptId?: string,
+): boolean {
+  const wanted = folded(name);
+  if (wanted === '') return false;
+  const inProject = folded(project);
+  return entries.some(
+    (entry) =>
+      entry.id !== exceptId && folded(entry.name) === wanted && folded(entry.project) === inProject,
+  );
 }

@@ -6,10 +6,13 @@ import { startApp } from '../../../jest/render';
 import { pressAlertButton } from '../../../jest/screenText';
 import { initialAnswers } from '../../engine/formRules';
 import { calculatorFor } from '../../provisions/calculators';
+import { SAVE_REFUSED_MESSAGE, UNSAVED_MARK } from '../formEntry';
 import { headlinesOf } from '../headlines';
+import { LEAVE_TITLE } from '../leaving';
 import { recordKey, type SavedCalculation } from '../records';
 import { UNDO_MS } from '../SavedCalculations';
-import { loadSaved, putSaved, STORE_FULL_MESSAGE } from '../savedStore';
+import { NAME_TAKEN_MESSAGE } from '../SaveDialog';
+import { loadOne, loadSaved, putSaved, removeSaved, STORE_FULL_MESSAGE } from '../savedStore';
 
 function tensionAnswers(fc: string) {
   const values = initialAnswers(calculatorFor('1').questions);
@@ -202,5 +205,163 @@ describe('saved calculations', () => {
     pressAlertButton('Logout');
     expect(screen.queryByRole('button', { name: 'Saved calculations' })).toBeNull();
     expect((await saved()).map((e) => e.name)).toEqual(['Wall']);
+  });
+
+  it('a delete and its undo read and write that one record, never the whole list', async () => {
+    for (let n = 0; n < 40; n += 1) {
+      const day = String(1 + (n % 28)).padStart(2, '0');
+      await putSaved(
+        entry(
+          `e${n}`,
+          `Beam ${n}`,
+          `Project ${n % 5}`,
+          `2026-01-${day}T00:${String(n).padStart(2, '0')}:00.000Z`,
+        ),
+      );
+    }
+    await startApp({ signedIn: true });
+    await openSaved();
+    await screen.findByText('Beam 39');
+    const store = jest.mocked(AsyncStorage);
+    const calls = () => ({
+      getAllKeys: store.getAllKeys.mock.calls.length,
+      getItem: store.getItem.mock.calls.length,
+      setItem: store.setItem.mock.calls.length,
+      removeItem: store.removeItem.mock.calls.length,
+    });
+    const before = calls();
+    const row = screen.getByText('Beam 17');
+    expect(row).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete Beam 17' })));
+    await waitFor(() => expect(screen.queryByText('Beam 17')).toBeNull());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Undo' })));
+    await screen.findByText('Beam 17');
+    const after = calls();
+    expect({
+      getAllKeys: after.getAllKeys - before.getAllKeys,
+      getItem: after.getItem - before.getItem,
+      setItem: after.setItem - before.setItem,
+      removeItem: after.removeItem - before.removeItem,
+    }).toEqual({ getAllKeys: 0, getItem: 2, setItem: 1, removeItem: 1 });
+    expect(screen.getAllByTestId('saved-entry')).toHaveLength(40);
+  });
+
+  it('the list follows what another screen saves or deletes meanwhile', async () => {
+    const wall = entry('a', 'Wall', 'Tower', '2026-01-01T00:00:00.000Z');
+    await putSaved(wall);
+    await startApp({ signedIn: true });
+    await openSaved();
+    await screen.findByText('Wall');
+    await act(async () => {
+      await putSaved(entry('b', 'Pier', 'Bridge', '2026-02-01T00:00:00.000Z'));
+    });
+    expect(await screen.findByRole('heading', { name: 'Bridge' })).toBeTruthy();
+    await act(async () => {
+      await removeSaved(wall);
+    });
+    await waitFor(() => expect(screen.queryByText('Wall')).toBeNull());
+    expect(screen.queryByRole('heading', { name: 'Tower' })).toBeNull();
+  });
+
+  it('a form opened from the list shows the name, marks changed answers and asks before leaving', async () => {
+    await putSaved(entry('a', 'Wall W1', 'Tower', '2026-01-01T00:00:00.000Z'));
+    await startApp({ signedIn: true });
+    await openSaved();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Wall W1' }));
+    const line = await screen.findByTestId('saved-entry-line', {}, SLOW);
+    expect(within(line).getByText('Wall W1')).toBeTruthy();
+    expect(within(line).getByText(/in Tower/)).toBeTruthy();
+    expect(screen.queryByText(UNSAVED_MARK)).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Input' }));
+    fireEvent.changeText(await screen.findByLabelText("f'c (psi) = *"), '6000');
+    expect(await screen.findByText(UNSAVED_MARK)).toBeTruthy();
+    // Typing the saved answer back is no change.
+    fireEvent.changeText(screen.getByLabelText("f'c (psi) = *"), '4000');
+    await waitFor(() => expect(screen.queryByText(UNSAVED_MARK)).toBeNull());
+    fireEvent.changeText(screen.getByLabelText("f'c (psi) = *"), '6000');
+    await screen.findByText(UNSAVED_MARK);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[0]).toBe(LEAVE_TITLE);
+    pressAlertButton('Stay');
+    expect(screen.getByTestId('saved-entry-line')).toBeTruthy();
+
+    // Saved, it leaves without a question.
+    fireEvent.press(screen.getByRole('tab', { name: 'Output' }));
+    await screen.findAllByTestId('headline-row', {}, SLOW);
+    await saveAs('', '');
+    await waitFor(() => expect(screen.queryByText(UNSAVED_MARK)).toBeNull());
+    expect((await loadOne('a'))?.values[2]).toBe('6,000');
+    const asked = jest.mocked(Alert.alert).mock.calls.length;
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByText(/Saved on this device only/);
+    expect(jest.mocked(Alert.alert).mock.calls.length).toBe(asked);
+
+    // Leaving with changes, when the user says so, leaves the entry as it was.
+    fireEvent.press(screen.getByRole('button', { name: 'Open Wall W1' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Input' }, SLOW));
+    fireEvent.changeText(await screen.findByLabelText("f'c (psi) = *"), '7000');
+    await screen.findByText(UNSAVED_MARK);
+    fireEvent.press(screen.getByLabelText('Back'));
+    pressAlertButton('Leave');
+    await screen.findByText(/Saved on this device only/);
+    expect((await loadOne('a'))?.values[2]).toBe('6,000');
+  });
+
+  it('an open form takes a rename made elsewhere, and refuses to save over answers changed elsewhere', async () => {
+    const wall = entry('a', 'Wall W1', 'Tower', '2026-01-01T00:00:00.000Z');
+    await putSaved(wall);
+    await startApp({ signedIn: true });
+    await openSaved();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Wall W1' }));
+    const line = await screen.findByTestId('saved-entry-line', {}, SLOW);
+
+    await act(async () => {
+      await putSaved({ ...wall, name: 'Wall W1 east', savedAt: '2026-01-02T00:00:00.000Z' });
+    });
+    expect(within(line).getByText('Wall W1 east')).toBeTruthy();
+    expect(screen.queryByTestId('changed-elsewhere')).toBeNull();
+
+    const other = {
+      ...wall,
+      name: 'Wall W1 east',
+      values: tensionAnswers('8,000'),
+      savedAt: '2026-01-03T00:00:00.000Z',
+    };
+    await act(async () => {
+      await putSaved(other);
+    });
+    expect(await screen.findByTestId('changed-elsewhere')).toBeTruthy();
+    await saveAs('', '');
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Not saved',
+      SAVE_REFUSED_MESSAGE,
+    ]);
+    expect(await loadOne('a')).toEqual(other);
+    // A copy keeps this form's answers beside the other's.
+    await saveAs('Wall W1 mine', '', 'Save as copy');
+    expect((await saved()).map((e) => [e.name, e.values[2]]).sort()).toEqual([
+      ['Wall W1 east', '8,000'],
+      ['Wall W1 mine', '4,000'],
+    ]);
+  });
+
+  it('the save dialog says when the project already has a calculation of that name', async () => {
+    await putSaved(entry('a', 'Wall W1', 'Tower', '2026-01-01T00:00:00.000Z'));
+    await startApp({ signedIn: true });
+    fireEvent.press(screen.getByLabelText('ACI 318 Development Lengths'));
+    fireEvent.press(
+      await screen.findByLabelText('Deformed Bars in Tension ACI 25.4.2.3', {}, SLOW),
+    );
+    await answerAndShowOutput();
+    await screen.findAllByTestId('headline-row', {}, SLOW);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    const dialog = await screen.findByLabelText('Save calculation');
+    fireEvent.changeText(within(dialog).getByLabelText('Name'), 'wall w1 ');
+    fireEvent.changeText(within(dialog).getByLabelText('Project'), 'tower');
+    expect(await within(dialog).findByText(NAME_TAKEN_MESSAGE)).toBeTruthy();
+    fireEvent.changeText(within(dialog).getByLabelText('Project'), 'Bridge');
+    expect(within(dialog).queryByText(NAME_TAKEN_MESSAGE)).toBeNull();
   });
 });

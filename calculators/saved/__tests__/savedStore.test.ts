@@ -5,15 +5,23 @@ import { initialAnswers } from '../../engine/formRules';
 import { calculatorFor } from '../../provisions/calculators';
 import { checkHeadlines, headlinesOf } from '../headlines';
 import { recordKey, recordText, type SavedCalculation } from '../records';
+import { listenSaved, type SavedChange } from '../savedChanges';
 import {
+  addFromSaved,
+  CHANGED_ELSEWHERE_MESSAGE,
+  changeSaved,
+  GONE_MESSAGE,
   loadOne,
   loadSaved,
   putSaved,
   READ_FAILED_MESSAGE,
   removeSaved,
+  restoreSaved,
   STORE_FULL_MESSAGE,
+  UNDO_TAKEN_MESSAGE,
   WRITE_FAILED_MESSAGE,
 } from '../savedStore';
+import { duplicateOf, renamed } from '../saving';
 
 const answers = (fc: string) => {
   const values = initialAnswers(calculatorFor('1').questions);
@@ -125,13 +133,13 @@ describe('saved calculations in the device store', () => {
     const entry = saved('a', '2026-01-01T10:00:00.000Z');
     await putSaved(entry);
     await putSaved(saved('b', '2026-01-02T10:00:00.000Z'));
-    expect(await removeSaved('a')).toEqual({ ok: true });
+    expect(await removeSaved(entry)).toEqual({ ok: true, entry });
     expect((await listed()).entries.map((e) => e.id)).toEqual(['b']);
     await putSaved(entry);
     expect((await listed()).entries.map((e) => e.id)).toEqual(['b', 'a']);
 
     jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('locked'));
-    expect((await removeSaved('a')).ok).toBe(false);
+    expect((await removeSaved(entry)).ok).toBe(false);
     expect(await loadOne('a')).toEqual(entry);
   });
 
@@ -141,5 +149,125 @@ describe('saved calculations in the device store', () => {
     expect(checkHeadlines(entry).changed).toBe(false);
     const old = { ...entry, headlines: ['ℓd = 12 in.', ...entry.headlines.slice(1)] };
     expect(checkHeadlines(old)).toMatchObject({ changed: true, current: entry.headlines });
+  });
+
+  describe('a change made from a list read before another window wrote', () => {
+    const at = new Date('2026-05-01T10:00:00.000Z');
+    // What this window listed, then what another one saved into the same entry.
+    const shown = saved('x', '2026-01-01T10:00:00.000Z', { name: 'Beam X' });
+    const newer = saved('x', '2026-02-01T10:00:00.000Z', {
+      name: 'Beam X',
+      values: answers('8,000'),
+    });
+
+    it.each([
+      [
+        'a rename changes the name of the stored record only',
+        () =>
+          changeSaved(shown, (stored) => renamed(stored, 'Beam X top', at), { ifChanged: 'merge' }),
+        { ok: true },
+        [['x', 'Beam X top', '8,000']],
+      ],
+      [
+        'a duplicate copies the stored record',
+        () => addFromSaved(shown, (stored) => ({ ...duplicateOf(stored, at), id: 'copy' })),
+        { ok: true },
+        [
+          ['copy', 'Beam X (copy)', '8,000'],
+          ['x', 'Beam X', '8,000'],
+        ],
+      ],
+      [
+        'a save of answers into it is refused',
+        () =>
+          changeSaved(shown, (stored) => ({ ...stored, values: answers('5,000') }), {
+            ifChanged: 'refuse',
+          }),
+        { ok: false, message: CHANGED_ELSEWHERE_MESSAGE, stored: newer },
+        [['x', 'Beam X', '8,000']],
+      ],
+      [
+        'a delete is refused',
+        () => removeSaved(shown),
+        { ok: false, message: CHANGED_ELSEWHERE_MESSAGE, stored: newer },
+        [['x', 'Beam X', '8,000']],
+      ],
+    ])('%s', async (_case, act, result, after) => {
+      await putSaved(newer);
+      expect(await act()).toMatchObject(result);
+      expect((await listed()).entries.map((e) => [e.id, e.name, e.values[2]])).toEqual(after);
+    });
+
+    it.each([
+      [
+        'a rename',
+        () => changeSaved(shown, (stored) => renamed(stored, 'Back?', at), { ifChanged: 'merge' }),
+      ],
+      ['a duplicate', () => addFromSaved(shown, (stored) => duplicateOf(stored, at))],
+      ['a delete', () => removeSaved(shown)],
+    ])('%s of an entry deleted elsewhere writes nothing and says so', async (_case, act) => {
+      expect(await act()).toMatchObject({ ok: false, message: GONE_MESSAGE, gone: true });
+      expect((await listed()).entries).toEqual([]);
+    });
+
+    it('a form saving into an entry deleted elsewhere writes its answers again', async () => {
+      const answered = { ...shown, values: answers('6,000') };
+      expect(
+        await changeSaved(shown, () => answered, { ifChanged: 'refuse', ifGone: 'write' }),
+      ).toEqual({
+        ok: true,
+        entry: answered,
+      });
+      expect(await loadOne('x')).toEqual(answered);
+    });
+
+    it('an undo brings back the version deleted, and never writes over one saved again since', async () => {
+      await putSaved(newer);
+      const removed = await removeSaved(newer);
+      expect(removed).toEqual({ ok: true, entry: newer });
+      expect(await restoreSaved(newer)).toEqual({ ok: true, entry: newer });
+      const again = { ...newer, name: 'Saved again' };
+      await putSaved(again);
+      expect(await restoreSaved(newer)).toMatchObject({ ok: false, message: UNDO_TAKEN_MESSAGE });
+      expect(await loadOne('x')).toEqual(again);
+    });
+
+    it('a record another version rewrote meanwhile is never written over', async () => {
+      await AsyncStorage.setItem(recordKey('x'), '{"version":9}');
+      expect(
+        await changeSaved(shown, (stored) => renamed(stored, 'Mine', at), { ifChanged: 'merge' }),
+      ).toMatchObject({ ok: false });
+      expect(await removeSaved(shown)).toMatchObject({ ok: false });
+      expect(await AsyncStorage.getItem(recordKey('x'))).toBe('{"version":9}');
+    });
+  });
+
+  it('tells each change of one record to every screen listening, and nothing else', async () => {
+    const told: SavedChange[] = [];
+    const stop = listenSaved((change) => told.push(change));
+    const a = saved('a', '2026-01-01T10:00:00.000Z');
+    await putSaved(a);
+    await removeSaved(a);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('I/O error'));
+    await putSaved(a);
+    stop();
+    await putSaved(a);
+    expect(told).toEqual([
+      { id: 'a', entry: a },
+      { id: 'a', entry: undefined },
+    ]);
+  });
+
+  it('changes made at once are applied one after the other, each to the record the last left', async () => {
+    const a = saved('a', '2026-01-01T10:00:00.000Z');
+    await putSaved(a);
+    await Promise.all(
+      ['one', 'two', 'three'].map((suffix) =>
+        changeSaved(a, (stored) => ({ ...stored, name: `${stored.name} ${suffix}` }), {
+          ifChanged: 'merge',
+        }),
+      ),
+    );
+    expect((await loadOne('a'))?.name).toBe('Beam a one two three');
   });
 });

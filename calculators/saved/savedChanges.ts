@@ -1,0 +1,29 @@
+/**
+ * Tells every open screen that a saved calculation changed: the list, and a form opened from
+ * it. Only what changed is told, so no screen has to read the whole list again.
+ */
+import { followOtherTabs } from './otherTabs';
+import type { SavedCalculation } from './records';
+
+/** One record: its new version, or undefined once it is gone. `id` undefined: anything may have changed. */
+export type SavedChange = { id: string; entry: SavedCalculation | undefined } | { id: undefined };
+type Listener = (change: SavedChange) => void;
+
+const listeners = new Set<Listener>();
+let stopFollowing: (() => void) | undefined;
+
+export function tellSaved(change: SavedChange): void {
+  listeners.forEach((listener) => listener(change));
+}
+
+export function listenSaved(listener: Listener): () => void {
+  listeners.add(listener);
+  stopFollowing ??= followOtherTabs(tellSaved);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) {
+      stopFollowing?.();
+      stopFollowing = undefined;
+    }
+  };
+}
