@@ -104,14 +104,15 @@ export function exceedsDecimals(text: string, question: FormQuestion): boolean {
   return fraction.length > question.decimalValue;
 }
 
-/** Groups a whole number's digits as "en-IN" does: the last three, then pairs. */
-export function groupIndian(whole: number): string {
+/**
+ * Groups a whole number's digits in threes with a comma (100,000), whatever the device's
+ * locale: a locale's "100.000" would read back as 100. Entries grouped otherwise before
+ * ("1,00,000") still read, since every comma is dropped before reading.
+ */
+export function groupThousands(whole: number): string {
   if (!Number.isFinite(whole)) return String(whole);
   const digits = BigInt(Math.abs(whole)).toString();
-  const last = digits.slice(-3);
-  const rest = digits.slice(0, -3);
-  const pairs = rest.replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  const body = rest ? `${pairs},${last}` : last;
+  const body = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return whole < 0 ? `-${body}` : body;
 }
 
@@ -120,7 +121,7 @@ export function commaText(text: string): string {
   const number = readNumber(text.replaceAll(',', ''));
   if (Number.isNaN(number)) return 'NaN';
   const whole = Math.sign(number) * Math.round(Math.abs(number));
-  return groupIndian(whole === 0 ? 0 : whole);
+  return groupThousands(whole === 0 ? 0 : whole);
 }
 
 /**

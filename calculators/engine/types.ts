@@ -28,7 +28,7 @@ export type FormQuestion = {
   /** Decimals allowed, at most `decimalValue` digits after the point. */
   decimal?: boolean;
   decimalValue?: number;
-  /** Stored as a whole number with "en-IN" digit grouping. */
+  /** Stored as a whole number grouped in threes with a comma (100,000). */
   comma?: boolean;
   /** Carried by the lists; the form does not read them. */
   lineCount?: number | null;

@@ -173,8 +173,8 @@ describe('mandatory check', () => {
 
 describe('number fields', () => {
   it.each<[string, string[], string, string]>([
-    ['groups a comma field in the Indian way', ['6000'], '6,000', '6000'],
-    ['groups lakhs', ['100000'], '1,00,000', '100000'],
+    ['groups a comma field in threes', ['6000'], '6,000', '6000'],
+    ['groups six digits with a comma, never in pairs', ['100000'], '100,000', '100000'],
     ['drops a point typed into a comma field', ['6000', '6,000.'], '6,000', '6000'],
     ['rounds a half away from zero', ['2.5'], '3', '3'],
     ['stores an unreadable entry as NaN', ['12a'], '', 'NaN'],

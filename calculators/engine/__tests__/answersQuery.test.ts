@@ -121,6 +121,8 @@ describe('answers as a query', () => {
         .join('~');
     // Grouped fields are written without their ","; a number typed there reads grouped.
     expect(decodeAnswers(aci, withAnswer(fc2, '5000'))?.[fc2]).toBe('5,000');
+    // A link written while six digits were grouped in pairs still reads, grouped in threes.
+    expect(decodeAnswers(aci, withAnswer(fc2, '1,00,000'))?.[fc2]).toBe('100,000');
     // f'c in ksi where the field asks for psi.
     expect(decodeAnswers(aci, withAnswer(fc2, '5'))).toBeNull();
     // A comma that cannot be grouping is written as it stands, and refused when read.

@@ -7,7 +7,7 @@ import {
   firstFieldSlip,
   firstMissingMandatory,
   getRadios,
-  groupIndian,
+  groupThousands,
   isGrouping,
   shownText,
   storedEntry,
@@ -67,8 +67,11 @@ describe('decimal filter', () => {
 describe('comma fields', () => {
   it.each([
     ['6000', '6,000'],
-    ['100000', '1,00,000'],
-    ['12345678', '1,23,45,678'],
+    ['100000', '100,000'],
+    ['12345678', '12,345,678'],
+    // Grouped the way entries were stored before: read by their digits, grouped in threes.
+    ['1,00,000', '100,000'],
+    ['1,23,45,678', '12,345,678'],
     ['6,000.', '6,000'],
     ['', '0'],
     ['2.5', '3'],
@@ -81,13 +84,13 @@ describe('comma fields', () => {
     expect(commaText(text)).toBe(stored);
   });
 
-  it('groups exactly as Intl "en-IN" does', () => {
-    const indian = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+  it('groups in threes with a comma, as Intl "en-US" does', () => {
+    const us = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
     fc.assert(
       fc.property(
         fc.integer({ min: -Number.MAX_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER }),
         (n) => {
-          expect(groupIndian(n)).toBe(indian.format(n));
+          expect(groupThousands(n)).toBe(us.format(n));
         },
       ),
     );
