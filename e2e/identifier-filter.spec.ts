@@ -87,3 +87,46 @@ test('typed words find a mill whatever the case and accents, and no match offers
   await expect(search).toHaveValue('');
   await expect(page.getByText('Byer Steel', { exact: true })).toBeVisible();
 });
+
+/** Two frames: the list has laid out what the last key changed. */
+const frames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 1366, height: 768 },
+]) {
+  test(`no typed text throws while the list lays out again, at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.setViewportSize(size);
+    await openIdentifier(page);
+    const search = page.getByRole('searchbox', { name: SEARCH });
+    await search.click();
+    // Key by key, each laid out before the next, so the list shrinks and grows under every one.
+    for (const text of ['CS 5 S 60', '#18 W 100 ksi', '60 60 a']) {
+      for (const key of text) {
+        await page.keyboard.type(key);
+        await frames(page);
+      }
+      await expect(search).toHaveValue(text);
+      for (let i = 0; i < text.length; i++) {
+        await page.keyboard.press('Backspace');
+        await frames(page);
+      }
+      await expect(page.getByText('Byer Steel', { exact: true })).toBeVisible();
+    }
+    for (const text of ['(', '\\', '*?+[', 'ÉÑ😀', '5'.repeat(80), '  ,.;-', 'Nucor 4 A 40', 'x']) {
+      await search.fill(text);
+      await frames(page);
+      await expect(
+        page.getByTestId('mark-card').first().or(page.getByTestId('no-match')),
+      ).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+  });
+}

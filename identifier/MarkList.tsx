@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ImageModal } from '../reference/viewer/ImageModal';
@@ -32,15 +32,11 @@ export function MarkList({
 }) {
   const [viewerShown, setViewerShown] = useState(false);
   const list = useRef<FlashListRef<CatalogueRow>>(null);
-  const shown = useRef(rows);
-  const cellOrder = useCellOrder(list);
-
-  // A new set of rows starts at its top, not at wherever the old one had been scrolled to.
-  useEffect(() => {
-    if (shown.current === rows) return;
-    shown.current = rows;
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [rows]);
+  // Each new set of rows gets a list of its own, which starts at its top. A list handed a
+  // shorter set keeps cells and size reports of rows that no longer exist, and throws on them
+  // while it lays out again.
+  const generation = generationOf(rows);
+  const cellOrder = useCellOrder(list, generation);
   const [picture, setPicture] = useState<PackagedPicture | null>(null);
   const [description, setDescription] = useState('');
 
@@ -53,6 +49,7 @@ export function MarkList({
   return (
     <>
       <FlashList
+        key={generation}
         ref={list}
         data={rows}
         keyExtractor={keyOf}
@@ -75,6 +72,20 @@ export function MarkList({
       />
     </>
   );
+}
+
+const generations = new WeakMap<readonly CatalogueRow[], number>();
+let lastGeneration = 0;
+
+/** A number of its own for each set of rows, the same on every render of that set. */
+function generationOf(rows: readonly CatalogueRow[]): number {
+  let generation = generations.get(rows);
+  if (generation === undefined) {
+    lastGeneration += 1;
+    generation = lastGeneration;
+    generations.set(rows, generation);
+  }
+  return generation;
 }
 
 const styles = StyleSheet.create({

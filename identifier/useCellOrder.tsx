@@ -6,6 +6,7 @@ const none = {};
 /** Phones read a list's cells in row order already; nothing to add. */
 export function useCellOrder<T>(
   _list: RefObject<FlashListRef<T> | null>,
+  _generation: number,
 ): Pick<FlashListProps<T>, 'CellRendererComponent'> {
   return none;
 }

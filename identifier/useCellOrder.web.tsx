@@ -57,6 +57,8 @@ function scrollerOf<T>(list: FlashListRef<T> | null): HTMLElement | null {
  */
 export function useCellOrder<T>(
   list: RefObject<FlashListRef<T> | null>,
+  /** Changes when the list is mounted afresh, with a scroller of its own. */
+  generation: number,
 ): Pick<FlashListProps<T>, 'CellRendererComponent'> {
   useEffect(() => {
     const scroller = scrollerOf(list.current);
@@ -109,6 +111,6 @@ export function useCellOrder<T>(
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', up);
     };
-  }, [list]);
+  }, [list, generation]);
   return cellProps;
 }
