@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../../app/look/CustomText';
 import { gray, textBody, textSecondary } from '../../app/look/palette';
-import { asTypedNote, type BarSizeTable, feetInchesText, inchesText } from './barSizeTable';
+import { asTypedNote, type BarSizeTable, cellText } from './barSizeTable';
 import { OutputSection } from './OutputSection';
 
 /** One row per bar size, each length in inches and in feet-and-inches. */
@@ -30,14 +30,14 @@ export const BarSizeTableView = memo(function BarSizeTableView({ table }: { tabl
               </BoldText>
               {row.lengths.map((length, column) => (
                 <RegularText key={column} role="cell" style={styles.cell}>
-                  {`${inchesText(length)}\n${feetInchesText(length)}`}
+                  {cellText(length)}
                 </RegularText>
               ))}
             </View>
           ))}
         </View>
       </ScrollView>
-      {[asTypedNote(table), ...table.notes].filter(Boolean).map((note) => (
+      {[table.check, asTypedNote(table), ...table.notes].filter(Boolean).map((note) => (
         <RegularText key={note} style={styles.note}>
           {note}
         </RegularText>

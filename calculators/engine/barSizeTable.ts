@@ -1,10 +1,11 @@
 /** The lengths of one calculator at the same answers for every bar size its form offers. */
+import { checkLine } from '../provisions/answerChecks';
 import { type Calculator } from '../provisions/calculators';
-import { fixedText, readLeadingNumber } from '../provisions/numbers';
+import { fixedText, NO_VALUE, readLeadingNumber } from '../provisions/numbers';
 import { isShown } from './formRules';
 import { asSegments } from './resultText';
 import { NOT_ENTERED, plainLabel } from './shareText';
-import type { ResultRow, Values } from './types';
+import type { AnswerCheck, ResultRow, Values } from './types';
 
 /** Position of the bar size in every question list. */
 export const BAR_SIZE_QUESTION = 0;
@@ -25,8 +26,10 @@ export type BarSizeTable = {
   rows: BarSizeRow[];
   /** Shown answers that belong to one bar size yet are used as typed for every size. */
   asTyped: { label: string; answer: string }[];
-  /** Why a column is blank for the other sizes. */
+  /** Why a column is blank for the other sizes, and what the table leaves out. */
   notes: string[];
+  /** The answers some size's lengths could not be worked out from, as the result pane names them; empty when none. */
+  check: string;
 };
 
 // Covers, spacings, transverse and bar areas, and a typed lap are measured for one bar.
@@ -56,16 +59,30 @@ export function barSizeTable(calculator: Calculator, values: Values): BarSizeTab
   const sizes = (calculator.questions[BAR_SIZE_QUESTION]?.options ?? []).map(
     (option) => option.optionLabel,
   );
-  const headlines = (answers: Values) => calculator.calculate(answers).filter((row) => row.top);
-  const columns = headlines(values).map(columnTitle);
+  const columns = calculator
+    .calculate(values)
+    .filter((row) => row.top)
+    .map(columnTitle);
   const onlyTyped = calculator.typedSizeOnly?.(values);
 
+  const checks: AnswerCheck[] = [];
   const rows = sizes.map((size): BarSizeRow => {
     const answers = values.map((answer, index) => (index === BAR_SIZE_QUESTION ? size : answer));
     const typed = size === typedSize;
-    const lengths = headlines(answers).map((row, column) =>
-      !typed && onlyTyped?.headlines.includes(column) ? NOT_FOR_THIS_SIZE : (row.value ?? ''),
-    );
+    const results = calculator.calculate(answers);
+    for (const row of results) {
+      for (const check of row.checks ?? []) {
+        if (!checks.some((known) => known.index === check.index)) checks.push(check);
+      }
+    }
+    // A length the code does not give (N/A) is no number: it stands for every size.
+    const lengths = results
+      .filter((row) => row.top)
+      .map((row, column) =>
+        !typed && onlyTyped?.headlines.includes(column) && typeof row.value === 'number'
+          ? NOT_FOR_THIS_SIZE
+          : (row.value ?? ''),
+      );
     return { size, typed, lengths };
   });
 
@@ -77,12 +94,15 @@ export function barSizeTable(calculator: Calculator, values: Values): BarSizeTab
     )
     .map(({ question, answer }) => ({ label: plainLabel(question.label), answer }));
 
-  const notes = onlyTyped
-    ? onlyTyped.headlines.map(
-        (column) => `${columns[column]} is shown for ${typedSize} only: ${onlyTyped.reason}.`,
-      )
-    : [];
-  return { columns, rows, asTyped, notes };
+  const notes = [
+    ...(onlyTyped
+      ? onlyTyped.headlines.map(
+          (column) => `${columns[column]} is shown for ${typedSize} only: ${onlyTyped.reason}.`,
+        )
+      : []),
+    ...(calculator.tableNote ? [calculator.tableNote] : []),
+  ];
+  return { columns, rows, asTyped, notes, check: checks.length ? checkLine(checks) : '' };
 }
 
 /** The sentence that names the answers used as typed for every size; empty when none. */
@@ -94,22 +114,32 @@ export function asTypedNote(table: BarSizeTable): string {
   return `Taken as typed for every size: ${answers.join('; ')}.`;
 }
 
-/** A length cell in inches: a number with its unit, a text (N/A, —) as it stands. */
+/**
+ * A length cell in inches: a number with its unit, a text (N/A, —) as it stands; a number
+ * without a value (an answer to check) is the dash, as in the result pane.
+ */
 export function inchesText(value: number | string): string {
   if (typeof value === 'string') {
     const number = readLeadingNumber(value);
     return Number.isFinite(number) ? `${value} in.` : value;
   }
-  return Number.isFinite(value) ? `${value} in.` : String(value);
+  return Number.isFinite(value) ? `${value} in.` : NO_VALUE;
 }
 
 /** A length in feet and inches, 37 → 3′-1″; whole inches stay whole, others keep one decimal. */
 export function feetInchesText(value: number | string): string {
   const inches = typeof value === 'number' ? value : readLeadingNumber(value);
   if (typeof value === 'string' && !Number.isFinite(inches)) return value;
-  if (!Number.isFinite(inches) || inches < 0) return String(inches);
+  if (!Number.isFinite(inches) || inches < 0) return NO_VALUE;
   const feet = Math.floor(inches / 12);
   const rest = inches - feet * 12;
   const restText = Number.isInteger(rest) ? String(rest) : fixedText(rest, 1);
   return `${feet}′-${restText}″`;
+}
+
+/** A cell of the table on screen: inches over feet and inches; a text (N/A, —) once. */
+export function cellText(value: number | string): string {
+  const inches = inchesText(value);
+  const feet = feetInchesText(value);
+  return inches === feet ? inches : `${inches}\n${feet}`;
 }

@@ -80,7 +80,7 @@ function tableOutline(table: BarSizeTable): NonNullable<SheetOutline['table']> {
         feetInchesText(length),
       ]),
     })),
-    notes: [asTypedNote(table), ...table.notes].filter((note) => note !== ''),
+    notes: [table.check, asTypedNote(table), ...table.notes].filter((note) => note !== ''),
   };
 }
 

@@ -3,53 +3,113 @@
  * answer that set them, limits and whether they governed, substitutions and rounding. Built by
  * the calculation from the very numbers it used for its rows, never recomputed here.
  */
-import { fixedText, NO_VALUE, plainNumberText, readLeadingNumber } from '../provisions/numbers';
-import type { ResultRow } from './types';
+import {
+  fixedText,
+  NO_VALUE,
+  plainNumberText,
+  readLeadingNumber,
+  roundValue,
+} from '../provisions/numbers';
+import type { AnswerCheck, ResultRow } from './types';
+
+/**
+ * What every step may carry: the answers it waits for. A step whose value rests on an answer
+ * the calculation could not use shows no number, only the dash and those answers.
+ */
+type Waiting = { missing?: readonly AnswerCheck[] };
 
 /** One line of working. Symbols and equations are plain Unicode text (ℓd, ψt, √f'c). */
-export type Step =
-  | { kind: 'equation'; equation: string; clause: string }
-  | { kind: 'factor'; symbol: string; value: number; reason: string; clause?: string }
-  | {
-      kind: 'value';
-      symbol: string;
-      value: number;
-      unit?: string;
-      /** The values substituted, when the quantity is computed. */
-      expression?: string;
-      clause?: string;
-    }
-  | {
-      kind: 'limit';
-      symbol: string;
-      value: number;
-      unit?: string;
-      /** `upper`: the value may not exceed the limit; `lower`: it may not fall below it. */
-      bound: 'upper' | 'lower';
-      limit: number;
-      governed: boolean;
-      clause?: string;
-    }
-  | { kind: 'substitution'; symbol: string; expression: string; value: number; unit?: string }
-  | {
-      kind: 'result';
-      symbol: string;
-      /** The length before rounding; absent when no arithmetic produced it (N/A). */
-      unrounded?: number;
-      /** Exactly the value of the headline row. */
-      value: number | string;
-      unit?: string;
-      reason?: string;
-    };
+export type Step = Waiting &
+  (
+    | { kind: 'equation'; equation: string; clause: string }
+    | { kind: 'factor'; symbol: string; value: number; reason: string; clause?: string }
+    | {
+        kind: 'value';
+        symbol: string;
+        value: number;
+        unit?: string;
+        /** The values substituted, when the quantity is computed. */
+        expression?: string;
+        clause?: string;
+      }
+    | {
+        kind: 'limit';
+        symbol: string;
+        value: number;
+        unit?: string;
+        /** `upper`: the value may not exceed the limit; `lower`: it may not fall below it. */
+        bound: 'upper' | 'lower';
+        limit: number;
+        governed: boolean;
+        clause?: string;
+      }
+    | { kind: 'substitution'; symbol: string; expression: string; value: number; unit?: string }
+    | {
+        kind: 'result';
+        symbol: string;
+        /** The length before rounding; absent when no arithmetic produced it (N/A). */
+        unrounded?: number;
+        /** Exactly the value of the headline row. */
+        value: number | string;
+        unit?: string;
+        reason?: string;
+      }
+  );
 
 /** A calculation's rows and the working that produced them. */
 export type Worked = { rows: ResultRow[]; steps: Step[] };
 
-/** A number as the working shows it: at most three decimals, no trailing zeros. */
+/** Decimals that give at least four significant digits, and never fewer than three. */
+function decimalsFor(x: number): number {
+  const magnitude = Math.abs(x);
+  if (magnitude === 0 || magnitude >= 1) return 3;
+  return Math.min(20, Math.max(3, 3 - Math.floor(Math.log10(magnitude))));
+}
+
+const trimmed = (text: string) =>
+  text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
+
+/**
+ * A number as the working shows it: three decimals, more below 1 so that at least four
+ * significant digits stand (0.03501), no trailing zeros; the dash when it is not finite.
+ */
 export function stepNumber(x: number): string {
   if (!Number.isFinite(x)) return NO_VALUE;
-  const text = fixedText(x, 3);
-  return text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
+  return trimmed(fixedText(x, decimalsFor(x)));
+}
+
+/** `x` with `extra` decimals more than `stepNumber` gives it. */
+export function digitsNumber(x: number, extra: number): string {
+  if (!Number.isFinite(x)) return NO_VALUE;
+  return trimmed(fixedText(x, decimalsFor(x) + extra));
+}
+
+/**
+ * `x` as the working shows it, with as many more digits as it takes for `agrees` to hold of
+ * the text: a value shown just below a whole inch must not seem to round to it.
+ */
+export function preciseNumber(x: number, agrees: (text: string) => boolean): string {
+  if (!Number.isFinite(x)) return NO_VALUE;
+  for (let extra = 0; extra <= 14; extra += 1) {
+    const text = digitsNumber(x, extra);
+    if (agrees(text)) return text;
+  }
+  return plainNumberText(x);
+}
+
+/** A length shown so that it rounds up, and to one decimal, as the value itself does. */
+export function lengthNumber(x: number): string {
+  return preciseNumber(
+    x,
+    (text) =>
+      roundValue(Number(text)) === roundValue(x) && fixedText(Number(text), 1) === fixedText(x, 1),
+  );
+}
+
+/** What a step without a value waits for: "f'c is 0; Clear cover is empty". */
+export function missingText(missing: readonly AnswerCheck[] | undefined): string {
+  if (!missing || missing.length === 0) return 'too large to work out from these answers';
+  return missing.map((check) => `${check.name} ${check.problem}`).join('; ');
 }
 
 const withUnit = (x: number | string, unit: string | undefined) => {
@@ -57,8 +117,46 @@ const withUnit = (x: number | string, unit: string | undefined) => {
   return unit && text !== NO_VALUE ? `${text} ${unit}` : text;
 };
 
+/** The value a step shows, when it shows a number. */
+function shownNumber(step: Step): number | undefined {
+  switch (step.kind) {
+    case 'equation':
+      return undefined;
+    case 'result':
+      return typeof step.value === 'number' ? step.value : undefined;
+    default:
+      return step.value;
+  }
+}
+
+/** A step that has no value: the dash and the answers it waits for. */
+function waitingText(step: Step): string | undefined {
+  if (step.kind === 'equation') {
+    return step.missing
+      ? `${step.equation}: ${NO_VALUE} (${missingText(step.missing)})`
+      : undefined;
+  }
+  const value = shownNumber(step);
+  if (value === undefined || Number.isFinite(value)) return undefined;
+  return `${step.symbol}: ${NO_VALUE} (${missingText(step.missing)})`;
+}
+
+/** The unrounded length of a result, with the digits that show how it rounds. */
+function unroundedText(unrounded: number, value: number | string): string {
+  if (typeof value === 'number') {
+    return preciseNumber(unrounded, (text) => roundValue(Number(text)) === value);
+  }
+  // A length the headline writes with decimals ("62.5"): rounded to the same decimals.
+  const decimals = value.split('.')[1]?.length ?? 0;
+  return preciseNumber(unrounded, (text) => fixedText(Number(text), decimals) === value);
+}
+
 /** A step as one line of text and the clause it rests on (empty when none). */
 export function stepText(step: Step): { text: string; clause: string } {
+  const waiting = waitingText(step);
+  if (waiting !== undefined) {
+    return { text: waiting, clause: 'clause' in step ? (step.clause ?? '') : '' };
+  }
   switch (step.kind) {
     case 'equation':
       return { text: step.equation, clause: step.clause };
@@ -89,28 +187,29 @@ export function stepText(step: Step): { text: string; clause: string } {
       }
       return { text, clause: step.clause ?? '' };
     }
-    case 'substitution':
+    case 'substitution': {
+      const shown = step.unit === 'in.' ? lengthNumber(step.value) : stepNumber(step.value);
       return {
-        text: `${step.symbol} = ${step.expression} = ${withUnit(step.value, step.unit)}`,
+        text: `${step.symbol} = ${step.expression} = ${withUnit(shown, step.unit)}`,
         clause: '',
       };
+    }
     case 'result': {
       const value = withUnit(step.value, step.unit);
       // A length the headline writes as text ("64.4") still reads as a number here.
       const number = typeof step.value === 'number' ? step.value : readLeadingNumber(step.value);
       let text: string;
-      if (!Number.isFinite(number)) {
-        text = `${step.symbol}: ${value}`;
-      } else if (
-        step.unrounded === undefined ||
-        stepNumber(step.unrounded) === stepNumber(number)
-      ) {
-        text = `${step.symbol} = ${value}`;
+      if (!Number.isFinite(number) || step.unrounded === undefined) {
+        text =
+          Number.isFinite(number) || typeof step.value === 'number'
+            ? `${step.symbol} = ${value}`
+            : `${step.symbol}: ${value}`;
       } else {
-        // A length just above a whole inch must not read as that inch before rounding up.
-        const short = stepNumber(step.unrounded);
-        const shown = /^-?\d+$/.test(short) ? plainNumberText(step.unrounded) : short;
-        text = `${step.symbol} = ${withUnit(shown, step.unit)} → ${value}`;
+        const shown = unroundedText(step.unrounded, step.value);
+        text =
+          shown === stepNumber(number) || shown === step.value
+            ? `${step.symbol} = ${value}`
+            : `${step.symbol} = ${withUnit(shown, step.unit)} → ${value}`;
       }
       return { text: step.reason ? `${text} (${step.reason})` : text, clause: '' };
     }

@@ -86,13 +86,16 @@ export function aashto510821Work(values: Values): Worked {
   );
   const ldb = w.substitution(
     'ℓdb',
-    `2.4 × ${n(db)} × ${n(fy)} / √${n(fcTerms)}`,
+    (t) => `2.4 × ${t(db)} × ${t(fy)} / √${t(fcTerms)}`,
     (2.4 * db * fy) / Math.sqrt(fcTerms),
   );
+  const basicFailing = check.failing([at.size, at.fy, at.fc]);
   const basic = w.exact(
     'ℓdb',
-    check.usable(at.size, at.fy, at.fc) && Number.isFinite(ldb) ? fixedText(ldb, 1) : NaN,
+    basicFailing.length === 0 && Number.isFinite(ldb) ? fixedText(ldb, 1) : NaN,
     ldb,
+    'in.',
+    basicFailing,
   );
 
   w.equation('ℓd = ℓdb (λrl λcf) λrc λer / λ, ≥ 12 in.', 'AASHTO LRFD 5.10.8.2.1a');
@@ -107,6 +110,8 @@ export function aashto510821Work(values: Values): Worked {
         : "horizontal bar in concrete with f'c above 10 ksi"
       : 'other bars',
     ARTICLE_B,
+    // A horizontal bar without fresh concrete below is a top bar only above 10 ksi.
+    a.horizontal !== 'No' && a.freshConcreteBelow !== 'Yes' ? [at.fc] : [],
   );
   const tight = cover < 3 * db || spacing - db < 6 * db;
   const lambdaCf = w.factor(
@@ -118,6 +123,7 @@ export function aashto510821Work(values: Values): Worked {
         ? 'epoxy-coated bars with cover less than 3db or clear spacing less than 6db'
         : 'epoxy-coated bars, other conditions',
     ARTICLE_B,
+    a.coated !== 'No' ? [at.size, at.cover, at.spacing] : [],
   );
   const lambdaRlCf = w.atMost('λrl λcf', lambdaRl * lambdaCf, 1.7, '', ARTICLE_B);
 
@@ -136,15 +142,15 @@ export function aashto510821Work(values: Values): Worked {
   w.equation('λrc = db / (cb + ktr), 0.4 ≤ λrc ≤ 1.0', ARTICLE_C);
   const lambdaRc = w.atMost('λrc', w.atLeast('λrc', db / (cb + ktr), 0.4), 1);
   // Every answer read so far sets the laps; the areas of λer set ℓd alone.
-  const lapsUsable = check.usable();
+  const lapsFailing = check.failing();
   const lambdaEr = checkedExcessFactor(check, a.excess, at.asRequired, at.asProvided, w, ARTICLE_C);
 
   const modified = w.substitution(
     'ℓd',
-    `${n(ldb)} × ${n(lambdaRlCf)} × ${n(lambdaRc)} × ${n(lambdaEr)} / ${n(lambda)}`,
+    (t) => `${t(ldb)} × ${t(lambdaRlCf)} × ${t(lambdaRc)} × ${t(lambdaEr)} / ${t(lambda)}`,
     (ldb * lambdaRlCf * lambdaRc * lambdaEr) / lambda,
   );
-  const ld = w.length('ℓd', w.atLeast('ℓd', modified, 12, 'in.'), check.usable());
+  const ld = w.length('ℓd', w.atLeast('ℓd', modified, 12, 'in.'));
 
   // Laps start from the length for the full yield strength: the splice class already counts
   // the steel provided against the steel required, so λer must not shorten them again.
@@ -154,13 +160,13 @@ export function aashto510821Work(values: Values): Worked {
   );
   const lapBase = w.substitution(
     'ℓd without λer',
-    `${n(ldb)} × ${n(lambdaRlCf)} × ${n(lambdaRc)} / ${n(lambda)}`,
+    (t) => `${t(ldb)} × ${t(lambdaRlCf)} × ${t(lambdaRc)} / ${t(lambda)}`,
     (ldb * lambdaRlCf * lambdaRc) / lambda,
   );
-  const classA = w.length('Class A', w.atLeast('Class A', lapBase, 12, 'in.'), lapsUsable);
+  const classA = w.length('Class A', w.atLeast('Class A', lapBase, 12, 'in.'), lapsFailing);
   // Class B comes from the unrounded length, not from 1.3 × the rounded one.
-  const rawB = w.substitution('Class B', `1.3 × ${n(lapBase)}`, 1.3 * lapBase);
-  const classB = w.length('Class B', w.atLeast('Class B', rawB, 12, 'in.'), lapsUsable);
+  const rawB = w.substitution('Class B', (t) => `1.3 × ${t(lapBase)}`, 1.3 * lapBase);
+  const classB = w.length('Class B', w.atLeast('Class B', rawB, 12, 'in.'), lapsFailing);
 
   const fyRead = readNumber(a.fy);
   // The ties of the ordinary note are asked for only above 10 ksi.

@@ -7,11 +7,13 @@ import { aashto510822At } from './answerIndex';
 import { format } from './numbers';
 import { diameterRow, factorRow, lengthHeadline, lengthLine, symbolName, workedRow } from './rows';
 import { belowMinimumRows } from './strengthLimits';
-import { beginWork, n } from './working';
+import { beginWork } from './working';
 
 export { Compression_AASHTO_5_10_8_2_2 };
 
 const ARTICLE = 'AASHTO LRFD 5.10.8.2.2a';
+// The modification factors λrc and λer have an article of their own.
+const FACTOR_ARTICLE = 'AASHTO LRFD 5.10.8.2.2b';
 const LAP_ARTICLE = 'AASHTO LRFD 5.10.8.4.5a';
 
 /**
@@ -32,21 +34,34 @@ export function aashto510822Work(values: Values): Worked {
   const at = aashto510822At;
   const { a, w, check, db, fy, fc } = beginWork(values, at, Compression_AASHTO_5_10_8_2_2);
 
-  w.equation("ℓdb = max(0.63 db fy / √f'c, 0.3 db fy)", ARTICLE);
+  w.equation("ℓdb = max(0.63 db fy / (λ √f'c), 0.3 db fy)", `${ARTICLE}, Eq. 5.10.8.2.2a-1, -2`);
   w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
   // √f'c stops at 15 ksi; m's test against 3 ksi keeps the typed f'c.
   const fcTerms = w.atMost("f'c", fc, 15, 'ksi', 'AASHTO LRFD 5.4.2.1');
+  // The form asks no lightweight question: the lengths are those of normalweight concrete.
+  w.factor(
+    'λ',
+    1,
+    'normalweight concrete; lightweight concrete is not covered here',
+    'AASHTO LRFD 5.4.2.8',
+  );
   const byStrength = w.substitution(
     'ℓdb',
-    `0.63 × ${n(db)} × ${n(fy)} / √${n(fcTerms)}`,
+    (t) => `0.63 × ${t(db)} × ${t(fy)} / (1 × √${t(fcTerms)})`,
     (0.63 * db * fy) / Math.sqrt(fcTerms),
   );
   const byYield = 0.3 * db * fy;
-  w.substitution('0.3 db fy', `0.3 × ${n(db)} × ${n(fy)}`, byYield);
+  w.substitution('0.3 db fy', (t) => `0.3 × ${t(db)} × ${t(fy)}`, byYield);
   const ldb = w.atLeast('ℓdb', byStrength, byYield, 'in.');
   // Bar, strength and concrete set both lengths; the areas of λer set ℓd alone.
-  const lapUsable = check.usable();
-  const basic = w.exact('ℓdb', lapUsable && Number.isFinite(ldb) ? format(1, ldb) : NaN, ldb);
+  const lapFailing = check.failing();
+  const basic = w.exact(
+    'ℓdb',
+    lapFailing.length === 0 && Number.isFinite(ldb) ? format(1, ldb) : NaN,
+    ldb,
+    'in.',
+    lapFailing,
+  );
 
   w.equation('ℓd = ℓdb λrc λer, ≥ 8 in.', ARTICLE);
   const spiral = a.spiral !== 'No';
@@ -54,33 +69,44 @@ export function aashto510822Work(values: Values): Worked {
     'λrc',
     spiral ? 0.75 : 1,
     spiral ? 'enclosed within a spiral' : 'other cases',
-    ARTICLE,
+    FACTOR_ARTICLE,
   );
-  const lambdaEr = checkedExcessFactor(check, a.excess, at.asRequired, at.asProvided, w, ARTICLE);
+  const lambdaEr = checkedExcessFactor(
+    check,
+    a.excess,
+    at.asRequired,
+    at.asProvided,
+    w,
+    FACTOR_ARTICLE,
+  );
   const modified = w.substitution(
     'ℓd',
-    `${n(ldb)} × ${n(lambdaRc)} × ${n(lambdaEr)}`,
+    (t) => `${t(ldb)} × ${t(lambdaRc)} × ${t(lambdaEr)}`,
     ldb * lambdaRc * lambdaEr,
   );
-  const ld = w.length('ℓd', w.atLeast('ℓd', modified, 8, 'in.'), check.usable());
+  const ld = w.length('ℓd', w.atLeast('ℓd', modified, 8, 'in.', ARTICLE));
 
   const { m, reason } = lapFactor(fc, a.spiral, a.ties);
   w.equation(
     fy <= 60 ? 'ℓc = 0.5 m fy db, ≥ 12 in.' : 'ℓc = m (0.9 fy − 24) db, ≥ 12 in.',
     LAP_ARTICLE,
+    [at.fy],
   );
-  w.factor('m', m, reason, LAP_ARTICLE);
+  w.factor('m', m, reason, LAP_ARTICLE, [at.fc]);
   const lap = w.substitution(
     'ℓc',
-    fy <= 60 ? `0.5 × ${n(m)} × ${n(fy)} × ${n(db)}` : `(0.9 × ${n(fy)} − 24) × ${n(m)} × ${n(db)}`,
+    (t) =>
+      fy <= 60
+        ? `0.5 × ${t(m)} × ${t(fy)} × ${t(db)}`
+        : `(0.9 × ${t(fy)} − 24) × ${t(m)} × ${t(db)}`,
     fy <= 60 ? 0.5 * m * fy * db : (0.9 * fy - 24) * m * db,
   );
-  const lc = w.length('ℓc', w.atLeast('ℓc', lap, 12, 'in.'), lapUsable);
+  const lc = w.length('ℓc', w.atLeast('ℓc', lap, 12, 'in.', LAP_ARTICLE), lapFailing);
 
   const rows: ResultRow[] = [
     diameterRow(db),
-    factorRow('λrc', lambdaRc, 'Reinforcement confinement factor (Article 5.10.8.2.2a)', 2),
-    workedRow(symbolName('λer'), lambdaEr, '', 'Excess reinforcement factor (Article 5.10.8.2.2a)'),
+    factorRow('λrc', lambdaRc, 'Reinforcement confinement factor (Article 5.10.8.2.2b)', 2),
+    workedRow(symbolName('λer'), lambdaEr, '', 'Excess reinforcement factor (Article 5.10.8.2.2b)'),
     factorRow('m', m, '(Article 5.10.8.4.5a)', 2),
     lengthHeadline(
       'Basic compressive development',

@@ -7,7 +7,7 @@ import { aashto510824At } from './answerIndex';
 import { format, readNumber } from './numbers';
 import { closingNote, diameterRow, factorRow, lengthLine, symbolName, workedRow } from './rows';
 import { aashtoStrengthLimit, belowMinimumRows } from './strengthLimits';
-import { beginWork, n } from './working';
+import { beginWork } from './working';
 
 export { Hooked_AASHTO_5_10_8_2_4 };
 
@@ -38,13 +38,16 @@ export function aashto510824Work(values: Values): Worked {
   );
   const lhb = w.substitution(
     'ℓhb',
-    `38 × ${n(db)} × ${n(fy)} / (60 × √${n(fcTerms)})`,
+    (t) => `38 × ${t(db)} × ${t(fy)} / (60 × √${t(fcTerms)})`,
     (38 * db * fy) / (60 * Math.sqrt(fcTerms)),
   );
+  const basicFailing = check.failing([at.size, at.fy, at.fc]);
   const basic = w.exact(
     'ℓhb',
-    check.usable(at.size, at.fy, at.fc) && Number.isFinite(lhb) ? format(1, lhb) : NaN,
+    basicFailing.length === 0 && Number.isFinite(lhb) ? format(1, lhb) : NaN,
     lhb,
+    'in.',
+    basicFailing,
   );
 
   w.equation('ℓdh = ℓhb λrc λcw λer / λ, ≥ 8db and ≥ 6 in.', ARTICLE_A);
@@ -70,13 +73,18 @@ export function aashto510824Work(values: Values): Worked {
 
   const raw = w.substitution(
     'ℓdh',
-    `${n(lhb)} × ${n(lambdaRc)} × ${n(lambdaCw)} × ${n(lambdaEr)} / ${n(lambda)}`,
+    (t) => `${t(lhb)} × ${t(lambdaRc)} × ${t(lambdaCw)} × ${t(lambdaEr)} / ${t(lambda)}`,
     (lhb * lambdaRc * lambdaCw * lambdaEr) / lambda,
   );
   const ldh = w.length(
     'ℓdh',
-    w.atLeast('ℓdh', w.atLeast('ℓdh', raw, 8 * db, 'in.', `${ARTICLE_A}: 8db`), 6, 'in.'),
-    check.usable(),
+    w.atLeast(
+      'ℓdh',
+      w.atLeast('ℓdh', raw, 8 * db, 'in.', `${ARTICLE_A}: 8db`),
+      6,
+      'in.',
+      `${ARTICLE_A}: 6 in.`,
+    ),
   );
 
   const fyRead = readNumber(a.fy);

@@ -5,7 +5,7 @@ import { aci25423At } from './answerIndex';
 import { diameterRow, factorRow, highGradeNote, lengthHeadline, lengthLine } from './rows';
 import { belowMinimumRows } from './strengthLimits';
 import { tensionFactors, tensionLaps } from './tension';
-import { beginWork, n } from './working';
+import { beginWork } from './working';
 
 const BAR_SIZES = ['#3', '#4', '#5', '#6', '#7', '#8', '#9', '#10', '#11', '#14', '#18'];
 const YES_NO = [{ optionLabel: 'Yes' }, { optionLabel: 'No' }];
@@ -178,28 +178,43 @@ export function aci25423Work(values: Values): Worked {
   const spacing = check.number(at.spacing, 'Clear spacing');
 
   const small = SMALL_BARS.includes(a.size);
+  // The case rests on the bar, cover and spacing: without them no equation is chosen.
+  const caseNeeds = [at.size, at.cover, at.spacing];
+  const decided = check.usable(...caseNeeds);
   const c1 = spacing >= db && cover >= db && a.stirrups === 'Yes';
   const c2 = spacing >= 2 * db && cover >= db;
-  const { k, D, case: barCase } = equationTerms(small, c1, c2);
+  const terms = decided ? equationTerms(small, c1, c2) : { k: NaN, D: NaN, case: '' };
+  const { k, D } = terms;
   const kText = k === 1 ? '' : `${k} `;
-  w.equation(
-    `ℓd = (${kText}fy ψt ψe ψg / (${D} λ √f'c)) db`,
-    `ACI 318-19 Table 25.4.2.3, ${barCase}`,
-  );
+  if (decided) {
+    w.equation(
+      `ℓd = (${kText}fy ψt ψe ψg / (${D} λ √f'c)) db`,
+      `ACI 318-19 Table 25.4.2.3, ${terms.case}`,
+    );
+  } else {
+    w.equation("ℓd = (k fy ψt ψe ψg / (D λ √f'c)) db", 'ACI 318-19 Table 25.4.2.3', caseNeeds);
+  }
   w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
 
-  const { psiG, lambda, psiT, psiE, psiTE } = tensionFactors(w, a, fy, db, cover, spacing);
+  const { psiG, lambda, psiT, psiE, psiTE } = tensionFactors(w, a, fy, db, cover, spacing, {
+    fy: at.fy,
+    geometry: caseNeeds,
+  });
   const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4');
 
   const denominator = D * lambda * r;
   const numerator = (k === 1 ? fy : k * fy) * psiTE * psiG * db;
   const numeratorB = k * 1.3 * fy * psiTE * psiG * db;
-  const terms = `${n(fy)} × ${n(psiTE)} × ${n(psiG)} / (${D} × ${n(lambda)} × ${n(r)})) × ${n(db)}`;
-  const raw = w.substitution('ℓd', `(${kText ? `${k} × ` : ''}${terms}`, numerator / denominator);
-  const usable = check.usable();
-  const ld = w.length('ℓd', w.atLeast('ℓd', raw, 12, 'in.', 'ACI 318-19 25.4.2.1(b)'), usable);
+  const raw = w.substitution(
+    'ℓd',
+    (t) =>
+      `(${k === 1 ? '' : `${t(k)} × `}${t(fy)} × ${t(psiTE)} × ${t(psiG)} / (${t(D)} × ${t(lambda)} × ${t(r)})) × ${t(db)}`,
+    numerator / denominator,
+  );
+  const failing = check.failing();
+  const ld = w.length('ℓd', w.atLeast('ℓd', raw, 12, 'in.', 'ACI 318-19 25.4.2.1(b)'), failing);
 
-  const { classA, classB } = tensionLaps(w, a.size, ld, raw, numeratorB / denominator, usable);
+  const { classA, classB } = tensionLaps(w, a.size, ld, raw, numeratorB / denominator, failing);
 
   const rows: ResultRow[] = [];
   if (fy > 60000) rows.push(highGradeNote());

@@ -76,8 +76,12 @@ export function aci25424Work(values: Values): Worked {
     full ? 1 : 0.8,
     full ? 'No. 7 and larger bars' : 'No. 6 and smaller bars',
     TABLE,
+    [at.size],
   );
-  const { psiG, lambda, psiT, psiE, psiTE } = tensionFactors(w, a, fy, db, cover, spacing - db);
+  const { psiG, lambda, psiT, psiE, psiTE } = tensionFactors(w, a, fy, db, cover, spacing - db, {
+    fy: at.fy,
+    geometry: [at.size, at.cover, at.spacing],
+  });
 
   const ktr = transverseIndex(values, check, w);
   const cb = w.value(
@@ -96,15 +100,16 @@ export function aci25424Work(values: Values): Worked {
 
   const develop = (multiplier: number) =>
     (multiplier * fy * psiTE * psiS * psiG * db) / (40 * lambda * r * k);
-  const usable = check.usable();
+  const failing = check.failing();
   const raw = w.substitution(
     'ℓd',
-    `(3 × ${n(fy)} × ${n(psiTE)} × ${n(psiS)} × ${n(psiG)} / (40 × ${n(lambda)} × ${n(r)} × ${n(k)})) × ${n(db)}`,
+    (t) =>
+      `(3 × ${t(fy)} × ${t(psiTE)} × ${t(psiS)} × ${t(psiG)} / (40 × ${t(lambda)} × ${t(r)} × ${t(k)})) × ${t(db)}`,
     develop(3),
   );
-  const ld = w.length('ℓd', w.atLeast('ℓd', raw, 12, 'in.', 'ACI 318-19 25.4.2.1(b)'), usable);
+  const ld = w.length('ℓd', w.atLeast('ℓd', raw, 12, 'in.', 'ACI 318-19 25.4.2.1(b)'), failing);
 
-  const { classA, classB } = tensionLaps(w, a.size, ld, raw, develop(3 * 1.3), usable);
+  const { classA, classB } = tensionLaps(w, a.size, ld, raw, develop(3 * 1.3), failing);
 
   const rows: ResultRow[] = [];
   if (fy > 60000) rows.push(highGradeNote());

@@ -16,7 +16,7 @@ const head: Anchorage = {
   },
   working: {
     symbol: 'ℓdt',
-    equation: "ℓdt = (fy ψe ψp ψo ψc / (75 λ √f'c)) db^1.5",
+    equation: "ℓdt = (fy ψe ψp ψo ψc / (75 √f'c)) db^1.5",
     clause: '25.4.4.2',
   },
   headline: {

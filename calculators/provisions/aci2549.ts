@@ -25,11 +25,13 @@ export function compressionLap(
   lst: number,
   w?: Working,
 ): number {
+  // Without a usable fy or f'c the equation and the growth below 3000 psi are unknown.
+  if (Number.isNaN(fy)) return w?.value('ℓsc', NaN, { clause: LAP_CLAUSE }) ?? NaN;
   let lap: number;
   if (fy <= 60000) {
     w?.equation('ℓsc = 0.0005 fy db, ≥ 12 in.', `${LAP_CLAUSE}, fy ≤ 60,000 psi`);
     const raw = 0.0005 * fy * db;
-    w?.substitution('ℓsc', `0.0005 × ${n(fy)} × ${n(db)}`, raw);
+    w?.substitution('ℓsc', (t) => `0.0005 × ${t(fy)} × ${t(db)}`, raw);
     lap = w ? w.atLeast('ℓsc', raw, 12, 'in.') : max(raw, 12);
   } else {
     const raw = (0.0009 * fy - 24) * db;
@@ -38,8 +40,11 @@ export function compressionLap(
       fy > 80000 ? 'ℓsc = (0.0009 fy − 24) db, ≥ ℓst' : 'ℓsc = (0.0009 fy − 24) db, ≥ 12 in.',
       fy > 80000 ? `${LAP_CLAUSE}, fy above 80,000 psi` : `${LAP_CLAUSE}, fy above 60,000 psi`,
     );
-    w?.substitution('ℓsc', `(0.0009 × ${n(fy)} − 24) × ${n(db)}`, raw);
+    w?.substitution('ℓsc', (t) => `(0.0009 × ${t(fy)} − 24) × ${t(db)}`, raw);
     lap = w ? w.atLeast('ℓsc', raw, floor, 'in.') : max(raw, floor);
+  }
+  if (Number.isNaN(fc)) {
+    return w?.value('ℓsc', NaN, { clause: "ACI 318-19 25.5.5.2, f'c below 3000 psi" }) ?? NaN;
   }
   if (fc >= 3000) return lap;
   const grown = (lap * 4) / 3;
@@ -64,10 +69,7 @@ export function aci2549Work(values: Values): Worked {
       : 0;
 
   const factorClause = 'ACI 318-19 Table 25.4.9.3';
-  w.equation(
-    "ℓdc = max(fy ψr / (50 λ √f'c), 0.0003 fy ψr) db, ≥ 8 in.",
-    'ACI 318-19 Table 25.4.9.2',
-  );
+  w.equation("ℓdc = max(fy ψr / (50 λ √f'c), 0.0003 fy ψr) db", 'ACI 318-19 25.4.9.2');
   w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
   const lambda = w.factor(
     'λ',
@@ -91,20 +93,26 @@ export function aci2549Work(values: Values): Worked {
 
   const byStrength = w.substitution(
     'ℓdc',
-    `${n(fy)} × ${n(psiR)} / (50 × ${n(lambda)} × ${n(r)}) × ${n(db)}`,
+    (t) => `${t(fy)} × ${t(psiR)} / (50 × ${t(lambda)} × ${t(r)}) × ${t(db)}`,
     (fy * psiR * db) / (50 * lambda * r),
   );
   const byYield = 0.0003 * fy * psiR * db;
-  w.substitution('0.0003 fy ψr db', `0.0003 × ${n(fy)} × ${n(psiR)} × ${n(db)}`, byYield);
+  w.substitution('0.0003 fy ψr db', (t) => `0.0003 × ${t(fy)} × ${t(psiR)} × ${t(db)}`, byYield);
   const ldc = w.length(
     'ℓdc',
-    w.atLeast('ℓdc', w.atLeast('ℓdc', byStrength, byYield, 'in.'), 8, 'in.'),
-    check.usable(at.size, at.fy, at.fc),
+    w.atLeast(
+      'ℓdc',
+      w.atLeast('ℓdc', byStrength, byYield, 'in.', 'ACI 318-19 25.4.9.2'),
+      8,
+      'in.',
+      'ACI 318-19 25.4.9.1(b)',
+    ),
+    check.failing([at.size, at.fy, at.fc]),
   );
   // A lap is a code minimum: rounded up like every other length, never to the nearest inch.
   const lsc: number | string = noLap
     ? w.none('ℓsc', 'N/A', 'compression lap splices of #14 and #18 bars only as 25.5.5.3 permits')
-    : w.length('ℓsc', compressionLap(fy, db, fc, lst, w), check.usable());
+    : w.length('ℓsc', compressionLap(fy, db, fc, lst, w));
 
   // The transverse reinforcement of ACI 25.4.2.2 is a rule for bars in tension: no note here.
   const basis = (what: string) =>

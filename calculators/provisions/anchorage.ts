@@ -19,7 +19,10 @@ export type Anchorage = {
   headline: { name: string; next: TextSegment[] };
   /** The length's symbol and the clause of its equation and limits. */
   working: { symbol: string; equation: string; clause: string };
-  /** Anchorages the code permits in normalweight concrete only: the note given instead. */
+  /**
+   * Anchorages the code permits in normalweight concrete only: the note given instead. Their
+   * equation has no λ.
+   */
   normalweightOnly?: string;
   /** The code's conditions on the anchorage, written under the result. */
   conditions?: string;
@@ -42,26 +45,27 @@ export function anchorageWork(values: Values, anchorage: Anchorage): Worked {
   // Without a usable f'c there is no ψc either, rather than the 1 of strong concrete.
   const psiC = w.factor(
     'ψc',
-    Number.isNaN(fc) ? NaN : fc < 6000 ? fc / 15000 + 0.6 : 1,
-    Number.isNaN(fc)
-      ? "f'c to be checked"
-      : fc < 6000
-        ? `f'c below 6000 psi: ${n(fc)}/15000 + 0.6`
-        : "f'c of 6000 psi or more",
+    fc < 6000 ? fc / 15000 + 0.6 : 1,
+    fc < 6000 ? `f'c below 6000 psi: ${n(fc)}/15000 + 0.6` : "f'c of 6000 psi or more",
     factorClause,
+    [at.fc],
   );
-  const lambda = w.factor(
-    'λ',
-    a.lightweight === 'Yes' ? 0.75 : 1,
-    a.lightweight === 'Yes' ? 'lightweight concrete' : 'normalweight concrete',
-    factorClause,
-  );
+  const withLambda = anchorage.normalweightOnly === undefined;
+  const lambda = withLambda
+    ? w.factor(
+        'λ',
+        a.lightweight === 'Yes' ? 0.75 : 1,
+        a.lightweight === 'Yes' ? 'lightweight concrete' : 'normalweight concrete',
+        factorClause,
+      )
+    : 1;
   const relieved = !large && a.confined === 'Yes';
   const psiRelief = w.factor(
     `ψ${anchorage.relief.symbol}`,
     relieved ? 1 : 1.6,
     relieved ? anchorage.relief.met : large ? '#14 and #18 bars' : 'other cases',
     factorClause,
+    [at.size],
   );
   const coated = a.coated !== 'No';
   const psiE = w.factor(
@@ -70,30 +74,39 @@ export function anchorageWork(values: Values, anchorage: Anchorage): Worked {
     coated ? 'epoxy-coated or zinc and epoxy dual-coated bars' : 'uncoated bars',
     factorClause,
   );
-  const located = !large && ((a.columnCore === 'Yes' && sideCover >= 2.5) || sideCover >= 6 * db);
+  const inCore = a.columnCore === 'Yes' && sideCover >= 2.5;
+  const located = !large && (inCore || sideCover >= 6 * db);
+  // The location rests on the side cover and the bar; a failed test would pick 1.25.
   const psiO = w.factor(
     'ψo',
     located ? 1 : 1.25,
     located
-      ? a.columnCore === 'Yes' && sideCover >= 2.5
+      ? inCore
         ? 'inside a column core with side cover of 2.5 in. or more'
         : 'side cover of 6db or more'
-      : 'other cases',
+      : large
+        ? '#14 and #18 bars'
+        : 'other cases',
     factorClause,
+    large ? [at.size] : [at.size, at.sideCover],
   );
-  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4');
-
-  const raw = w.substitution(
-    symbol,
-    `(${n(fy)} × ${n(psiE)} × ${n(psiRelief)} × ${n(psiO)} × ${n(psiC)} / (${anchorage.divisor} × ${n(lambda)} × ${n(r)})) × ${n(db)}^1.5`,
-    (fy * psiE * psiRelief * psiO * psiC * db ** 1.5) / (anchorage.divisor * lambda * r),
-  );
-  const notPermitted = anchorage.normalweightOnly !== undefined && a.lightweight === 'Yes';
-  const atLeast8db = w.atLeast(symbol, raw, 8 * db, 'in.', `ACI 318-19 ${clause}: 8db`);
-  const atLeast6 = w.atLeast(symbol, atLeast8db, 6, 'in.', `ACI 318-19 ${clause}: 6 in.`);
-  const length: number | string = notPermitted
-    ? w.none(symbol, 'N/A', 'headed bars only in normalweight concrete, 25.4.4.1')
-    : w.length(symbol, atLeast6, check.usable());
+  const notPermitted = !withLambda && a.lightweight === 'Yes';
+  let length: number | string;
+  if (notPermitted) {
+    // No worked length: the code gives none for heads in lightweight concrete.
+    length = w.none(symbol, 'N/A', 'headed bars only in normalweight concrete, 25.4.4.1');
+  } else {
+    const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4');
+    const raw = w.substitution(
+      symbol,
+      (t) =>
+        `(${t(fy)} × ${t(psiE)} × ${t(psiRelief)} × ${t(psiO)} × ${t(psiC)} / (${anchorage.divisor}${withLambda ? ` × ${t(lambda)}` : ''} × ${t(r)})) × ${t(db)}^1.5`,
+      (fy * psiE * psiRelief * psiO * psiC * db ** 1.5) / (anchorage.divisor * lambda * r),
+    );
+    const atLeast8db = w.atLeast(symbol, raw, 8 * db, 'in.', `ACI 318-19 ${clause}: 8db`);
+    const atLeast6 = w.atLeast(symbol, atLeast8db, 6, 'in.', `ACI 318-19 ${clause}: 6 in.`);
+    length = w.length(symbol, atLeast6);
+  }
 
   const basis = (what: string) =>
     `Factor used to modify development length based on ${what} ${table}`;
@@ -112,7 +125,9 @@ export function anchorageWork(values: Values, anchorage: Anchorage): Worked {
     diameterRow(db),
     // ψc is computed from f'c: shown as used, not rounded to a tenth.
     workedRow(symbolName('ψc'), psiC, '', basis('concrete strength')),
-    factorRow('λ', lambda, basis('reduced properties of lightweight concrete'), 1),
+    ...(withLambda
+      ? [factorRow('λ', lambda, basis('reduced properties of lightweight concrete'), 1)]
+      : []),
     factorRow(`ψ${anchorage.relief.symbol}`, psiRelief, basis(anchorage.relief.basis), 1),
     factorRow('ψe', psiE, basis('bar coating'), 1),
     factorRow('ψo', psiO, basis('bar location'), 1),

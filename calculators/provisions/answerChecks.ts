@@ -25,6 +25,8 @@ export type AnswerChecker = {
   option: (index: number, name: string) => string | undefined;
   /** True while none of the given positions (every position read so far, by default) failed. */
   usable: (...indexes: number[]) => boolean;
+  /** The answers found wanting so far at `indexes` (at any position, by default), as a copy. */
+  failing: (indexes?: readonly number[]) => AnswerCheck[];
 };
 
 const plain = (text: string) => text.replaceAll(',', '');
@@ -72,6 +74,8 @@ export function answerChecker(values: Values, questions: readonly FormQuestion[]
       indexes.length === 0
         ? checks.length === 0
         : !checks.some((check) => indexes.includes(check.index)),
+    failing: (indexes) =>
+      indexes ? checks.filter((check) => indexes.includes(check.index)) : [...checks],
   };
 }
 
@@ -84,9 +88,4 @@ export function checkLine(checks: readonly AnswerCheck[]): string {
 export function checkRows(checks: readonly AnswerCheck[]): ResultRow[] {
   if (checks.length === 0) return [];
   return [{ name: '', value: '', suffix: '', message: checkLine(checks), checks: [...checks] }];
-}
-
-/** A length shown only when its answers were usable and it came out finite; NaN otherwise. */
-export function lengthWhen(usable: boolean, length: number): number {
-  return usable && Number.isFinite(length) ? length : NaN;
 }

@@ -22,6 +22,8 @@ export type Calculator = {
   /** The code and edition whose provisions the calculation follows. */
   code?: string;
   typedSizeOnly?: (values: Values) => TypedSizeOnly | undefined;
+  /** What the table of bar sizes should say about sizes it leaves out. */
+  tableNote?: string;
 };
 
 export const ACI_CODE = 'ACI 318-19';
@@ -60,6 +62,8 @@ export const calculators: Readonly<Record<string, Calculator>> = Object.freeze({
     calculate: aci2544,
     work: aci2544Work,
     code: ACI_CODE,
+    tableNote:
+      'Headed bars are offered up to #11: ACI 25.4.4.1 permits heads on bars no larger than No. 11.',
   },
   '5': {
     questions: Deformed_Bars_in_Tension_ACI_25_4_9,

@@ -104,18 +104,35 @@ function exactBinary(x: number): { mantissa: bigint; exponent: number } {
 }
 
 /**
- * Fixed-decimal text with `digits` decimals, rounded on the exact stored binary value with
- * halves away from zero (1.15 → "1.1", 0.25 → "0.3"). Done in integers so that every engine
- * writes the same digits. Non-finite values and magnitudes from 1e21 use plain number text.
+ * The decimal half that |x| × 10^d lies within `WHOLE_TOLERANCE` (relative) of, or null: the
+ * double nearest 6.75 may be 6.749999999999999, and the decimal value is what the user reads.
+ */
+function decimalHalfNear(x: number, d: number): number | null {
+  const scaled = Math.abs(x) * 10 ** d;
+  if (!Number.isFinite(scaled) || scaled >= 2 ** 52) return null;
+  const half = Math.floor(scaled) + 0.5;
+  const nearest = Math.abs(scaled - half) <= Math.abs(scaled - (half - 1)) ? half : half - 1;
+  return Math.abs(scaled - nearest) <= WHOLE_TOLERANCE * scaled ? nearest : null;
+}
+
+/**
+ * Fixed-decimal text with `digits` decimals, halves away from zero. A value within
+ * `WHOLE_TOLERANCE` of a decimal half counts as that half (1.15 → "1.2", 6.75 → "6.8", as a
+ * hand calculation gives); every other value is rounded on its exact stored binary value, in
+ * integers, so that every engine writes the same digits. Non-finite values and magnitudes
+ * from 1e21 use plain number text.
  */
 export function fixedText(x: number, digits: number): string {
   const d = Math.max(0, Math.min(100, Math.trunc(Number.isFinite(digits) ? digits : 0)));
   if (!Number.isFinite(x) || Math.abs(x) >= 1e21) return plainNumberText(x);
   const { mantissa, exponent } = exactBinary(x);
   const scale = 10n ** BigInt(d);
+  const half = exponent >= 0 ? null : decimalHalfNear(x, d);
   let n: bigint;
   if (exponent >= 0) {
     n = (mantissa << BigInt(exponent)) * scale;
+  } else if (half !== null) {
+    n = BigInt(half + 0.5);
   } else {
     const numerator = mantissa * scale;
     const denominator = 1n << BigInt(-exponent);

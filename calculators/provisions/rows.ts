@@ -1,6 +1,7 @@
 /** The rows every calculation writes alike: bar diameter, factors, length headlines, notes. */
 import { stepNumber } from '../engine/steps';
 import type { ResultRow, TextSegment } from '../engine/types';
+import { fixedText, WHOLE_TOLERANCE } from './numbers';
 
 /**
  * A computed quantity (cb, Ktr, a ratio) written as the working writes it, so that a check by
@@ -32,14 +33,38 @@ export const diameterRow = (db: number): ResultRow => ({
   message: '',
 });
 
-/** A factor with what it modifies; `symbol` may join several ("ψt ψe" → ψtψe). */
+/**
+ * Decimals that show a factor as the code gives it: at least `least`, and as many more as
+ * its value has (1.25, 0.75, 1.56), up to four.
+ */
+export function factorDigits(value: number, least: number): number {
+  if (!Number.isFinite(value)) return least;
+  for (let digits = least; digits <= 4; digits += 1) {
+    if (Math.abs(Number(fixedText(value, digits)) - value) <= WHOLE_TOLERANCE * Math.abs(value)) {
+      return digits;
+    }
+  }
+  return 4;
+}
+
+/**
+ * A factor with what it modifies; `symbol` may join several ("ψt ψe" → ψtψe). Shown with at
+ * least `format` decimals and never fewer than its value has, so a check by hand from the
+ * rows uses the factor the working used.
+ */
 export const factorRow = (
   symbol: string,
   value: number,
   message: string,
   format: number,
   suffix = '',
-): ResultRow => ({ name: symbolName(symbol), value, suffix, message, format });
+): ResultRow => ({
+  name: symbolName(symbol),
+  value,
+  suffix,
+  message,
+  format: factorDigits(value, format),
+});
 
 /** The last label line of a length: "for deformed bars ℓd =". */
 export const lengthLine = (lead: string, symbol: string): TextSegment[] => [

@@ -1,5 +1,6 @@
 /** What ACI 25.4.2.3 and 25.4.2.4 share: the factors of Table 25.4.2.5 and the laps of 25.5.2. */
-import { n, type Working } from './working';
+import type { AnswerCheck } from '../engine/types';
+import { type Working } from './working';
 
 const TABLE = 'ACI 318-19 Table 25.4.2.5';
 const NO_LAP_SPLICE = ['#14', '#18'];
@@ -12,6 +13,9 @@ type FactorAnswers = {
   coated: string;
 };
 
+/** Positions of the answers behind the factors: fy, and bar size, cover and spacing. */
+type FactorNeeds = { fy: number; geometry: readonly number[] };
+
 /** ψg, λ, ψt, ψe and ψtψe with the answers that set them; `clear` is the clear bar spacing. */
 export function tensionFactors(
   w: Working,
@@ -20,12 +24,14 @@ export function tensionFactors(
   db: number,
   cover: number,
   clear: number,
+  needs: FactorNeeds,
 ) {
   const psiG = w.factor(
     'ψg',
     fy === 80000 ? 1.15 : fy === 100000 ? 1.3 : 1,
     fy === 80000 ? 'Grade 80' : fy === 100000 ? 'Grade 100' : 'Grade 60 or lower',
     TABLE,
+    [needs.fy],
   );
   const lambda = w.factor(
     'λ',
@@ -40,7 +46,7 @@ export function tensionFactors(
     fresh ? 'horizontal bar with more than 12 in. of fresh concrete below' : 'other bars',
     TABLE,
   );
-  // A NaN cover or spacing fails both tests, so coated bars then take 1.2.
+  // Coated bars wait for a usable cover and spacing: a failed test would pick 1.2.
   const tight = cover < 3 * db || clear < 6 * db;
   const psiE = w.factor(
     'ψe',
@@ -51,6 +57,7 @@ export function tensionFactors(
         ? 'coated bars with clear cover less than 3db or clear spacing less than 6db'
         : 'coated bars, other conditions',
     TABLE,
+    a.coated === 'No' ? [] : needs.geometry,
   );
   const psiTE = w.atMost('ψt ψe', psiT * psiE, 1.7, '', TABLE);
   return { psiG, lambda, psiT, psiE, psiTE };
@@ -66,7 +73,7 @@ export function tensionLaps(
   ld: number,
   raw: number,
   rawB: number,
-  usable: boolean,
+  failing: readonly AnswerCheck[],
 ): { classA: number | string; classB: number | string } {
   w.equation('ℓst = 1.0 ℓd (Class A), 1.3 ℓd (Class B), ≥ 12 in.', 'ACI 318-19 Table 25.5.2.1');
   if (NO_LAP_SPLICE.includes(size)) {
@@ -75,10 +82,10 @@ export function tensionLaps(
       classB: w.none('ℓst Class B', 'N/A', NO_LAP_REASON),
     };
   }
-  const classA = w.exact('ℓst Class A', ld);
-  const b = w.substitution('ℓst Class B', `1.3 × ${n(raw)}`, rawB);
+  const classA = w.exact('ℓst Class A', ld, undefined, 'in.', failing);
+  const b = w.substitution('ℓst Class B', (t) => `1.3 × ${t(raw)}`, rawB);
   return {
     classA,
-    classB: w.length('ℓst Class B', w.atLeast('ℓst Class B', b, 12, 'in.'), usable),
+    classB: w.length('ℓst Class B', w.atLeast('ℓst Class B', b, 12, 'in.'), failing),
   };
 }

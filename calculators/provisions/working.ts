@@ -1,78 +1,140 @@
 /**
  * Arithmetic that writes down what it does: each helper returns the number the calculation
  * goes on with and records the same number as a step, so rows and working cannot disagree.
+ * A step whose number rests on an answer the calculation could not use records no number,
+ * only the answers it waits for.
  */
-import { type Step, stepNumber } from '../engine/steps';
-import type { FormQuestion, Values } from '../engine/types';
-import { answerChecker, lengthWhen } from './answerChecks';
+import { digitsNumber, type Step, stepNumber } from '../engine/steps';
+import type { AnswerCheck, FormQuestion, Values } from '../engine/types';
+import { type AnswerChecker, answerChecker } from './answerChecks';
 import { byName } from './answerIndex';
-import { diameterOf, max, min, replaceVlaue, roundValue } from './numbers';
-
-export const NOT_WORKED_OUT = 'not worked out: an answer it needs is to be checked';
+import { expressionValue } from './expression';
+import { diameterOf, fixedText, max, min, replaceVlaue, roundValue } from './numbers';
 
 /** A number as it stands in a substituted expression. */
 export const n = stepNumber;
 
-export function working() {
+/** An expression written from its numbers by `t`, so that it can be written with more digits. */
+export type Written = (t: (x: number) => string) => string;
+
+/**
+ * The expression with the fewest digits (at least those of `n`) from which a reader working
+ * it again reaches the same length: the same whole inch and the same tenth.
+ */
+function writtenFor(expression: Written, value: number): string {
+  const at = (extra: number) => expression((x) => digitsNumber(x, extra));
+  if (!Number.isFinite(value)) return at(0);
+  for (let extra = 0; extra <= 14; extra += 1) {
+    const text = at(extra);
+    const again = expressionValue(text);
+    if (roundValue(again) === roundValue(value) && fixedText(again, 1) === fixedText(value, 1)) {
+      return text;
+    }
+  }
+  return expression(String);
+}
+
+export function working(check?: AnswerChecker) {
   const steps: Step[] = [];
+  /** The answers a step waits for: those of `needs`, or every one found wanting so far. */
+  const waiting = (needs?: readonly number[]): readonly AnswerCheck[] =>
+    check ? check.failing(needs) : [];
+  const push = (step: Step, value: number, needs?: readonly number[]) => {
+    steps.push(Number.isFinite(value) ? step : { ...step, missing: waiting(needs) });
+  };
   return {
     steps,
-    equation(equation: string, clause: string): void {
-      steps.push({ kind: 'equation', equation, clause });
+    /** An equation; with `needs` that failed, the equation waits for them. */
+    equation(equation: string, clause: string, needs?: readonly number[]): void {
+      const missing = needs ? waiting(needs) : [];
+      steps.push(
+        missing.length
+          ? { kind: 'equation', equation, clause, missing }
+          : { kind: 'equation', equation, clause },
+      );
     },
-    factor(symbol: string, value: number, reason: string, clause?: string): number {
-      steps.push({ kind: 'factor', symbol, value, reason, clause });
-      return value;
+    /**
+     * A factor set by the answers at `needs`: none (NaN) while one of them is unusable, since
+     * a test on an unusable answer would silently pick a case.
+     */
+    factor(
+      symbol: string,
+      value: number,
+      reason: string,
+      clause?: string,
+      needs?: readonly number[],
+    ): number {
+      const blocked = needs ? waiting(needs) : [];
+      const shown = blocked.length ? NaN : value;
+      push({ kind: 'factor', symbol, value: shown, reason, clause }, shown, needs);
+      return shown;
     },
     value(
       symbol: string,
       value: number,
       detail: { unit?: string; expression?: string; clause?: string } = {},
     ): number {
-      steps.push({ kind: 'value', symbol, value, ...detail });
+      push({ kind: 'value', symbol, value, ...detail }, value);
       return value;
     },
     /** The value, but no more than the limit. */
     atMost(symbol: string, value: number, limit: number, unit?: string, clause?: string): number {
-      steps.push({
-        kind: 'limit',
-        symbol,
+      push(
+        {
+          kind: 'limit',
+          symbol,
+          value,
+          unit,
+          bound: 'upper',
+          limit,
+          governed: value > limit,
+          clause,
+        },
         value,
-        unit,
-        bound: 'upper',
-        limit,
-        governed: value > limit,
-        clause,
-      });
+      );
       return min(value, limit);
     },
     /** The value, but no less than the limit. */
     atLeast(symbol: string, value: number, limit: number, unit?: string, clause?: string): number {
-      steps.push({
-        kind: 'limit',
-        symbol,
-        value,
-        unit,
-        bound: 'lower',
-        limit,
-        governed: value < limit,
-        clause,
-      });
+      push(
+        {
+          kind: 'limit',
+          symbol,
+          value,
+          unit,
+          bound: 'lower',
+          limit,
+          governed: value < limit,
+          clause,
+        },
+        max(value, limit),
+      );
       return max(value, limit);
     },
-    substitution(symbol: string, expression: string, value: number, unit = 'in.'): number {
-      steps.push({ kind: 'substitution', symbol, expression, value, unit });
+    /** A length worked from its numbers, written with the digits a check by hand needs. */
+    substitution(symbol: string, expression: Written, value: number, unit = 'in.'): number {
+      push(
+        { kind: 'substitution', symbol, expression: writtenFor(expression, value), value, unit },
+        value,
+      );
       return value;
     },
     /**
      * A length rounded up to the whole inch: the value of its headline. None (NaN) when an
-     * answer it rests on could not be used or it came out infinite.
+     * answer it rests on (`failing`, by default every one found wanting so far) could not be
+     * used or it came out infinite.
      */
-    length(symbol: string, unrounded: number, usable = true, unit = 'in.'): number {
-      const value = lengthWhen(usable, roundValue(unrounded, 0));
+    length(
+      symbol: string,
+      unrounded: number,
+      failing: readonly AnswerCheck[] = waiting(),
+      unit = 'in.',
+    ): number {
+      const rounded = roundValue(unrounded, 0);
+      const value = failing.length === 0 && Number.isFinite(rounded) ? rounded : NaN;
       steps.push(
         Number.isNaN(value)
-          ? { kind: 'result', symbol, value, reason: NOT_WORKED_OUT }
+          ? { kind: 'result', symbol, value, missing: failing }
           : { kind: 'result', symbol, unrounded, value, unit },
       );
       return value;
@@ -83,8 +145,14 @@ export function working() {
       value: number | string,
       unrounded?: number,
       unit = 'in.',
+      failing?: readonly AnswerCheck[],
     ): number | string {
-      steps.push({ kind: 'result', symbol, unrounded, value, unit });
+      const step: Step = { kind: 'result', symbol, unrounded, value, unit };
+      steps.push(
+        typeof value === 'number' && !Number.isFinite(value)
+          ? { ...step, missing: failing ?? waiting() }
+          : step,
+      );
       return value;
     },
     /** A length the code does not give (N/A), with why. */
@@ -99,7 +167,8 @@ export type Working = ReturnType<typeof working>;
 
 /**
  * What every calculation reads first, in this order: bar size and fy among their options,
- * then f'c above 0. Gives the answers by name, the working, the checker, db, fy and f'c.
+ * then f'c above 0. Gives the answers by name, the working, the checker, db, fy and f'c; db
+ * and fy are NaN when their answer is none of the options.
  */
 export function beginWork<K extends string>(
   values: Values,
@@ -107,12 +176,10 @@ export function beginWork<K extends string>(
   questions: readonly FormQuestion[],
 ) {
   const a = byName(values, at);
-  const w = working();
   const check = answerChecker(values, questions);
-  check.option(at.size, 'Longitudinal bar size');
-  check.option(at.fy, 'fy');
-  const db = diameterOf(a.size);
-  const fy = replaceVlaue(a.fy);
+  const w = working(check);
+  const db = check.option(at.size, 'Longitudinal bar size') ? diameterOf(a.size) : NaN;
+  const fy = check.option(at.fy, 'fy') ? replaceVlaue(a.fy) : NaN;
   const fc = check.number(at.fc, "f'c", { positive: true });
   return { a, w, check, db, fy, fc };
 }

@@ -2,6 +2,7 @@ import { calculators } from '../../provisions/calculators';
 import {
   asTypedNote,
   barSizeTable,
+  cellText,
   columnTitle,
   feetInchesText,
   inchesText,
@@ -22,7 +23,7 @@ const headlines = (id: string, values: readonly string[]) =>
 // f'c is the only answer every list requires; the rest keep their initial answers.
 const CASES: [id: string, changes: Record<number, string>][] = [
   ['1', { 2: '4000', 7: '1.5', 8: '3.0' }],
-  ['2', { 2: '5000', 15: '1.5', 16: '6' }],
+  ['2', { 2: '5000', 13: '1.5', 14: '6' }],
   ['3', { 2: '5000' }],
   ['4', { 2: '6000' }],
   ['5', { 2: '4000' }],
@@ -42,7 +43,56 @@ describe('the table of bar sizes', () => {
       const expected = headlines(id, [row.size, ...values.slice(1)]).map((r) => r.value);
       expect(row.lengths).toEqual(expected);
       expect(row.typed).toBe(row.size === values[0]);
+      // Every answer is usable: each cell is a length or a word (N/A), never a missing value.
+      for (const length of row.lengths) {
+        expect(typeof length === 'string' || Number.isFinite(length)).toBe(true);
+      }
     }
+    expect(table.check).toBe('');
+  });
+
+  it.each<[string, Record<number, string>, string]>([
+    // n left at 0 beside transverse steel: the pane's Check line, and the dash in every cell.
+    [
+      '2',
+      {
+        0: '#6',
+        1: '80000 psi',
+        2: '10000',
+        4: 'Yes',
+        8: 'Yes',
+        9: '#4',
+        10: '0.11',
+        11: '15.5',
+        12: '0',
+        13: '1.50',
+        14: '6',
+      },
+      'Check: n is 0.',
+    ],
+    // ℓst left at 0 at 100,000 psi.
+    [
+      '5',
+      { 0: '#6', 1: '100000 psi', 2: '5000', 8: '0' },
+      'Check: Tension lap splice length ℓst is 0.',
+    ],
+  ])('calculator %s with an unusable answer: dashes and the Check line', (id, changes, line) => {
+    const values = answers(id, changes);
+    const table = barSizeTable(calculators[id], values);
+    expect(table.check).toBe(line);
+    const cells = table.rows.flatMap((row) => row.lengths.map(cellText));
+    expect(cells).toContain('—');
+    expect(cells.join(' ')).not.toMatch(/NaN|Infinity|undefined|null/);
+    const pane = calculators[id].calculate(values).find((row) => row.checks)?.message;
+    expect(pane).toBe(line);
+  });
+
+  it('notes that headed bars stop at #11', () => {
+    const table = barSizeTable(calculators['4'], answers('4', { 2: '5000' }));
+    expect(table.rows.at(-1)?.size).toBe('#11');
+    expect(table.notes).toEqual([
+      'Headed bars are offered up to #11: ACI 25.4.4.1 permits heads on bars no larger than No. 11.',
+    ]);
   });
 
   it('names its columns by length symbol and lap class', () => {
@@ -59,6 +109,8 @@ describe('the table of bar sizes', () => {
     const table = barSizeTable(calculators['5'], values);
     for (const row of table.rows) {
       if (row.size === '#6') expect(row.lengths[1]).toBe(headlines('5', values)[1].value);
+      // The code gives #14 and #18 no lap at all, whatever ℓst: the same N/A as their own sheet.
+      else if (row.size === '#14' || row.size === '#18') expect(row.lengths[1]).toBe('N/A');
       else expect(row.lengths[1]).toBe(NOT_FOR_THIS_SIZE);
       expect(typeof row.lengths[0]).toBe('number');
     }
@@ -103,9 +155,20 @@ describe('length texts', () => {
     ['23.3', '23.3 in.', '1′-11.3″'],
     ['N/A', 'N/A', 'N/A'],
     [NOT_FOR_THIS_SIZE, NOT_FOR_THIS_SIZE, NOT_FOR_THIS_SIZE],
-    [NaN, 'NaN', 'NaN'],
+    // A length without a value is the dash, as in the result pane.
+    [NaN, '—', '—'],
+    [Infinity, '—', '—'],
+    [-3, '-3 in.', '—'],
   ])('%p reads %p and %p', (value, inches, feet) => {
     expect(inchesText(value)).toBe(inches);
     expect(feetInchesText(value)).toBe(feet);
+  });
+
+  it.each([
+    [37, '37 in.\n3′-1″'],
+    ['N/A', 'N/A'],
+    [NaN, '—'],
+  ])('a cell on screen for %p reads %p', (value, text) => {
+    expect(cellText(value)).toBe(text);
   });
 });

@@ -117,18 +117,93 @@ describe('a step as text', () => {
       'ℓst: N/A (no tension lap splices of #14 and #18 bars, 25.5.1.1)',
       '',
     ],
+    // An unrounded length that would seem to round elsewhere gets the digits that show it.
+    [
+      { kind: 'result', symbol: 'ℓdb', unrounded: 62.5496, value: '62.5', unit: 'in.' },
+      'ℓdb = 62.5496 in. → 62.5 in.',
+      '',
+    ],
+    [
+      { kind: 'result', symbol: 'ℓdb', unrounded: 0.3 * 0.375 * 60, value: '6.8', unit: 'in.' },
+      'ℓdb = 6.75 in. → 6.8 in.',
+      '',
+    ],
+    [
+      { kind: 'result', symbol: 'ℓd', unrounded: 36.0004, value: 37, unit: 'in.' },
+      'ℓd = 36.0004 in. → 37 in.',
+      '',
+    ],
+    [
+      {
+        kind: 'substitution',
+        symbol: 'ℓd',
+        expression: '12 × 3',
+        value: 36.0004,
+        unit: 'in.',
+      },
+      'ℓd = 12 × 3 = 36.0004 in.',
+      '',
+    ],
+    // Steps without a value: the dash and the answers they wait for, by name.
+    [
+      {
+        kind: 'factor',
+        symbol: 'ψo',
+        value: NaN,
+        reason: 'other cases',
+        clause: 'ACI 318-19 Table 25.4.3.2',
+        missing: [{ index: 7, name: 'Side cover', problem: 'is not a number' }],
+      },
+      'ψo: — (Side cover is not a number)',
+      'ACI 318-19 Table 25.4.3.2',
+    ],
+    [
+      {
+        kind: 'result',
+        symbol: 'ℓd',
+        value: NaN,
+        missing: [
+          { index: 2, name: "f'c", problem: 'is 0' },
+          { index: 7, name: 'Clear cover', problem: 'is empty' },
+        ],
+      },
+      "ℓd: — (f'c is 0; Clear cover is empty)",
+      '',
+    ],
+    [
+      {
+        kind: 'equation',
+        equation: "ℓd = (k fy ψt ψe ψg / (D λ √f'c)) db",
+        clause: 'ACI 318-19 Table 25.4.2.3',
+        missing: [{ index: 8, name: 'Clear spacing', problem: 'is not a number' }],
+      },
+      "ℓd = (k fy ψt ψe ψg / (D λ √f'c)) db: — (Clear spacing is not a number)",
+      'ACI 318-19 Table 25.4.2.3',
+    ],
+    [
+      { kind: 'value', symbol: 'Ktr', value: Infinity, unit: 'in.', expression: '40 × 1 / 0' },
+      'Ktr: — (too large to work out from these answers)',
+      '',
+    ],
   ])('%#', (step, text, clause) => {
     expect(stepText(step)).toEqual({ text, clause });
   });
 
-  it('writes numbers with at most three decimals and no trailing zeros', () => {
-    expect([1.3, 0.75, 1.128, 2.9999, 60000, 1 / 3, NaN, Infinity].map(stepNumber)).toEqual([
+  it('writes numbers with three decimals, at least four significant digits, no trailing zeros', () => {
+    expect(
+      [1.3, 0.75, 1.128, 2.9999, 60000, 1 / 3, 0.0350123, 0.00012345, 2.8465, NaN, Infinity].map(
+        stepNumber,
+      ),
+    ).toEqual([
       '1.3',
       '0.75',
       '1.128',
       '3',
       '60000',
-      '0.333',
+      '0.3333',
+      '0.03501',
+      '0.0001235',
+      '2.847',
       '—',
       '—',
     ]);

@@ -44,7 +44,7 @@ describe('AASHTO 5.10.8.2.4 working', () => {
         "f'c = 16 ksi, taken as 15 ksi [AASHTO LRFD 5.4.2.1]",
         'ℓhb = 38 × 0.375 × 60 / (60 × √15) = 3.679 in.',
         'ℓdh = 3.679 in. (minimum 3 in.) [AASHTO LRFD 5.10.8.2.4a: 8db]',
-        'ℓdh = 3.679 in., less than 6 in.: ℓdh ≥ 6 in. governs',
+        'ℓdh = 3.679 in., less than 6 in.: ℓdh ≥ 6 in. governs [AASHTO LRFD 5.10.8.2.4a: 6 in.]',
         'ℓdh = 6 in.',
       ],
     ],

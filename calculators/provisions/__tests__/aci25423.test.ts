@@ -140,10 +140,10 @@ describe('aci25423', () => {
       false,
     ],
     [
-      'coated bars with ample cover and spacing: ψe 1.2, ψtψe 1.56 shown as 1.6',
+      'coated bars with ample cover and spacing: ψe 1.2, ψtψe 1.56 shown as the table gives it',
       { coated: 'Yes', horizontal: 'Yes', freshBelow: 'Yes', cover: '2', spacing: '4' },
       [37, 37, 49],
-      ['1.00', '1.00', '1.3', '1.2', '1.6'],
+      ['1.00', '1.00', '1.3', '1.2', '1.56'],
       false,
     ],
   ])('%s', (_title, given, lengths, factorTexts, note) => {
@@ -187,9 +187,11 @@ describe('aci25423', () => {
     expect(headline(aci25423(answers({ size, fc: '4,000.5.' })))).toEqual(expected);
   });
 
-  it('keeps factors finite whatever the numbers', () => {
+  it('gives coated bars no ψe while the cover and spacing it is tested on are unreadable', () => {
     const rows = aci25423(answers({ fc: 'x', cover: 'x', spacing: 'x', coated: 'Yes' }));
-    expect(factors(rows)).toEqual(['1.00', '1.00', '1.0', '1.2', '1.2']);
+    expect(factors(rows)).toEqual(['1.00', '1.00', '1.0', '—', '—']);
+    const uncoated = aci25423(answers({ fc: 'x', cover: 'x', spacing: 'x' }));
+    expect(factors(uncoated)).toEqual(['1.00', '1.00', '1.0', '1.0', '1.0']);
   });
 
   it('lays out the rows in order with their labels', () => {

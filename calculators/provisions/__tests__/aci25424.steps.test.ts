@@ -70,9 +70,9 @@ describe('ACI 25.4.2.4 working', () => {
       'an area without its spacing: no length, and the working says so',
       { 7: 'No', 8: 'Yes', 9: '#4', 10: '0.40', 11: '', 12: '2' },
       [
-        'Ktr = 40 × 0.4 / (— × 2) = —',
-        'ℓd: — (not worked out: an answer it needs is to be checked)',
-        'ℓst Class B: — (not worked out: an answer it needs is to be checked)',
+        'Ktr: — (Spacing of transverse reinforcement s is empty)',
+        'ℓd: — (Spacing of transverse reinforcement s is empty)',
+        'ℓst Class B: — (Spacing of transverse reinforcement s is empty)',
       ],
     ],
   ])('%s', (_title, changes, expected) => {

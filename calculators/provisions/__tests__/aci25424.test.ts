@@ -124,8 +124,8 @@ describe('aci25424 confinement terms', () => {
     ['#8, cover 1.45: cb 1.95', { 13: '1.45' }, '0', '1.95', '1.95'],
     // cb = 0.5 + 0.5 + 1.5 = 2.5 with the #4 tie; Ktr = 40 × 0.4 / (6 × 2) = 1.333; K = 3.8 → 2.5.
     ['ties: cb adds the tie, Ktr = 40 Atr / (s n)', withTies, '1.333', '2.5', '2.5'],
-    // #14: cb = min(0.8465 + 2, 4) = 2.8465 (stored just below, so written 2.846); K = 1.681.
-    ['#14 with cover 2', { 0: '#14', 13: '2', 14: '8' }, '0', '2.846', '1.681'],
+    // #14: cb = min(0.8465 + 2, 4) = 2.8465, a decimal half however it is stored; K = 1.681.
+    ['#14 with cover 2', { 0: '#14', 13: '2', 14: '8' }, '0', '2.847', '1.681'],
   ])('%s', (_case, answers, ktr, cb, k) => {
     const rows = run(answers);
     expect(valueOf(rows, '<j>K</j>tr =')).toBe(ktr);
@@ -166,7 +166,8 @@ describe('aci25424 factors', () => {
     ['coated bar with cover under 3 db', { 6: 'Yes', 13: '2.9', 14: '20' }, 1.5],
     ['coated bar with clear spacing under 6 db', { 6: 'Yes', 13: '3', 14: '6.9' }, 1.5],
     ['coated bar with room on both counts', { 6: 'Yes', 13: '3', 14: '7' }, 1.2],
-    ['coated bar with unreadable cover', { 6: 'Yes', 13: 'abc', 14: '20' }, 1.2],
+    // No cover, no test on it: a coated bar then has no ψe rather than the 1.2 of a failed test.
+    ['coated bar with unreadable cover', { 6: 'Yes', 13: 'abc', 14: '20' }, NaN],
     ['uncoated bar', { 13: '0.5' }, 1],
   ])('ψe: %s', (_case, answers, psiE) => {
     expect(valueOf(run(answers), '<j>ψ</j>e =')).toBe(psiE);
@@ -214,8 +215,9 @@ describe('aci25424 factors', () => {
       },
       { name: '<j>d</j>b =', value: 1, suffix: 'in.', message: '' },
       factor('<j>ψ</j>s =', 1, 'reinforcement size'),
-      factor('<j>ψ</j>g =', 1.15, 'reinforcement grade'),
-      factor('<j>λ</j> =', 0.75, 'reduced properties of lightweight concrete'),
+      // Shown as the table gives them, 1.15 and 0.75, never 1.1 and 0.8.
+      { ...factor('<j>ψ</j>g =', 1.15, 'reinforcement grade'), format: 2 },
+      { ...factor('<j>λ</j> =', 0.75, 'reduced properties of lightweight concrete'), format: 2 },
       factor('<j>ψ</j>t =', 1.3, 'reinforcement location'),
       factor('<j>ψ</j>e =', 1.5, 'bar coating'),
       {

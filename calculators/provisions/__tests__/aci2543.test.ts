@@ -57,8 +57,8 @@ describe('aci2543 hook lengths', () => {
 describe('aci2543 factors', () => {
   // ψc = f'c / 15000 + 0.6 below 6000 psi, written as the working uses it.
   it.each([
-    ['4000', '0.867'],
-    ['5999', '1'],
+    ['4000', '0.8667'],
+    ['5999', '0.9999'],
     ['6000', '1'],
   ])("ψc for f'c %s", (strength, psiC) => {
     expect(valueOf(run({ 2: strength }), PSI_C)).toBe(psiC);
@@ -68,7 +68,8 @@ describe('aci2543 factors', () => {
     ['side cover 2.5 inside a column core', { 6: 'Yes', 7: '2.5' }, 1],
     ['side cover 2.4 inside a column core', { 0: '#8', 6: 'Yes', 7: '2.4' }, 1.25],
     ['side cover 6 db outside a core', { 0: '#8', 7: '6.0' }, 1],
-    ['unreadable side cover', { 6: 'Yes', 7: '1.2.3' }, 1.25],
+    // An unreadable side cover sets no location factor: a failed test would pick 1.25.
+    ['unreadable side cover', { 6: 'Yes', 7: '1.2.3' }, NaN],
     ['#18 inside a core', { 0: '#18', 6: 'Yes', 7: '20' }, 1.25],
   ])('ψo with %s', (_case, answers, psiO) => {
     expect(valueOf(run(answers), PSI_O)).toBe(psiO);
@@ -95,15 +96,15 @@ describe('aci2543 factors', () => {
       { name: '<j>d</j>b =', value: 1, suffix: 'in.', message: '' },
       {
         name: PSI_C,
-        value: '0.933',
+        value: '0.9333',
         suffix: '',
         message:
           'Factor used to modify development length based on concrete strength (ACI Table 25.4.3.2)',
       },
-      factor('<j>λ</j> =', 0.75, 'reduced properties of lightweight concrete'),
+      { ...factor('<j>λ</j> =', 0.75, 'reduced properties of lightweight concrete'), format: 2 },
       factor(PSI_R, 1.6, 'confining reinforcement'),
       factor('<j>ψ</j>e =', 1.2, 'bar coating'),
-      factor(PSI_O, 1.25, 'bar location'),
+      { ...factor(PSI_O, 1.25, 'bar location'), format: 2 },
       {
         name: [{ text: 'Development length for deformed bars' }],
         next: [

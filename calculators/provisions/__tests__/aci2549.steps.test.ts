@@ -12,10 +12,13 @@ describe('ACI 25.4.9 working', () => {
       '#8 at 100,000 psi in 2500 psi concrete: the typed ℓst and the one-third increase',
       ['#8', '100000 psi', '2500', 'No', 'No', 'No', 'No', 'No', '80'],
       [
-        "ℓdc = max(fy ψr / (50 λ √f'c), 0.0003 fy ψr) db, ≥ 8 in. [ACI 318-19 Table 25.4.9.2]",
+        // 25.4.9.2 is a provision with two terms, not a table; the 8 in. is 25.4.9.1(b).
+        "ℓdc = max(fy ψr / (50 λ √f'c), 0.0003 fy ψr) db [ACI 318-19 25.4.9.2]",
         "√f'c = 50 psi (limit 100 psi) [ACI 318-19 25.4.1.4]",
         'ℓdc = 100000 × 1 / (50 × 1 × 50) × 1 = 40 in.',
         '0.0003 fy ψr db = 0.0003 × 100000 × 1 × 1 = 30 in.',
+        'ℓdc = 40 in. (minimum 30 in.) [ACI 318-19 25.4.9.2]',
+        'ℓdc = 40 in. (minimum 8 in.) [ACI 318-19 25.4.9.1(b)]',
         'ℓdc = 40 in.',
         'ℓsc = (0.0009 fy − 24) db, ≥ ℓst [ACI 318-19 25.5.5.1, fy above 80,000 psi]',
         'ℓsc = (0.0009 × 100000 − 24) × 1 = 66 in.',
@@ -32,7 +35,7 @@ describe('ACI 25.4.9 working', () => {
       [
         'ψr = 0.75: enclosed within spiral [ACI 318-19 Table 25.4.9.3]',
         'ℓdc = 60000 × 0.75 / (50 × 1 × 63.246) × 0.75 = 10.673 in.',
-        'ℓdc = 10.673 in. (minimum 10.125 in.)',
+        'ℓdc = 10.673 in. (minimum 10.125 in.) [ACI 318-19 25.4.9.2]',
         'ℓdc = 10.673 in. → 11 in.',
         'ℓsc = 0.0005 fy db, ≥ 12 in. [ACI 318-19 25.5.5.1, fy ≤ 60,000 psi]',
         'ℓsc = 22.5 in. → 23 in.',

@@ -20,10 +20,13 @@ export const valueOf = (rows: ResultRow[], name: string) =>
 
 /**
  * Everything about a row except its value: what the layout draws around the number. The line
- * naming answers to check and the note rows come and go with the answers, so they are left out.
+ * naming answers to check and the note rows come and go with the answers, so they are left out,
+ * and so are a factor's decimals, which follow its value (1.3, 1.25).
  */
 export const shapeOf = (rows: ResultRow[]) =>
-  rows.filter((row) => !row.checks && !row.middle).map(({ value: _value, ...rest }) => rest);
+  rows
+    .filter((row) => !row.checks && !row.middle)
+    .map(({ value: _value, format: _format, ...rest }) => rest);
 
 /** The one line naming the answers to check, or undefined when every answer was usable. */
 export const checkOf = (rows: ResultRow[]) => rows.find((row) => row.checks)?.message;

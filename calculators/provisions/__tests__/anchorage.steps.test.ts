@@ -5,17 +5,17 @@ import { expectInOrder, workingLines } from './steps.support';
 describe('hooked and headed bar working', () => {
   it.each<[string, string, string[], string[]]>([
     [
-      // ψc = 5000 / 15000 + 0.6 = 0.933; 80000 × 1.2 × 1.6 × 1.25 × 0.933 / (55 × 0.75 × 70.711)
+      // ψc = 5000 / 15000 + 0.6 = 0.9333; 80000 × 1.2 × 1.6 × 1.25 × 0.9333 / (55 × 0.75 × 70.711)
       // = 61.44 → 62.
       'hook: lightweight, coated, no relief',
       '3',
       ['#8', '80000 psi', '5000', 'Yes', 'No', 'Yes', 'No', '2.5'],
       [
         "ℓdh = (fy ψe ψr ψo ψc / (55 λ √f'c)) db^1.5 [ACI 318-19 25.4.3.1]",
-        "ψc = 0.933: f'c below 6000 psi: 5000/15000 + 0.6 [ACI 318-19 Table 25.4.3.2]",
+        "ψc = 0.9333: f'c below 6000 psi: 5000/15000 + 0.6 [ACI 318-19 Table 25.4.3.2]",
         'ψr = 1.6: other cases [ACI 318-19 Table 25.4.3.2]',
         'ψo = 1.25: other cases [ACI 318-19 Table 25.4.3.2]',
-        'ℓdh = (80000 × 1.2 × 1.6 × 1.25 × 0.933 / (55 × 0.75 × 70.711)) × 1^1.5 = 61.437 in.',
+        'ℓdh = (80000 × 1.2 × 1.6 × 1.25 × 0.9333 / (55 × 0.75 × 70.711)) × 1^1.5 = 61.437 in.',
         'ℓdh = 61.437 in. → 62 in.',
       ],
     ],
@@ -34,15 +34,15 @@ describe('hooked and headed bar working', () => {
       ],
     ],
     [
-      // ψc = 0.867; 60000 × 0.867 / (75 × 63.246) = 10.96 → 11.
+      // ψc = 0.8667; 60000 × 0.8667 / (75 × 63.246) = 10.96 → 11. Heads have no λ: normalweight only.
       'head: parallel ties and side cover of 6db',
       '4',
       ['#8', '60000 psi', '4000', 'No', 'Yes', 'No', 'No', '6'],
       [
-        "ℓdt = (fy ψe ψp ψo ψc / (75 λ √f'c)) db^1.5 [ACI 318-19 25.4.4.2]",
+        "ℓdt = (fy ψe ψp ψo ψc / (75 √f'c)) db^1.5 [ACI 318-19 25.4.4.2]",
         'ψp = 1: parallel ties: Att ≥ 0.3Ahs or s ≥ 6db [ACI 318-19 Table 25.4.4.3]',
         'ψo = 1: side cover of 6db or more [ACI 318-19 Table 25.4.4.3]',
-        'ℓdt = (60000 × 1 × 1 × 1 × 0.867 / (75 × 1 × 63.246)) × 1^1.5 = 10.963 in.',
+        'ℓdt = (60000 × 1 × 1 × 1 × 0.8667 / (75 × 63.246)) × 1^1.5 = 10.963 in.',
         'ℓdt = 10.963 in. → 11 in.',
       ],
     ],
@@ -54,5 +54,23 @@ describe('hooked and headed bar working', () => {
     ],
   ])('%s', (_title, id, values, expected) => {
     expectInOrder(workingLines(calculators[id], values), expected);
+  });
+
+  it('works no length and no λ for a head in lightweight concrete', () => {
+    const lines = workingLines(calculators['4'], [
+      '#8',
+      '60000 psi',
+      '4000',
+      'Yes',
+      'Yes',
+      'No',
+      'No',
+      '6',
+    ]);
+    expect(lines.filter((line) => line.startsWith('ℓdt'))).toEqual([
+      "ℓdt = (fy ψe ψp ψo ψc / (75 √f'c)) db^1.5 [ACI 318-19 25.4.4.2]",
+      'ℓdt: N/A (headed bars only in normalweight concrete, 25.4.4.1)',
+    ]);
+    expect(lines.some((line) => line.includes('λ'))).toBe(false);
   });
 });

@@ -207,8 +207,19 @@ describe('max and min', () => {
 
 describe('fixed-decimal text', () => {
   it.each<[number, number, string]>([
-    [1.15, 1, '1.1'],
+    // Decimal halves count as halves, however the double lies: 1.15 is stored below 1.15.
+    [1.15, 1, '1.2'],
     [1.15, 2, '1.15'],
+    [6.749999999999999, 1, '6.8'],
+    [0.3 * 0.375 * 60, 1, '6.8'],
+    [11.25, 1, '11.3'],
+    [9.45, 1, '9.5'],
+    [0.705, 2, '0.71'],
+    [2.8465, 3, '2.847'],
+    [-1.15, 1, '-1.2'],
+    // Near a half but farther than one part in 1e9: the stored value decides.
+    [6.7499999, 1, '6.7'],
+    [62.5496, 1, '62.5'],
     [0.25, 1, '0.3'],
     [0.75, 1, '0.8'],
     [0.8666666666666667, 1, '0.9'],
@@ -232,13 +243,34 @@ describe('fixed-decimal text', () => {
     expect(fixedText(x, d)).toBe(expected);
   });
 
-  it('writes the same digits as the engine reference for every double', () => {
+  it('writes the digits of the engine reference, away from a decimal half', () => {
     fc.assert(
       fc.property(
         fc.double({ min: -1e20, max: 1e20, noNaN: true }),
         fc.integer({ min: 0, max: 20 }),
         (x, d) => {
+          const scaled = Math.abs(x) * 10 ** d;
+          const fromHalf = Math.abs(scaled - Math.floor(scaled) - 0.5);
+          if (fromHalf <= 1e-9 * scaled) return;
           expect(fixedText(x, d)).toBe(x.toFixed(d));
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('rounds a decimal half away from zero, however it is stored', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -(10 ** 9), max: 10 ** 9 }),
+        fc.integer({ min: 1, max: 4 }),
+        (whole, d) => {
+          // (whole + 0.5) / 10^d, a decimal half at the d-th decimal, as arithmetic stores it.
+          const x = (whole + (whole < 0 ? -0.5 : 0.5)) / 10 ** d;
+          const magnitude = BigInt(Math.abs(whole) + 1);
+          const digits = magnitude.toString().padStart(d + 1, '0');
+          const expected = `${whole < 0 ? '-' : ''}${digits.slice(0, -d)}.${digits.slice(-d)}`;
+          expect(fixedText(x, d)).toBe(expected);
         },
       ),
       { numRuns: 2000 },
@@ -248,7 +280,7 @@ describe('fixed-decimal text', () => {
 
 describe('format', () => {
   it.each<[number | string, string]>([
-    [1.15, '1.1'],
+    [1.15, '1.2'],
     [0.25, '0.3'],
     [23, '23.0'],
     [23.25, '23.3'],
