@@ -85,7 +85,7 @@ test('headed bar: #8 at 80,000 psi needs 34 in., and none in lightweight concret
     /^Development length for headed.*deformed bars.*= 34 in\.$/,
   ]);
   // ψc = 5000 / 15000 + 0.6, as the working uses it.
-  await expect(page.getByTestId('plain-row').filter({ hasText: /^ψc =/ })).toContainText('0.933');
+  await expect(page.getByTestId('plain-row').filter({ hasText: /^ψc =/ })).toContainText('0.9333');
   await expect(page.getByText(/^NOTE: Headed bars also require/)).toBeVisible();
 
   await page.getByRole('tab', { name: 'Input' }).click();
