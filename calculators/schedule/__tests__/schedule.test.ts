@@ -333,10 +333,11 @@ describe('what a schedule refuses', () => {
       withSplit(withStrengths(base(), ['3,000', '4,000', '5,000']), 'coating', true),
       /at most 4 concrete strengths and 20 length columns.*take out a strength, a split or a length/,
     ],
+    // A decimal comma is the point ("1,5" is 1.5); in the grouped strength it cannot be.
     [
-      'a comma for a point',
-      withAnswer(aciSchedule(), scheduleQuestions(aciSchedule()).byGroup[0].questions[0], '1,5'),
-      /Use a point for decimals/,
+      'a comma that cannot be grouping',
+      withStrengths(aciSchedule(), ['4,0']),
+      /Strength 1: A comma here only separates thousands/,
     ],
   ])('%s', (_name, schedule, message) => {
     expect(scheduleProblems(schedule).join(' ')).toMatch(message);
