@@ -3,8 +3,8 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { CustomText } from '../../app/look/CustomText';
 import { fontFamilies, fontStack } from '../../app/look/fontStack';
-import { error, placeholder, rule, text } from '../../app/look/palette';
-import { commaSlip, fieldMessage, shownText, storedEntry, typedText } from './formRules';
+import { error, placeholder, rule, text, yellowTextOnWhite } from '../../app/look/palette';
+import { commaSlip, fieldMessage, fieldNote, shownText, storedEntry, typedText } from './formRules';
 import type { FormQuestion } from './types';
 
 /** Stores `text` as the answer at `index`; the decimal arguments are carried, not used. */
@@ -63,6 +63,7 @@ export const NumberInput = memo(function NumberInput({
       ? null
       : commaSlip(question, answer)
     : fieldMessage(question, answer);
+  const note = focused || message ? null : fieldNote(question, answer);
   const plainShown = typed ? typedText(question, answer) : shownText(answer);
   return (
     <>
@@ -85,6 +86,11 @@ export const NumberInput = memo(function NumberInput({
           {message}
         </CustomText>
       ) : null}
+      {note ? (
+        <CustomText style={styles.note} testID={`field-note-${index}`}>
+          {note}
+        </CustomText>
+      ) : null}
     </>
   );
 });
@@ -101,4 +107,5 @@ const styles = StyleSheet.create({
     fontFamily: fontStack(fontFamilies.base),
   },
   message: { color: error, fontSize: 15, marginTop: 6 },
+  note: { color: yellowTextOnWhite, fontSize: 15, marginTop: 6 },
 });

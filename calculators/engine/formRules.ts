@@ -1,5 +1,6 @@
 /** The form's rules over questions and answers, kept apart from the screen. */
 import { readNumber } from '../provisions/numbers';
+import { ACI_CHECK_ABOVE, ACI_CHECK_NOTE } from '../provisions/strengthLimits';
 import { dynamicFunction } from './dynamicFunction';
 import type { FormQuestion, RadioOption, Values } from './types';
 
@@ -198,6 +199,18 @@ export function unitSlip(question: FormQuestion, answer: string): string | null 
 export function fieldMessage(question: FormQuestion, answer: string): string | null {
   if (question.type !== 'editText') return null;
   return commaSlip(question, answer) ?? unitSlip(question, answer);
+}
+
+/**
+ * A note under a field whose entry is taken but looks like a slip: an f'c in psi above any
+ * concrete in use. Null otherwise.
+ */
+export function fieldNote(question: FormQuestion, answer: string): string | null {
+  if (question.type !== 'editText' || unitOf(question) !== 'psi') return null;
+  const value = readNumber(
+    question.comma && isGrouping(answer) ? answer.replaceAll(',', '') : answer,
+  );
+  return value > ACI_CHECK_ABOVE ? `${ACI_CHECK_NOTE}.` : null;
 }
 
 /**

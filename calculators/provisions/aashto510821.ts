@@ -14,7 +14,7 @@ import {
   readNumber,
 } from './numbers';
 import { closingNote, diameterRow, factorRow, lengthLine, symbolName, workedRow } from './rows';
-import { aashtoStrengthLimit, belowMinimumRows } from './strengthLimits';
+import { aashtoStrengthLimit, strengthNoteRows } from './strengthLimits';
 import { beginWork, n, type Working } from './working';
 
 export { Tension_AASHTO_5_10_8_2_1 };
@@ -207,7 +207,7 @@ export function aashto510821Work(values: Values): Worked {
       top: true,
     },
     ...(closing ? [closingNote(closing)] : []),
-    ...belowMinimumRows(fc, 'aashto'),
+    ...strengthNoteRows(fc, 'aashto', aashtoStrengthLimit(a.lightweight)),
     ...checkRows(check.checks),
   ];
   return { rows, steps: w.steps };

@@ -6,7 +6,7 @@ import { checkRows } from './answerChecks';
 import { aashto510822At } from './answerIndex';
 import { format } from './numbers';
 import { diameterRow, factorRow, lengthHeadline, lengthLine, symbolName, workedRow } from './rows';
-import { belowMinimumRows } from './strengthLimits';
+import { strengthNoteRows } from './strengthLimits';
 import { beginWork } from './working';
 
 export { Compression_AASHTO_5_10_8_2_2 };
@@ -119,7 +119,7 @@ export function aashto510822Work(values: Values): Worked {
       ld,
     ),
     lengthHeadline('Compression lap splice', lengthLine('length ', 'c'), lc),
-    ...belowMinimumRows(fc, 'aashto'),
+    ...strengthNoteRows(fc, 'aashto'),
     ...checkRows(check.checks),
   ];
   return { rows, steps: w.steps };

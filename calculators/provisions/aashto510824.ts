@@ -6,7 +6,7 @@ import { checkRows } from './answerChecks';
 import { aashto510824At } from './answerIndex';
 import { format, readNumber } from './numbers';
 import { closingNote, diameterRow, factorRow, lengthLine, symbolName, workedRow } from './rows';
-import { aashtoStrengthLimit, belowMinimumRows } from './strengthLimits';
+import { aashtoStrengthLimit, strengthNoteRows } from './strengthLimits';
 import { beginWork } from './working';
 
 export { Hooked_AASHTO_5_10_8_2_4 };
@@ -119,7 +119,7 @@ export function aashto510824Work(values: Values): Worked {
       top: true,
     },
     ...(closing ? [closingNote(closing)] : []),
-    ...belowMinimumRows(fc, 'aashto'),
+    ...strengthNoteRows(fc, 'aashto', aashtoStrengthLimit(a.lightweight)),
     ...checkRows(check.checks),
   ];
   return { rows, steps: w.steps };

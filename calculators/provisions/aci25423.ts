@@ -3,7 +3,7 @@ import type { FormQuestion, ResultRow, Values } from '../engine/types';
 import { checkRows } from './answerChecks';
 import { aci25423At } from './answerIndex';
 import { diameterRow, factorRow, highGradeNote, lengthHeadline, lengthLine } from './rows';
-import { belowMinimumRows } from './strengthLimits';
+import { strengthNoteRows } from './strengthLimits';
 import { tensionFactors, tensionLaps } from './tension';
 import { beginWork } from './working';
 
@@ -228,7 +228,7 @@ export function aci25423Work(values: Values): Worked {
     lengthHeadline('Tension development length  ', lengthLine('for deformed bars ', 'd'), ld),
     lengthHeadline('Class A tension lap splice ', lengthLine('length ', 'st'), classA),
     lengthHeadline('Class B tension lap splice ', lengthLine('length ', 'st'), classB),
-    ...belowMinimumRows(fc, 'aci'),
+    ...strengthNoteRows(fc, 'aci'),
     ...checkRows(check.checks),
   );
   return { rows, steps: w.steps };

@@ -13,7 +13,7 @@ import {
   symbolName,
   workedRow,
 } from './rows';
-import { belowMinimumRows } from './strengthLimits';
+import { strengthNoteRows } from './strengthLimits';
 import { tensionFactors, tensionLaps } from './tension';
 import { beginWork, n, type Working } from './working';
 
@@ -127,7 +127,7 @@ export function aci25424Work(values: Values): Worked {
     lengthHeadline('Tension development length', lengthLine('for deformed bars ', 'd'), ld),
     lengthHeadline('Class A tension lap splice', lengthLine('length ', 'st'), classA),
     lengthHeadline('Class B tension lap splice', lengthLine('length ', 'st'), classB),
-    ...belowMinimumRows(fc, 'aci'),
+    ...strengthNoteRows(fc, 'aci'),
     ...checkRows(check.checks),
   );
   return { rows, steps: w.steps };

@@ -5,7 +5,7 @@ import { checkRows } from './answerChecks';
 import { aci2549At } from './answerIndex';
 import { max } from './numbers';
 import { diameterRow, factorRow, lengthHeadline, lengthLine } from './rows';
-import { belowMinimumRows } from './strengthLimits';
+import { strengthNoteRows } from './strengthLimits';
 import { beginWork, n, type Working } from './working';
 
 export { Deformed_Bars_in_Tension_ACI_25_4_9 };
@@ -123,7 +123,7 @@ export function aci2549Work(values: Values): Worked {
     factorRow('ψr', psiR, basis('confining reinforcement'), 1),
     lengthHeadline('Compression development', lengthLine('length for deformed bars ', 'dc'), ldc),
     lengthHeadline('Compression lap splice', lengthLine('length ', 'sc'), lsc),
-    ...belowMinimumRows(fc, 'aci'),
+    ...strengthNoteRows(fc, 'aci'),
     ...checkRows(check.checks),
   ];
   return { rows, steps: w.steps };

@@ -3,7 +3,7 @@ import type { FormQuestion, ResultRow, TextSegment, Values } from '../engine/typ
 import { checkRows } from './answerChecks';
 import { anchorageAt } from './answerIndex';
 import { closingNote, diameterRow, factorRow, symbolName, workedRow } from './rows';
-import { belowMinimumRows } from './strengthLimits';
+import { strengthNoteRows } from './strengthLimits';
 import { beginWork, n } from './working';
 
 const LARGE_SIZES = ['#14', '#18'];
@@ -139,7 +139,7 @@ export function anchorageWork(values: Values, anchorage: Anchorage): Worked {
       top: true,
     },
     ...(anchorage.conditions ? [closingNote(anchorage.conditions)] : []),
-    ...belowMinimumRows(fc, 'aci'),
+    ...strengthNoteRows(fc, 'aci'),
     ...checkRows(check.checks),
   );
   return { rows, steps: w.steps };

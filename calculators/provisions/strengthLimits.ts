@@ -15,25 +15,45 @@ const noteRow = (name: string): ResultRow => ({
   middle: true,
 });
 
+/** The AASHTO note on the strength limit, as the f'c field shows it above the limit. */
+export const aashtoLimitNote = (limit: number) =>
+  `Concrete strength is limited to ${limit.toFixed(1)} ksi`;
+
 /**
- * A strength below the least for structural concrete is still computed, with a note, since
- * the user may be checking an existing member.
+ * The notes on a strength the lengths do not take as typed. Below the least for structural
+ * concrete it is still computed, since the user may be checking an existing member. Above
+ * the limit of √f'c (ACI) or of f'c (AASHTO) the lengths use the limit, and the note says so;
+ * far above any concrete in use (ACI, 15,000 psi) it is likely a slip: check the entry.
  */
-export function belowMinimumRows(fc: number, code: 'aci' | 'aashto'): ResultRow[] {
+export function strengthNoteRows(
+  fc: number,
+  code: 'aci' | 'aashto',
+  aashtoLimit = 15,
+): ResultRow[] {
+  if (!(fc > 0)) return [];
   if (code === 'aci') {
-    return fc > 0 && fc < 2500
-      ? [
-          noteRow(
-            "f'c is below 2,500 psi, the least strength for structural concrete (ACI 19.2.1.1)",
-          ),
-        ]
-      : [];
-  }
-  return fc > 0 && fc < 2.4
-    ? [
+    if (fc < 2500) {
+      return [
         noteRow(
-          "f'c is below 2.4 ksi, the least strength for structural concrete (Article 5.4.2.1)",
+          "f'c is below 2,500 psi, the least strength for structural concrete (ACI 19.2.1.1)",
         ),
-      ]
-    : [];
+      ];
+    }
+    return [
+      ...(fc > 10000
+        ? [noteRow("f'c is above 10,000 psi: √f'c is taken as 100 psi (ACI 25.4.1.4)")]
+        : []),
+      ...(fc > 15000 ? [noteRow(ACI_CHECK_NOTE)] : []),
+    ];
+  }
+  if (fc < 2.4) {
+    return [
+      noteRow("f'c is below 2.4 ksi, the least strength for structural concrete (Article 5.4.2.1)"),
+    ];
+  }
+  return fc > aashtoLimit ? [noteRow(aashtoLimitNote(aashtoLimit))] : [];
 }
+
+/** Above this f'c (psi) the entry is more likely a slip than a concrete. */
+export const ACI_CHECK_ABOVE = 15000;
+export const ACI_CHECK_NOTE = "f'c is above 15,000 psi: check the entry";

@@ -203,3 +203,72 @@ describe('a comma typed into a number field', () => {
     expect(screen.queryByTestId('field-message-2')).toBeNull();
   });
 });
+
+describe('implausible and missing strengths', () => {
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string | null, string[]]>([
+    ['12000', null, ["f'c is above 10,000 psi: √f'c is taken as 100 psi (ACI 25.4.1.4)"]],
+    [
+      '40000',
+      "f'c is above 15,000 psi: check the entry.",
+      [
+        "f'c is above 10,000 psi: √f'c is taken as 100 psi (ACI 25.4.1.4)",
+        "f'c is above 15,000 psi: check the entry",
+      ],
+    ],
+  ])("an ACI f'c of %s psi is taken at the limit, with its notes", (text, fieldNote, notes) => {
+    open('1');
+    choose('Longitudinal bar size: *', '#8');
+    const field = typeInto("f'c (psi) = *", text, { leave: false });
+    // Not while typing: on the way to 150,000 the field passes 15,000.
+    expect(screen.queryByTestId('field-note-2')).toBeNull();
+    act(() => field.props.onBlur?.({}));
+    if (fieldNote) expect(screen.getByTestId('field-note-2')).toHaveTextContent(fieldNote);
+    else expect(screen.queryByTestId('field-note-2')).toBeNull();
+    output();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    // 3 × 60,000 / (40 × 100) = 45
+    expect(headlines()[0]).toHaveTextContent(/= 45 in\.$/);
+    const shown = screen.getAllByTestId('middle-row');
+    expect(shown).toHaveLength(notes.length);
+    notes.forEach((note, index) => expect(shown[index]).toHaveTextContent(note));
+  });
+
+  it.each<[string, string, string]>([
+    ['1', "f'c (psi) = *", '-4000'],
+    ['6', "f'c (ksi) = *", '-4'],
+  ])('calculator %s says a negative %s cannot be negative', (id, label, text) => {
+    open(id);
+    typeInto(label, text);
+    expect(screen.getByText("f'c cannot be negative.")).toBeTruthy();
+    expect(screen.queryByText(/4 ksi is 4,000 psi/)).toBeNull();
+    output();
+    expect(Alert.alert).toHaveBeenCalledWith(
+      `Check ${label.replace(' = *', '')}. f'c cannot be negative.`,
+      undefined,
+      undefined,
+    );
+  });
+
+  it('tells a cleared grouped strength, which is empty, from a typed 0', () => {
+    open('1');
+    const field = typeInto("f'c (psi) = *", '4000');
+    act(() => field.props.onFocus?.({}));
+    fireEvent.changeText(field, '');
+    act(() => field.props.onBlur?.({}));
+    expect(field).toHaveDisplayValue('');
+    output();
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Please enter all mandatory fields.',
+      "f'c (psi) is empty.",
+      undefined,
+    );
+    // A typed 0 shows, and the calculation names it.
+    typeInto("f'c (psi) = *", '0');
+    expect(field).toHaveDisplayValue('0');
+    output();
+    expect(screen.getByTestId('check-line')).toHaveTextContent("Check: f'c is 0.");
+  });
+});

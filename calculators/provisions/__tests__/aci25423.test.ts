@@ -1,6 +1,7 @@
 import { valueText } from '../../engine/resultText';
 import type { ResultRow } from '../../engine/types';
 import { aci25423, Deformed_Bars_in_Tension_ACI_25_4_2_3 as questions } from '../aci25423';
+import { readNumber } from '../numbers';
 
 type Answers = {
   size?: string;
@@ -151,7 +152,10 @@ describe('aci25423', () => {
     expect(headline(rows)).toEqual(lengths);
     expect(factors(rows)).toEqual(factorTexts);
     expect(hasNote(rows)).toBe(note);
-    expect(rows).toHaveLength(note ? 10 : 9);
+    // Besides the note on the strength limit, which has its own tests.
+    const strengthNotes = rows.filter((row) => String(row.name).startsWith("f'c is above"));
+    expect(strengthNotes).toHaveLength(readNumber(given.fc ?? '') > 10000 ? 1 : 0);
+    expect(rows).toHaveLength((note ? 10 : 9) + strengthNotes.length);
   });
 
   it('takes Class B from the unrounded length, not 1.3 times the rounded one', () => {
