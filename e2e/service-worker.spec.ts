@@ -33,6 +33,14 @@ function fetchPicture(page: Page, url: string) {
   }, url);
 }
 
+/** Fails as soon as `happened` says so, looking until `ms` have passed. */
+async function neverWithin(happened: () => Promise<boolean>, ms: number) {
+  const deadline = Date.now() + ms;
+  do {
+    expect(await happened()).toBe(false);
+  } while (Date.now() < deadline);
+}
+
 function cached(page: Page, url: string) {
   return page.evaluate(
     async ([name, address]) => {
@@ -59,7 +67,11 @@ test.describe('pictures kept by the service worker', () => {
     expect(await fetchPicture(page, found)).toEqual({ type: 'cors', status: 200 });
     await expect.poll(() => cached(page, found)).toBe('cors');
     expect(await fetchPicture(page, missing)).toEqual({ type: 'cors', status: 404 });
-    await page.waitForTimeout(300);
+    // The worker settles an answer before it fetches the next: once a later picture is kept,
+    // it has decided about the missing one.
+    const later = unlisted('reference/bar_marking_100_a615.png');
+    expect(await fetchPicture(page, later)).toEqual({ type: 'cors', status: 200 });
+    await expect.poll(() => cached(page, later)).toBe('cors');
     expect(await cached(page, missing)).toBeNull();
   });
 
@@ -97,9 +109,9 @@ test.describe('pictures kept by the service worker', () => {
         picture,
       );
       expect(shown).toBeGreaterThan(0);
-      // It was shown although it could not be kept.
-      await page.waitForTimeout(300);
-      expect(await cached(page, picture)).toBeNull();
+      // It was shown although it could not be kept: nothing can prove a refused write has
+      // ended, so look for the picture in the store for a while.
+      await neverWithin(() => cached(page, picture).then((hit) => hit !== null), 1000);
     } finally {
       await cdp.send('Storage.overrideQuotaForOrigin', { origin });
     }
@@ -179,7 +191,10 @@ test.describe('the web tabs offline', () => {
       await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
       await page.getByTestId('tab-Resources').click();
       const frame = page.frameLocator('iframe[title="Resource Center"]');
-      await page.waitForTimeout(1000);
+      // The frame has given up on the page: it shows the browser's own error page.
+      await expect
+        .poll(() => page.frames().some((f) => f.url().startsWith('chrome-error:')))
+        .toBe(true);
       await expect(frame.getByText('Premium Modules')).toHaveCount(0);
       await expect(frame.locator('#root')).toHaveCount(0);
     } finally {

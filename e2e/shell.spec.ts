@@ -93,8 +93,12 @@ test('a page in a web tab can neither read the app nor navigate it away', async 
     link.href = `${location.origin}/elearning/index.html`;
     document.body.prepend(link);
   });
+  // The browser says when it refuses a sandboxed frame's navigation of the window.
+  const refused = page.waitForEvent('console', (message) =>
+    /allow-top-navigation/.test(message.text()),
+  );
   await frame.getByRole('link', { name: 'Take over' }).click();
-  await page.waitForTimeout(500);
+  await refused;
   expect(page.url()).toBe(appUrl);
   await expect(page.getByTestId('tab-Resources')).toBeVisible();
 });

@@ -23,6 +23,15 @@ writeFileSync(join(pictures, 'big.png'), Buffer.alloc(8 * 1024 * 1024));
 writeFileSync(join(dir, 'secret.txt'), 'secret');
 
 const mediaUrl = 'http://127.0.0.1:1/media';
+
+/** Waits until `done()` holds, checking often; fails with `why()` after a generous deadline. */
+async function until(done, why, ms = 20_000) {
+  const deadline = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() > deadline) assert.fail(why());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
 let web;
 let media;
 let mediaPort;
@@ -132,8 +141,11 @@ test('aborted picture downloads leave no file open', async () => {
     await reader.read();
     controller.abort();
   }
-  await new Promise((r) => setTimeout(r, 300));
-  assert.ok(openFiles() < before + 10, `${openFiles()} open, ${before} before`);
+  // The server closes a file when it sees the abort, a moment after it.
+  await until(
+    () => openFiles() < before + 10,
+    () => `${openFiles()} open, ${before} before`,
+  );
   const res = await fetch(`http://127.0.0.1:${mediaPort}/media/a.png`);
   assert.equal(res.headers.get('access-control-allow-origin'), '*');
 });
@@ -199,8 +211,10 @@ test('an emulator stops with its stop, and with its parent when that fails or ge
     await new Promise((resolveExit) => parent.once('exit', resolveExit));
     const orphan = Number(out.trim());
     assert.ok(orphan > 0, out);
-    await new Promise((r) => setTimeout(r, 500));
-    assert.equal(alive(orphan), false, ending);
+    await until(
+      () => !alive(orphan),
+      () => `${ending}: ${orphan} still runs`,
+    );
   }
 });
 
