@@ -1,9 +1,9 @@
 /* global afterEach */
 const { configure } = require('@testing-library/react-native');
 
-// A screen's first lazy import compiles its chunk, which can take seconds on a busy machine;
-// waiting for what a user would see is not a timing test.
-configure({ asyncUtilTimeout: 5000 });
+// How long a wait for what a user would see may take before it fails: a whole-app render takes
+// seconds on a busy machine. The code of lazy screens is loaded before (jest/screens.ts).
+configure({ asyncUtilTimeout: 10000 });
 
 // A test that ends before the start-up fetch of the reference pictures leaves it unsent.
 afterEach(() => require('../reference/keepPictures').resetKeepPictures());

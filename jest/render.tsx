@@ -36,7 +36,7 @@ export function renderApp(store = makeStore(), linking?: LinkingOptions<RootStac
 export async function startApp({ signedIn = false, store = makeStore() } = {}) {
   if (signedIn) await rememberSignIn();
   const app = renderApp(store);
-  await screen.findByText('Premium Modules', {}, { timeout: 3000 });
+  await screen.findByText('Premium Modules');
   return app;
 }
 

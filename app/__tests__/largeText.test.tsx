@@ -32,7 +32,7 @@ describe('at 200 % text', () => {
   it('home tiles grow with their captions, one word a line', async () => {
     atFontScale(2);
     renderApp(makeStore());
-    const caption = await screen.findByText('Rebar Identifier', {}, { timeout: 3000 });
+    const caption = await screen.findByText('Rebar Identifier');
     expect(fixedHeightsAround(caption)).toEqual([]);
     expect(caption).toHaveStyle({ maxWidth: 300 });
   });

@@ -4,11 +4,13 @@ import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { startApp } from '../../jest/render';
+import { loadScreens } from '../../jest/screens';
 import { changeLoaderState } from '../store';
 
 const tab = (label: string) => screen.getByRole('button', { name: label });
 
 describe('main tabs', () => {
+  beforeAll(() => loadScreens('calculators', 'reference'));
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -38,11 +40,9 @@ describe('main tabs', () => {
     // The stack pops to its first screen on the next animation frame.
     fireEvent.press(tab('Premiums'));
     await waitFor(() => expect(currentRoute()?.name).toBe('PremiumScreen'));
-    // Pressing it again on its first screen changes nothing.
+    // Pressing it again on its first screen changes nothing, by the frame after the press.
     fireEvent.press(tab('Premiums'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(currentRoute()?.name).toBe('PremiumScreen');
   });
 

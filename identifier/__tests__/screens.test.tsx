@@ -1,12 +1,14 @@
+import { FlashList } from '@shopify/flash-list';
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { darkBlue, text } from '../../app/look/palette';
 import type { PremiumStackParamList } from '../../app/navigation/types';
 import { renderPremiumScreens } from '../../jest/render';
+import { loadScreens } from '../../jest/screens';
 import { textOf } from '../../jest/screenText';
 import { getData } from '../data/catalogue';
-import { isMarkRow } from '../data/types';
+import { type CatalogueRow, isMarkRow } from '../data/types';
 import {
   ManuFacturarScreen as ManufacturarScreen,
   RebarIdentifier,
@@ -21,6 +23,41 @@ function viewerPicture() {
   return viewer?.props.source;
 }
 
+// The test renderer lays nothing out, so a list draws all its rows: 274 cards for the whole
+// catalogue. Given a phone-sized window (as the list's own test setup does), it draws the rows
+// near view, as on a phone. The short lists of the directory and a mill are drawn whole.
+let mockPhoneWindow = false;
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  const inWindow =
+    <A extends unknown[], R>(measure: (...args: A) => R, size: object) =>
+    (...args: A) =>
+      mockPhoneWindow ? size : measure(...args);
+  return {
+    ...actual,
+    measureParentSize: inWindow(actual.measureParentSize, window),
+    measureFirstChildLayout: inWindow(actual.measureFirstChildLayout, window),
+    measureItemLayout: inWindow(actual.measureItemLayout, { ...window, height: 100 }),
+  };
+});
+
+/** The rows the list was given: all of them, not only those drawn in the window. */
+const listRows = (): CatalogueRow[] => screen.UNSAFE_getByType(FlashList).props.data;
+/** Scrolls the list to its end, as a fling to the bottom would. */
+function scrollToEnd() {
+  const height = listRows().length * 100;
+  fireEvent.scroll(screen.getByTestId('identifier-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: height - 900 },
+      contentSize: { width: 400, height },
+      layoutMeasurement: { width: 400, height: 900 },
+    },
+  });
+}
+const cardIds = () =>
+  screen.getAllByTestId(/^mark-picture-/).map((card) => card.props.testID as string);
+
 jest.mock('../data/markPictures', () => {
   const actual = jest.requireActual('../data/markPictures');
   return {
@@ -29,6 +66,9 @@ jest.mock('../data/markPictures', () => {
     ),
   };
 });
+
+// The picture viewer's code comes when it first opens.
+beforeAll(() => loadScreens('viewer'));
 
 const identifierScreens = { RebarIdentifier, ManufacturarScreen, SingleManufacturerDetails };
 
@@ -41,29 +81,44 @@ async function open<R extends keyof PremiumStackParamList>(
 }
 
 describe('rebar identifier screen', () => {
+  beforeEach(() => {
+    mockPhoneWindow = true;
+  });
+  afterEach(() => {
+    mockPhoneWindow = false;
+  });
+
   it('lists the whole catalogue, first mill first and the last mark last', async () => {
     await open('RebarIdentifier', { from: 'aci' });
     const titles = await screen.findAllByTestId('section-title');
-    expect(titles).toHaveLength(45);
     expect(titles[0]).toHaveTextContent('Byer Steel');
-    const cards = screen.getAllByTestId('mark-card');
-    expect(cards).toHaveLength(274);
+    // The list holds every row, in catalogue order, and draws those near view.
+    expect(listRows()).toEqual(getData());
+    expect(listRows().filter(isMarkRow)).toHaveLength(274);
+    expect(listRows().filter((row) => !isMarkRow(row))).toHaveLength(45);
+    expect(screen.getAllByTestId('mark-card').length).toBeLessThan(40);
+
     const last = getData().at(-1);
     if (!last || !isMarkRow(last)) throw new Error('catalogue ends without a mark');
+    expect(screen.queryByText(last.text)).toBeNull();
+    scrollToEnd();
+    const cards = await screen.findAllByTestId('mark-card');
     expect(within(cards.at(-1)!).getByText(last.text)).toBeTruthy();
   });
 
   it('opens the viewer on the tapped picture, closes it, and keeps the last picture', async () => {
     await open('RebarIdentifier');
     const row = getData().filter(isMarkRow)[5];
-    fireEvent.press(await screen.findByTestId(`mark-picture-${row.pictureName}`));
+    const picture = await screen.findByTestId(`mark-picture-${row.pictureName}`);
+    const shown = cardIds();
+    fireEvent.press(picture);
     // The viewer's code is fetched at its first opening.
     await screen.findByTestId('viewer-image');
     expect(viewerPicture()).toBe(row.imageName);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('viewer-image')).toBeNull();
     // The list stays mounted under the viewer, so it keeps its place.
-    expect(screen.getAllByTestId('mark-card')).toHaveLength(274);
+    expect(cardIds()).toEqual(shown);
   });
 
   it('opens the directory from the title bar', async () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { darkBlue, mediumBlue, onBlue, surface } from '../../app/look/palette';
+import { loadScreens } from '../../jest/screens';
 import { Details } from '../Details';
 import { DiagramCard } from '../DiagramCard';
 import { Modules } from '../Modules';
@@ -26,6 +27,9 @@ const listRows = () => {
   const back = screen.getByRole('button', { name: 'Back' });
   return screen.queryAllByRole('button').filter((b) => b !== back);
 };
+
+// The picture viewer's code comes when it first opens.
+beforeAll(() => loadScreens('viewer'));
 
 function navigationStub() {
   return { goBack: jest.fn(), navigate: jest.fn() };

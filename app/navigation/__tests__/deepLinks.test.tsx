@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderApp } from '../../../jest/render';
+import { loadScreens } from '../../../jest/screens';
 import { rememberSignIn } from '../../../jest/signedIn';
 import { changeAuthState, makeStore } from '../../store';
 import { linkingFor } from '../linking';
@@ -21,18 +22,16 @@ function focusedStack(state: AnyState | undefined): string[] {
 
 const linking = linkingFor(['varo://', 'https://varo.example']);
 
-// A link's first screen also loads its code, which takes a while on a busy machine.
-jest.setTimeout(15000);
-
 async function openLink(url: string, signedIn: boolean) {
   if (signedIn) await rememberSignIn();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   const utils = renderApp(makeStore(), linking);
-  await waitFor(() => expect(utils.currentRoute()).toBeDefined(), { timeout: 10000 });
+  await waitFor(() => expect(utils.currentRoute()).toBeDefined());
   return utils;
 }
 
 describe('links on phones', () => {
+  beforeAll(() => loadScreens('accounts', 'calculators', 'identifier', 'reference'));
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -53,8 +52,7 @@ describe('links on phones', () => {
     ['varo://modules/7/2', 'Details', ['Modules', 'SubModules', 'Details']],
   ])('%s opens %s with the screens that lead to it below', async (url, name, stack) => {
     const { currentRoute, navigation } = await openLink(url, true);
-    // The first link of a run also loads the code of the screens it opens.
-    await waitFor(() => expect(currentRoute()?.name).toBe(name), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe(name));
     expect(focusedStack(navigation.getRootState() as AnyState)).toEqual(stack);
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { darkBlue, mediumBlue } from '../../../app/look/palette';
 import { startApp } from '../../../jest/render';
+import { loadScreens } from '../../../jest/screens';
 import { aashtoLengths, aciLengths, catalogueFor } from '../catalogue';
 
 async function openListing(from: 'aci' | 'aashto') {
@@ -17,6 +18,7 @@ async function openListing(from: 'aci' | 'aashto') {
   return app;
 }
 
+beforeAll(() => loadScreens('calculators'));
 beforeEach(() => AsyncStorage.clear());
 
 describe('catalogue', () => {

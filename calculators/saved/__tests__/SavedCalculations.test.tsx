@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { startApp } from '../../../jest/render';
+import { loadScreens } from '../../../jest/screens';
 import { pressAlertButton } from '../../../jest/screenText';
 import { initialAnswers } from '../../engine/formRules';
 import { calculatorFor } from '../../provisions/calculators';
@@ -35,12 +36,9 @@ const entry = (id: string, name: string, project: string, savedAt: string): Save
   };
 };
 
-// Screens load when first opened; a busy machine takes its time.
-const SLOW = { timeout: 5000 };
-
 async function openSaved() {
-  fireEvent.press(await screen.findByRole('button', { name: 'Saved calculations' }, SLOW));
-  await screen.findByText(/Saved on this device only/, {}, SLOW);
+  fireEvent.press(await screen.findByRole('button', { name: 'Saved calculations' }));
+  await screen.findByText(/Saved on this device only/);
 }
 
 const saved = async () => {
@@ -49,7 +47,7 @@ const saved = async () => {
 };
 
 async function answerAndShowOutput() {
-  fireEvent.changeText(await screen.findByLabelText("f'c (psi) = *", {}, SLOW), '4000');
+  fireEvent.changeText(await screen.findByLabelText("f'c (psi) = *"), '4000');
   fireEvent.changeText(screen.getByLabelText(/^Clear cover/), '1.5');
   fireEvent.changeText(screen.getByLabelText(/^Clear spacing/), '3.0');
   fireEvent.press(screen.getByRole('tab', { name: 'Output' }));
@@ -69,6 +67,7 @@ const headlineTexts = () =>
   screen.getAllByTestId('headline-row').map((row) => row.props['aria-label'] ?? '');
 
 describe('saved calculations', () => {
+  beforeAll(() => loadScreens('calculators'));
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -83,11 +82,9 @@ describe('saved calculations', () => {
   it('saves from the Output tab, lists it by project, and opens it to save back into it', async () => {
     await startApp({ signedIn: true });
     fireEvent.press(screen.getByLabelText('ACI 318 Development Lengths'));
-    fireEvent.press(
-      await screen.findByLabelText('Deformed Bars in Tension ACI 25.4.2.3', {}, SLOW),
-    );
+    fireEvent.press(await screen.findByLabelText('Deformed Bars in Tension ACI 25.4.2.3'));
     await answerAndShowOutput();
-    await screen.findAllByTestId('headline-row', {}, SLOW);
+    await screen.findAllByTestId('headline-row');
     const shown = headlineTexts();
     await saveAs('Beam B1', 'Tower');
     expect(await screen.findByText('Saved')).toBeTruthy();
@@ -104,7 +101,7 @@ describe('saved calculations', () => {
     expect(screen.getByText('Beam B1 top')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: /^Open / }));
-    await screen.findAllByTestId('headline-row', {}, SLOW);
+    await screen.findAllByTestId('headline-row');
     expect(headlineTexts()).toEqual(shown);
     await saveAs('Beam B1 copy', '', 'Save as copy');
     expect((await saved()).map((e) => e.name).sort()).toEqual(['Beam B1 copy', 'Beam B1 top']);
@@ -115,7 +112,7 @@ describe('saved calculations', () => {
     await startApp({ signedIn: true });
     await openSaved();
     fireEvent.press(screen.getByRole('button', { name: /^Open / }));
-    await screen.findAllByTestId('headline-row', {}, SLOW);
+    await screen.findAllByTestId('headline-row');
     jest
       .mocked(AsyncStorage.setItem)
       .mockRejectedValueOnce(Object.assign(new Error('full'), { name: 'QuotaExceededError' }));
@@ -134,9 +131,9 @@ describe('saved calculations', () => {
     await startApp({ signedIn: true });
     await openSaved();
     fireEvent.press(screen.getByRole('button', { name: /^Open / }));
-    expect(await screen.findByTestId('link-unread', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('link-unread')).toBeTruthy();
     await answerAndShowOutput();
-    await screen.findAllByTestId('headline-row', {}, SLOW);
+    await screen.findAllByTestId('headline-row');
     await saveAs('Fresh', '');
     expect((await saved()).map((e) => [e.name, e.values[2]]).sort()).toEqual([
       ['Edited by hand', 'four thousand'],
