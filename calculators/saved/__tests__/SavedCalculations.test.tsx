@@ -265,7 +265,7 @@ describe('saved calculations', () => {
     await startApp({ signedIn: true });
     await openSaved();
     fireEvent.press(screen.getByRole('button', { name: 'Open Wall W1' }));
-    const line = await screen.findByTestId('saved-entry-line', {}, SLOW);
+    const line = await screen.findByTestId('saved-entry-line');
     expect(within(line).getByText('Wall W1')).toBeTruthy();
     expect(within(line).getByText(/in Tower/)).toBeTruthy();
     expect(screen.queryByText(UNSAVED_MARK)).toBeNull();
@@ -286,7 +286,7 @@ describe('saved calculations', () => {
 
     // Saved, it leaves without a question.
     fireEvent.press(screen.getByRole('tab', { name: 'Output' }));
-    await screen.findAllByTestId('headline-row', {}, SLOW);
+    await screen.findAllByTestId('headline-row');
     await saveAs('', '');
     await waitFor(() => expect(screen.queryByText(UNSAVED_MARK)).toBeNull());
     expect((await loadOne('a'))?.values[2]).toBe('6,000');
@@ -297,7 +297,7 @@ describe('saved calculations', () => {
 
     // Leaving with changes, when the user says so, leaves the entry as it was.
     fireEvent.press(screen.getByRole('button', { name: 'Open Wall W1' }));
-    fireEvent.press(await screen.findByRole('tab', { name: 'Input' }, SLOW));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Input' }));
     fireEvent.changeText(await screen.findByLabelText("f'c (psi) = *"), '7000');
     await screen.findByText(UNSAVED_MARK);
     fireEvent.press(screen.getByLabelText('Back'));
@@ -312,7 +312,7 @@ describe('saved calculations', () => {
     await startApp({ signedIn: true });
     await openSaved();
     fireEvent.press(screen.getByRole('button', { name: 'Open Wall W1' }));
-    const line = await screen.findByTestId('saved-entry-line', {}, SLOW);
+    const line = await screen.findByTestId('saved-entry-line');
 
     await act(async () => {
       await putSaved({ ...wall, name: 'Wall W1 east', savedAt: '2026-01-02T00:00:00.000Z' });
@@ -348,11 +348,9 @@ describe('saved calculations', () => {
     await putSaved(entry('a', 'Wall W1', 'Tower', '2026-01-01T00:00:00.000Z'));
     await startApp({ signedIn: true });
     fireEvent.press(screen.getByLabelText('ACI 318 Development Lengths'));
-    fireEvent.press(
-      await screen.findByLabelText('Deformed Bars in Tension ACI 25.4.2.3', {}, SLOW),
-    );
+    fireEvent.press(await screen.findByLabelText('Deformed Bars in Tension ACI 25.4.2.3'));
     await answerAndShowOutput();
-    await screen.findAllByTestId('headline-row', {}, SLOW);
+    await screen.findAllByTestId('headline-row');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     const dialog = await screen.findByLabelText('Save calculation');
     fireEvent.changeText(within(dialog).getByLabelText('Name'), 'wall w1 ');
