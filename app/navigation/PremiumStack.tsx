@@ -18,6 +18,9 @@ const PremiumForm = lazyScreen(() =>
 const SavedCalculations = lazyScreen(() =>
   import('../../calculators/engine/screens').then((m) => m.SavedCalculations),
 );
+const Schedule = lazyScreen(() =>
+  import('../../calculators/engine/screens').then((m) => m.ScheduleScreen),
+);
 const RebarIdentifier = lazyScreen(() =>
   import('../../identifier/screens').then((m) => m.RebarIdentifier),
 );
@@ -35,6 +38,7 @@ export function PremiumStack() {
       <Stack.Screen name="PremiumListing" component={PremiumListing} />
       <Stack.Screen name="PremiumForm" component={PremiumForm} />
       <Stack.Screen name="SavedCalculations" component={SavedCalculations} />
+      <Stack.Screen name="Schedule" component={Schedule} />
       <Stack.Screen name="RebarIdentifier" component={RebarIdentifier} />
       <Stack.Screen name="ManufacturarScreen" component={ManuFacturarScreen} />
       <Stack.Screen name="SingleManufacturerDetails" component={SingleManufacturerDetails} />

@@ -12,6 +12,7 @@ import {
   type FormQuery,
   provisionOf,
 } from '../../calculators/engine/formAddress';
+import { schedulePath, type ScheduleQuery } from '../../calculators/schedule/schedulePath';
 import { getManufacturarData } from '../../identifier/data/directory';
 import { moduleList } from '../../reference/modules';
 import { groupFor } from '../../reference/subData';
@@ -95,6 +96,15 @@ export function stateFromPath(path: string): State {
   }
   if (word === 'identifier' && second === undefined) return premiums([home, identifier]);
   if (word === 'saved' && second === undefined) return premiums([home, saved]);
+  if (word === 'schedule' && second === undefined) {
+    const params = Object.fromEntries(
+      (['v', 's'] as const).flatMap((key) => {
+        const value = search.get(key);
+        return value === null ? [] : [[key, value]];
+      }),
+    );
+    return premiums([home, { name: 'Schedule', params }]);
+  }
   if (word === 'mills' && third === undefined) {
     if (second === undefined) return premiums([home, identifier, directory]);
     const mill = millOf(second);
@@ -146,6 +156,8 @@ export function pathOfRoute(name: string, params: Params): string {
       return '/identifier';
     case 'SavedCalculations':
       return '/saved';
+    case 'Schedule':
+      return schedulePath(p as ScheduleQuery);
     case 'ManufacturarScreen':
       return '/mills';
     case 'SingleManufacturerDetails':
@@ -198,6 +210,8 @@ function screenTitle(name: string, params: Params): string {
       return 'Rebar Identifier';
     case 'SavedCalculations':
       return 'Saved calculations';
+    case 'Schedule':
+      return 'Schedule';
     case 'ManufacturarScreen':
       return 'Rebar Manufacturers Directory';
     case 'SingleManufacturerDetails':

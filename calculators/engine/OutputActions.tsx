@@ -22,6 +22,8 @@ type OutputActionsProps = {
   values: Values;
   tableShown: boolean;
   onToggleTable: () => void;
+  /** Opens a schedule begun from these answers; no button without it. */
+  onSchedule?: (values: Values) => void;
 };
 
 function Action({
@@ -53,6 +55,7 @@ export const OutputActions = memo(function OutputActions({
   values,
   tableShown,
   onToggleTable,
+  onSchedule,
 }: OutputActionsProps) {
   const [asking, setAsking] = useState(false);
   const open = useCallback(() => setAsking(true), []);
@@ -82,13 +85,20 @@ export const OutputActions = memo(function OutputActions({
     <View style={styles.bar}>
       <Action label="Table of bar sizes" onPress={onToggleTable} expanded={tableShown} />
       <Action label="Calculation sheet" onPress={open} />
+      {onSchedule ? <Action label="Make a schedule" onPress={() => onSchedule(values)} /> : null}
       <SheetDialog visible={asking} onCancel={cancel} onMake={make} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 8, paddingTop: 8 },
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingTop: 8,
+  },
   button: {
     borderWidth: 1,
     borderColor: onBlue,

@@ -24,6 +24,8 @@ import { useAskBeforeLeaving } from '../saved/leaving';
 import type { SavedCalculation } from '../saved/records';
 import { SaveBar } from '../saved/SaveBar';
 import { loadOne } from '../saved/savedStore';
+import { scheduleFrom } from '../schedule/schedule';
+import { scheduleQuery } from '../schedule/scheduleAddress';
 import { answersQuery, readAnswersQuery } from './answersQuery';
 import { createAnswersStore } from './answersStore';
 import { barSizeTable } from './barSizeTable';
@@ -72,6 +74,8 @@ type CalculatorFormProps = {
   onSaved?: (entry: SavedCalculation) => void;
   /** Told whether the answers differ from the saved entry's, each time that changes. */
   onUnsaved?: (unsaved: boolean) => void;
+  /** Opens a schedule begun from these answers ("Make a schedule" on the Output tab). */
+  onSchedule?: (values: Values) => void;
 };
 
 /** A result list and its working, with the answers, as the form held them, behind them. */
@@ -93,6 +97,7 @@ export function CalculatorForm({
   saved,
   onSaved,
   onUnsaved,
+  onSchedule,
 }: CalculatorFormProps) {
   const { questions } = calculator;
   const [store] = useState(() => createAnswersStore(openingValues ?? initialAnswers(questions)));
@@ -246,6 +251,7 @@ export function CalculatorForm({
             values={results.values}
             tableShown={tableShown}
             onToggleTable={toggleTable}
+            onSchedule={onSchedule}
           />
           {entry ? (
             <SaveBar
@@ -333,6 +339,11 @@ function Form({ navigation, route }: PremiumScreenProps<'PremiumForm'>) {
       }),
     [calculator, navigation],
   );
+  const schedule = useCallback(
+    (values: Values) =>
+      navigation.navigate('Schedule', scheduleQuery(scheduleFrom(itemId, values))),
+    [itemId, navigation],
+  );
   const linkFor = useCallback(
     (values: Values) =>
       linkTo(formPath(itemId, { ...answersQuery(calculator.questions, values), out: '1' })),
@@ -353,6 +364,7 @@ function Form({ navigation, route }: PremiumScreenProps<'PremiumForm'>) {
       saved={opening.unread ? undefined : saved}
       onSaved={onSaved}
       onUnsaved={setUnsaved}
+      onSchedule={schedule}
     />
   );
 }

@@ -7,6 +7,8 @@ import { darkBlue, mediumBlue, onBlue } from '../../app/look/palette';
 import { withBackground } from '../../app/look/withBackground';
 import type { PremiumScreenProps } from '../../app/navigation/types';
 import { withSignIn } from '../../app/navigation/withSignIn';
+import { emptySchedule } from '../schedule/schedule';
+import { scheduleQuery } from '../schedule/scheduleAddress';
 import { catalogueFor } from './catalogue';
 import type { CatalogueEntry } from './catalogueTypes';
 
@@ -45,6 +47,14 @@ function Listing({ navigation, route }: PremiumScreenProps<'PremiumListing'>) {
       navigation.navigate('PremiumForm', { itemId: entry.id, item: entry }),
     [navigation],
   );
+  const schedule = useCallback(
+    () =>
+      navigation.navigate(
+        'Schedule',
+        scheduleQuery(emptySchedule(route.params?.from === 'aci' ? 'aci' : 'aashto')),
+      ),
+    [navigation, route.params?.from],
+  );
   return (
     <View style={styles.fill}>
       <HeaderBar
@@ -66,6 +76,20 @@ function Listing({ navigation, route }: PremiumScreenProps<'PremiumListing'>) {
         {entries.map((entry, index) => (
           <EntryRow key={entry.id} entry={entry} index={index} onOpen={open} />
         ))}
+        <Pressable
+          onPress={schedule}
+          role="button"
+          aria-label="Make a schedule"
+          style={[styles.row, styles.scheduleRow]}
+        >
+          <View style={styles.texts}>
+            <RegularText style={styles.name}>Make a schedule</RegularText>
+            <RegularText style={styles.subName}>
+              Lap and development lengths by bar size
+            </RegularText>
+          </View>
+          <Image source={arrow} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
       </ScrollView>
     </View>
   );
@@ -83,6 +107,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   texts: { flex: 1 },
+  scheduleRow: { backgroundColor: darkBlue, borderTopWidth: 2, borderTopColor: onBlue },
   saved: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 6 },
   savedLabel: { color: onBlue, fontSize: 16 },
   name: { fontSize: 18 },

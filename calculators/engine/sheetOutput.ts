@@ -1,14 +1,18 @@
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
-import type { SheetOutcome } from './sheetOutput.types';
+import type { SheetOutcome, SheetPage } from './sheetOutput.types';
 
-export type { SheetOutcome } from './sheetOutput.types';
+export type { SheetOutcome, SheetPage } from './sheetOutput.types';
 
 /** Renders the sheet to a PDF and hands it to the share sheet (mail, files, printers). */
-export async function deliverSheet(html: string, title: string): Promise<SheetOutcome> {
+export async function deliverSheet(
+  html: string,
+  title: string,
+  page?: SheetPage,
+): Promise<SheetOutcome> {
   try {
-    const { uri } = await Print.printToFileAsync({ html });
+    const { uri } = await Print.printToFileAsync({ html, ...page });
     if (!(await Sharing.isAvailableAsync())) return 'failed';
     await Sharing.shareAsync(uri, {
       mimeType: 'application/pdf',

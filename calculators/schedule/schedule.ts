@@ -246,16 +246,13 @@ export function questionShown(schedule: Schedule, question: ScheduleQuestion): b
   );
 }
 
-/** The notes a question shows under it on its form, for the schedule's answers. */
-export function questionNotesOf(schedule: Schedule, question: ScheduleQuestion): string[] {
+/** Which conditional notes of a question its form would show for the schedule's answers. */
+export function questionNoteFlags(
+  schedule: Schedule,
+  question: ScheduleQuestion,
+): { first: boolean; second: boolean } {
   const { calculatorId } = question.owners[0];
-  const values = answersOf(schedule, calculatorId);
-  const notes = conditionalNotes(question.question, values);
-  return [
-    question.question.note ?? '',
-    notes.first ? (question.question.condition1 ?? '') : '',
-    notes.second ? (question.question.condition2 ?? '') : '',
-  ].filter((note) => note.trim() !== '');
+  return conditionalNotes(question.question, answersOf(schedule, calculatorId));
 }
 
 /** The strength question of the schedule's code (its field rules check the typed strengths). */
@@ -347,6 +344,7 @@ export type ScheduleCell = {
 };
 
 export type ScheduleTable = {
+  code: ScheduleCode;
   columns: ScheduleColumn[];
   sizes: string[];
   /** One row per size, one cell per column. */
@@ -430,7 +428,7 @@ export function scheduleTable(schedule: Schedule): ScheduleTable {
   const usable = cells.some((row) =>
     row.some((cell) => typeof cell.value === 'number' && Number.isFinite(cell.value)),
   );
-  return { columns, sizes, cells, footnotes, usable };
+  return { code: schedule.code, columns, sizes, cells, footnotes, usable };
 }
 
 /** A cell as the table shows it: whole inches, feet and inches, "N/A", or "—" with no length. */

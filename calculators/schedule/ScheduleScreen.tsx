@@ -1,0 +1,98 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RegularText } from '../../app/look/CustomText';
+import { HeaderBar } from '../../app/look/HeaderBar';
+import { KeyboardAwareScrollView } from '../../app/look/KeyboardAware';
+import { yellow } from '../../app/look/palette';
+import { withBackground } from '../../app/look/withBackground';
+import type { PremiumScreenProps } from '../../app/navigation/types';
+import { withSignIn } from '../../app/navigation/withSignIn';
+import { emptySchedule, type Schedule, type ScheduleTable } from './schedule';
+import { ScheduleActions } from './ScheduleActions';
+import { readScheduleQuery, scheduleQuery } from './scheduleAddress';
+import { ScheduleEditor } from './ScheduleEditor';
+import { SCHEDULE_TEXTS } from './scheduleText';
+
+const Header = memo(HeaderBar);
+
+/** Changes settle this long before the schedule is written to the address. */
+export const SCHEDULE_SETTLE_MS = 250;
+
+type ScheduleViewProps = {
+  opening: Schedule;
+  unread?: boolean;
+  onBack?: () => void;
+  /** Told the schedule once changes settle (the address follows it). */
+  onSchedule?: (schedule: Schedule) => void;
+};
+
+/** The schedule screen's content, apart from navigation (component tests render it alone). */
+export function ScheduleView({ opening, unread = false, onBack, onSchedule }: ScheduleViewProps) {
+  const [schedule, setSchedule] = useState(opening);
+  const [unreadShown, setUnreadShown] = useState(unread);
+  const first = useRef(true);
+  const report = useRef(onSchedule);
+  useEffect(() => {
+    report.current = onSchedule;
+  }, [onSchedule]);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    setUnreadShown(false);
+    const timer = setTimeout(() => report.current?.(schedule), SCHEDULE_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [schedule]);
+  const actions = useCallback(
+    (shown: Schedule, table: ScheduleTable, feetInches: boolean) => (
+      <ScheduleActions schedule={shown} table={table} feetInches={feetInches} />
+    ),
+    [],
+  );
+  return (
+    <View style={styles.fill}>
+      <Header title={SCHEDULE_TEXTS.title} titleStyle={styles.title} onBack={onBack} />
+      <KeyboardAwareScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={24}
+      >
+        {unreadShown ? (
+          <RegularText role="alert" style={styles.unread} testID="link-unread">
+            {SCHEDULE_TEXTS.unread}
+          </RegularText>
+        ) : null}
+        <ScheduleEditor schedule={schedule} onChange={setSchedule} actions={actions} />
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+function ScheduleRoute({ navigation, route }: PremiumScreenProps<'Schedule'>) {
+  const [opening] = useState(() => readScheduleQuery(route.params ?? {}, emptySchedule('aci')));
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  const follow = useCallback(
+    (schedule: Schedule) => navigation.setParams(scheduleQuery(schedule)),
+    [navigation],
+  );
+  return (
+    <ScheduleView
+      opening={opening.schedule}
+      unread={opening.unread}
+      onBack={back}
+      onSchedule={follow}
+    />
+  );
+}
+
+export const ScheduleScreen = withSignIn(withBackground(ScheduleRoute, 'blue'));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  title: { fontSize: 20 },
+  content: { paddingBottom: 40 },
+  unread: { color: yellow, fontSize: 15, marginHorizontal: 12, marginTop: 10 },
+});
