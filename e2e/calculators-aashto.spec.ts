@@ -47,12 +47,12 @@ test('hooked: #8 with lightweight concrete and fct 0.300 ksi needs 27 in.', asyn
   await page.getByLabel('fct (ksi) =').fill('0.300');
   await output(page);
 
-  // ℓhb 19.0; λ 4.7 × 0.3 / √4 = 0.705, shown with one decimal.
+  // ℓhb 19.0; λ 4.7 × 0.3 / √4 = 0.705, shown with the digits a check by hand needs.
   await expect(page.getByTestId('headline-row')).toHaveText([
     'Basic development lengthfor deformed bars in tension with a standardhook 𝓁hb = 19.0 in.',
     'Modified development lengthfor deformed bars in tension with a standardhook 𝓁dh = 27 in.',
   ]);
-  await expect(page.getByText('0.7', { exact: true })).toBeVisible();
+  await expect(page.getByText('0.705', { exact: true })).toBeVisible();
 });
 
 test('compression: #8 with ties in 4 ksi concrete develops in 19 in., laps 25 in.', async ({

@@ -141,46 +141,78 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
 }
 
+/** A text as a CSS string: every character but letters, digits, blanks, "." and "," escaped. */
+export function cssString(text: string): string {
+  const escaped = Array.from(text)
+    .map((character) =>
+      /[A-Za-z0-9 .,]/.test(character)
+        ? character
+        : // The blank ends the escape and is dropped with it; a blank after it is kept.
+          `\\${character.codePointAt(0)!.toString(16)} `,
+    )
+    .join('');
+  return `"${escaped}"`;
+}
+
+/**
+ * The line every page after the first carries in its top margin: the sheet's title line, who it
+ * is for, and the page of how many.
+ */
+function runningLineStyle(outline: SheetOutline): string {
+  const project = outline.titleBlock.find((entry) => entry.label === 'Project')?.value ?? '';
+  const member = outline.titleBlock.find((entry) => entry.label === 'Member')?.value ?? '';
+  const title = [outline.heading, project, member].filter(Boolean).join(' · ');
+  const box = 'font: 7pt "DejaVu Sans", "Helvetica Neue", Arial, sans-serif; color: #444;';
+  return `@page { @top-left { content: ${cssString(title)}; ${box} vertical-align: bottom; }
+  @top-right { content: "page " counter(page) " of " counter(pages); ${box} vertical-align: bottom; } }
+@page :first { @top-left { content: none; } @top-right { content: none; } }`;
+}
+
 const SHEET_STYLE = `
 @page { margin: 10mm 11mm; }
 * { box-sizing: border-box; }
 html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
-body { margin: 0; color: #111; background: #fff;
-  font: 8pt/1.22 "DejaVu Sans", "Helvetica Neue", Arial, sans-serif; }
+body { margin: 0; color: #111; background: #fff; overflow-wrap: anywhere;
+  font: 7.5pt/1.17 "DejaVu Sans", "Helvetica Neue", Arial, sans-serif; }
 .sheet { max-width: 186mm; margin: 0 auto; }
 table { width: 100%; border-collapse: collapse; }
 h1 { font-size: 12pt; margin: 0; }
-h2 { font-size: 8.5pt; text-transform: uppercase; letter-spacing: 0.04em; margin: 6pt 0 2pt;
+h2 { font-size: 8pt; text-transform: uppercase; letter-spacing: 0.04em; margin: 5pt 0 2pt;
   border-bottom: 0.75pt solid #111; padding-bottom: 1pt; }
 .title-block { border: 1pt solid #111; margin-bottom: 4pt; }
-.title-block td { border: 0.5pt solid #777; padding: 2pt 4pt; vertical-align: top; }
+.title-block td { border: 0.5pt solid #777; padding: 1.5pt 4pt; vertical-align: top; }
 .title-block .field { width: 14%; font-size: 7pt; text-transform: uppercase; color: #444; }
-.title-block .heading { border-bottom: 1pt solid #111; padding: 4pt; }
+.title-block .heading { border-bottom: 1pt solid #111; padding: 3pt 4pt; }
 .inputs { columns: 2; column-gap: 6mm; }
 .inputs p { display: flex; margin: 0; padding: 0.5pt 0; border-bottom: 0.25pt dotted #bbb;
   break-inside: avoid; }
 .inputs .label { flex: 1; padding-right: 4pt; }
 .inputs .answer { font-weight: bold; white-space: nowrap; }
-.inputs .note { display: block; font-size: 7pt; color: #444; }
-.results { border: 1pt solid #111; padding: 3pt 6pt; font-weight: bold; font-size: 9.5pt; }
+.inputs .note { display: block; font-size: 6.5pt; color: #444; }
+.results { border: 1pt solid #111; padding: 2pt 6pt; font-weight: bold; font-size: 8.5pt; }
 .results p, .notes p, .factors p { margin: 0; }
-.notes p { font-size: 7.5pt; margin-top: 2pt; }
-.factors { columns: 2; column-gap: 6mm; font-size: 7.5pt; }
+.notes p { font-size: 7pt; margin-top: 1.5pt; }
+.factors { columns: 2; column-gap: 6mm; font-size: 7pt; }
 .factors p { break-inside: avoid; }
-.steps td { padding: 0.5pt 4pt 0.5pt 0; vertical-align: top; }
-.steps .n { width: 5mm; color: #444; text-align: right; }
-.steps .clause { width: 30%; color: #333; font-size: 7.5pt; }
-.steps .equation td { padding-top: 3pt; font-weight: bold; }
+.steps { columns: 2; column-gap: 6mm; font-size: 7pt; }
+.steps p { margin: 0; padding: 0.25pt 0 0.25pt 5mm; text-indent: -5mm; break-inside: avoid; }
+.steps .n { display: inline-block; width: 5mm; text-indent: 0; color: #444; }
+.steps .clause { color: #444; font-size: 6.5pt; }
+.steps .clause::before { content: " ["; } .steps .clause::after { content: "]"; }
+.steps .equation { padding-top: 2pt; font-weight: bold; break-after: avoid; }
+.steps .equation .clause { font-weight: normal; }
 .sizes { page-break-before: auto; }
 .sizes th, .sizes td { border: 0.5pt solid #777; padding: 1pt 3pt; text-align: right; }
 .sizes th:first-child, .sizes td:first-child { text-align: left; }
 .sizes .typed td { font-weight: bold; background: #eee; }
-.table-notes { font-size: 7.5pt; margin: 2pt 0 0; }
+.table-notes { font-size: 7pt; margin: 1.5pt 0 0; }
 .closing { margin-top: 8pt; border-top: 0.75pt solid #111; padding-top: 3pt; font-style: italic; }
 .screen-only { margin: 12pt 0; color: #555; }
 @media screen { body { padding: 12mm; background: #f4f4f4; }
   .sheet { background: #fff; padding: 10mm; box-shadow: 0 0 4px #999; } }
-@media print { .screen-only { display: none; } section, tr { break-inside: avoid; } }
+@media print { .screen-only { display: none; }
+  tr, .inputs p, .factors p, .results p, .notes p { break-inside: avoid; }
+  h2 { break-after: avoid; } }
 `;
 
 const cell = (text: string, className?: string) =>
@@ -199,15 +231,18 @@ function titleBlockHtml(outline: SheetOutline): string {
   )}${pair('Member', 'Program')}${pair('Engineer', 'Code')}</table>`;
 }
 
+const span = (text: string, className?: string) =>
+  `<span${className ? ` class="${className}"` : ''}>${escapeHtml(text)}</span>`;
+
+/** The working in two columns, each step one paragraph: its number, its line, its clause. */
 function stepsHtml(outline: SheetOutline): string {
-  const rows = outline.steps.map(
+  const lines = outline.steps.map(
     ({ text, clause, equation }, index) =>
-      `<tr${equation ? ' class="equation"' : ''}>${cell(String(index + 1), 'n')}${cell(text)}${cell(
-        clause,
-        'clause',
-      )}</tr>`,
+      `<p${equation ? ' class="equation"' : ''}>${span(String(index + 1), 'n')}${span(text)}${
+        clause ? span(clause, 'clause') : ''
+      }</p>`,
   );
-  return `<table class="steps">${rows.join('')}</table>`;
+  return `<div class="steps">${lines.join('')}</div>`;
 }
 
 function sizesHtml(table: NonNullable<SheetOutline['table']>): string {
@@ -257,7 +292,7 @@ export function sheetHtml(outline: SheetOutline): string {
   ];
   return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
     `${outline.heading} — calculation sheet`,
-  )}</title><style>${SHEET_STYLE}</style></head><body><main class="sheet">${sections.join(
+  )}</title><style>${SHEET_STYLE}${runningLineStyle(outline)}</style></head><body><main class="sheet">${sections.join(
     '',
   )}</main></body></html>`;
 }

@@ -2,7 +2,7 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { type Calculator, calculators } from '../../provisions/calculators';
 import { aashtoLengths, aciLengths } from '../catalogue';
-import { calculationSheet, CLOSING_LINE, type SheetInput, sheetOutline } from '../sheet';
+import { calculationSheet, CLOSING_LINE, cssString, type SheetInput, sheetOutline } from '../sheet';
 import { ACI_ANSWERS, SHARE_DATE_MS } from './shareFixture';
 
 type Element = ReturnType<typeof DomUtils.getElementsByTagName>[number];
@@ -136,5 +136,27 @@ describe('the calculation sheet', () => {
     );
     // The closing note on ties belongs to f'c above 10 ksi, none was typed.
     expect(outline.notes).toEqual([]);
+  });
+
+  it('carries its title line and page number into the top margin of every page after the first', () => {
+    const html = calculationSheet(input());
+    const style = /<style>([\s\S]*)<\/style>/.exec(html)![1];
+    expect(style).toContain(
+      `@top-left { content: ${cssString('Tension ACI 25.4.2.3 · Pier 4 & ramp <east> · Cap beam')};`,
+    );
+    expect(style).toContain('content: "page " counter(page) " of " counter(pages);');
+    expect(style).toMatch(
+      /@page :first \{ @top-left \{ content: none; \} @top-right \{ content: none; \} \}/,
+    );
+    // The user's text cannot end the style: "<" is an escape there.
+    expect(style).not.toContain('<east>');
+  });
+
+  it.each([
+    ['Pier 4, cap', '"Pier 4, cap"'],
+    ['a "b" \\ </style>', '"a \\22 b\\22  \\5c  \\3c \\2f style\\3e "'],
+    ['Tension - 𝓁', '"Tension \\2d  \\1d4c1 "'],
+  ])('writes %p as the CSS string %s', (text, css) => {
+    expect(cssString(text)).toBe(css);
   });
 });
