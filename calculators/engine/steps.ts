@@ -124,6 +124,9 @@ function shownNumber(step: Step): number | undefined {
       return undefined;
     case 'result':
       return typeof step.value === 'number' ? step.value : undefined;
+    case 'limit':
+      // A limit that rests on an unusable answer (a typed lap) leaves the step without a value.
+      return Number.isFinite(step.limit) ? step.value : NaN;
     default:
       return step.value;
   }
