@@ -103,8 +103,12 @@ function exactBinary(x: number): { mantissa: bigint; exponent: number } {
     : { mantissa: fraction | (1n << 52n), exponent: biased - 1075 };
 }
 
+/** The widest distance, in units of the last decimal, at which a value counts as a half. */
+const HALF_WINDOW = 0.01;
+
 /**
- * The decimal half that |x| × 10^d lies within `WHOLE_TOLERANCE` (relative) of, or null: the
+ * The decimal half that |x| × 10^d lies within `WHOLE_TOLERANCE` (relative, and at most
+ * `HALF_WINDOW` of the last decimal) of, or null: the
  * double nearest 6.75 may be 6.749999999999999, and the decimal value is what the user reads.
  */
 function decimalHalfNear(x: number, d: number): number | null {
@@ -112,7 +116,10 @@ function decimalHalfNear(x: number, d: number): number | null {
   if (!Number.isFinite(scaled) || scaled >= 2 ** 52) return null;
   const half = Math.floor(scaled) + 0.5;
   const nearest = Math.abs(scaled - half) <= Math.abs(scaled - (half - 1)) ? half : half - 1;
-  return Math.abs(scaled - nearest) <= WHOLE_TOLERANCE * scaled ? nearest : null;
+  // The window stays far below the spacing of halves, also for values with many digits.
+  return Math.abs(scaled - nearest) <= Math.min(WHOLE_TOLERANCE * scaled, HALF_WINDOW)
+    ? nearest
+    : null;
 }
 
 /**

@@ -220,6 +220,9 @@ describe('fixed-decimal text', () => {
     // Near a half but farther than one part in 1e9: the stored value decides.
     [6.7499999, 1, '6.7'],
     [62.5496, 1, '62.5'],
+    // Whole numbers with many digits are no halves at the fourth decimal.
+    [60000, 4, '60000.0000'],
+    [123456789, 2, '123456789.00'],
     [0.25, 1, '0.3'],
     [0.75, 1, '0.8'],
     [0.8666666666666667, 1, '0.9'],
@@ -251,7 +254,7 @@ describe('fixed-decimal text', () => {
         (x, d) => {
           const scaled = Math.abs(x) * 10 ** d;
           const fromHalf = Math.abs(scaled - Math.floor(scaled) - 0.5);
-          if (fromHalf <= 1e-9 * scaled) return;
+          if (fromHalf <= Math.min(1e-9 * scaled, 0.01)) return;
           expect(fixedText(x, d)).toBe(x.toFixed(d));
         },
       ),
