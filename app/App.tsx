@@ -1,5 +1,10 @@
 import { Oxygen_400Regular, Oxygen_700Bold } from '@expo-google-fonts/oxygen';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
@@ -19,6 +24,7 @@ import { initialSafeAreaMetrics } from './look/safeAreaMetrics';
 import { warmFallbackFonts } from './look/warmFonts';
 import { MainScreen } from './MainScreen';
 import { titleOfRoute } from './navigation/addresses';
+import { containerLinking, followNavigation } from './navigation/browserHistory';
 import { documentTitle, linkingFor } from './navigation/linking';
 import { showPageTitle } from './pageTitle';
 import { hideSplashOnStart } from './splash';
@@ -34,7 +40,7 @@ const fonts = {
 
 hideSplashOnStart();
 
-const linking = linkingFor(linkPrefixes());
+const { linking, initialState } = containerLinking(linkingFor(linkPrefixes()));
 const safeAreaMetrics = initialSafeAreaMetrics();
 
 /**
@@ -54,6 +60,10 @@ function FontsGate({ children }: { children: React.ReactNode }) {
 export function App() {
   const navigation = useNavigationContainerRef();
   const nameScreen = () => showPageTitle(titleOfRoute(navigation.getCurrentRoute()));
+  const onReady = () => {
+    nameScreen();
+    followNavigation(navigation as unknown as NavigationContainerRef<ParamListBase>);
+  };
   useEffect(showFocusRing, []);
   return (
     <Provider store={store}>
@@ -69,8 +79,9 @@ export function App() {
                 <NavigationContainer
                   ref={navigation}
                   linking={linking}
+                  initialState={initialState}
                   documentTitle={documentTitle}
-                  onReady={nameScreen}
+                  onReady={onReady}
                   onStateChange={nameScreen}
                 >
                   <MainScreen />

@@ -85,3 +85,54 @@ test('an unknown address shows "not found" with a way home', async ({ page }) =>
   await expect(home(page)).toBeVisible();
   expect(pathOf(page)).toBe('/');
 });
+
+test('back walks each tab’s own screens after a change of tab, then the first tab, then out', async ({
+  page,
+}) => {
+  await openApp(page, { signedIn: true });
+  await pressTab(page, 'Modules');
+  await page.getByRole('button', { name: 'Standard Hook Details' }).click();
+  await expect(page).toHaveURL(/\/modules\/2$/);
+  await page.getByRole('button', { name: 'Bar Size #7' }).click();
+  await expect(page).toHaveURL(/\/modules\/2\/\d+$/);
+  const detail = pathOf(page);
+  await pressTab(page, 'Premiums');
+  await expect(home(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Rebar Identifier', exact: true }).click();
+  await expect(page).toHaveURL(/\/identifier$/);
+  await pressTab(page, 'Modules');
+  await expect(page).toHaveURL(new RegExp(`${detail}$`));
+
+  for (const path of ['/modules/2', '/modules', '/identifier', '/']) {
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`//[^/]+${path}$`));
+  }
+  await expect(home(page)).toBeVisible();
+  // Forward comes back the same way.
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'Rebar Identifier' })).toBeVisible();
+});
+
+test('back from the Output tab shows the Input tab with its answers', async ({ page }) => {
+  await openApp(page, { signedIn: true });
+  await page.getByRole('button', { name: 'ACI 318 Development Lengths' }).click();
+  await page.getByRole('button', { name: 'Deformed Bars in Tension ACI 25.4.2.3' }).click();
+  const strength = page.getByLabel("f'c (psi) = *", { exact: true });
+  await strength.fill('5000');
+  await page.getByRole('tab', { name: 'Output' }).click();
+  await expect(page.getByTestId('headline-row').first()).toBeVisible();
+  await expect(page).toHaveURL(/out=1/);
+
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Input' })).toHaveAttribute('aria-selected', 'true');
+  await expect(strength).toHaveValue('5,000');
+  expect(pathOf(page)).toBe('/aci/25.4.2.3');
+  await page.goForward();
+  await expect(page.getByRole('tab', { name: 'Output' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('headline-row').first()).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(
+    page.getByRole('button', { name: 'Deformed Bars in Tension ACI 25.4.2.4' }),
+  ).toBeVisible();
+});

@@ -219,6 +219,14 @@ export function CalculatorForm({
     shown.current = false;
     tell();
   }, [tell]);
+  // The address can move between Input and Output by itself (the browser's Back and Forward).
+  const outputAsked = useRef(openOutput);
+  useEffect(() => {
+    if (outputAsked.current === openOutput) return;
+    outputAsked.current = openOutput;
+    if (openOutput && !shown.current) showOutput();
+    else if (!openOutput && shown.current) showInput();
+  }, [openOutput, showOutput, showInput]);
   const toggleTable = useCallback(() => setTableShown((shown) => !shown), []);
   const table = useMemo(
     () =>
