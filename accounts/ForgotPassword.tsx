@@ -15,7 +15,7 @@ import { AccountHeading } from './AccountHeading';
 import { accountMessage, codeLine, RESET_SENT, resetLooksSent } from './accountMessages';
 import { sendResetMail } from './authService';
 import { takeHandedEmail } from './emailHandOff';
-import { emptyReset, resetResolver, type ResetValues } from './forms';
+import { accountEmail, emptyReset, resetResolver, type ResetValues } from './forms';
 import { logFailure } from './serviceResult';
 import { useAccountForm } from './useAccountForm';
 
@@ -38,7 +38,7 @@ function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>)
   async function submit(values: ResetValues) {
     if (pending.current) return;
     pending.current = true;
-    const result = await sendResetMail(values.email).finally(() => {
+    const result = await sendResetMail(accountEmail(values.email)).finally(() => {
       pending.current = false;
     });
     // Whether the address has an account is not told: both answers read the same.

@@ -15,6 +15,7 @@ import { AccountField } from './AccountField';
 import { accountMessage, codeLine } from './accountMessages';
 import { signIn } from './authService';
 import { handOffEmail } from './emailHandOff';
+import { accountEmail, signInMessages } from './forms';
 import { logFailure } from './serviceResult';
 import { rememberSignIn } from './session';
 
@@ -25,23 +26,33 @@ const eye = require('../assets/images/password.png');
 const NOT_STORED =
   'The sign-in could not be saved on this device, so you are still signed out. Free some storage space and try again.';
 
+/** The widest the form is drawn: on a desktop it stays a phone's column, centred. */
+const COLUMN = 480;
+
 const NOTE =
   'Please note a VARO App account is separate from a VARO Website/LernaVia account. Your login credentials may differ.';
 
 function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(windowWidth, COLUMN);
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
+  // Field messages show once LOGIN was pressed, and follow the typing from then on.
+  const [tried, setTried] = useState(false);
+  const messages = tried ? signInMessages({ email, password }) : {};
   // The button stays enabled; a second press while a request runs is not sent again.
   const pending = useRef(false);
 
   async function makeLogin() {
-    if (email === '' || password === '' || pending.current) return;
+    if (pending.current) return;
+    setTried(true);
+    const missing = signInMessages({ email, password });
+    if (missing.email || missing.password) return;
     pending.current = true;
     dispatch(changeLoaderState(true));
-    const result = await signIn(email, password);
+    const result = await signIn(accountEmail(email), password);
     // A sign-in that cannot be kept would be lost at the next start: it does not count.
     const stored = result.ok && (await rememberSignIn(result.value));
     pending.current = false;
@@ -67,11 +78,11 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
         title="LOGIN"
         onBack={() => navigation.goBack()}
         arrowSize={{ width: 18, height: 25 }}
-        titleStyle={{ ...styles.title, left: width * 0.45 }}
+        titleStyle={{ ...styles.title, left: windowWidth * 0.45 }}
       />
       <KeyboardAwareScrollView
         style={styles.fill}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { width }]}
         keyboardShouldPersistTaps="handled"
         bottomOffset={20}
       >
@@ -88,6 +99,7 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           autoCapitalize="none"
           autoComplete="email"
           icon={{ source: mail }}
+          message={messages.email}
           onSubmitForm={() => void makeLogin()}
         />
         <AccountField
@@ -97,6 +109,7 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           secureTextEntry={passwordHidden}
           autoCapitalize="none"
           autoComplete="current-password"
+          message={messages.password}
           onSubmitForm={() => void makeLogin()}
           icon={{
             source: eye,
@@ -122,7 +135,9 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
           </Pressable>
         </View>
       </KeyboardAwareScrollView>
-      <RegularText style={styles.note}>{NOTE}</RegularText>
+      <RegularText style={[styles.note, { width: windowWidth > COLUMN ? COLUMN : '95%' }]}>
+        {NOTE}
+      </RegularText>
       <View style={styles.bottomBar} />
     </View>
   );
@@ -133,7 +148,7 @@ export const Login = withBackground(withLoader(LoginScreen), 'gray');
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { fontSize: 30, position: 'absolute' },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: 16, alignSelf: 'center' },
   logo: { width: '80%', alignSelf: 'center', marginBottom: 24 },
   forgot: { alignSelf: 'flex-end', borderBottomWidth: 1, borderBottomColor: mediumBlue },
   forgotText: { color: mediumBlue },
@@ -148,7 +163,6 @@ const styles = StyleSheet.create({
   dark: { color: text },
   link: { color: mediumBlue },
   note: {
-    width: '95%',
     alignSelf: 'center',
     textAlign: 'justify',
     fontSize: 13,

@@ -8,14 +8,15 @@ import { skyBlue, textOnYellow } from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
-import { changeLoaderState, useAppDispatch } from '../app/store';
+import { changeAuthState, changeLoaderState, useAppDispatch } from '../app/store';
 import { AccountButton } from './AccountButton';
 import { AccountField, type AccountFieldProps } from './AccountField';
 import { AccountHeading } from './AccountHeading';
 import { accountMessage, codeLine } from './accountMessages';
 import { createAccount } from './authService';
-import { emptySignUp, signUpResolver, type SignUpValues } from './forms';
+import { accountEmail, emptySignUp, signUpResolver, type SignUpValues } from './forms';
 import { logFailure } from './serviceResult';
+import { rememberSignIn } from './session';
 import { useAccountForm } from './useAccountForm';
 
 const logoWhite = require('../assets/images/logo_white.png');
@@ -43,15 +44,28 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
     if (pending.current) return;
     pending.current = true;
     dispatch(changeLoaderState(true));
-    const result = await createAccount(values.email, values.password, values.fullName);
+    const result = await createAccount(
+      accountEmail(values.email),
+      values.password,
+      values.fullName,
+    );
+    // The new account is signed in at once, unless the device cannot keep the sign-in.
+    const stored = result.ok && (await rememberSignIn(result.value));
     pending.current = false;
     dispatch(changeLoaderState(false));
     if (result.ok) {
-      // The alert stays up over the sign-in screen until the user closes it.
+      // The alert stays up over the next screen until the user closes it.
       showAlert('Thank you', 'Account created successfully!', [{ text: 'OK' }], {
         cancelable: false,
       });
-      navigation.goBack();
+      if (!stored) {
+        // Signed out still: the sign-in screen below takes the new account.
+        navigation.goBack();
+        return;
+      }
+      dispatch(changeAuthState(true));
+      // On to where the user was going: the screen that asked for a sign-in, or home.
+      if (navigation.isFocused()) navigation.popTo('Main');
       return;
     }
     const shown = accountMessage(result.code, 'signUp');

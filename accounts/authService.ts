@@ -58,18 +58,20 @@ export function signIn(email: string, password: string): Promise<ServiceResult<S
 }
 
 /**
- * Creates an account. The full name is taken for the form's sake; the service is not given it,
- * and nothing reads it back.
+ * Creates an account and gives the record of its sign-in, as a sign-in would. The full name
+ * is taken for the form's sake; the service is not given it, and nothing reads it back.
  */
 export function createAccount(
   email: string,
   password: string,
   _fullName: string,
-): Promise<ServiceResult<void>> {
+): Promise<ServiceResult<SignInRecord>> {
   return settle(async () => {
     const instance = getAuthInstance();
-    await createUserWithEmailAndPassword(instance, email, password);
+    const credential = await createUserWithEmailAndPassword(instance, email, password);
+    const record = makeSignInRecord(credential.user);
     await forgetSession(instance);
+    return record;
   });
 }
 

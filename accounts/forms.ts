@@ -17,6 +17,7 @@ export const messages = {
   passwordShort: 'Password must be at least 6 characters',
   passwordsDiffer: 'Passwords must match',
   confirmRequired: 'Confirm Password is required',
+  passwordRequired: 'Password is required',
 } as const;
 
 export const MIN_PASSWORD_LENGTH = 6;
@@ -30,11 +31,29 @@ export type SignUpValues = {
 
 export type ResetValues = { email: string };
 
-// Texts are checked as typed: nothing is trimmed.
-function emailMessage(email: string): string | undefined {
+/**
+ * The e-mail as the account service is given it: blanks at its ends dropped (a phone's
+ * autocomplete adds one), as no address holds one there. Passwords are never trimmed.
+ */
+export function accountEmail(email: string): string {
+  return email.trim();
+}
+
+function emailMessage(typed: string): string | undefined {
+  const email = accountEmail(typed);
   if (email === '') return messages.emailRequired;
   if (!emailPattern.test(email)) return messages.emailInvalid;
   return undefined;
+}
+
+export type SignInValues = { email: string; password: string };
+
+/** The sign-in form asks for both texts, and says which is missing. */
+export function signInMessages(values: SignInValues): Partial<Record<keyof SignInValues, string>> {
+  const found: Partial<Record<keyof SignInValues, string>> = {};
+  if (accountEmail(values.email) === '') found.email = messages.emailRequired;
+  if (values.password === '') found.password = messages.passwordRequired;
+  return found;
 }
 
 function confirmMessage(password: string, confirmPassword: string): string | undefined {

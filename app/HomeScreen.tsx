@@ -115,7 +115,8 @@ function Home() {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setShown(Math.round(event.nativeEvent.contentOffset.x / TILE_STEP));
 
-  const open = (go: () => void) => () => (isLoggedIn ? go() : navigation.navigate('Login'));
+  // Signed out, the module's screen asks for a sign-in itself and shows once the user is in.
+  const open = (go: () => void) => () => go();
 
   const makeLogin = () => {
     if (!isLoggedIn) {

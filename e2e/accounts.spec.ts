@@ -62,7 +62,7 @@ async function signInThroughScreen(page: Page, email: string, password: string) 
 const alertWith = (page: Page, title: string) => alertDialog(page).and(page.getByLabel(title));
 
 test.describe('sign-up', () => {
-  test('creates the account, thanks the user over the sign-in screen, then refuses the same address', async ({
+  test('creates the account and signs the user in at once, then refuses the same address', async ({
     page,
   }) => {
     const email = uniqueEmail('signup');
@@ -77,14 +77,20 @@ test.describe('sign-up', () => {
 
     const thanks = alertWith(page, 'Thank you');
     await expect(thanks).toContainText('Account created successfully!');
-    await expect(page.getByRole('heading', { name: 'LOGIN' })).toBeVisible();
     await expect(page.getByPlaceholder('Confirm your password')).toHaveCount(0);
-    expect(await emulatorAccount(email)).toBeDefined();
-    // Creating an account does not sign the user in to the app.
-    expect(await storedSignIn(page)).toBeNull();
+    const account = await emulatorAccount(email);
+    expect(account).toBeDefined();
+    // Signed in at once, and back where the user came from: the home screen.
+    expect(JSON.parse((await storedSignIn(page)) ?? 'null')).toEqual({
+      user: { uid: account?.localId },
+    });
     await thanks.getByRole('button', { name: 'OK' }).click();
     await expect(alertDialog(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
 
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await alertDialog(page).getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Sign in' }).click();
     await page.getByRole('link', { name: 'Create an account' }).click();
     await fillSignUp(page, {
       email,
@@ -151,6 +157,78 @@ test.describe('sign-up', () => {
 });
 
 test.describe('sign-in', () => {
+  test('LOGIN with a field left empty names it under the field and sends nothing', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(page.getByText('Email is required', { exact: true })).toBeVisible();
+    await expect(page.getByText('Password is required', { exact: true })).toBeVisible();
+    // Blanks alone are no e-mail; the message follows the typing.
+    await page.getByPlaceholder('Please enter email').fill('   ');
+    await expect(page.getByText('Email is required', { exact: true })).toBeVisible();
+    await page.getByPlaceholder('Please enter email').fill('ana@example.com');
+    await expect(page.getByText('Email is required', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Password is required', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+    await expect(alertDialog(page)).toHaveCount(0);
+  });
+
+  test('an e-mail typed with blanks around it signs up, then signs in', async ({ page }) => {
+    const email = uniqueEmail('blanks');
+    await openSignUp(page);
+    await fillSignUp(page, {
+      email: ` ${email} `,
+      fullName: 'Ana Ruiz',
+      password: 'rebar60',
+      confirm: 'rebar60',
+    });
+    await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+    await alertWith(page, 'Thank you').getByRole('button', { name: 'OK' }).click();
+    expect(await emulatorAccount(email)).toBeDefined();
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await alertDialog(page).getByRole('button', { name: 'Logout' }).click();
+
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    // The blank a phone's autocomplete adds after the address; the password is kept as typed.
+    await signInThroughScreen(page, `${email} `, 'rebar60');
+    await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  });
+
+  test('a tile tapped signed out goes through sign-up on to its own screen', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Rebar Identifier', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'LOGIN' })).toBeVisible();
+    await page.getByRole('link', { name: 'Create an account' }).click();
+    await fillSignUp(page, {
+      email: uniqueEmail('onward'),
+      fullName: 'Ana Ruiz',
+      password: 'rebar60',
+      confirm: 'rebar60',
+    });
+    await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+    await alertWith(page, 'Thank you').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: 'Rebar Identifier' })).toBeVisible();
+    await expect(page).toHaveURL(/\/identifier$/);
+  });
+
+  test('on a desktop the form fits above the fold, its note clear of the fields', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await openLogin(page);
+    const email = await page.getByPlaceholder('Please enter email').boundingBox();
+    const login = await page.getByRole('button', { name: 'LOGIN' }).boundingBox();
+    const note = await page.getByText(/^Please note a VARO App account/).boundingBox();
+    expect(email && login && note).toBeTruthy();
+    // The logo above the fields takes a part of the window, not most of it.
+    expect(email!.y).toBeLessThan(768 / 2);
+    expect(login!.y + login!.height).toBeLessThanOrEqual(768);
+    expect(note!.y).toBeGreaterThanOrEqual(login!.y + login!.height);
+    // A phone's column, not the whole width.
+    expect(email!.width).toBeLessThan(600);
+  });
+
   test('a wrong password and an unknown e-mail read alike, in words, and keep both fields', async ({
     page,
   }) => {

@@ -116,16 +116,27 @@ test('signed out, a shared link goes through sign-in to its results', async ({ p
   }
 });
 
-test('signed out, a tile still returns home after sign-in', async ({ page }) => {
+test('signed out, a tile goes on to its screen after sign-in, and home without it', async ({
+  page,
+}) => {
   const email = uniqueEmail('tile');
   await seedAccount(email, 'rebar60');
   await openApp(page);
-  await page.getByRole('button', { name: 'ACI 318 Development Lengths' }).click();
+  const tile = page.getByRole('button', { name: 'ACI 318 Development Lengths' });
+  await tile.click();
+  await expect(page.getByRole('heading', { name: 'LOGIN' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect(page).toHaveURL(/:\d+\/$/);
+
+  await tile.click();
   await page.getByPlaceholder('Please enter email').fill(email);
   await page.getByPlaceholder('Password', { exact: true }).fill('rebar60');
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
-  await expect(page).toHaveURL(/:\d+\/$/);
+  await expect(
+    page.getByRole('button', { name: 'Deformed Bars in Tension ACI 25.4.2.3' }),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/aci$/);
 });
 
 test('after one visit, links open offline: a form with its results, and a mill', async ({

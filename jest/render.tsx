@@ -49,6 +49,7 @@ export function renderScreen<R extends keyof RootStackParamList>(
   const navigation = {
     goBack: jest.fn(),
     navigate: jest.fn(),
+    popTo: jest.fn(),
     isFocused: jest.fn(() => true),
   };
   const props = { navigation, route: { key: name, name } } as unknown as RootScreenProps<R>;

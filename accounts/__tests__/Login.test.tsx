@@ -45,24 +45,32 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('sign-in', () => {
   it.each([
-    ['only the e-mail', 'ana@example.com', ''],
-    ['only the password', '', 'rebar60'],
-  ])('does nothing with %s filled', async (_name, email, password) => {
-    const { store } = renderScreen(Login, 'Login');
-    await fill(email, password);
-    await pressLogin();
-    expect(signInMock).not.toHaveBeenCalled();
-    expect(alertSpy).not.toHaveBeenCalled();
-    expect(store.getState().auth.loader).toBe(false);
-  });
+    ['only the e-mail', 'ana@example.com', '', [], ['Password is required']],
+    ['only the password', '', 'rebar60', ['Email is required'], []],
+    ['blanks for the e-mail', '   ', '', ['Email is required'], ['Password is required']],
+  ])(
+    'sends nothing with %s filled, and names what is missing',
+    async (_name, email, password, ...shown) => {
+      const { store } = renderScreen(Login, 'Login');
+      await fill(email, password);
+      expect(screen.queryByText(/is required$/)).toBeNull();
+      await pressLogin();
+      expect(signInMock).not.toHaveBeenCalled();
+      expect(alertSpy).not.toHaveBeenCalled();
+      expect(store.getState().auth.loader).toBe(false);
+      const missing = shown.flat();
+      expect(screen.queryAllByText(/is required$/)).toHaveLength(missing.length);
+      for (const message of missing) expect(screen.getByText(message)).toBeTruthy();
+    },
+  );
 
-  it('sends the texts as typed, then stores the record, signs in and returns', async () => {
+  it('sends the e-mail trimmed and the password as typed, then stores the record, signs in and returns', async () => {
     const reply = deferred<ServiceResult<SignInRecord>>();
     signInMock.mockReturnValue(reply.promise);
     const { store, navigation } = renderScreen(Login, 'Login');
-    await fill(' Ana@Example.com ', 'rebar60');
+    await fill(' Ana@Example.com ', ' rebar60 ');
     await pressLogin();
-    expect(signInMock).toHaveBeenCalledWith(' Ana@Example.com ', 'rebar60');
+    expect(signInMock).toHaveBeenCalledWith('Ana@Example.com', ' rebar60 ');
     expect(store.getState().auth).toEqual({ isLoggedIn: false, loader: true });
 
     const record = { user: { uid: 'u-1' } };

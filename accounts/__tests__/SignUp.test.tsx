@@ -8,6 +8,7 @@ import { storedSignIn } from '../../jest/signedIn';
 import { createAccount } from '../authService';
 import { messages } from '../forms';
 import type { ServiceResult } from '../serviceResult';
+import type { SignInRecord } from '../session';
 import { SignUp } from '../SignUp';
 
 jest.mock('../authService', () => ({
@@ -30,8 +31,8 @@ async function type(placeholder: string, text: string, leave = true) {
   });
 }
 
-async function fillValid() {
-  await type(EMAIL, 'ana@example.com');
+async function fillValid(email = 'ana@example.com') {
+  await type(EMAIL, email);
   await type(NAME, 'Ana Ruiz');
   await type(PASSWORD, 'rebar60');
   await type(CONFIRM, 'rebar60');
@@ -102,19 +103,20 @@ describe('sign-up messages', () => {
 });
 
 describe('sign-up request', () => {
-  it('sends the form, thanks the user and returns, with nothing stored', async () => {
-    const reply = deferred<ServiceResult<void>>();
+  it('sends the form with the e-mail trimmed, thanks the user and goes on signed in', async () => {
+    const reply = deferred<ServiceResult<SignInRecord>>();
     createAccountMock.mockReturnValue(reply.promise);
     const { store, navigation } = renderScreen(SignUp, 'SignUp');
-    await fillValid();
+    await fillValid(' ana@example.com ');
     await pressCreate();
     expect(createAccountMock).toHaveBeenCalledWith('ana@example.com', 'rebar60', 'Ana Ruiz');
     expect(store.getState().auth.loader).toBe(true);
     await pressCreate(); // still enabled, but one account is made once
     expect(createAccountMock).toHaveBeenCalledTimes(1);
 
-    await act(async () => reply.resolve({ ok: true, value: undefined }));
-    expect(store.getState().auth).toEqual({ isLoggedIn: false, loader: false });
+    const record = { user: { uid: 'u-2' } };
+    await act(async () => reply.resolve({ ok: true, value: record }));
+    expect(store.getState().auth).toEqual({ isLoggedIn: true, loader: false });
     // Not cancelable: on Android a tap beside it must not skip the confirmation.
     expect(alertSpy).toHaveBeenCalledWith(
       'Thank you',
@@ -122,8 +124,10 @@ describe('sign-up request', () => {
       [{ text: 'OK' }],
       { cancelable: false },
     );
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(await storedSignIn()).toBeUndefined();
+    // Past the sign-in screen too, to the screen that asked for it.
+    expect(navigation.popTo).toHaveBeenCalledWith('Main');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await storedSignIn()).toBe(JSON.stringify(record));
   });
 
   it.each([

@@ -54,16 +54,10 @@ describe('sign-up rules', () => {
       { email: 'ana ruiz@example.com' },
       { email: messages.emailInvalid },
     ],
-    [
-      'an address with a trailing blank',
-      { email: 'ana@example.com ' },
-      { email: messages.emailInvalid },
-    ],
-    [
-      'an address with a leading blank',
-      { email: ' ana@example.com' },
-      { email: messages.emailInvalid },
-    ],
+    // The blanks a phone's autocomplete leaves at the ends are dropped; blanks alone are empty.
+    ['an address with a trailing blank', { email: 'ana@example.com ' }, {}],
+    ['an address with a leading blank', { email: ' ana@example.com' }, {}],
+    ['blanks alone', { email: '   ' }, { email: messages.emailRequired }],
     [
       'an address without a dotted domain',
       { email: 'ana@example' },
@@ -127,7 +121,8 @@ describe('reset rules', () => {
   it.each<[ResetValues, Messages]>([
     [{ email: '' }, { email: messages.emailRequired }],
     [{ email: 'not an address' }, { email: messages.emailInvalid }],
-    [{ email: 'ana@example.com ' }, { email: messages.emailInvalid }],
+    [{ email: 'ana@example.com ' }, {}],
+    [{ email: '  ' }, { email: messages.emailRequired }],
     [{ email: 'ana@example.com' }, {}],
   ])('%j', async (values, expected) => {
     expect(await messagesOf(resetResolver, values)).toEqual(expected);

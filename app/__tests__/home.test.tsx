@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { startApp } from '../../jest/render';
@@ -20,11 +20,15 @@ describe('home screen', () => {
     ['ACI 318 Development Lengths', 'PremiumListing', { from: 'aci' }],
     ['AASHTO Development Lengths', 'PremiumListing', { from: 'aashto' }],
   ])(
-    '%s opens %s when signed in, and the sign-in screen when signed out',
+    '%s opens %s when signed in, and the sign-in screen over it when signed out',
     async (tile, route, params) => {
       const signedOut = await startApp();
       fireEvent.press(screen.getByLabelText(tile));
-      expect(signedOut.currentRoute()?.name).toBe('Login');
+      await waitFor(() => expect(signedOut.currentRoute()?.name).toBe('Login'));
+      // Below the sign-in screen, the tile's own screen waits to show once signed in.
+      const tabs = signedOut.navigation.getRootState()?.routes[0]?.state;
+      const stack = tabs?.routes[0]?.state;
+      expect(stack?.routes.at(-1)).toMatchObject({ name: route, params });
       signedOut.unmount();
 
       const signedIn = await startApp({ signedIn: true });
