@@ -155,7 +155,8 @@ module.exports = ({ restrictedSyntax }) => [
     ignores: notTests,
     rules: {
       'import/no-restricted-paths': ['error', { basePath: root, zones }],
-      // The zones see only imports the resolver follows; one it cannot (an alias) would pass.
+      // The zones see only imports the resolver follows (`@/` is the root, from tsconfig.json);
+      // one it cannot (another alias) would pass.
       // Packages are left to the type-check, which knows their export maps.
       'import/no-unresolved': ['error', { ignore: ['^(?!\\.|@/|~/)'] }],
     },

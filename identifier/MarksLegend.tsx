@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BoldText, RegularText } from '../app/look/CustomText';
-import { heading } from '../app/look/heading';
-import { darkBlue, surface, text, yellow } from '../app/look/palette';
+import { BoldText, RegularText } from '@/app/look/CustomText';
+import { heading } from '@/app/look/heading';
+import { darkBlue, surface, text, yellow } from '@/app/look/palette';
+
 import { markCodes, markLabel } from './markLabels';
 import { rolledOrder, sizeAndGrade, typeLetters } from './markLegend';
 

@@ -26,11 +26,13 @@ const cases = [
   ],
   ['app/look/Probe.ts', "import type { RootScreenProps } from '../navigation/types';", [paths]],
   ['app/look/Probe.ts', "import { skyBlue } from './palette';", []],
-  [
-    'app/look/Probe.ts',
-    "import { rebarData } from '@/calculators/provisions/numbers';",
-    [unresolved],
-  ],
+  // The `@/` alias (the repository root) is followed like a relative path, so the layers hold.
+  ['app/look/Probe.ts', "import { rebarData } from '@/calculators/provisions/numbers';", [paths]],
+  ['calculators/provisions/Probe.ts', "import { skyBlue } from '@/app/look/palette';", [paths]],
+  ['identifier/Probe.ts', "import { moduleList } from '@/reference/modules';", [paths]],
+  ['identifier/Probe.ts', "import { ImageModal } from '@/reference/viewer/ImageModal';", []],
+  ['app/look/Probe.ts', "import { nothing } from '@/app/look/noSuchFile';", [unresolved]],
+  ['app/look/Probe.ts', "import { nothing } from '~/app/look/palette';", [unresolved]],
   ['app/look/Probe.ts', "import { getData } from '../storage';", [paths]],
   ['app/look/Probe.ts', "import { useAppSelector } from '../store';", []],
   ['app/Probe.ts', "import { moduleList } from '../reference/modules';", [paths]],
@@ -100,9 +102,13 @@ const extensions = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts'];
 test('lint holds the folder boundaries and the import rules', async () => {
   const eslint = new ESLint({ cwd: root });
   for (const [file, source, expected] of cases) {
-    // A relative import that resolves to nothing is never checked: each one must name a file.
-    for (const [, spec] of source.matchAll(/from '(\.[^']+)'/g)) {
-      const base = join(root, dirname(file), spec);
+    // An import that resolves to nothing is never checked: each one must name a file, but for
+    // those that test exactly that.
+    const named = expected.includes(unresolved) ? [] : source.matchAll(/from '((?:\.|@\/)[^']+)'/g);
+    for (const [, spec] of named) {
+      const base = spec.startsWith('@/')
+        ? join(root, spec.slice(2))
+        : join(root, dirname(file), spec);
       assert.ok(
         extensions.some((ext) => existsSync(base + ext)),
         `${file}: ${spec} names no file`,

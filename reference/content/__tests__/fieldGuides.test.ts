@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { get, type Server } from 'node:http';
 import { join } from 'node:path';
 
-import { close, createStaticServer, listen } from '../../../scripts/lib/static-server.mjs';
+import { close, createStaticServer, listen } from '@/scripts/lib/static-server.mjs';
+
 import { mediaUrl } from '../../media';
 import type { ContentBlock, ContentPage, ContentTab, DiagramItem, TableContent } from '../../types';
 import { fetFieldInspectionData, fieldInspectionPages } from '../fieldInspection';
