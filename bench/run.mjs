@@ -2,9 +2,11 @@
 // both in headless Chromium at 4x CPU slowdown, prints the table of figures against their goals
 // and writes it to bench/results.md. Everything runs on loopback; every loop has a time limit.
 // Each figure's measuring and judging live in bench/lib/; this file holds the table of figures.
+// Every timed goal is a ratio to a yardstick measured in the same run: the baseline app doing
+// the same thing, or (first opens) the app opening the same screen again.
 //
-// BENCH_RUNS (default 7, at least 5) sets the runs per figure; BENCH_ONLY=cold,latency,list,
-// bundle,pictures,memory,native picks figures.
+// BENCH_RUNS (default 9, at least 3) sets the runs per figure; BENCH_ONLY=cold,latency,list,
+// opens,bundle,pictures,memory,native picks figures.
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
 import { join } from 'node:path';
@@ -19,19 +21,20 @@ import {
   startWeb,
 } from '../scripts/lib/services.mjs';
 import { CPU_SLOWDOWN, launch, NotAvailable } from './lib/browser.mjs';
-import { bundle, startupScripts } from './lib/bundle.mjs';
-import { coldStart, previousBaseline } from './lib/coldStart.mjs';
+import { baselineStartupScripts, bundle, STARTUP_RATIO, startupScripts } from './lib/bundle.mjs';
+import { coldStart, previousBaseline, START_RATIO } from './lib/coldStart.mjs';
 import { exportProject } from './lib/export.mjs';
+import { firstOpens, OPEN_RATIO } from './lib/firstOpens.mjs';
 import { list } from './lib/identifierList.mjs';
-import { latency } from './lib/interactions.mjs';
+import { FRAME_MS, latency } from './lib/interactions.mjs';
 import { memory, MEMORY_ROUNDS } from './lib/memory.mjs';
 import { native } from './lib/native.mjs';
 import { MODULE_TITLE, pictures, SUB_MODULE } from './lib/pictures.mjs';
 import { renderMarkdown, renderTable } from './lib/report.mjs';
 
-const RUNS = Math.max(5, Number.parseInt(process.env.BENCH_RUNS ?? '7', 10) || 7);
+const RUNS = Math.max(3, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
 const ONLY = new Set(
-  (process.env.BENCH_ONLY ?? 'cold,latency,list,bundle,pictures,memory,native').split(','),
+  (process.env.BENCH_ONLY ?? 'cold,latency,list,opens,bundle,pictures,memory,native').split(','),
 );
 const baselineDir = join(root, 'bench/baseline');
 const resultsFile = join(root, 'bench/results.md');
@@ -45,27 +48,40 @@ const FIGURES = [
   {
     key: 'cold',
     name: 'Cold start',
-    goal: 'app ≤ baseline + 300 ms + 100 ms',
+    goal: `(app − 300 ms) ≤ ${START_RATIO} × baseline`,
     measure: ({ browser, app, base }, ctx) => coldStart(browser, app.url, base.url, ctx),
   },
   {
     key: 'latency',
     name: 'Interaction latency (calculator "6")',
-    goal: 'every p95 ≤ 50 ms',
-    measure: ({ browser, app }, ctx) => latency(browser, app.url, ctx),
+    goal: `every p95 ≤ baseline p95 + ${FRAME_MS} ms`,
+    measure: ({ browser, app, base }, ctx) => latency(browser, app.url, base.url, ctx),
   },
   {
     key: 'list',
     name: 'Identifier list',
-    goal: '≤ 40 rows mounted, no long task > 50 ms',
-    measure: ({ browser, app }, ctx) => list(browser, app.url, ctx),
+    goal: '≤ 40 rows mounted; long tasks against the baseline list',
+    measure: ({ browser, app, base }, ctx) => list(browser, app.url, base.url, ctx),
+  },
+  {
+    key: 'opens',
+    name: 'First opens',
+    goal: `first ≤ ${OPEN_RATIO} × again`,
+    measure: ({ browser, app, appDist }, ctx) => firstOpens(browser, app.url, appDist, ctx),
   },
   {
     key: 'bundle',
     name: 'Bundle size',
-    goal: 'start-up gzip ≤ 2 × baseline gzip',
-    measure: async ({ browser, app, appDist, baselineDist, mapsDist }, ctx) =>
-      bundle(appDist, baselineDist, mapsDist, await startupScripts(browser, app.url, ctx), ctx),
+    goal: `start-up gzip ≤ ${STARTUP_RATIO} × baseline gzip`,
+    measure: async ({ browser, app, base, appDist, baselineDist, mapsDist }, ctx) =>
+      bundle(
+        appDist,
+        baselineDist,
+        mapsDist,
+        await startupScripts(browser, app.url, ctx),
+        ctx,
+        await baselineStartupScripts(browser, base.url, ctx),
+      ),
   },
   {
     key: 'pictures',

@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { BASELINE_TEXT } from './browser.mjs';
 import { coldStartOnce } from './coldStart.mjs';
 import { breakdown, bytesBySource } from './sourcemap.mjs';
 import { kib } from './stats.mjs';
@@ -32,12 +33,19 @@ export function bundleSize(distDir, only = null) {
   return { raw, gzip, files };
 }
 
-/** The app's scripts that the page fetched before "Premium Modules" showed (file names). */
-export async function startupScripts(browser, appUrl, ctx) {
-  const r = await coldStartOnce(browser, appUrl, 'Premium Modules', 1, { serviceWorkers: 'block' });
+/** The scripts that a page fetched before its first screen's text showed (file names). */
+export async function startupScripts(browser, url, ctx, text = 'Premium Modules') {
+  const r = await coldStartOnce(browser, url, text, 1, { serviceWorkers: 'block' });
   ctx.errors('start-up scripts', r.pageErrors);
-  return new Set(r.scriptsBefore.map((url) => basename(new URL(url).pathname)));
+  return new Set(r.scriptsBefore.map((address) => basename(new URL(address).pathname)));
 }
+
+/** The baseline's scripts before its first screen: its yardstick screens come later. */
+export const baselineStartupScripts = (browser, url, ctx) =>
+  startupScripts(browser, url, ctx, BASELINE_TEXT);
+
+// How much more script than the baseline the app may load before its first screen.
+export const STARTUP_RATIO = 1.6;
 
 function sourceParts(dist, only, top) {
   const totals = new Map();
@@ -57,11 +65,15 @@ function sourceParts(dist, only, top) {
  */
 const chunkName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
-export function bundle(appDist, baselineDist, mapsDist, startup, ctx) {
+/**
+ * Judges the start-up scripts (startup: file names) against the baseline's (baseStartup; all of
+ * its scripts when not given) and checks that every script of the export is precached.
+ */
+export function bundle(appDist, baselineDist, mapsDist, startup, ctx, baseStartup = null) {
   const first = bundleSize(appDist, startup);
   const all = bundleSize(appDist);
-  const base = bundleSize(baselineDist);
-  const limit = 2 * base.gzip;
+  const base = bundleSize(baselineDist, baseStartup);
+  const limit = STARTUP_RATIO * base.gzip;
   const pass = first.gzip <= limit;
   // Every script of the export must be in the service worker's list, or a screen's chunk
   // would be missing offline.
@@ -81,8 +93,8 @@ export function bundle(appDist, baselineDist, mapsDist, startup, ctx) {
       app:
         `${kib(first.gzip)} gzip in ${first.files} scripts, ${kib(first.raw)} raw; ` +
         `all ${all.files} scripts with the async chunks ${kib(all.gzip)} gzip, ${kib(all.raw)} raw`,
-      baseline: `${kib(base.gzip)} gzip, ${kib(base.raw)} raw (×${(first.gzip / base.gzip).toFixed(2)})`,
-      goalValue: `gzip ≤ ${kib(limit)}`,
+      baseline: `${kib(base.gzip)} gzip in ${base.files} scripts before its first screen, ${kib(base.raw)} raw (×${(first.gzip / base.gzip).toFixed(2)})`,
+      goalValue: `gzip ≤ ${STARTUP_RATIO} × baseline: ≤ ${kib(limit)}`,
       status: pass && missing.length === 0 ? 'pass' : 'miss',
       reason: missing.length ? `${missing.length} chunks are not precached` : '',
     },

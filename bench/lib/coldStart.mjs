@@ -102,8 +102,7 @@ const COLD_START_FIGURE = 'Cold start → "Premium Modules" visible';
 
 /**
  * The baseline's cold start in the results a run replaces, to see how fast this machine is
- * against the last one: the goals of fixed times (50 ms interactions, the allowance over the
- * baseline) do not grow with a slower machine. Null when the text holds no such row.
+ * against the last one. Null when the text holds no such row.
  */
 export function previousBaseline(resultsText) {
   const date = /^Run (\S+) with/m.exec(resultsText)?.[1];
@@ -113,7 +112,8 @@ export function previousBaseline(resultsText) {
 }
 
 const START_FLOOR_MS = 300;
-const START_ALLOWANCE_MS = 100;
+// What the app may take beyond its start-up delay, as a multiple of the baseline's start.
+export const START_RATIO = 1.2;
 const MARK_PICTURES = '*/images/marks/*';
 
 /** Runs the cold starts of the app (also without its mark pictures and without its service worker) and the baseline. */
@@ -154,7 +154,8 @@ export function coldStartRow({ app, base, withoutMarks, withoutWorker }, ctx) {
   const pick = (list, key) => median(list.map((r) => r[key]).filter((v) => v !== null));
   const appMs = pick(app, 'visible');
   const baseMs = pick(base, 'visible');
-  const limit = baseMs + START_FLOOR_MS + START_ALLOWANCE_MS;
+  const limit = START_FLOOR_MS + START_RATIO * baseMs;
+  const ratio = (appMs - START_FLOOR_MS) / baseMs;
   const phases = (list) =>
     `scripts fetched ${ms(pick(list, 'scriptsLoaded'))}, first drawn ${ms(pick(list, 'firstContent'))}, ` +
     `text in the page (hidden until the delay ends) ${ms(pick(list, 'inPage'))}, ` +
@@ -185,7 +186,7 @@ export function coldStartRow({ app, base, withoutMarks, withoutWorker }, ctx) {
     ctx.notes.push(
       `The baseline app, the yardstick of this machine's speed, started in ${ms(baseMs)} here against ${ms(baselineMs)} in the results this run replaces (${date})` +
         (speed > 1.25 || speed < 0.8
-          ? `: this machine ran ${speed.toFixed(1)}× ${speed > 1 ? 'slower' : 'faster'}. Goals of fixed times (the 50 ms interactions and long tasks, the ${START_FLOOR_MS + START_ALLOWANCE_MS} ms over the baseline) do not scale with it; read the figures with that in mind.`
+          ? `: this machine ran ${speed.toFixed(1)}× ${speed > 1 ? 'slower' : 'faster'}; the goals are ratios to the baseline in the same run, so they follow it.`
           : '.'),
     );
   }
@@ -207,8 +208,8 @@ export function coldStartRow({ app, base, withoutMarks, withoutWorker }, ctx) {
   return {
     name: COLD_START_FIGURE,
     app: `${ms(appMs)} (runs ${spread(app)})`,
-    baseline: `${ms(baseMs)} (runs ${spread(base)}; ratio ${(appMs / baseMs).toFixed(2)})`,
-    goalValue: `≤ ${ms(limit)}`,
+    baseline: `${ms(baseMs)} (runs ${spread(base)}); (app − ${START_FLOOR_MS} ms) / baseline = ${ratio.toFixed(2)}`,
+    goalValue: `(app − ${START_FLOOR_MS} ms) ≤ ${START_RATIO} × baseline: ≤ ${ms(limit)}`,
     status: pass ? 'pass' : 'miss',
     reason: pass
       ? ''

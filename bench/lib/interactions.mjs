@@ -1,6 +1,8 @@
-// Interaction latency on the AASHTO tension calculator (the largest form): input to next paint
-// from the Event Timing API, for a typed digit, a radio that reveals questions, and Output.
+// Interaction latency on the AASHTO tension calculator (the largest form) beside the baseline's
+// small form: input to next paint from the Event Timing API, for a typed digit, a tap that
+// reveals questions, and a tap that shows a result.
 import {
+  BASELINE_TEXT,
   CPU_SLOWDOWN,
   expectShown,
   newPage,
@@ -92,65 +94,129 @@ async function openCalculator(page, url) {
   await entry.first().click();
   const field = page.getByRole('textbox', { name: FC_LABEL, exact: true });
   await expectShown(field, `the calculator form (field "${FC_LABEL}")`);
-  return field;
-}
-
-export async function interactionLatency(browser, url, { rounds, slowdown, deadlineMs }) {
-  const run = await newPage(browser, { signedIn: true });
-  const { page } = run;
-  const samples = { digit: [], radio: [], output: [] };
-  try {
-    await page.addInitScript(eventProbe, EVENT_TIMING_FLOOR_MS);
-    const field = await openCalculator(page, url);
-    const group = page.getByRole('radiogroup', { name: REVEALING_RADIO, exact: true });
-    await expectShown(group, `the radio group "${REVEALING_RADIO}"`);
-    const outputTab = page.getByRole('tab', { name: 'Output', exact: true });
-    const inputTab = page.getByRole('tab', { name: 'Input', exact: true });
-    await expectShown(outputTab, 'the Output tab');
-    await serviceWorkerSettled(page);
-    await run.throttle(slowdown);
-
-    const stopAt = Date.now() + deadlineMs;
-    for (let round = 0; round < rounds && Date.now() < stopAt; round += 1) {
-      // Typing one digit into an empty f'c.
-      await field.fill('');
-      await field.focus();
-      await settle(page);
-      samples.digit.push(await measure(page, () => page.keyboard.press('5')));
-
-      // A tap on "Yes" reveals the two area questions; "No" puts the form back, unmeasured.
-      samples.radio.push(
-        await measure(page, () => group.getByRole('radio', { name: 'Yes', exact: true }).click()),
-      );
-      await expectShown(
-        page.getByRole('textbox', { name: REVEALED_FIELD, exact: true }),
-        `the revealed question "${REVEALED_FIELD}"`,
-        5000,
-      );
-      await group.getByRole('radio', { name: 'No', exact: true }).click();
-      await settle(page);
-
-      samples.output.push(await measure(page, () => outputTab.click()));
+  const group = page.getByRole('radiogroup', { name: REVEALING_RADIO, exact: true });
+  await expectShown(group, `the radio group "${REVEALING_RADIO}"`);
+  const outputTab = page.getByRole('tab', { name: 'Output', exact: true });
+  const inputTab = page.getByRole('tab', { name: 'Input', exact: true });
+  await expectShown(outputTab, 'the Output tab');
+  return {
+    field,
+    reveal: () => group.getByRole('radio', { name: 'Yes', exact: true }).click(),
+    revealed: page.getByRole('textbox', { name: REVEALED_FIELD, exact: true }),
+    hide: () => group.getByRole('radio', { name: 'No', exact: true }).click(),
+    result: async () => {
+      await outputTab.click();
+    },
+    checkResult: async () => {
       if (await page.getByRole('alertdialog').count()) {
         throw new NotAvailable('Output refused the answers (mandatory check)');
       }
+    },
+    back: async () => {
       await inputTab.click();
       await expectShown(field, 'the Input pane after Output', 10_000);
-      await settle(page);
+    },
+  };
+}
+
+/** The baseline's form: a text field, a switch that reveals two fields, a result button. */
+async function openBaselineForm(page, url) {
+  await page.goto(url);
+  await expectShown(page.getByText(BASELINE_TEXT, { exact: true }), 'the baseline app', 30_000);
+  await page.getByRole('button', { name: 'Form', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Value', exact: true });
+  await expectShown(field, 'the baseline form');
+  const toggle = page.getByRole('switch', { name: 'More', exact: true });
+  const resultButton = page.getByRole('button', { name: 'Result', exact: true });
+  return {
+    field,
+    reveal: () => toggle.click(),
+    revealed: page.getByRole('textbox', { name: 'Second', exact: true }),
+    hide: () => toggle.click(),
+    result: () => resultButton.click(),
+    checkResult: () => expectShown(page.getByRole('status'), 'the baseline result', 5000),
+    back: () => resultButton.click(),
+  };
+}
+
+/** One form in its own page, throttled; round() measures each interaction once. */
+async function openForm(browser, url, open, slowdown) {
+  const run = await newPage(browser, { signedIn: true });
+  const { page } = run;
+  await page.addInitScript(eventProbe, EVENT_TIMING_FLOOR_MS);
+  const form = await open(page, url);
+  await serviceWorkerSettled(page);
+  await run.throttle(slowdown);
+  const samples = { digit: [], radio: [], output: [] };
+  const round = async () => {
+    // Typing one digit into an empty field.
+    await form.field.fill('');
+    await form.field.focus();
+    await settle(page);
+    samples.digit.push(await measure(page, () => page.keyboard.press('5')));
+    // A tap that reveals two questions; the tap that hides them again is not measured.
+    samples.radio.push(await measure(page, form.reveal));
+    await expectShown(form.revealed, 'the revealed question', 5000);
+    await form.hide();
+    await settle(page);
+    samples.output.push(await measure(page, form.result));
+    await form.checkResult();
+    await form.back();
+    await settle(page);
+  };
+  return { run, samples, round };
+}
+
+/**
+ * The app's calculator and the baseline's form, each in its own page, measured in turns so a
+ * change in the machine's load falls on both alike.
+ */
+export async function interactionLatency(
+  browser,
+  appUrl,
+  baselineUrl,
+  { rounds, slowdown, deadlineMs },
+) {
+  const app = await openForm(browser, appUrl, openCalculator, slowdown);
+  let base = null;
+  try {
+    base = await openForm(browser, baselineUrl, openBaselineForm, slowdown);
+    const stopAt = Date.now() + deadlineMs;
+    for (let i = 0; i < rounds && Date.now() < stopAt; i += 1) {
+      await app.round();
+      await base.round();
     }
-    return { samples, pageErrors: run.errors };
+    return {
+      samples: app.samples,
+      baseSamples: base.samples,
+      pageErrors: [...app.run.errors, ...base.run.errors],
+    };
   } finally {
-    await run.close();
+    await app.run.close();
+    if (base) await base.run.close();
   }
 }
 
-export function latencyRow(label, samples) {
+/** One frame at 60 Hz: what the app may add to the baseline's p95. */
+export const FRAME_MS = 16.7;
+
+const p95Of = (samples) =>
+  percentile(
+    samples.map((s) => s.duration),
+    0.95,
+  );
+
+export function latencyRow(label, samples, baseSamples) {
   const values = samples.map((s) => s.duration);
   const p95 = percentile(values, 0.95);
   const med = median(values);
-  const floorShare = samples.filter((s) => s.belowFloor).length;
+  const basePaint = p95Of(baseSamples);
+  const limit = basePaint + FRAME_MS;
+  const floorShare = (list) => list.filter((s) => s.belowFloor).length;
+  const counted = (list) =>
+    `n=${list.length}${floorShare(list) ? `, ${floorShare(list)} under ${EVENT_TIMING_FLOOR_MS} ms` : ''}`;
   const worst = samples.reduce((a, b) => (b.duration > a.duration ? b : a), samples[0]);
-  const pass = p95 <= 50;
+  const pass = p95 <= limit;
   let reason = '';
   if (!pass && worst && !worst.belowFloor) {
     const parts = [
@@ -158,32 +224,36 @@ export function latencyRow(label, samples) {
       ['event handlers', worst.processing],
       ['work after the handlers up to the next paint (render, layout, paint)', worst.presentation],
     ].sort((x, y) => y[1] - x[1]);
-    reason = `slowest ${ms(worst.duration)} (${worst.events}): ${parts.map(([n, v]) => `${n} ${ms(v)}`).join(', ')}`;
+    reason = `${ms(p95 - limit)} over the goal; slowest ${ms(worst.duration)} (${worst.events}): ${parts.map(([n, v]) => `${n} ${ms(v)}`).join(', ')}`;
   }
   return {
     name: `Latency: ${label}`,
-    app: `median ${ms(med)}, p95 ${ms(p95)} (n=${values.length}${floorShare ? `, ${floorShare} under ${EVENT_TIMING_FLOOR_MS} ms` : ''})`,
-    baseline: '–',
-    goalValue: 'p95 ≤ 50 ms',
+    app: `median ${ms(med)}, p95 ${ms(p95)} (${counted(samples)})`,
+    baseline: `median ${ms(median(baseSamples.map((s) => s.duration)))}, p95 ${ms(basePaint)} (${counted(baseSamples)}; app − baseline p95 ${ms(p95 - basePaint)})`,
+    goalValue: `p95 ≤ ${ms(limit)} (baseline p95 + ${FRAME_MS} ms)`,
     status: pass ? 'pass' : 'miss',
     reason,
   };
 }
 
-export async function latency(browser, appUrl, ctx) {
-  const { samples, pageErrors: errors } = await interactionLatency(browser, appUrl, {
+export async function latency(browser, appUrl, baselineUrl, ctx) {
+  const {
+    samples,
+    baseSamples,
+    pageErrors: errors,
+  } = await interactionLatency(browser, appUrl, baselineUrl, {
     rounds: Math.max(ctx.runs, 20),
     slowdown: CPU_SLOWDOWN,
-    deadlineMs: 240_000,
+    deadlineMs: 360_000,
   });
   ctx.errors('interaction latency', errors);
   if (samples.digit.length < 5) throw new NotAvailable('fewer than 5 rounds finished in time');
   ctx.notes.push(
-    `Latency is the longest Event Timing entry of each interaction (input to next paint, in 8 ms steps); an interaction under ${EVENT_TIMING_FLOOR_MS} ms is not reported by the browser and counts as ${EVENT_TIMING_FLOOR_MS} ms. Calculator "6", typing "5" into an empty f'c, tapping "Yes" on "Consider reduction due to excess reinforcement?" (reveals two questions), tapping Output with f'c = 5.`,
+    `Latency is the longest Event Timing entry of each interaction (input to next paint, in 8 ms steps); an interaction under ${EVENT_TIMING_FLOOR_MS} ms is not reported by the browser and counts as ${EVENT_TIMING_FLOOR_MS} ms. App: calculator "6", typing "5" into an empty f'c, tapping "Yes" on "Consider reduction due to excess reinforcement?" (reveals two questions), tapping Output with f'c = 5. Baseline: its form screen, typing "5" into an empty field, a switch revealing two fields, a button showing a result; the two pages take turns, round by round.`,
   );
   return [
-    latencyRow("typing a digit into f'c", samples.digit),
-    latencyRow('radio revealing questions', samples.radio),
-    latencyRow('tapping Output', samples.output),
+    latencyRow("typing a digit into f'c", samples.digit, baseSamples.digit),
+    latencyRow('radio revealing questions', samples.radio, baseSamples.radio),
+    latencyRow('tapping Output', samples.output, baseSamples.output),
   ];
 }

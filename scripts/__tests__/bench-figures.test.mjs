@@ -9,6 +9,7 @@ import { test } from 'node:test';
 
 import { bundle } from '../../bench/lib/bundle.mjs';
 import { coldStartRow, previousBaseline } from '../../bench/lib/coldStart.mjs';
+import { firstOpenRows } from '../../bench/lib/firstOpens.mjs';
 import { listRows } from '../../bench/lib/identifierList.mjs';
 import { latencyRow } from '../../bench/lib/interactions.mjs';
 import { memoryRow } from '../../bench/lib/memory.mjs';
@@ -37,20 +38,33 @@ Run 2026-12-24T08:03:13.495Z with \`npm run bench\`.
 | Cold start → "Premium Modules" visible | 732 ms (runs 672–768) | 329 ms (runs 302–355; ratio 2.22) | ≤ 729 ms | MISS | 3 ms over the goal. |
 `;
 
-test('cold start: within the baseline plus the start-up delay and allowance, else a reason', () => {
+test('cold start: past the start-up delay, within 1.2 × the baseline, else a reason', () => {
   const base = runs(300, 310, 320, 330, 340);
+  // 300 ms + 1.2 × 320 ms.
   const ok = coldStartRow(
-    { app: runs(700, 710, 720, 730, 740), base, withoutMarks: base, withoutWorker: base },
+    { app: runs(664, 674, 684, 694, 704), base, withoutMarks: base, withoutWorker: base },
     context(),
   );
   assert.equal(ok.status, 'pass');
-  assert.equal(ok.goalValue, '≤ 720 ms');
+  assert.match(ok.goalValue, /≤ 684 ms$/);
+  assert.match(ok.baseline, /= 1\.20$/);
   const slow = coldStartRow(
-    { app: runs(800, 810, 820, 830, 840), base, withoutMarks: base, withoutWorker: base },
+    { app: runs(764, 774, 784, 794, 804), base, withoutMarks: base, withoutWorker: base },
     context(),
   );
   assert.equal(slow.status, 'miss');
   assert.match(slow.reason, /^100 ms over the goal\./);
+  // The same app on a machine twice as slow for both: the goal follows the baseline.
+  const slowMachine = coldStartRow(
+    {
+      app: runs(1028, 1048, 1068, 1088, 1108),
+      base: runs(600, 620, 640, 660, 680),
+      withoutMarks: base,
+      withoutWorker: base,
+    },
+    context(),
+  );
+  assert.equal(slowMachine.status, 'pass');
 });
 
 test('cold start: a miss says what was tried; a slower machine than last time is named', () => {
@@ -76,10 +90,17 @@ test('latency, list, pictures, memory, native: pass and miss against each goal',
     presentation: 8,
     events: 'click',
   });
-  assert.equal(latencyRow('x', [16, 24, 32, 40, 48].map(sample)).status, 'pass');
-  const late = latencyRow('x', [16, 24, 32, 40, 64].map(sample));
+  // Against the baseline's p95 (32 ms) and one frame: at most 48.7 ms.
+  const base = [16, 16, 24, 24, 32].map(sample);
+  assert.equal(latencyRow('x', [16, 24, 32, 40, 48].map(sample), base).status, 'pass');
+  const late = latencyRow('x', [16, 24, 32, 40, 56].map(sample), base);
   assert.equal(late.status, 'miss');
-  assert.match(late.reason, /^slowest 64 ms \(click\): event handlers 54 ms/);
+  assert.match(late.reason, /^7 ms over the goal; slowest 56 ms \(click\): event handlers 46 ms/);
+  // A slow baseline moves the goal with it.
+  assert.equal(
+    latencyRow('x', [40, 48, 56, 64, 80].map(sample), [40, 48, 56, 64, 72].map(sample)).status,
+    'pass',
+  );
 
   const scroll = (max, longTasks = []) => ({
     reachedEnd: true,
@@ -88,12 +109,20 @@ test('latency, list, pictures, memory, native: pass and miss against each goal',
     longTasks,
     steps: 80,
   });
-  const [mounted, tasks] = listRows([scroll(17), scroll(17), scroll(41, [60])], ctx);
-  assert.deepEqual([mounted.status, tasks.status], ['miss', 'miss']);
-  assert.deepEqual(
-    listRows([scroll(17)], ctx).map((r) => r.status),
-    ['pass', 'pass'],
-  );
+  const baseScrolls = [scroll(12, [60, 70]), scroll(12, [80]), scroll(12, [55, 58])];
+  const [mounted, tasks] = listRows([scroll(17), scroll(17), scroll(41, [60])], baseScrolls, ctx);
+  assert.deepEqual([mounted.status, tasks.status], ['miss', 'pass']);
+  // Longest at most 1.5 × the baseline's 80 ms; at most its median 2 per scroll + 2.
+  const judge = (app) => listRows(app, baseScrolls, ctx)[1];
+  assert.equal(judge([scroll(17, [120, 60, 60, 60])]).status, 'pass');
+  const longer = judge([scroll(17, [121])]);
+  assert.equal(longer.status, 'miss');
+  assert.match(longer.reason, /^the longest task 121 ms is 1\.51 × the baseline's/);
+  assert.match(judge([scroll(17, [60, 60, 60, 60, 60])]).reason, /^1 long tasks per scroll over/);
+  // A baseline without long tasks counts its longest as 50 ms.
+  const quiet = [scroll(12), scroll(12)];
+  assert.equal(listRows([scroll(17, [75, 75])], quiet, ctx)[1].status, 'pass');
+  assert.equal(listRows([scroll(17, [76])], quiet, ctx)[1].status, 'miss');
 
   assert.equal(picturesRow(9, [], ctx).status, 'pass');
   assert.match(picturesRow(9, ['/a.png ×2'], ctx).reason, /\/a\.png ×2/);
@@ -124,7 +153,31 @@ test('latency, list, pictures, memory, native: pass and miss against each goal',
   );
 });
 
-test('bundle: start-up scripts against twice the baseline, every script precached', (t) => {
+test('first opens: each screen within twice its opening again', () => {
+  const result = (first, again) => ({
+    fetched: 8,
+    times: Object.fromEntries(
+      [
+        'home → ACI listing',
+        'listing → form',
+        'home → identifier',
+        'identifier → directory',
+        'first picture viewer',
+      ].map((name) => [name, { first, again }]),
+    ),
+  });
+  const ctx = context();
+  const ok = firstOpenRows([result(120, 60), result(130, 70), result(110, 65)], 8, ctx);
+  assert.equal(ok.length, 5);
+  assert.ok(ok.every((r) => r.status === 'pass'));
+  assert.match(ctx.notes[0], /fetched 8 of the export's 8 scripts/);
+  const [slow] = firstOpenRows([result(380, 65), result(400, 60), result(390, 70)], 8, context());
+  assert.equal(slow.status, 'miss');
+  assert.equal(slow.name, 'First open: home → ACI listing');
+  assert.equal(slow.reason, '260 ms over the goal');
+});
+
+test('bundle: start-up scripts against 1.6 × the baseline, every script precached', (t) => {
   const dir = mkdtempSync(join(tmpdir(), 'bench-bundle-'));
   t.after(() => rmSync(dir, { recursive: true, force: true }));
   const dist = (name, files, worker) => {
@@ -153,12 +206,25 @@ test('bundle: start-up scripts against twice the baseline, every script precache
   );
   assert.equal(offline[0].status, 'miss');
   assert.equal(offline[0].reason, '1 chunks are not precached');
-  // Start-up over twice the baseline's gzip size.
+  // Start-up over 1.6 × the baseline's gzip size.
   const small = dist('small', { 'entry.js': code(10) });
   assert.equal(
     bundle(dist('heavy', app, precached), small, dir, new Set(['entry.js']), context())[0].status,
     'miss',
   );
+  // Only the baseline's own start-up scripts count: its screens fetched later do not.
+  const withScreens = dist('baseline-screens', { 'entry.js': code(60), 'screens.js': code(900) });
+  const starts = (baseStartup) =>
+    bundle(
+      dist('app2', app, precached),
+      withScreens,
+      dir,
+      new Set(['entry.js']),
+      context(),
+      baseStartup,
+    )[0].status;
+  assert.equal(starts(null), 'pass');
+  assert.equal(starts(new Set(['entry.js'])), 'miss');
 });
 
 test('the results keep their form: title, table of figures, notes', () => {
@@ -167,8 +233,9 @@ test('the results keep their form: title, table of figures, notes', () => {
     latencyRow(
       'typing',
       [16, 16, 16, 16, 16].map((d) => ({ duration: d })),
+      [16, 16, 16, 16, 16].map((d) => ({ duration: d })),
     ),
-  ].map((row) => ({ goal: 'every p95 ≤ 50 ms', ...row }));
+  ].map((row) => ({ goal: 'every p95 ≤ baseline p95 + 16.7 ms', ...row }));
   ctx.notes.push('A note.');
   const markdown = renderMarkdown({
     date: '2026-01-01T00:00:00.000Z',
@@ -185,7 +252,7 @@ test('the results keep their form: title, table of figures, notes', () => {
   assert.ok(lines.includes('| Figure | App | Baseline | Goal | Result | Reason |'));
   assert.ok(
     lines.includes(
-      '| Latency: typing | median 16 ms, p95 16 ms (n=5) | – | p95 ≤ 50 ms | pass |  |',
+      '| Latency: typing | median 16 ms, p95 16 ms (n=5) | median 16 ms, p95 16 ms (n=5; app − baseline p95 0 ms) | p95 ≤ 33 ms (baseline p95 + 16.7 ms) | pass |  |',
     ),
   );
   assert.ok(lines.includes('## Notes'));
