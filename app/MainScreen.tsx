@@ -8,6 +8,7 @@ import { HiddenWhileStarting } from './HiddenWhileStarting';
 import { FontsReadyContext } from './look/fontsReady';
 import { layoutWaitsForFonts } from './look/layoutWaitsForFonts';
 import { darkBlue } from './look/palette';
+import { fetchAhead } from './navigation/fetchAhead';
 import { RootStack } from './navigation/RootStack';
 import { type AppDispatch, changeAuthState } from './store';
 import { useAppDispatch } from './store';
@@ -37,11 +38,12 @@ export function MainScreen() {
   const shown = ready && fontsReady;
   // Once the first screen shows, the web build fetches the identifier's packaged pictures in
   // the background, and phones the reference pictures, so they show offline later (the web's
-  // service worker keeps those).
+  // service worker keeps those); the web build also fetches the screens' code while idle.
   useEffect(() => {
     if (!shown) return;
     preloadMarkPictures();
     keepPictures();
+    fetchAhead();
   }, [shown]);
 
   // Made once: revealing the stack changes a style, and must not draw the screens again.

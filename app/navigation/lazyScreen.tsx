@@ -42,15 +42,41 @@ class LoadFailure extends Component<
   }
 }
 
+/** The screens' loaders, in the order they were made: what fetching ahead goes through. */
+const loaders: (() => Promise<unknown>)[] = [];
+
 /**
- * A screen whose code (a chunk of its own on the web) is fetched when it is first opened.
- * A failed fetch shows a message with "Try again" in place of the screen, never a crash.
+ * Fetches every lazy screen's code now, one after another; a screen whose code is here when
+ * it is first opened draws at once, without a suspended first render. A failure is left for
+ * the screen's own opening to report.
+ */
+export async function fetchScreensAhead(between: () => Promise<void>): Promise<void> {
+  for (const load of loaders) {
+    await load().catch(() => undefined);
+    await between();
+  }
+}
+
+/**
+ * A screen whose code (a chunk of its own on the web) is fetched when it is first opened, or
+ * ahead of that. A failed fetch shows a message with "Try again" in place of the screen,
+ * never a crash.
  */
 export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
-  const make = () => lazy(() => load().then((screen) => ({ default: screen })));
+  let loaded: ComponentType<P> | null = null;
+  const fetchScreen = () =>
+    load().then((screen) => {
+      loaded = screen;
+      return screen;
+    });
+  loaders.push(fetchScreen);
+  const make = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
   let Loaded = make();
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
+    // Chosen once per screen: code already here is drawn directly, and stays so.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     const retry = () => {
       // A lazy component keeps its first failure, so a retry needs a new one.
       Loaded = make();

@@ -16,6 +16,8 @@ import { median, ms } from './stats.mjs';
 
 /** Runs in the page before its scripts: notes the first press after arming, and when the target shows. */
 function openProbe() {
+  // Room for every request of the visit: the identifier's mark pictures come first.
+  performance.setResourceTimingBufferSize(5000);
   const state = { armed: false };
   window.__benchOpen = state;
   const onScreen = (el) => {
@@ -84,8 +86,8 @@ const CARD = { selector: '[data-testid="mark-card"]' };
 const VIEWER = { selector: '[role="dialog"][aria-label="Picture viewer"]' };
 
 /**
- * The screens, each opened twice in a row from where the one before left the app; close
- * returns to where it was opened from.
+ * The screens, each opened, closed and opened again from where the one before left the app;
+ * stay keeps it open for the next (which starts there), then returns after it.
  */
 const OPENINGS = [
   {
@@ -93,6 +95,7 @@ const OPENINGS = [
     open: (page) => page.getByRole('button', { name: 'ACI 318 Development Lengths' }).click(),
     target: ENTRY,
     close: back,
+    stay: true,
   },
   {
     name: 'listing → form',
@@ -106,6 +109,7 @@ const OPENINGS = [
     open: (page) => page.getByRole('button', { name: 'Rebar Identifier', exact: true }).click(),
     target: CARD,
     close: back,
+    stay: true,
   },
   {
     name: 'identifier → directory',
@@ -168,10 +172,8 @@ export async function firstOpensOnce(browser, url, scripts) {
       await step.close(page);
       const again = await timeOpen(page, () => step.open(page), step.target);
       times[step.name] = { first, again };
-      if (step.after) {
-        await step.close(page);
-        await step.after(page);
-      }
+      if (!step.stay) await step.close(page);
+      if (step.after) await step.after(page);
     }
     await expectShown(page.getByText('Premium Modules', { exact: true }), 'the home screen');
     return { times, fetched, pageErrors: run.errors };

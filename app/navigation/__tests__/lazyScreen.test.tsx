@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, LOAD_FAILED } from '../lazyScreen';
+import { fetchScreensAhead, lazyScreen, LOAD_FAILED } from '../lazyScreen';
 
 function Loaded({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -30,5 +30,27 @@ describe('a screen loaded when first opened', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Rebar Identifier')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a screen fetched ahead on its first render, and leaves a failed fetch to its opening', async () => {
+    const Ahead = lazyScreen(() => Promise.resolve(Loaded));
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const FailedAhead = lazyScreen(load);
+    const between = jest.fn(() => Promise.resolve());
+    await expect(fetchScreensAhead(between)).resolves.toBeUndefined();
+    expect(between).toHaveBeenCalled();
+
+    const view = render(<Ahead title="Manufacturers" />);
+    // No suspended render in between: the text is there at once.
+    expect(screen.getByText('Manufacturers')).toBeTruthy();
+    view.unmount();
+
+    render(<FailedAhead title="Bar Size #3" />);
+    expect(screen.queryByText('Bar Size #3')).toBeNull();
+    expect(await screen.findByText('Bar Size #3')).toBeTruthy();
+    expect(console.log).not.toHaveBeenCalled();
   });
 });
