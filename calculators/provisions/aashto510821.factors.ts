@@ -59,6 +59,7 @@ export function checkedExcessFactor(
   const lambdaEr = asRequired / asProvided;
   return (
     w?.value('λer', lambdaEr, {
+      needs: [required, provided],
       expression: `As required / As provided = ${n(asRequired)} / ${n(asProvided)}`,
       clause,
     }) ?? lambdaEr

@@ -43,6 +43,7 @@ function transverseIndex(values: Values, check: AnswerChecker, w: Working): numb
   const count = check.number(at.n, 'n', { positive: true });
   w.equation('ktr = 40 Atr / (s n)', ARTICLE_C);
   return w.value('ktr', (40 * atr) / (st * count), {
+    needs: [at.atr, at.s, at.n],
     unit: 'in.',
     expression: `40 × ${n(atr)} / (${n(st)} × ${n(count)})`,
   });
@@ -83,6 +84,7 @@ export function aashto510821Work(values: Values): Worked {
     aashtoStrengthLimit(a.lightweight),
     'ksi',
     'AASHTO LRFD 5.4.2.1',
+    [at.fc],
   );
   const ldb = w.substitution(
     'ℓdb',
@@ -128,6 +130,8 @@ export function aashto510821Work(values: Values): Worked {
   const lambdaRlCf = w.atMost('λrl λcf', lambdaRl * lambdaCf, 1.7, '', ARTICLE_B);
 
   const ktr = transverseIndex(values, check, w);
+  // What cb rests on: the bar, its cover and spacing, and the transverse bar when there is one.
+  const geometry = [at.size, at.cover, at.spacing, at.transverseSize];
   const cb = w.value(
     'cb',
     transverse ? min(db / 2 + cover + dt, spacing / 2) : min(db / 2 + cover, spacing / 2),
@@ -137,10 +141,19 @@ export function aashto510821Work(values: Values): Worked {
         ? `min(${n(db)}/2 + ${n(cover)} + ${n(dt)}, ${n(spacing)}/2)`
         : `min(${n(db)}/2 + ${n(cover)}, ${n(spacing)}/2)`,
       clause: ARTICLE_C,
+      needs: geometry,
     },
   );
   w.equation('λrc = db / (cb + ktr), 0.4 ≤ λrc ≤ 1.0', ARTICLE_C);
-  const lambdaRc = w.atMost('λrc', w.atLeast('λrc', db / (cb + ktr), 0.4), 1);
+  const confinement = [...geometry, at.atr, at.s, at.n];
+  const lambdaRc = w.atMost(
+    'λrc',
+    w.atLeast('λrc', db / (cb + ktr), 0.4, '', undefined, confinement),
+    1,
+    '',
+    undefined,
+    confinement,
+  );
   // Every answer read so far sets the laps; the areas of λer set ℓd alone.
   const lapsFailing = check.failing();
   const lambdaEr = checkedExcessFactor(check, a.excess, at.asRequired, at.asProvided, w, ARTICLE_C);

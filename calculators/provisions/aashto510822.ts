@@ -37,7 +37,7 @@ export function aashto510822Work(values: Values): Worked {
   w.equation("ℓdb = max(0.63 db fy / (λ √f'c), 0.3 db fy)", `${ARTICLE}, Eq. 5.10.8.2.2a-1, -2`);
   w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
   // √f'c stops at 15 ksi; m's test against 3 ksi keeps the typed f'c.
-  const fcTerms = w.atMost("f'c", fc, 15, 'ksi', 'AASHTO LRFD 5.4.2.1');
+  const fcTerms = w.atMost("f'c", fc, 15, 'ksi', 'AASHTO LRFD 5.4.2.1', [at.fc]);
   // The form asks no lightweight question: the lengths are those of normalweight concrete.
   w.factor(
     'λ',

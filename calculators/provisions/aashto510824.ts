@@ -35,6 +35,7 @@ export function aashto510824Work(values: Values): Worked {
     aashtoStrengthLimit(a.lightweight),
     'ksi',
     'AASHTO LRFD 5.4.2.1',
+    [at.fc],
   );
   const lhb = w.substitution(
     'ℓhb',

@@ -200,7 +200,7 @@ export function aci25423Work(values: Values): Worked {
     fy: at.fy,
     geometry: caseNeeds,
   });
-  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4');
+  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', [at.fc]);
 
   const denominator = D * lambda * r;
   const numerator = (k === 1 ? fy : k * fy) * psiTE * psiG * db;

@@ -45,6 +45,7 @@ export function transverseIndex(values: Values, check: AnswerChecker, w?: Workin
   w?.equation('Ktr = 40 Atr / (s n)', 'ACI 318-19 Eq. 25.4.2.4b');
   return (
     w?.value('Ktr', ktr, {
+      needs: [at.atr, at.s, at.n],
       unit: 'in.',
       expression: `40 × ${n(atr)} / (${n(st)} × ${n(count)})`,
     }) ?? ktr
@@ -82,6 +83,8 @@ export function aci25424Work(values: Values): Worked {
     fy: at.fy,
     geometry: [at.size, at.cover, at.spacing],
   });
+  // What cb rests on: the bar, its cover and spacing, and the transverse bar when there is one.
+  const geometry = [at.size, at.cover, at.spacing, at.transverseSize];
 
   const ktr = transverseIndex(values, check, w);
   const cb = w.value(
@@ -93,10 +96,16 @@ export function aci25424Work(values: Values): Worked {
         ? `min(${n(dt)} + ${n(db)}/2 + ${n(cover)}, ${n(spacing)}/2)`
         : `min(${n(db)}/2 + ${n(cover)}, ${n(spacing)}/2)`,
       clause: 'ACI 318-19 25.4.2.4',
+      needs: geometry,
     },
   );
-  const k = w.atMost('(cb + Ktr)/db', (cb + ktr) / db, 2.5, '', 'ACI 318-19 25.4.2.4');
-  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4');
+  const k = w.atMost('(cb + Ktr)/db', (cb + ktr) / db, 2.5, '', 'ACI 318-19 25.4.2.4', [
+    ...geometry,
+    at.atr,
+    at.s,
+    at.n,
+  ]);
+  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', [at.fc]);
 
   const develop = (multiplier: number) =>
     (multiplier * fy * psiTE * psiS * psiG * db) / (40 * lambda * r * k);

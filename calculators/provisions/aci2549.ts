@@ -89,7 +89,7 @@ export function aci2549Work(values: Values): Worked {
     enclosures.length ? `enclosed within ${enclosures[0][1]}` : 'other reinforcement',
     factorClause,
   );
-  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4');
+  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', [at.fc]);
 
   const byStrength = w.substitution(
     'ℓdc',

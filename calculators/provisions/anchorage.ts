@@ -96,7 +96,7 @@ export function anchorageWork(values: Values, anchorage: Anchorage): Worked {
     // No worked length: the code gives none for heads in lightweight concrete.
     length = w.none(symbol, 'N/A', 'headed bars only in normalweight concrete, 25.4.4.1');
   } else {
-    const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4');
+    const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', [at.fc]);
     const raw = w.substitution(
       symbol,
       (t) =>

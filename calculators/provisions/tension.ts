@@ -59,7 +59,14 @@ export function tensionFactors(
     TABLE,
     a.coated === 'No' ? [] : needs.geometry,
   );
-  const psiTE = w.atMost('ψt ψe', psiT * psiE, 1.7, '', TABLE);
+  const psiTE = w.atMost(
+    'ψt ψe',
+    psiT * psiE,
+    1.7,
+    '',
+    TABLE,
+    a.coated === 'No' ? [] : needs.geometry,
+  );
   return { psiG, lambda, psiT, psiE, psiTE };
 }
 

@@ -69,16 +69,27 @@ export function working(check?: AnswerChecker) {
       push({ kind: 'factor', symbol, value: shown, reason, clause }, shown, needs);
       return shown;
     },
+    /** A computed quantity; `needs`: the answers it rests on, named when it has no value. */
     value(
       symbol: string,
       value: number,
-      detail: { unit?: string; expression?: string; clause?: string } = {},
+      {
+        needs,
+        ...detail
+      }: { unit?: string; expression?: string; clause?: string; needs?: readonly number[] } = {},
     ): number {
-      push({ kind: 'value', symbol, value, ...detail }, value);
+      push({ kind: 'value', symbol, value, ...detail }, value, needs);
       return value;
     },
     /** The value, but no more than the limit. */
-    atMost(symbol: string, value: number, limit: number, unit?: string, clause?: string): number {
+    atMost(
+      symbol: string,
+      value: number,
+      limit: number,
+      unit?: string,
+      clause?: string,
+      needs?: readonly number[],
+    ): number {
       push(
         {
           kind: 'limit',
@@ -91,11 +102,19 @@ export function working(check?: AnswerChecker) {
           clause,
         },
         value,
+        needs,
       );
       return min(value, limit);
     },
     /** The value, but no less than the limit. */
-    atLeast(symbol: string, value: number, limit: number, unit?: string, clause?: string): number {
+    atLeast(
+      symbol: string,
+      value: number,
+      limit: number,
+      unit?: string,
+      clause?: string,
+      needs?: readonly number[],
+    ): number {
       push(
         {
           kind: 'limit',
@@ -108,6 +127,7 @@ export function working(check?: AnswerChecker) {
           clause,
         },
         max(value, limit),
+        needs,
       );
       return max(value, limit);
     },

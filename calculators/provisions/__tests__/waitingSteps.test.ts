@@ -63,6 +63,20 @@ describe('steps that wait for an answer', () => {
       ['ψe: — (Clear cover is not a number) [ACI 318-19 Table 25.4.2.5]'],
       /ψe = 1\.2/,
     ],
+    [
+      'two answers to check: each step names the one it rests on, the length both',
+      '2',
+      [
+        ...['#8', '60000 psi', '0', 'No', 'No', 'No', 'No', 'Yes', 'No', 'No'],
+        ...['0.00', '0.00', '0.00', 'x', '6'],
+      ],
+      [
+        'cb: — (Clear cover is not a number) [ACI 318-19 25.4.2.4]',
+        "√f'c: — (f'c is 0) [ACI 318-19 25.4.1.4]",
+        "ℓd: — (f'c is 0; Clear cover is not a number)",
+      ],
+      /^cb: .*f'c|^√f'c: .*cover/,
+    ],
   ])('%s', (_title, id, values, expected, never) => {
     const lines = workingLines(calculators[id], values);
     for (const line of expected) expect(lines).toContain(line);
