@@ -175,6 +175,8 @@ test.describe('pages of the installed app @services', () => {
       await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible({
         timeout: 12_000,
       });
+      // The fault was met: the worker's own request for the page got it.
+      expect(await services.pagesFaulted()).toBeGreaterThan(0);
     });
   }
 });

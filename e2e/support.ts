@@ -34,6 +34,9 @@ export const services = {
    */
   failPages: (mode: 'none' | 'hang' | '404' | '500') =>
     control(`/web/pages/${mode}`).then(() => undefined),
+  /** How many requests met the page fault since it was set. */
+  pagesFaulted: () =>
+    (control('/web/pages/faulted', 'GET') as Promise<{ count: number }>).then(({ count }) => count),
 };
 
 /** The device-store key of the sign-in record, and the record a past sign-in leaves there. */

@@ -219,19 +219,26 @@ function withOrigins(policy, extra) {
 export function hostingServer({ distDir, port, hosting }) {
   let emulator = null;
   let front = null;
-  const faults = { pages: 'none' };
+  const faults = { pages: 'none', served: 0 };
   const url = `http://127.0.0.1:${port}`;
   return {
     url,
     port,
     /**
-     * For tests of the installed app: page loads ("document" requests) whose address has the
-     * query "fault" are answered with a status ("404", "500"), left hanging ("hang"), or served
-     * ("none"). Other page loads, those of other tests running at the same time, are not.
+     * For tests of the installed app: every request for an address with the query "fault" is
+     * answered with a status ("404", "500"), left hanging ("hang"), or served ("none"), whoever
+     * makes it: the browser's page load, or the service worker passing it on (whose request is
+     * no "document" one). Other addresses, those of other tests running at the same time, are
+     * served.
      */
     failPages(mode) {
       if (!['none', 'hang', '404', '500'].includes(mode)) throw new Error(`no fault ${mode}`);
       faults.pages = mode;
+      faults.served = 0;
+    },
+    /** How many requests got the fault since it was set: a test checks that its fault was met. */
+    get pagesFaulted() {
+      return faults.served;
     },
     async start() {
       if (front) return;
@@ -270,7 +277,7 @@ export function hostingServer({ distDir, port, hosting }) {
 
 const hopHeaders = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade']);
 
-export function createFront(upstreamPort, faults = { pages: 'none' }) {
+export function createFront(upstreamPort, faults = { pages: 'none', served: 0 }) {
   const server = createHttpServer((req, res) => {
     const fail = (status) => {
       if (res.headersSent) return res.destroy();
@@ -280,7 +287,8 @@ export function createFront(upstreamPort, faults = { pages: 'none' }) {
     if (badTarget(req.url)) return fail(400);
     if (req.method !== 'GET' && req.method !== 'HEAD') return fail(405);
     const probe = /[?&]fault(&|=|$)/.test(req.url ?? '');
-    if (faults.pages !== 'none' && probe && req.headers['sec-fetch-dest'] === 'document') {
+    if (faults.pages !== 'none' && probe) {
+      faults.served += 1;
       // Accepted and never answered: the connection stays open until the server stops.
       if (faults.pages === 'hang') return;
       return fail(Number(faults.pages));

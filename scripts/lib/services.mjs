@@ -159,6 +159,9 @@ export async function startControl({ media, auth, web }) {
     try {
       const path = new URL(req.url ?? '/', 'http://x').pathname;
       if (path === '/media/requests' && req.method === 'GET') return reply(200, media.requests());
+      if (path === '/web/pages/faulted' && req.method === 'GET') {
+        return reply(200, { count: web.pagesFaulted });
+      }
       if (req.method !== 'POST') return reply(405);
       if (path === '/media/requests/reset') media.resetRequests();
       else if (path === '/media/stop') await media.stop();
