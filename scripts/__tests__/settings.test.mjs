@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { appSettings } from '../lib/services.mjs';
-import { productionProblems } from '../lib/settings.mjs';
+import { localHost, productionProblems } from '../lib/settings.mjs';
 
 const real = {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'key-1',
@@ -48,6 +48,79 @@ test('a production build refuses missing, local and emulator settings', () => {
     authUrl: 'http://127.0.0.1:9099',
   });
   assert.ok(productionProblems(local).length >= 5);
+});
+
+test('no address or host setting may name this machine, a private or a link-local network', () => {
+  const local = [
+    'https://localhost./',
+    'https://LOCALHOST/',
+    'https://app.localhost/',
+    'https://127.1/',
+    'https://0x7f000001/',
+    'https://2130706433/',
+    'https://0.0.0.0/',
+    'https://[::1]/',
+    'https://[::]/',
+    'https://[::ffff:127.0.0.1]/',
+    'https://[::ffff:7f00:1]/',
+    'https://[0:0:0:0:0:ffff:a00:2]/',
+    'https://10.0.0.2/',
+    'https://172.16.4.1/',
+    'https://172.31.255.255/',
+    'https://192.168.1.10/',
+    'https://169.254.169.254/',
+    'https://100.64.0.1/',
+    'https://[fe80::1]/',
+    'https://[fd12:3456::1]/',
+    'https://[fc00::1]/',
+  ];
+  for (const address of local) {
+    const problems = productionProblems({ ...real, EXPO_PUBLIC_MEDIA_BASE_URL: address });
+    assert.ok(
+      problems.some((p) => /EXPO_PUBLIC_MEDIA_BASE_URL points at this machine or a local/.test(p)),
+      `${address}: ${problems}`,
+    );
+  }
+  const outside = [
+    'https://8.8.8.8/',
+    'https://172.32.0.1/',
+    'https://192.169.0.1/',
+    'https://[2001:db8::1]/',
+    'https://[::ffff:8.8.8.8]/',
+    'https://localhost.example.test/',
+  ];
+  for (const address of outside) {
+    assert.deepEqual(productionProblems({ ...real, EXPO_PUBLIC_APP_URL: address }), [], address);
+  }
+
+  // The sign-in domain is a host alone, held to the same rule.
+  const hosts = [
+    ['localhost', /points at this machine/],
+    ['127.0.0.1', /points at this machine/],
+    ['10.0.0.2', /points at this machine/],
+    ['[fe80::1]', /points at this machine/],
+    ['varo.firebaseapp.com.', null],
+    ['https://varo.firebaseapp.com', /a host name alone/],
+    ['varo.firebaseapp.com/auth', /a host name alone/],
+    ['user@varo.firebaseapp.com', /a host name alone/],
+    ['varo firebaseapp', /not a host name|a host name alone/],
+  ];
+  for (const [host, problem] of hosts) {
+    const problems = productionProblems({ ...real, EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: host });
+    if (problem === null) assert.deepEqual(problems, [], host);
+    else
+      assert.ok(
+        problems.some((p) => p.startsWith('EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN') && problem.test(p)),
+        `${host}: ${problems}`,
+      );
+  }
+
+  // An address setting added later is checked the same way, without a list to update.
+  assert.match(
+    productionProblems({ ...real, EXPO_PUBLIC_CONTENT_URL: 'https://[::ffff:127.0.0.1]/' }).join(),
+    /EXPO_PUBLIC_CONTENT_URL points at this machine/,
+  );
+  assert.equal(localHost('varo.example.test'), false);
 });
 
 test('npm run export stops before building when settings are missing', () => {
