@@ -164,3 +164,43 @@ test('two tabs: a rename in one keeps the answers the other saved, and each list
     .click();
   await expect(alertDialog(page)).toContainText('it was not saved over');
 });
+
+test('an import file with thousands of bad entries gets a short report that scrolls with its OK in view; a huge file is refused unread', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 480 });
+  await openApp(page, { signedIn: true, path: '/saved' });
+  await expect(page.getByText(/^Saved on this device only/)).toBeVisible();
+
+  const calculations = Array.from({ length: 5000 }, (_, index) => ({ id: `bad-${index}` }));
+  const choosing = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import list' }).click();
+  await (
+    await choosing
+  ).setFiles({
+    name: 'bad.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(
+      JSON.stringify({ format: 'varo-saved-calculations', version: 1, calculations }),
+    ),
+  });
+  const alert = alertDialog(page);
+  await expect(alert).toContainText('5000 entries were not imported:');
+  await expect(alert).toContainText('… and 4980 other entries.');
+  // The report is taller than the window: it scrolls, and OK stays on screen.
+  const body = alert.getByTestId('alert-body');
+  expect(await body.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
+  await expect(alert.getByRole('button', { name: 'OK' })).toBeInViewport({ ratio: 1 });
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  const again = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import list' }).click();
+  await (
+    await again
+  ).setFiles({
+    name: 'huge.json',
+    mimeType: 'application/json',
+    buffer: Buffer.alloc(21_000_000, 32),
+  });
+  await expect(alertDialog(page)).toContainText('This file is larger than 20 MB');
+});

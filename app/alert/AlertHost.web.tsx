@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   alertBackdrop,
@@ -28,8 +28,11 @@ export function AlertHost() {
       <View style={styles.backdrop} role="alertdialog" aria-modal aria-label={current.title}>
         <View style={styles.dialog}>
           <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          {current.detail ? <Text style={styles.detail}>{current.detail}</Text> : null}
+          {/* A long report scrolls inside the dialog; the buttons below it stay in view. */}
+          <ScrollView style={styles.body} testID="alert-body">
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+            {current.detail ? <Text style={styles.detail}>{current.detail}</Text> : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -68,6 +71,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '84%',
     maxWidth: 360,
+    maxHeight: '90%',
     backgroundColor: surface,
     borderRadius: 12,
     paddingTop: 20,
@@ -75,6 +79,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { fontFamily: 'Arial, sans-serif', fontSize: 18, fontWeight: 'bold', color: textBody },
+  body: { flexShrink: 1 },
   message: { fontFamily: 'Arial, sans-serif', fontSize: 15, color: textSecondary, marginTop: 10 },
   detail: { fontFamily: 'Arial, sans-serif', fontSize: 12, color: textCaption, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },

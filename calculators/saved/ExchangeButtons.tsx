@@ -4,7 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../app/alert/alert';
 import { BoldText } from '../../app/look/CustomText';
 import { onBlue } from '../../app/look/palette';
-import { exportFileName, exportText, importReport, planImport } from './exchange';
+import {
+  exportFileName,
+  exportText,
+  importReport,
+  planImport,
+  TOO_BIG_MESSAGE,
+  writeImport,
+} from './exchange';
 import { pickFile, sendFile } from './exchangeFile';
 import type { SavedCalculation } from './records';
 import { loadSaved, putSaved } from './savedStore';
@@ -36,6 +43,10 @@ export function ExchangeButtons({ entries, disabled, onImported }: ExchangeButto
       showAlert(IMPORT_UNREAD_MESSAGE);
       return;
     }
+    if (picked === 'too big') {
+      showAlert('Not imported', TOO_BIG_MESSAGE);
+      return;
+    }
     setBusy(true);
     // Merged against the store as it is now, not the list last shown.
     const list = await loadSaved();
@@ -54,13 +65,10 @@ export function ExchangeButtons({ entries, disabled, onImported }: ExchangeButto
       showAlert('Not imported', reading.message);
       return;
     }
-    let failed = 0;
-    for (const entry of reading.plan.writes) {
-      if (!(await putSaved(entry)).ok) failed += 1;
-    }
+    const outcome = await writeImport(reading.plan, putSaved);
     setBusy(false);
     await onImported();
-    showAlert('Import', importReport(reading.plan, failed));
+    showAlert('Import', importReport(reading.plan, outcome));
   }, [onImported]);
 
   const off = disabled || busy;

@@ -35,6 +35,8 @@ export type ImportPlan = {
   updated: number;
   /** Same id, and the device's version is as new or newer. */
   kept: number;
+  /** The ids of `writes` that replace an entry on the device. */
+  updates: string[];
   /** One line per entry that was not taken, by its place in the file. */
   bad: string[];
 };
@@ -42,6 +44,14 @@ export type ImportPlan = {
 export type ImportReading = { ok: true; plan: ImportPlan } | { ok: false; message: string };
 
 export const NOT_AN_EXPORT_MESSAGE = 'This file is not a list of saved calculations.';
+export const TOO_BIG_MESSAGE =
+  'This file is larger than 20 MB: it is not a list of saved calculations this app exported. Nothing was imported.';
+export const NEWER_FILE_MESSAGE =
+  'This file was made by a newer version of the app. Update the app to import it.';
+export const NO_VERSION_MESSAGE =
+  'This file does not say which version of the list it holds, so it was not imported.';
+/** The entries not taken are named up to this many; the rest are counted. */
+export const BAD_LINES_SHOWN = 20;
 
 /**
  * `asideKeys`: the device's records that could not be read. An entry of the file with one of
@@ -52,7 +62,7 @@ export function planImport(
   onDevice: readonly SavedCalculation[],
   asideKeys: readonly string[] = [],
 ): ImportReading {
-  if (text.length > MAX_EXCHANGE_LENGTH) return { ok: false, message: NOT_AN_EXPORT_MESSAGE };
+  if (text.length > MAX_EXCHANGE_LENGTH) return { ok: false, message: TOO_BIG_MESSAGE };
   let file: unknown;
   try {
     file = JSON.parse(text);
@@ -63,16 +73,15 @@ export function planImport(
   if (format !== EXCHANGE_FORMAT || !Array.isArray(calculations)) {
     return { ok: false, message: NOT_AN_EXPORT_MESSAGE };
   }
-  if (typeof version !== 'number' || version > EXCHANGE_VERSION) {
-    return {
-      ok: false,
-      message: 'This file was made by a newer version of the app. Update the app to import it.',
-    };
+  // Versions count up from 1: anything else (a text, a fraction, zero or less) names none.
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
+    return { ok: false, message: NO_VERSION_MESSAGE };
   }
+  if (version > EXCHANGE_VERSION) return { ok: false, message: NEWER_FILE_MESSAGE };
 
   const known = new Map(onDevice.map((entry) => [entry.id, entry]));
   const taken = new Map<string, SavedCalculation>();
-  const plan: ImportPlan = { writes: [], added: 0, updated: 0, kept: 0, bad: [] };
+  const plan: ImportPlan = { writes: [], added: 0, updated: 0, kept: 0, updates: [], bad: [] };
   calculations.forEach((body, index) => {
     const reading = readRecordBody(body);
     if ('aside' in reading) {
@@ -100,6 +109,7 @@ export function planImport(
       plan.writes.push(entry);
     } else if (Date.parse(entry.savedAt) > Date.parse(mine.savedAt)) {
       plan.updated += 1;
+      plan.updates.push(entry.id);
       plan.writes.push(entry);
     } else {
       plan.kept += 1;
@@ -108,22 +118,60 @@ export function planImport(
   return { ok: true, plan };
 }
 
+/** What the writes of an import did: only what was written is reported as added or updated. */
+export type ImportOutcome = {
+  added: number;
+  updated: number;
+  /** Writes refused, and those not tried once the store was full. */
+  failed: number;
+  full: boolean;
+};
+
 /** What an import did, in one message. */
-export function importReport(plan: ImportPlan, failedWrites: number): string {
+export function importReport(plan: ImportPlan, outcome: ImportOutcome): string {
   const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
   const lines = [
-    `${count(plan.added, 'calculation added', 'calculations added')}, ` +
-      `${plan.updated} updated with a newer version, ` +
+    `${count(outcome.added, 'calculation added', 'calculations added')}, ` +
+      `${outcome.updated} updated with a newer version, ` +
       `${count(plan.kept, 'kept as it was on this device', 'kept as they were on this device')}.`,
   ];
-  if (failedWrites > 0) {
+  if (outcome.failed > 0) {
+    const what = count(outcome.failed, 'calculation', 'calculations');
     lines.push(
-      `${count(failedWrites, 'calculation', 'calculations')} could not be written to the device; ` +
-        'import the file again to retry.',
+      outcome.full
+        ? `The device storage is full: ${what} of the file could not be written. Make room, then import the file again.`
+        : `${what} could not be written to the device; import the file again to retry.`,
     );
   }
   if (plan.bad.length > 0) {
-    lines.push(`${count(plan.bad.length, 'entry was', 'entries were')} not imported:`, ...plan.bad);
+    // Named one by one up to a point: a file of thousands is told, not listed whole.
+    const more = plan.bad.length - BAD_LINES_SHOWN;
+    lines.push(`${count(plan.bad.length, 'entry was', 'entries were')} not imported:`);
+    for (const line of plan.bad.slice(0, BAD_LINES_SHOWN)) lines.push(line);
+    if (more > 0) lines.push(`… and ${count(more, 'other entry', 'other entries')}.`);
   }
   return lines.join('\n');
+}
+
+/** The writes of an import, one record each; once the store is full the rest are not tried. */
+export async function writeImport(
+  plan: ImportPlan,
+  put: (entry: SavedCalculation) => Promise<{ ok: true } | { ok: false; full: boolean }>,
+): Promise<ImportOutcome> {
+  const outcome: ImportOutcome = { added: 0, updated: 0, failed: 0, full: false };
+  const updates = new Set(plan.updates);
+  for (const [index, entry] of plan.writes.entries()) {
+    const result = await put(entry);
+    if (result.ok) {
+      if (updates.has(entry.id)) outcome.updated += 1;
+      else outcome.added += 1;
+    } else if (result.full) {
+      outcome.full = true;
+      outcome.failed += plan.writes.length - index;
+      break;
+    } else {
+      outcome.failed += 1;
+    }
+  }
+  return outcome;
 }

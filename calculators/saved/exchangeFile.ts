@@ -1,8 +1,14 @@
 import * as DocumentPicker from 'expo-document-picker';
 // The function API: its types are the same in every build, where the class API's differ.
-import { cacheDirectory, readAsStringAsync, writeAsStringAsync } from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  getInfoAsync,
+  readAsStringAsync,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
+import { MAX_EXCHANGE_LENGTH } from './exchange';
 import type { PickOutcome, SendOutcome } from './exchangeFile.types';
 
 export type { PickOutcome, SendOutcome } from './exchangeFile.types';
@@ -26,6 +32,11 @@ export async function sendFile(text: string, fileName: string): Promise<SendOutc
   }
 }
 
+async function sizeOf(uri: string): Promise<number> {
+  const info = await getInfoAsync(uri);
+  return info.exists ? info.size : 0;
+}
+
 export async function pickFile(): Promise<PickOutcome> {
   try {
     const picked = await DocumentPicker.getDocumentAsync({
@@ -33,7 +44,10 @@ export async function pickFile(): Promise<PickOutcome> {
       copyToCacheDirectory: true,
     });
     if (picked.canceled) return 'dismissed';
-    return { text: await readAsStringAsync(picked.assets[0].uri) };
+    const [file] = picked.assets;
+    // Known before a byte is read: a huge file is refused at once.
+    if ((file.size ?? (await sizeOf(file.uri))) > MAX_EXCHANGE_LENGTH) return 'too big';
+    return { text: await readAsStringAsync(file.uri) };
   } catch (fault) {
     console.warn('The import file could not be read:', fault);
     return 'failed';

@@ -1,3 +1,4 @@
+import { MAX_EXCHANGE_LENGTH } from './exchange';
 import type { PickOutcome, SendOutcome } from './exchangeFile.types';
 
 export type { PickOutcome, SendOutcome } from './exchangeFile.types';
@@ -37,6 +38,11 @@ export function pickFile(): Promise<PickOutcome> {
       const file = input.files?.[0];
       if (!file) {
         done('dismissed');
+        return;
+      }
+      // Known before a byte is read: a huge file is refused at once.
+      if (file.size > MAX_EXCHANGE_LENGTH) {
+        done('too big');
         return;
       }
       file.text().then(

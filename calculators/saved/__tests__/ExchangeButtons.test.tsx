@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { initialAnswers } from '../../engine/formRules';
 import { calculatorFor } from '../../provisions/calculators';
-import { exportText } from '../exchange';
+import { exportText, TOO_BIG_MESSAGE } from '../exchange';
 import { ExchangeButtons } from '../ExchangeButtons';
 import { pickFile } from '../exchangeFile';
 import type { SavedCalculation } from '../records';
@@ -55,7 +55,7 @@ describe('import on a phone', () => {
     expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
       'Import',
       [
-        '1 calculation added, 1 updated with a newer version, 0 kept as they were on this device.',
+        '1 calculation added, 0 updated with a newer version, 0 kept as they were on this device.',
         '1 calculation could not be written to the device; import the file again to retry.',
         '1 entry was not imported:',
         'Entry 3 is not readable.',
@@ -64,5 +64,20 @@ describe('import on a phone', () => {
     // The refused write was the newer version: the device keeps its own, whole.
     const list = await loadSaved();
     expect(list.ok && list.entries.map((e) => e.name)).toEqual(['on device', 'new']);
+  });
+
+  it('a file too big to read is refused before anything is read or written', async () => {
+    await putSaved(entry('same', '2026-01-01T00:00:00.000Z', 'on device'));
+    jest.mocked(pickFile).mockResolvedValue('too big');
+    const onImported = jest.fn();
+    render(<ExchangeButtons entries={[]} disabled={false} onImported={onImported} />);
+    const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Import list' })));
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Not imported',
+      TOO_BIG_MESSAGE,
+    ]);
+    expect(onImported).not.toHaveBeenCalled();
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
   });
 });

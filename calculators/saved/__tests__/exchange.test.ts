@@ -2,7 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialAnswers } from '../../engine/formRules';
 import { calculatorFor } from '../../provisions/calculators';
-import { exportText, importReport, NOT_AN_EXPORT_MESSAGE, planImport } from '../exchange';
+import {
+  BAD_LINES_SHOWN,
+  exportText,
+  importReport,
+  MAX_EXCHANGE_LENGTH,
+  NEWER_FILE_MESSAGE,
+  NO_VERSION_MESSAGE,
+  NOT_AN_EXPORT_MESSAGE,
+  planImport,
+  TOO_BIG_MESSAGE,
+  writeImport,
+} from '../exchange';
 import { recordKey, recordText, type SavedCalculation } from '../records';
 import { loadSaved, putSaved } from '../savedStore';
 
@@ -67,7 +78,7 @@ describe('export and import of the saved list', () => {
       'Entry 6 is not readable.',
       'Entry 7 is not readable.',
     ]);
-    expect(importReport(plan, 1)).toBe(
+    expect(importReport(plan, { added: 1, updated: 1, failed: 1, full: false })).toBe(
       [
         '1 calculation added, 1 updated with a newer version, 1 kept as it was on this device.',
         '1 calculation could not be written to the device; import the file again to retry.',
@@ -80,14 +91,63 @@ describe('export and import of the saved list', () => {
   it.each([
     ['not JSON', '{"format":', NOT_AN_EXPORT_MESSAGE],
     ['another file', '{"calculations":[]}', NOT_AN_EXPORT_MESSAGE],
-    [
-      'a later format',
-      '{"format":"varo-saved-calculations","version":2,"calculations":[]}',
-      /newer version/,
-    ],
+    ...[2, 1000].map((version) => [
+      `version ${version}`,
+      `{"format":"varo-saved-calculations","version":${version},"calculations":[]}`,
+      NEWER_FILE_MESSAGE,
+    ]),
+    ...['"1"', '-5', '0', '1.5', 'null', '[1]'].map((version) => [
+      `version ${version}`,
+      `{"format":"varo-saved-calculations","version":${version},"calculations":[]}`,
+      NO_VERSION_MESSAGE,
+    ]),
+    ['a file over the size limit', ' '.repeat(MAX_EXCHANGE_LENGTH + 1), TOO_BIG_MESSAGE],
   ])('refuses %s whole', (_case, text, message) => {
     const reading = planImport(text, []);
     expect(reading.ok).toBe(false);
     expect(reading.ok ? '' : reading.message).toMatch(message);
+  });
+
+  it('a file of 130,000 unreadable entries and one good one: told in a short report, nothing thrown', () => {
+    const good = JSON.parse(recordText(entry('good', '2026-01-01T00:00:00.000Z')));
+    const calculations: unknown[] = Array.from({ length: 130_000 }, () => ({ id: 'x' }));
+    calculations.push(good);
+    const plan = planOf(
+      JSON.stringify({ format: 'varo-saved-calculations', version: 1, calculations }),
+      [],
+    );
+    expect(plan.writes.map((e) => e.id)).toEqual(['good']);
+    const lines = importReport(plan, { added: 1, updated: 0, failed: 0, full: false }).split('\n');
+    expect(lines[0]).toMatch(/^1 calculation added/);
+    expect(lines[1]).toBe('130000 entries were not imported:');
+    expect(lines).toHaveLength(2 + BAD_LINES_SHOWN + 1);
+    expect(lines.at(-1)).toBe(`… and ${130_000 - BAD_LINES_SHOWN} other entries.`);
+  });
+
+  it('a full store: only what was written is reported, and nothing more is tried', async () => {
+    const device = [entry('a', '2026-01-01T00:00:00.000Z')];
+    const plan = planOf(
+      exportText(
+        [
+          entry('a', '2026-05-01T00:00:00.000Z', 'newer'),
+          entry('b', '2026-01-01T00:00:00.000Z'),
+          entry('c', '2026-01-01T00:00:00.000Z'),
+          entry('d', '2026-01-01T00:00:00.000Z'),
+        ],
+        new Date(),
+      ),
+      device,
+    );
+    const tried: string[] = [];
+    const outcome = await writeImport(plan, async (e) => {
+      tried.push(e.id);
+      return e.id === 'c' ? { ok: false, full: true } : { ok: true };
+    });
+    expect(tried).toEqual(['a', 'b', 'c']);
+    expect(outcome).toEqual({ added: 1, updated: 1, failed: 2, full: true });
+    expect(importReport(plan, outcome).split('\n')).toEqual([
+      '1 calculation added, 1 updated with a newer version, 0 kept as they were on this device.',
+      'The device storage is full: 2 calculations of the file could not be written. Make room, then import the file again.',
+    ]);
   });
 });
