@@ -33,20 +33,37 @@ function ensureChromium() {
 }
 
 const bin = (name) => join(root, 'node_modules', '.bin', name);
+const startedAt = performance.now();
+let lapStart = startedAt;
+/** Seconds since the previous phase ended: how long the phase that ends now took. */
+function lap() {
+  const now = performance.now();
+  const seconds = (now - lapStart) / 1000;
+  lapStart = now;
+  return seconds;
+}
 // Checks count as one test each in the closing line; suites count their own tests.
 const results = [];
 
 function step(name, command, args, { check = true } = {}) {
   console.log(`\n== ${name}`);
   const { status } = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
-  results.push({ name, ok: status === 0, check });
+  results.push({ name, ok: status === 0, check, seconds: lap() });
   return status === 0;
 }
 
 // The Hermes bundles take the longest of the checks and need nothing else, so they build while
 // the others run.
 const nativeExport = join(tmp, 'native-export');
+const nativeStarted = performance.now();
 const nativeBundles = exportNativeBundles(nativeExport);
+// Seen when the checks let the event loop run: at most this long.
+let nativeSeconds = 0;
+const nativeDone = () => {
+  nativeSeconds = (performance.now() - nativeStarted) / 1000;
+};
+nativeBundles.then(nativeDone, nativeDone);
+lap();
 
 step('typecheck', bin('tsc'), ['--noEmit']);
 // Again with each platform's twins in place of the base files: both twins of a pair keep one API.
@@ -75,7 +92,7 @@ console.log('\n== launch check (expo prebuild: the component the native hosts st
     });
     ok = run.status === 0;
   }
-  results.push({ name: 'launch check', ok, check: true });
+  results.push({ name: 'launch check', ok, check: true, seconds: lap() });
 }
 
 const jestJson = join(tmp, 'jest-results.json');
@@ -105,7 +122,13 @@ console.log('\n== Hermes bundles (expo export -p ios -p android)');
   if (ok)
     for (const [platform, file] of Object.entries(bundles)) console.log(`${platform}: ${file}`);
   else process.stdout.write(output);
-  results.push({ name: 'Hermes bundles', ok, check: true });
+  results.push({
+    name: 'Hermes bundles',
+    ok,
+    check: true,
+    seconds: lap(),
+    note: `built within ${Math.round(nativeSeconds)} s, beside the checks above`,
+  });
   rmSync(nativeExport, { recursive: true, force: true });
 }
 
@@ -123,7 +146,7 @@ console.log('\n== script tests (node --test)');
   passed += count('pass');
   // A runner that fails without a failing test (a broken file) still counts as one failure.
   failed += count('fail') || (run.status === 0 ? 0 : 1);
-  results.push({ name: 'script tests', ok: run.status === 0 });
+  results.push({ name: 'script tests', ok: run.status === 0, seconds: lap() });
 }
 
 console.log('\n== browser tests (Playwright, production web export)');
@@ -132,7 +155,7 @@ rmSync(e2eJson, { force: true });
 if (ensureChromium()) {
   const { runE2e } = await import('./e2e.mjs');
   const code = await runE2e([], { jsonFile: e2eJson });
-  results.push({ name: 'browser tests', ok: code === 0 });
+  results.push({ name: 'browser tests', ok: code === 0, seconds: lap() });
   if (existsSync(e2eJson)) {
     const { stats } = JSON.parse(readFileSync(e2eJson, 'utf8'));
     passed += stats.expected + stats.flaky;
@@ -142,7 +165,7 @@ if (ensureChromium()) {
     failed += 1;
   }
 } else {
-  results.push({ name: 'browser tests', ok: false });
+  results.push({ name: 'browser tests', ok: false, seconds: lap() });
   failed += 1;
 }
 
@@ -152,6 +175,11 @@ for (const r of results.filter((result) => result.check)) {
 }
 
 console.log('');
-for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name}`);
+// How long each phase took (the Hermes bundles: what was left to wait for after the checks).
+for (const r of results) {
+  const time = `${Math.round(r.seconds)} s${r.note ? `; ${r.note}` : ''}`;
+  console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${time})`);
+}
+console.log(`npm test took ${Math.round((performance.now() - startedAt) / 1000)} s`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(results.every((r) => r.ok) && failed === 0 ? 0 : 1);
