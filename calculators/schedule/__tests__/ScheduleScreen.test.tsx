@@ -6,6 +6,7 @@ import { Alert, Linking } from 'react-native';
 import { linkingFor } from '../../../app/navigation/linking';
 import { makeStore } from '../../../app/store';
 import { renderApp } from '../../../jest/render';
+import { loadScreens } from '../../../jest/screens';
 import { rememberSignIn } from '../../../jest/signedIn';
 import { encodeAnswers } from '../../engine/answersQuery';
 import { calculators } from '../../provisions/calculators';
@@ -93,7 +94,7 @@ describe('the schedule screen', () => {
 });
 
 describe('"Make a schedule" on the Output tab', () => {
-  jest.setTimeout(20000);
+  beforeAll(() => loadScreens('calculators'));
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -104,12 +105,12 @@ describe('"Make a schedule" on the Output tab', () => {
     const a = encodeAnswers(calculators['1'].questions, TENSION);
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`varo://aci/25.4.2.3?v=1&a=${a}&out=1`);
     const { currentRoute } = renderApp(makeStore(), linkingFor(['varo://']));
-    const make = await screen.findByRole('button', { name: 'Make a schedule' }, { timeout: 10000 });
+    const make = await screen.findByRole('button', { name: 'Make a schedule' });
     fireEvent.press(make);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'));
     const schedule = decodeSchedule((currentRoute()?.params as { s?: string }).s);
     expect(schedule?.strengths).toEqual(['4,000']);
     expect(schedule?.answers['1']).toEqual(TENSION);
-    expect(await screen.findByTestId('schedule-table', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('schedule-table')).toBeTruthy();
   });
 });
