@@ -17,6 +17,8 @@ const SUITE = /[\\/]__tests__[\\/].*\.test\.tsx?$/;
 const SPECIFIER =
   /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*|\bjest\s*\.\s*(?:mock|doMock|requireActual|unmock)\s*\(\s*)['"]([^'"\n]+)['"]/g;
 const READS_PLATFORM = /\bPlatform\b|\bEXPO_OS\b/;
+// require(name) or import(`./${name}`): a module the walk cannot name.
+const COMPUTED = /\b(?:require|import)\s*\(\s*[^'"\s)]/;
 const builtins = new Set(builtinModules);
 
 /** The import specifiers a source file names. */
@@ -91,7 +93,9 @@ function createReach(root) {
     const node = { local: hasTwin(file) && 'a platform twin', imports: [] };
     if (!node.local && !file.endsWith('.json')) {
       const source = readFileSync(file, 'utf8');
-      node.local = READS_PLATFORM.test(source) && 'reads the platform';
+      node.local =
+        (READS_PLATFORM.test(source) && 'reads the platform') ||
+        (COMPUTED.test(source) && 'imports a computed name');
       for (const specifier of specifiersOf(source)) {
         if (specifier.startsWith('node:') || builtins.has(specifier)) continue;
         if (specifier.startsWith('.') || specifier.startsWith('@/')) {

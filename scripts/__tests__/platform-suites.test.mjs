@@ -57,6 +57,7 @@ write({
   ...suite('cycleBack', "import { b } from '../cycleB';"),
   ...suite('picture', "const mark = require('../mark.png');"),
   ...suite('missing', "import { gone } from '../gone';"),
+  ...suite('computed', "const name = 'plain';\nconst later = () => import(`../${name}`);"),
   ...suite('mocked', "jest.mock('../shown', () => ({ shown: 0 }));"),
   ...suite('lazy', "const later = () => import('../deep');"),
   ...suite('twinPackage', "import x from 'twin-pkg';"),
@@ -73,6 +74,7 @@ test('a suite runs once only when nothing it reaches can tell the platform', () 
     [
       'Platform',
       'base',
+      'computed',
       'cycle',
       'cycleBack',
       'deep',
