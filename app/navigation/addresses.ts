@@ -98,7 +98,7 @@ export function stateFromPath(path: string): State {
   if (word === 'saved' && second === undefined) return premiums([home, saved]);
   if (word === 'schedule' && second === undefined) {
     const params = Object.fromEntries(
-      (['v', 's'] as const).flatMap((key) => {
+      (['v', 's', 'saved'] as const).flatMap((key) => {
         const value = search.get(key);
         return value === null ? [] : [[key, value]];
       }),

@@ -21,8 +21,8 @@ export type PremiumStackParamList = {
     saved?: string;
   };
   SavedCalculations: undefined;
-  /** `v`, `s`: the schedule's query as the address carries it. */
-  Schedule: { v?: string; s?: string } | undefined;
+  /** `v`, `s`: the schedule's query as the address carries it; `saved`: the saved schedule's id. */
+  Schedule: { v?: string; s?: string; saved?: string } | undefined;
   RebarIdentifier: { from: 'aci' } | undefined;
   ManufacturarScreen: undefined;
   SingleManufacturerDetails: { id: string; name: string };

@@ -15,6 +15,7 @@ import {
 import { pickFile, sendFile } from './exchangeFile';
 import type { SavedCalculation } from './records';
 import { loadSaved, putSaved } from './savedStore';
+import { loadSchedules, putSchedule } from './scheduleStore';
 
 export const EXPORT_FAILED_MESSAGE = 'The list could not be exported.';
 export const IMPORT_UNREAD_MESSAGE = 'The file could not be read.';
@@ -29,11 +30,18 @@ type ExchangeButtonsProps = {
 export function ExchangeButtons({ entries, disabled, onImported }: ExchangeButtonsProps) {
   const [busy, setBusy] = useState(false);
 
-  const exportList = useCallback(() => {
+  const exportList = useCallback(async () => {
     const now = new Date();
-    void sendFile(exportText(entries, now), exportFileName(now)).then((outcome) => {
-      if (outcome === 'failed') showAlert(EXPORT_FAILED_MESSAGE);
-    });
+    const schedules = await loadSchedules();
+    if (!schedules.ok) {
+      showAlert(EXPORT_FAILED_MESSAGE);
+      return;
+    }
+    const outcome = await sendFile(
+      exportText(entries, now, schedules.entries),
+      exportFileName(now),
+    );
+    if (outcome === 'failed') showAlert(EXPORT_FAILED_MESSAGE);
   }, [entries]);
 
   const importList = useCallback(async () => {
@@ -50,6 +58,12 @@ export function ExchangeButtons({ entries, disabled, onImported }: ExchangeButto
     setBusy(true);
     // Merged against the store as it is now, not the list last shown.
     const list = await loadSaved();
+    const schedules = await loadSchedules();
+    if (!schedules.ok) {
+      setBusy(false);
+      showAlert('Not imported', schedules.message);
+      return;
+    }
     if (!list.ok) {
       setBusy(false);
       showAlert('Not imported', list.message);
@@ -59,6 +73,7 @@ export function ExchangeButtons({ entries, disabled, onImported }: ExchangeButto
       picked.text,
       list.entries,
       list.aside.map((record) => record.key),
+      schedules.entries,
     );
     if (!reading.ok) {
       setBusy(false);
@@ -66,6 +81,9 @@ export function ExchangeButtons({ entries, disabled, onImported }: ExchangeButto
       return;
     }
     const outcome = await writeImport(reading.plan, putSaved);
+    for (const entry of outcome.full ? [] : reading.plan.scheduleWrites) {
+      if (!(await putSchedule(entry)).ok) outcome.failed += 1;
+    }
     setBusy(false);
     await onImported();
     showAlert('Import', importReport(reading.plan, outcome));

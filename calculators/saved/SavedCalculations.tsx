@@ -27,13 +27,16 @@ import { formPath } from '../engine/formAddress';
 import { shareResult } from '../engine/shareResult';
 import { shareDate } from '../engine/shareText';
 import { calculatorFor } from '../provisions/calculators';
+import { SCHEDULE_VERSION } from '../schedule/scheduleAddress';
 import { ExchangeButtons } from './ExchangeButtons';
 import { groupByProject, matchesSearch } from './grouping';
 import { type CheckedEntry, checkHeadlines } from './headlines';
 import { type AsideRecord, byNewest, recordText, type SavedCalculation } from './records';
 import { listenSaved, type SavedChange } from './savedChanges';
+import { SavedSchedules } from './SavedSchedules';
 import { addFromSaved, changeSaved, loadSaved, removeSaved, restoreSaved } from './savedStore';
 import { duplicateOf, renamed } from './saving';
+import type { SavedSchedule } from './scheduleRecords';
 import { shareSavedSheet } from './shareSaved';
 
 /** How long a deleted calculation can be brought back. */
@@ -253,6 +256,11 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
     if (!result.ok) showAlert('Not brought back', result.message);
   }, [deleted]);
 
+  const openSchedule = useCallback(
+    (entry: SavedSchedule) =>
+      navigation.navigate('Schedule', { v: SCHEDULE_VERSION, s: entry.schedule, saved: entry.id }),
+    [navigation],
+  );
   const groups = useMemo(
     () =>
       'entries' in state
@@ -327,6 +335,7 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
                 </View>
               </View>
             ))}
+            <SavedSchedules query={query} onOpen={openSchedule} />
           </>
         ) : null}
       </ScrollView>

@@ -4,19 +4,26 @@
  * named in the report rather than dropped unseen.
  */
 import { readRecordBody, recordKey, recordText, type SavedCalculation } from './records';
+import { readScheduleBody, type SavedSchedule, scheduleRecordText } from './scheduleRecords';
 
 export const EXCHANGE_FORMAT = 'varo-saved-calculations';
-export const EXCHANGE_VERSION = 1;
+/** 2: the saved schedules too, under `schedules`. Files of version 1 have none and still read. */
+export const EXCHANGE_VERSION = 2;
 /** Bigger files are refused before they are parsed. */
 export const MAX_EXCHANGE_LENGTH = 20_000_000;
 
-export function exportText(entries: readonly SavedCalculation[], date: Date): string {
+export function exportText(
+  entries: readonly SavedCalculation[],
+  date: Date,
+  schedules: readonly SavedSchedule[] = [],
+): string {
   return JSON.stringify(
     {
       format: EXCHANGE_FORMAT,
       version: EXCHANGE_VERSION,
       exportedAt: date.toISOString(),
       calculations: entries.map((entry) => JSON.parse(recordText(entry)) as unknown),
+      schedules: schedules.map((entry) => JSON.parse(scheduleRecordText(entry)) as unknown),
     },
     null,
     1,
@@ -39,6 +46,9 @@ export type ImportPlan = {
   updates: string[];
   /** One line per entry that was not taken, by its place in the file. */
   bad: string[];
+  /** Schedules to write, new or newer than the device's; merged as the calculations are. */
+  scheduleWrites: SavedSchedule[];
+  schedulesKept: number;
 };
 
 export type ImportReading = { ok: true; plan: ImportPlan } | { ok: false; message: string };
@@ -61,6 +71,7 @@ export function planImport(
   text: string,
   onDevice: readonly SavedCalculation[],
   asideKeys: readonly string[] = [],
+  schedulesOnDevice: readonly SavedSchedule[] = [],
 ): ImportReading {
   if (text.length > MAX_EXCHANGE_LENGTH) return { ok: false, message: TOO_BIG_MESSAGE };
   let file: unknown;
@@ -69,8 +80,12 @@ export function planImport(
   } catch {
     return { ok: false, message: NOT_AN_EXPORT_MESSAGE };
   }
-  const { format, version, calculations } = (file ?? {}) as Record<string, unknown>;
-  if (format !== EXCHANGE_FORMAT || !Array.isArray(calculations)) {
+  const { format, version, calculations, schedules } = (file ?? {}) as Record<string, unknown>;
+  if (
+    format !== EXCHANGE_FORMAT ||
+    !Array.isArray(calculations) ||
+    (schedules !== undefined && !Array.isArray(schedules))
+  ) {
     return { ok: false, message: NOT_AN_EXPORT_MESSAGE };
   }
   // Versions count up from 1: anything else (a text, a fraction, zero or less) names none.
@@ -81,7 +96,16 @@ export function planImport(
 
   const known = new Map(onDevice.map((entry) => [entry.id, entry]));
   const taken = new Map<string, SavedCalculation>();
-  const plan: ImportPlan = { writes: [], added: 0, updated: 0, kept: 0, updates: [], bad: [] };
+  const plan: ImportPlan = {
+    writes: [],
+    added: 0,
+    updated: 0,
+    kept: 0,
+    updates: [],
+    bad: [],
+    scheduleWrites: [],
+    schedulesKept: 0,
+  };
   calculations.forEach((body, index) => {
     const reading = readRecordBody(body);
     if ('aside' in reading) {
@@ -115,6 +139,26 @@ export function planImport(
       plan.kept += 1;
     }
   }
+  const mySchedules = new Map(schedulesOnDevice.map((entry) => [entry.id, entry]));
+  const takenSchedules = new Map<string, SavedSchedule>();
+  ((schedules ?? []) as unknown[]).forEach((body, index) => {
+    const reading = readScheduleBody(body);
+    if ('aside' in reading) {
+      const why =
+        reading.aside === 'newer' ? 'was saved by a newer version of the app' : 'is not readable';
+      plan.bad.push(`Schedule ${index + 1} ${why}.`);
+      return;
+    }
+    const earlier = takenSchedules.get(reading.entry.id);
+    if (earlier && Date.parse(earlier.savedAt) >= Date.parse(reading.entry.savedAt)) return;
+    takenSchedules.set(reading.entry.id, reading.entry);
+  });
+  for (const entry of takenSchedules.values()) {
+    const mine = mySchedules.get(entry.id);
+    if (!mine || Date.parse(entry.savedAt) > Date.parse(mine.savedAt))
+      plan.scheduleWrites.push(entry);
+    else plan.schedulesKept += 1;
+  }
   return { ok: true, plan };
 }
 
@@ -135,6 +179,12 @@ export function importReport(plan: ImportPlan, outcome: ImportOutcome): string {
       `${outcome.updated} updated with a newer version, ` +
       `${count(plan.kept, 'kept as it was on this device', 'kept as they were on this device')}.`,
   ];
+  if (plan.scheduleWrites.length > 0 || plan.schedulesKept > 0) {
+    lines.push(
+      `${count(plan.scheduleWrites.length, 'schedule', 'schedules')} added or updated, ` +
+        `${plan.schedulesKept} kept as on this device.`,
+    );
+  }
   if (outcome.failed > 0) {
     const what = count(outcome.failed, 'calculation', 'calculations');
     lines.push(

@@ -8,6 +8,9 @@ import { yellow } from '../../app/look/palette';
 import { withBackground } from '../../app/look/withBackground';
 import type { PremiumScreenProps } from '../../app/navigation/types';
 import { withSignIn } from '../../app/navigation/withSignIn';
+import type { SavedSchedule } from '../saved/scheduleRecords';
+import { ScheduleSave } from '../saved/ScheduleSave';
+import { loadSchedule } from '../saved/scheduleStore';
 import { emptySchedule, type Schedule, type ScheduleTable } from './schedule';
 import { ScheduleActions } from './ScheduleActions';
 import { readScheduleQuery, scheduleQuery } from './scheduleAddress';
@@ -21,6 +24,9 @@ export const SCHEDULE_SETTLE_MS = 250;
 
 type ScheduleViewProps = {
   opening: Schedule;
+  /** The saved schedule the screen was opened from: Save writes back into it. */
+  saved?: SavedSchedule;
+  onSaved?: (entry: SavedSchedule) => void;
   unread?: boolean;
   onBack?: () => void;
   /** Told the schedule once changes settle (the address follows it). */
@@ -28,7 +34,23 @@ type ScheduleViewProps = {
 };
 
 /** The schedule screen's content, apart from navigation (component tests render it alone). */
-export function ScheduleView({ opening, unread = false, onBack, onSchedule }: ScheduleViewProps) {
+export function ScheduleView({
+  opening,
+  unread = false,
+  onBack,
+  onSchedule,
+  saved,
+  onSaved,
+}: ScheduleViewProps) {
+  const [kept, setKept] = useState<SavedSchedule | undefined>(undefined);
+  const savedEntry = kept ?? saved;
+  const keep = useCallback(
+    (entry: SavedSchedule) => {
+      setKept(entry);
+      onSaved?.(entry);
+    },
+    [onSaved],
+  );
   const [schedule, setSchedule] = useState(opening);
   const [unreadShown, setUnreadShown] = useState(unread);
   const first = useRef(true);
@@ -47,9 +69,11 @@ export function ScheduleView({ opening, unread = false, onBack, onSchedule }: Sc
   }, [schedule]);
   const actions = useCallback(
     (shown: Schedule, table: ScheduleTable, feetInches: boolean) => (
-      <ScheduleActions schedule={shown} table={table} feetInches={feetInches} />
+      <ScheduleActions schedule={shown} table={table} feetInches={feetInches}>
+        <ScheduleSave schedule={shown} saved={savedEntry} onSaved={keep} />
+      </ScheduleActions>
     ),
-    [],
+    [savedEntry, keep],
   );
   return (
     <View style={styles.fill}>
@@ -78,12 +102,30 @@ function ScheduleRoute({ navigation, route }: PremiumScreenProps<'Schedule'>) {
     (schedule: Schedule) => navigation.setParams(scheduleQuery(schedule)),
     [navigation],
   );
+  const savedId = route.params?.saved;
+  const [saved, setSaved] = useState<SavedSchedule | undefined>(undefined);
+  useEffect(() => {
+    if (!savedId || opening.unread) return;
+    let current = true;
+    void loadSchedule(savedId).then((entry) => {
+      if (current) setSaved(entry);
+    });
+    return () => {
+      current = false;
+    };
+  }, [savedId, opening.unread]);
+  const onSaved = useCallback(
+    (entry: SavedSchedule) => navigation.setParams({ saved: entry.id }),
+    [navigation],
+  );
   return (
     <ScheduleView
       opening={opening.schedule}
       unread={opening.unread}
       onBack={back}
       onSchedule={follow}
+      saved={saved}
+      onSaved={onSaved}
     />
   );
 }

@@ -17,7 +17,6 @@ import {
   SPLITS,
 } from './provisions';
 import { emptySchedule, type Schedule, strengthQuestion } from './schedule';
-import type { ScheduleQuery } from './schedulePath';
 
 export const SCHEDULE_VERSION = '1';
 export const MAX_SCHEDULE_LENGTH = 2048;
@@ -53,7 +52,7 @@ export function encodeSchedule(schedule: Schedule): string {
   return JSON.stringify(stored);
 }
 
-export function scheduleQuery(schedule: Schedule): Required<ScheduleQuery> {
+export function scheduleQuery(schedule: Schedule): { v: string; s: string } {
   return { v: SCHEDULE_VERSION, s: encodeSchedule(schedule) };
 }
 

@@ -41,7 +41,7 @@ h1 { font-size: 11pt; margin: 0; }
 .schedule th { font-size: 7pt; font-weight: bold; background: #eee; overflow-wrap: anywhere; }
 .schedule td { white-space: nowrap; }
 .schedule .bar { width: 12mm; text-align: left; font-weight: bold; }
-.schedule sup { font-size: 7pt; }
+sup { font-size: 7pt; line-height: 0; }
 .footnotes, .notes { margin: 3pt 0 0; padding: 0; }
 .footnotes p, .notes li { margin: 0 0 1pt; font-size: 7pt; }
 .notes { columns: 2; column-gap: 6mm; padding-left: 12pt; }

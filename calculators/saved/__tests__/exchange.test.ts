@@ -91,7 +91,7 @@ describe('export and import of the saved list', () => {
   it.each([
     ['not JSON', '{"format":', NOT_AN_EXPORT_MESSAGE],
     ['another file', '{"calculations":[]}', NOT_AN_EXPORT_MESSAGE],
-    ...[2, 1000].map((version) => [
+    ...[3, 1000].map((version) => [
       `version ${version}`,
       `{"format":"varo-saved-calculations","version":${version},"calculations":[]}`,
       NEWER_FILE_MESSAGE,

@@ -1,0 +1,175 @@
+import React, { memo, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { showAlert } from '../../app/alert/alert';
+import { BoldText, RegularText } from '../../app/look/CustomText';
+import { inputBorder, onBlue, surface, text, textBody, yellow } from '../../app/look/palette';
+import { listenSaved } from './savedChanges';
+import { checkSchedule, type SavedSchedule } from './scheduleRecords';
+import { loadSchedules, putSchedule, removeSchedule } from './scheduleStore';
+
+export const SCHEDULE_CHANGED_TEXT =
+  'The table worked out today differs from the one saved: check it before using it.';
+
+type SavedSchedulesProps = {
+  /** Only the schedules whose name or project holds this text. */
+  query: string;
+  onOpen: (entry: SavedSchedule) => void;
+};
+
+function Action({ label, about, onPress }: { label: string; about: string; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${label} ${about}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, pressed ? styles.pressed : null]}
+    >
+      <BoldText style={styles.actionText}>{label}</BoldText>
+    </Pressable>
+  );
+}
+
+const titleOf = (entry: SavedSchedule) => entry.name || 'Schedule';
+
+const Row = memo(function Row({
+  entry,
+  onOpen,
+}: {
+  entry: SavedSchedule;
+  onOpen: (entry: SavedSchedule) => void;
+}) {
+  const [renaming, setRenaming] = useState<string | null>(null);
+  const { changed } = useMemo(() => checkSchedule(entry), [entry]);
+  const title = titleOf(entry);
+  const rename = () => {
+    const name = (renaming ?? '').trim();
+    setRenaming(null);
+    void putSchedule({ ...entry, name, savedAt: new Date().toISOString() }).then((result) => {
+      if (!result.ok) showAlert('Not renamed', result.message);
+    });
+  };
+  const remove = () =>
+    showAlert('Delete this schedule?', title, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () =>
+          void removeSchedule(entry.id).then((result) => {
+            if (!result.ok) showAlert('Not deleted', result.message);
+          }),
+      },
+    ]);
+  return (
+    <View role="listitem" style={styles.row} testID="saved-schedule">
+      <BoldText style={styles.title}>{title}</BoldText>
+      <RegularText style={styles.detail}>
+        {`Schedule · saved ${new Date(entry.savedAt).toLocaleDateString('en-US')}`}
+      </RegularText>
+      {changed ? (
+        <RegularText role="alert" style={styles.changed}>
+          {SCHEDULE_CHANGED_TEXT}
+        </RegularText>
+      ) : null}
+      {renaming !== null ? (
+        <View style={styles.actions}>
+          <TextInput
+            aria-label="New name"
+            value={renaming}
+            onChangeText={setRenaming}
+            autoFocus
+            style={styles.input}
+          />
+          <Action label="Cancel" about={title} onPress={() => setRenaming(null)} />
+          <Action label="Save name" about={title} onPress={rename} />
+        </View>
+      ) : (
+        <View style={styles.actions}>
+          <Action label="Open" about={title} onPress={() => onOpen(entry)} />
+          <Action label="Rename" about={title} onPress={() => setRenaming(entry.name)} />
+          <Action label="Delete" about={title} onPress={remove} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+/** The saved schedules by project, under the saved calculations. */
+export function SavedSchedules({ query, onOpen }: SavedSchedulesProps) {
+  const [entries, setEntries] = useState<SavedSchedule[]>([]);
+  // Read whole at each change: schedules are few, and a change may come from another tab.
+  useEffect(() => {
+    let current = true;
+    const load = () =>
+      void loadSchedules().then((list) => {
+        if (current && list.ok) setEntries(list.entries);
+      });
+    const stop = listenSaved((change) => {
+      if (change.id === undefined) load();
+    });
+    load();
+    return () => {
+      current = false;
+      stop();
+    };
+  }, []);
+  const wanted = query.trim().toLowerCase();
+  const shown = entries.filter(
+    (entry) =>
+      wanted === '' ||
+      entry.name.toLowerCase().includes(wanted) ||
+      entry.project.toLowerCase().includes(wanted),
+  );
+  const projects = [...new Set(shown.map((entry) => entry.project))].sort((a, b) =>
+    a === '' ? 1 : b === '' ? -1 : a.localeCompare(b),
+  );
+  if (shown.length === 0) return null;
+  return (
+    <View testID="saved-schedules">
+      {projects.map((project) => (
+        <View key={project || ' none'} style={styles.group}>
+          <BoldText role="heading" style={styles.project}>
+            {`${project || 'No project'}: schedules`}
+          </BoldText>
+          <View role="list" aria-label={`${project || 'No project'}: schedules`}>
+            {shown
+              .filter((entry) => entry.project === project)
+              .map((entry) => (
+                <Row key={entry.id} entry={entry} onOpen={onOpen} />
+              ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginTop: 16 },
+  project: { color: onBlue, fontSize: 18, marginHorizontal: 12, marginBottom: 6 },
+  row: {
+    backgroundColor: surface,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 12,
+    marginBottom: 8,
+  },
+  title: { color: text, fontSize: 16 },
+  detail: { color: textBody, fontSize: 14, marginTop: 2 },
+  changed: { color: text, backgroundColor: yellow, fontSize: 14, marginTop: 6, padding: 4 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, alignItems: 'center' },
+  action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10, marginRight: 4 },
+  pressed: { opacity: 0.6 },
+  actionText: { color: text, fontSize: 15 },
+  input: {
+    borderWidth: 1,
+    borderColor: inputBorder,
+    borderRadius: 4,
+    minWidth: 160,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    color: text,
+    marginRight: 6,
+  },
+});

@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+
+import { scheduleFrom, withGroup, withStrengths } from '../../schedule/schedule';
+import { decodeSchedule } from '../../schedule/scheduleAddress';
+import { ScheduleView } from '../../schedule/ScheduleScreen';
+import { exportText, importReport, planImport } from '../exchange';
+import { SavedSchedules, SCHEDULE_CHANGED_TEXT } from '../SavedSchedules';
+import { type SavedSchedule, savedScheduleOf, scheduleKey } from '../scheduleRecords';
+import { loadSchedules, putSchedule } from '../scheduleStore';
+
+const TENSION = ['#5', '60,000 psi', '4,000', 'No', 'No', 'No', 'No', '1.50', '3.0', 'Yes'];
+const schedule = withStrengths(withGroup(scheduleFrom('1', TENSION), '3'), ['4,000', '5,000']);
+const saved = (id: string, savedAt: string, name = id): SavedSchedule =>
+  savedScheduleOf(schedule, { id, name, project: 'Garage', savedAt });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the export file with schedules', () => {
+  it('carries the schedules and reads them back, merging by the later save', () => {
+    const text = exportText([], new Date('2026-03-01T00:00:00Z'), [
+      saved('a', '2026-02-01T00:00:00.000Z'),
+      saved('b', '2026-01-01T00:00:00.000Z'),
+    ]);
+    expect(JSON.parse(text)).toMatchObject({ version: 2, calculations: [] });
+    const reading = planImport(text, [], [], [saved('b', '2026-01-05T00:00:00.000Z')]);
+    if (!reading.ok) throw new Error(reading.message);
+    expect(reading.plan.scheduleWrites.map((entry) => entry.id)).toEqual(['a']);
+    expect(reading.plan.schedulesKept).toBe(1);
+    expect(decodeSchedule(reading.plan.scheduleWrites[0].schedule)).toEqual(schedule);
+    expect(importReport(reading.plan, { added: 0, updated: 0, failed: 0, full: false })).toMatch(
+      /1 schedule added or updated, 1 kept/,
+    );
+  });
+
+  it('still imports a file of the version before schedules', () => {
+    const text = JSON.stringify({
+      format: 'varo-saved-calculations',
+      version: 1,
+      calculations: [],
+    });
+    const reading = planImport(text, []);
+    expect(reading.ok && reading.plan.scheduleWrites).toEqual([]);
+  });
+
+  it.each([
+    ['schedules that are no list', { schedules: {} }, false],
+    [
+      'a schedule that does not read',
+      { schedules: [{ version: 1, id: 'x' }] },
+      'Schedule 1 is not readable.',
+    ],
+    [
+      'a schedule of a later version',
+      { schedules: [{ version: 9 }] },
+      'Schedule 1 was saved by a newer version of the app.',
+    ],
+  ])('names %s', (_name, extra, line) => {
+    const text = JSON.stringify({
+      format: 'varo-saved-calculations',
+      version: 2,
+      calculations: [],
+      ...extra,
+    });
+    const reading = planImport(text, []);
+    if (line === false) expect(reading.ok).toBe(false);
+    else expect(reading.ok && reading.plan.bad).toEqual([line]);
+  });
+});
+
+describe('saving a schedule into a project', () => {
+  it('saves from the screen, lists it by project, reopens, renames and deletes it', async () => {
+    render(<ScheduleView opening={schedule} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Save schedule' }));
+    fireEvent.changeText(await screen.findByLabelText('Name'), 'General notes S-001');
+    fireEvent.changeText(screen.getByLabelText('Project'), 'Garage');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+    await waitFor(async () => {
+      const list = await loadSchedules();
+      expect(list.ok && list.entries.map((e) => [e.name, e.project])).toEqual([
+        ['General notes S-001', 'Garage'],
+      ]);
+    });
+    screen.unmount();
+
+    const opened: SavedSchedule[] = [];
+    render(<SavedSchedules query="" onOpen={(entry) => opened.push(entry)} />);
+    expect(await screen.findByRole('heading', { name: 'Garage: schedules' })).toBeTruthy();
+    const row = screen.getByTestId('saved-schedule');
+    expect(within(row).getByText('General notes S-001')).toBeTruthy();
+    expect(screen.queryByText(SCHEDULE_CHANGED_TEXT)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open General notes S-001' }));
+    expect(decodeSchedule(opened[0].schedule)).toEqual(schedule);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Rename General notes S-001' }));
+    fireEvent.changeText(screen.getByLabelText('New name'), 'S-002 notes');
+    fireEvent.press(screen.getByRole('button', { name: 'Save name General notes S-001' }));
+    expect(await screen.findByText('S-002 notes')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete S-002 notes' }));
+    const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] ?? [];
+    buttons.find((button) => button.text === 'Delete')?.onPress?.();
+    await waitFor(() => expect(screen.queryByTestId('saved-schedules')).toBeNull());
+  });
+
+  it('flags a schedule whose stored table differs from today’s', async () => {
+    const entry = saved('old', '2026-01-01T00:00:00.000Z', 'Old table');
+    await putSchedule({
+      ...entry,
+      table: entry.table.map((line, at) => (at === 2 ? `${line}0` : line)),
+    });
+    render(<SavedSchedules query="" onOpen={() => {}} />);
+    expect(await screen.findByText(SCHEDULE_CHANGED_TEXT)).toBeTruthy();
+  });
+
+  it('lists nothing for a record it cannot read, and leaves it in the store', async () => {
+    await AsyncStorage.setItem(scheduleKey('torn'), '{"version":1,"id":"torn"');
+    const list = await loadSchedules();
+    expect(list.ok && [list.entries.length, list.unreadable]).toEqual([0, 1]);
+    expect(await AsyncStorage.getItem(scheduleKey('torn'))).not.toBeNull();
+  });
+});
