@@ -104,7 +104,10 @@ for (const code of ['ACI 318', 'AASHTO']) {
         await page.getByRole('button', { name: 'Table of bar sizes' }).click();
         await expect(page.getByTestId('bar-size-table')).toBeVisible();
         await expectAccessible(page, `${calculator.title} table of bar sizes`);
-        await page.getByRole('button', { name: 'Calculation sheet' }).click();
+        await page.getByRole('button', { name: 'More actions' }).click();
+        await expect(page.getByRole('menu', { name: 'More actions' })).toBeVisible();
+        await expectAccessible(page, `${calculator.title} More menu`);
+        await page.getByRole('menuitem', { name: 'Calculation sheet' }).click();
         await expect(page.getByRole('dialog', { name: 'Calculation sheet' })).toBeVisible();
         await expectAccessible(page, `${calculator.title} sheet dialog`);
         await page.keyboard.press('Escape');

@@ -33,7 +33,8 @@ async function computeTension(page: Page) {
 
 /** Makes the sheet and returns its page, opened for printing. */
 async function openSheet(page: Page) {
-  await page.getByRole('button', { name: 'Calculation sheet' }).click();
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menuitem', { name: 'Calculation sheet' }).click();
   await page.getByLabel('Project').fill('Bridge 12, pier 3');
   await page.getByLabel('Member').fill('Pier cap');
   const popup = page.waitForEvent('popup');

@@ -1,9 +1,19 @@
-import React, { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../app/alert/alert';
-import { BoldText } from '../../app/look/CustomText';
-import { onBlue } from '../../app/look/palette';
+import { BoldText, RegularText } from '../../app/look/CustomText';
+import {
+  backdrop,
+  darkBlue,
+  gray,
+  onBlue,
+  snackbar,
+  surface,
+  textOnYellow,
+  textSecondary,
+  yellow,
+} from '../../app/look/palette';
 import type { Calculator } from '../provisions/calculators';
 import { appInfo } from './appInfo';
 import type { CatalogueEntry } from './catalogueTypes';
@@ -15,6 +25,9 @@ import type { Values } from './types';
 
 export const SHEET_FAILED_MESSAGE = 'The calculation sheet could not be made.';
 
+/** An entry of the More menu: its label and what a tap does (the menu closes first). */
+export type OutputMenuEntry = { label: string; onPress: () => void };
+
 type OutputActionsProps = {
   entry: CatalogueEntry;
   calculator: Calculator;
@@ -22,33 +35,110 @@ type OutputActionsProps = {
   values: Values;
   tableShown: boolean;
   onToggleTable: () => void;
-  /** Opens a schedule begun from these answers; no button without it. */
+  /** Opens a schedule begun from these answers; no menu entry without it. */
   onSchedule?: (values: Values) => void;
+  /** Save and Share, shown between the table and More. */
+  children?: React.ReactNode;
 };
 
-function Action({
+/** A button of the action row: a 44-point target sharing the row's width. */
+export function ActionButton({
   label,
+  name = label,
   onPress,
   expanded,
+  popup,
+  disabled,
+  primary,
 }: {
   label: string;
+  /** The spoken name, which holds the label: "Table of bar sizes" for "Table". */
+  name?: string;
   onPress: () => void;
   expanded?: boolean;
+  popup?: 'menu';
+  disabled?: boolean;
+  primary?: boolean;
 }) {
   return (
     <Pressable
       role="button"
-      aria-label={label}
+      aria-label={name}
       aria-expanded={expanded}
+      aria-haspopup={popup}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        actionStyles.button,
+        primary ? actionStyles.primary : null,
+        pressed || disabled ? actionStyles.pressed : null,
+      ]}
     >
-      <BoldText style={styles.label}>{label}</BoldText>
+      <BoldText numberOfLines={1} style={primary ? actionStyles.primaryLabel : actionStyles.label}>
+        {label}
+      </BoldText>
     </Pressable>
   );
 }
 
-/** The table over every bar size, and the sheet to file, for the results on screen. */
+/** The menu behind More, over the foot of the screen; a tap outside, Close or Back shut it. */
+function MoreMenu({
+  visible,
+  entries,
+  onClose,
+}: {
+  visible: boolean;
+  entries: readonly OutputMenuEntry[];
+  onClose: () => void;
+}) {
+  // An entry acts once the menu is gone: a phone shows one modal at a time, and the sheet's
+  // dialog would not open over a menu still on screen.
+  const chosen = useRef<OutputMenuEntry | null>(null);
+  useEffect(() => {
+    const entry = chosen.current;
+    if (visible || entry === null) return;
+    chosen.current = null;
+    entry.onPress();
+  }, [visible]);
+  return (
+    // At once, without a fade: a modal takes Escape only once it is fully shown.
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.menuBackdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
+        <View role="menu" aria-label="More actions" style={styles.menu} testID="more-menu">
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.label}
+              role="menuitem"
+              aria-label={entry.label}
+              onPress={() => {
+                chosen.current = entry;
+                onClose();
+              }}
+              style={({ pressed }) => [styles.menuItem, pressed ? styles.menuPressed : null]}
+            >
+              <BoldText style={styles.menuLabel}>{entry.label}</BoldText>
+            </Pressable>
+          ))}
+          <Pressable
+            role="menuitem"
+            aria-label="Close"
+            onPress={onClose}
+            style={({ pressed }) => [styles.menuItem, pressed ? styles.menuPressed : null]}
+          >
+            <RegularText style={styles.menuClose}>Close</RegularText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * The Output tab's actions in one row: the table over every bar size, Save, Share, and More
+ * for the sheet to file and whatever else acts on these results.
+ */
 export const OutputActions = memo(function OutputActions({
   entry,
   calculator,
@@ -56,9 +146,12 @@ export const OutputActions = memo(function OutputActions({
   tableShown,
   onToggleTable,
   onSchedule,
+  children,
 }: OutputActionsProps) {
   const [asking, setAsking] = useState(false);
-  const open = useCallback(() => setAsking(true), []);
+  const [menuShown, setMenuShown] = useState(false);
+  const openMenu = useCallback(() => setMenuShown(true), []);
+  const closeMenu = useCallback(() => setMenuShown(false), []);
   const cancel = useCallback(() => setAsking(false), []);
 
   const make = useCallback(
@@ -81,32 +174,88 @@ export const OutputActions = memo(function OutputActions({
     [entry, calculator, values, tableShown],
   );
 
+  // Further entries on these results go here, after the sheet.
+  const entries = useMemo<OutputMenuEntry[]>(
+    () => [
+      { label: 'Calculation sheet', onPress: () => setAsking(true) },
+      ...(onSchedule ? [{ label: 'Make a schedule', onPress: () => onSchedule(values) }] : []),
+    ],
+    [onSchedule, values],
+  );
+
   return (
-    <View style={styles.bar}>
-      <Action label="Table of bar sizes" onPress={onToggleTable} expanded={tableShown} />
-      <Action label="Calculation sheet" onPress={open} />
-      {onSchedule ? <Action label="Make a schedule" onPress={() => onSchedule(values)} /> : null}
+    <View style={actionStyles.row} testID="output-actions">
+      <ActionButton
+        label="Table"
+        name="Table of bar sizes"
+        onPress={onToggleTable}
+        expanded={tableShown}
+      />
+      {children}
+      <ActionButton
+        label="More"
+        name="More actions"
+        onPress={openMenu}
+        expanded={menuShown}
+        popup="menu"
+      />
+      <MoreMenu visible={menuShown} entries={entries} onClose={closeMenu} />
       <SheetDialog visible={asking} onCancel={cancel} onMake={make} />
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  bar: {
+/** The row and its buttons, shared by Save and Share so that the four read as one set. */
+export const actionStyles = StyleSheet.create({
+  row: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
+    gap: 8,
+    paddingHorizontal: 10,
     paddingTop: 8,
+    paddingBottom: 12,
   },
+  /** Holds a button and its status, taking the button's share of the row. */
+  slot: { flex: 1, flexDirection: 'row' },
   button: {
+    flex: 1,
+    minHeight: 44,
     borderWidth: 1,
     borderColor: onBlue,
     borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    marginHorizontal: 6,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  primary: { backgroundColor: yellow, borderColor: yellow },
   pressed: { opacity: 0.6 },
-  label: { color: onBlue, fontSize: 15 },
+  label: { color: onBlue, fontSize: 16 },
+  primaryLabel: { color: textOnYellow, fontSize: 16 },
+  /** "Saved", "Copied": just above the button, over the foot of the results. */
+  status: {
+    position: 'absolute',
+    bottom: '100%',
+    marginBottom: 6,
+    alignSelf: 'center',
+    backgroundColor: snackbar,
+    color: onBlue,
+    fontSize: 15,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
+});
+
+const styles = StyleSheet.create({
+  menuBackdrop: { flex: 1, backgroundColor: backdrop, justifyContent: 'flex-end' },
+  menu: {
+    backgroundColor: surface,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingVertical: 8,
+  },
+  menuItem: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
+  menuPressed: { backgroundColor: gray },
+  menuLabel: { color: darkBlue, fontSize: 17 },
+  menuClose: { color: textSecondary, fontSize: 17 },
 });

@@ -260,23 +260,24 @@ export function CalculatorForm({
             tableShown={tableShown}
             onToggleTable={toggleTable}
             onSchedule={onSchedule}
-          />
-          {entry ? (
-            <SaveBar
-              calculatorId={entry.id}
+          >
+            {entry ? (
+              <SaveBar
+                calculatorId={entry.id}
+                values={results.values}
+                saved={savedEntry}
+                write={writeSaved}
+                onSaved={keepSaved}
+              />
+            ) : null}
+            <ShareButton
+              entry={shareEntry}
+              questions={questions}
               values={results.values}
-              saved={savedEntry}
-              write={writeSaved}
-              onSaved={keepSaved}
+              rows={results.rows}
+              link={linkFor?.(results.values)}
             />
-          ) : null}
-          <ShareButton
-            entry={shareEntry}
-            questions={questions}
-            values={results.values}
-            rows={results.rows}
-            link={linkFor?.(results.values)}
-          />
+          </OutputActions>
         </View>
       ) : null}
       {/* Kept while the Output tab shows, hidden: switching back costs nothing and keeps the

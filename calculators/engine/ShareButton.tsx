@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { showAlert } from '../../app/alert/alert';
-import { BoldText, RegularText } from '../../app/look/CustomText';
-import { onBlue, textOnYellow, yellow } from '../../app/look/palette';
+import { RegularText } from '../../app/look/CustomText';
 import type { CatalogueEntry } from './catalogueTypes';
+import { ActionButton, actionStyles } from './OutputActions';
 import { shareResult } from './shareResult';
 import { shareText } from './shareText';
 import type { FormQuestion, ResultRow, Values } from './types';
@@ -61,43 +61,13 @@ export const ShareButton = memo(function ShareButton({
   }, [entry, questions, values, rows, link]);
 
   return (
-    <View style={styles.bar}>
-      <Pressable
-        role="button"
-        aria-label="Share"
-        aria-disabled={busy}
-        disabled={busy}
-        onPress={share}
-        style={({ pressed }) => [styles.button, pressed || busy ? styles.pressed : null]}
-      >
-        <BoldText style={styles.label}>Share</BoldText>
-      </Pressable>
+    <View style={actionStyles.slot}>
+      <ActionButton label="Share" onPress={share} disabled={busy} primary />
       {copied ? (
-        <RegularText role="status" aria-live="polite" style={styles.copied}>
+        <RegularText role="status" aria-live="polite" style={actionStyles.status}>
           Copied
         </RegularText>
       ) : null}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 8,
-    paddingBottom: 16,
-  },
-  button: {
-    backgroundColor: yellow,
-    borderRadius: 8,
-    paddingHorizontal: 36,
-    paddingVertical: 10,
-  },
-  pressed: { opacity: 0.6 },
-  label: { color: textOnYellow, fontSize: 17 },
-  // Beside the button without moving it.
-  copied: { position: 'absolute', right: 20, color: onBlue, fontSize: 15 },
 });

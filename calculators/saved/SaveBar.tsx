@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { showAlert } from '../../app/alert/alert';
-import { BoldText, RegularText } from '../../app/look/CustomText';
-import { onBlue } from '../../app/look/palette';
+import { RegularText } from '../../app/look/CustomText';
+import { ActionButton, actionStyles } from '../engine/OutputActions';
 import type { SavedCalculation } from './records';
 import { type SaveDetails, SaveDialog } from './SaveDialog';
 import type { ChangeResult } from './savedStore';
@@ -23,7 +23,7 @@ type SaveBarProps = {
   onSaved: (entry: SavedCalculation) => void;
 };
 
-/** "Save" on the Output tab: into the form's own entry, or a new one. */
+/** "Save" in the Output tab's row: into the form's own entry, or a new one. */
 export const SaveBar = memo(function SaveBar({
   calculatorId,
   values,
@@ -77,19 +77,10 @@ export const SaveBar = memo(function SaveBar({
   );
 
   return (
-    <View style={styles.bar}>
-      <Pressable
-        role="button"
-        aria-label="Save"
-        aria-disabled={busy}
-        disabled={busy}
-        onPress={() => setAsking(true)}
-        style={({ pressed }) => [styles.button, pressed || busy ? styles.pressed : null]}
-      >
-        <BoldText style={styles.label}>Save</BoldText>
-      </Pressable>
+    <View style={actionStyles.slot}>
+      <ActionButton label="Save" onPress={() => setAsking(true)} disabled={busy} />
       {done ? (
-        <RegularText role="status" aria-live="polite" style={styles.status}>
+        <RegularText role="status" aria-live="polite" style={actionStyles.status}>
           Saved
         </RegularText>
       ) : null}
@@ -105,26 +96,4 @@ export const SaveBar = memo(function SaveBar({
       ) : null}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 8,
-  },
-  button: {
-    borderWidth: 1,
-    borderColor: onBlue,
-    borderRadius: 8,
-    paddingHorizontal: 28,
-    paddingVertical: 8,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
-  label: { color: onBlue, fontSize: 16 },
-  status: { position: 'absolute', right: 20, color: onBlue, fontSize: 15 },
 });

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { type Calculator, calculators } from '../../provisions/calculators';
 import { aciLengths } from '../catalogue';
-import { SHEET_FAILED_MESSAGE } from '../OutputActions';
+import { OutputActions, SHEET_FAILED_MESSAGE } from '../OutputActions';
 import { CalculatorForm } from '../PremiumForm';
 import { deliverSheet } from '../sheetOutput';
 import { SHEET_TITLE_KEY } from '../sheetTitle';
@@ -36,6 +36,12 @@ function renderTension() {
   fireEvent.changeText(screen.getByLabelText(/^Clear cover/), '1.5');
   fireEvent.changeText(screen.getByLabelText(/^Clear spacing/), '3.0');
   fireEvent.press(screen.getByRole('tab', { name: 'Output' }));
+}
+
+/** The sheet is in the More menu: More, then its entry. */
+function openSheet() {
+  fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Calculation sheet' }));
 }
 
 beforeEach(async () => {
@@ -74,7 +80,7 @@ describe('the Output tab', () => {
   it('makes the sheet with the title block, and offers that block again next time', async () => {
     renderTension();
     fireEvent.press(screen.getByRole('button', { name: 'Table of bar sizes' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Calculation sheet' }));
+    openSheet();
     await act(async () => {});
     fireEvent.changeText(screen.getByLabelText('Project'), 'Pier 4');
     fireEvent.changeText(screen.getByLabelText('Engineer'), 'R. Ortiz');
@@ -92,7 +98,7 @@ describe('the Output tab', () => {
       engineer: 'R. Ortiz',
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Calculation sheet' }));
+    openSheet();
     await act(async () => {});
     expect(screen.getByLabelText('Project').props.value).toBe('Pier 4');
     expect(screen.getByLabelText('Engineer').props.value).toBe('R. Ortiz');
@@ -101,9 +107,41 @@ describe('the Output tab', () => {
   it('says so when the sheet could not be made', async () => {
     deliver.mockResolvedValue('failed');
     renderTension();
-    fireEvent.press(screen.getByRole('button', { name: 'Calculation sheet' }));
+    openSheet();
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Make sheet' })));
     expect(Alert.alert).toHaveBeenCalledWith(SHEET_FAILED_MESSAGE, undefined, undefined);
+  });
+
+  it('keeps the sheet and the schedule behind More, which closes before an entry acts', () => {
+    const schedule = jest.fn(() => {
+      // The menu is gone by the time the entry acts.
+      expect(screen.queryByTestId('more-menu')).toBeNull();
+    });
+    render(
+      <OutputActions
+        entry={aciLengths[0]}
+        calculator={tension}
+        values={tension.questions.map((question) => question.answer)}
+        tableShown={false}
+        onToggleTable={() => {}}
+        onSchedule={schedule}
+      />,
+    );
+    const more = screen.getByRole('button', { name: 'More actions' });
+    expect(screen.queryByTestId('more-menu')).toBeNull();
+    fireEvent.press(more);
+    const menu = screen.getByTestId('more-menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.props.accessibilityLabel),
+    ).toEqual(['Calculation sheet', 'Make a schedule', 'Close']);
+    expect(more).toBeExpanded();
+    fireEvent.press(within(menu).getByRole('menuitem', { name: 'Close' }));
+    expect(screen.queryByTestId('more-menu')).toBeNull();
+    fireEvent.press(more);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Make a schedule' }));
+    expect(schedule).toHaveBeenCalledWith(tension.questions.map((question) => question.answer));
   });
 });

@@ -105,8 +105,8 @@ describe('"Make a schedule" on the Output tab', () => {
     const a = encodeAnswers(calculators['1'].questions, TENSION);
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`varo://aci/25.4.2.3?v=1&a=${a}&out=1`);
     const { currentRoute } = renderApp(makeStore(), linkingFor(['varo://']));
-    const make = await screen.findByRole('button', { name: 'Make a schedule' });
-    fireEvent.press(make);
+    fireEvent.press(await screen.findByRole('button', { name: 'More actions' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Make a schedule' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'));
     const schedule = decodeSchedule((currentRoute()?.params as { s?: string }).s);
     expect(schedule?.strengths).toEqual(['4,000']);
