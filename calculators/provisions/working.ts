@@ -39,8 +39,26 @@ export function working(check?: AnswerChecker) {
   /** The answers a step waits for: those of `needs`, or every one found wanting so far. */
   const waiting = (needs?: readonly number[]): readonly AnswerCheck[] =>
     check ? check.failing(needs) : [];
+  /**
+   * Records a step. Of the lines of one quantity that all wait (its substitution, its limits,
+   * its rounding), the last alone stands: they would say the same thing again.
+   */
+  const record = (step: Step) => {
+    const last = steps.at(-1);
+    if (
+      step.missing &&
+      last?.missing &&
+      last.kind !== 'result' &&
+      last.kind !== 'equation' &&
+      step.kind !== 'equation' &&
+      last.symbol === step.symbol
+    ) {
+      steps.pop();
+    }
+    steps.push(step);
+  };
   const push = (step: Step, value: number, needs?: readonly number[]) => {
-    steps.push(Number.isFinite(value) ? step : { ...step, missing: waiting(needs) });
+    record(Number.isFinite(value) ? step : { ...step, missing: waiting(needs) });
   };
   return {
     steps,
@@ -152,7 +170,7 @@ export function working(check?: AnswerChecker) {
     ): number {
       const rounded = roundValue(unrounded, 0);
       const value = failing.length === 0 && Number.isFinite(rounded) ? rounded : NaN;
-      steps.push(
+      record(
         Number.isNaN(value)
           ? { kind: 'result', symbol, value, missing: failing }
           : { kind: 'result', symbol, unrounded, value, unit },
@@ -168,7 +186,7 @@ export function working(check?: AnswerChecker) {
       failing?: readonly AnswerCheck[],
     ): number | string {
       const step: Step = { kind: 'result', symbol, unrounded, value, unit };
-      steps.push(
+      record(
         typeof value === 'number' && !Number.isFinite(value)
           ? { ...step, missing: failing ?? waiting() }
           : step,

@@ -33,7 +33,7 @@ describe('steps that wait for an answer', () => {
       "compression lap with f'c 0: no one-third increase",
       '5',
       ['#4', '60000 psi', '0', 'No', 'Yes', 'No', 'No', 'No', ''],
-      ["ℓsc: — (f'c is 0) [ACI 318-19 25.5.5.2, f'c below 3000 psi]", "ℓsc: — (f'c is 0)"],
+      ["ℓsc: — (f'c is 0)"],
       /× 4\/3|ℓsc = 20/,
     ],
     [
@@ -81,5 +81,19 @@ describe('steps that wait for an answer', () => {
     const lines = workingLines(calculators[id], values);
     for (const line of expected) expect(lines).toContain(line);
     expect(lines.filter((line) => never.test(line))).toEqual([]);
+  });
+
+  it('says once that a length waits, not at each of its lines', () => {
+    const lines = workingLines(calculators['2'], [
+      ...['#6', '80000 psi', '10000', 'No', 'Yes', 'No', 'No', 'No', 'Yes', '#4'],
+      ...['0.11', '15.5', '0', '1.50', '6'],
+    ]);
+    expect(lines.filter((line) => line.includes('—'))).toEqual([
+      'Ktr: — (n is 0)',
+      '(cb + Ktr)/db: — (n is 0) [ACI 318-19 25.4.2.4]',
+      'ℓd: — (n is 0)',
+      'ℓst Class A: — (n is 0)',
+      'ℓst Class B: — (n is 0)',
+    ]);
   });
 });
