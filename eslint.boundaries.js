@@ -45,7 +45,7 @@ const shell = ['app/App.tsx', 'app/MainScreen.tsx', 'app/navigation'];
 const pure = ['calculators/provisions', 'reference/content'];
 // The plain modules of their own feature that the pure layers read (relative to the feature).
 const pureReads = {
-  'calculators/provisions': ['./engine/types.ts', './engine/steps.ts'],
+  'calculators/provisions': ['./engine/types.ts', './engine/steps.ts', './engine/answers.ts'],
   'reference/content': ['./types.ts', './media.ts', './subData.ts'],
 };
 

@@ -173,6 +173,7 @@ export function CalculatorForm({
           key={index}
           question={question}
           index={index}
+          questions={questions}
           store={store}
           onChangeText={onChangeText}
         />

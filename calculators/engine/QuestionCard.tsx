@@ -12,8 +12,8 @@ type QuestionCardProps = {
   question: FormQuestion;
   index: number;
   answer: string;
-  showFirstNote: boolean;
-  showSecondNote: boolean;
+  /** One flag per conditional note, "1" while it shows. */
+  notesShown: string;
   onChangeText: OnChangeText;
 };
 
@@ -22,8 +22,7 @@ export const QuestionCard = memo(function QuestionCard({
   question,
   index,
   answer,
-  showFirstNote,
-  showSecondNote,
+  notesShown,
   onChangeText,
 }: QuestionCardProps) {
   const select = useCallback(
@@ -31,8 +30,9 @@ export const QuestionCard = memo(function QuestionCard({
     [onChangeText, question, index],
   );
   // Notes of an always-shown question stand out in yellow; those of a revealed one are black.
-  const noteColour = question.visible ? styles.yellow : styles.black;
-  const FirstNote = question.visible && question.type === 'radio' ? BoldText : CustomText;
+  const alwaysShown = question.shownWhen === undefined;
+  const noteColour = alwaysShown ? styles.yellow : styles.black;
+  const FirstNote = alwaysShown && question.type === 'radio' ? BoldText : CustomText;
   return (
     <View style={styles.card} testID={`question-${index}`}>
       <FormLabel label={question.label} />
@@ -55,12 +55,15 @@ export const QuestionCard = memo(function QuestionCard({
       {question.note ? (
         <CustomText style={[styles.note, styles.yellow]}>{question.note}</CustomText>
       ) : null}
-      {showFirstNote ? (
-        <FirstNote style={[styles.note, noteColour]}>{question.condition1}</FirstNote>
-      ) : null}
-      {showSecondNote ? (
-        <CustomText style={[styles.note, noteColour]}>{question.condition2}</CustomText>
-      ) : null}
+      {(question.notes ?? []).map((note, at) => {
+        if (notesShown[at] !== '1') return null;
+        const Note = at === 0 ? FirstNote : CustomText;
+        return (
+          <Note key={at} style={[styles.note, noteColour]}>
+            {note.text}
+          </Note>
+        );
+      })}
     </View>
   );
 });

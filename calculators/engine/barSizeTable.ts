@@ -2,6 +2,7 @@
 import { checkLine } from '../provisions/answerChecks';
 import { type Calculator } from '../provisions/calculators';
 import { fixedText, NO_VALUE, readLeadingNumber } from '../provisions/numbers';
+import { answersOf } from './answers';
 import { isShown } from './formRules';
 import { asSegments } from './resultText';
 import { NOT_ENTERED, plainLabel } from './shareText';
@@ -63,7 +64,8 @@ export function barSizeTable(calculator: Calculator, values: Values): BarSizeTab
     .calculate(values)
     .filter((row) => row.top)
     .map(columnTitle);
-  const onlyTyped = calculator.typedSizeOnly?.(values);
+  const byKey = answersOf(calculator.questions, values);
+  const onlyTyped = calculator.typedSizeOnly?.(byKey);
 
   const checks: AnswerCheck[] = [];
   const rows = sizes.map((size): BarSizeRow => {
@@ -72,7 +74,7 @@ export function barSizeTable(calculator: Calculator, values: Values): BarSizeTab
     const results = calculator.calculate(answers);
     for (const row of results) {
       for (const check of row.checks ?? []) {
-        if (!checks.some((known) => known.index === check.index)) checks.push(check);
+        if (!checks.some((known) => known.key === check.key)) checks.push(check);
       }
     }
     // A length the code does not give (N/A) is no number: it stands for every size.
@@ -90,7 +92,7 @@ export function barSizeTable(calculator: Calculator, values: Values): BarSizeTab
     .map((question, index) => ({ question, answer: values[index] ?? '' }))
     .filter(
       ({ question }, index) =>
-        index !== BAR_SIZE_QUESTION && SIZE_BOUND.test(question.label) && isShown(question, values),
+        index !== BAR_SIZE_QUESTION && SIZE_BOUND.test(question.label) && isShown(question, byKey),
     )
     .map(({ question, answer }) => ({ label: plainLabel(question.label), answer }));
 

@@ -1,28 +1,25 @@
 /** The form's rules over questions and answers, kept apart from the screen. */
 import { readNumber } from '../provisions/numbers';
 import { ACI_CHECK_ABOVE, ACI_CHECK_NOTE } from '../provisions/strengthLimits';
-import { dynamicFunction } from './dynamicFunction';
-import type { FormQuestion, RadioOption, Values } from './types';
+import { answersOf } from './answers';
+import type { Answers, ConditionalNote, FormQuestion, RadioOption, Values } from './types';
 
 export function initialAnswers(questions: readonly FormQuestion[]): string[] {
   return questions.map((question) => question.answer);
 }
 
 /** Always-shown questions, and the others while their condition holds. */
-export function isShown(question: FormQuestion, values: Values): boolean {
-  return question.visible || dynamicFunction(question.script, values);
+export function isShown(question: FormQuestion, answers: Answers): boolean {
+  return question.shownWhen === undefined || question.shownWhen(answers);
 }
 
-/** Which conditional notes of a question show for these answers. */
-export function conditionalNotes(
-  question: FormQuestion,
-  values: Values,
-): { first: boolean; second: boolean } {
-  if (!question.conditionalNote) return { first: false, second: false };
-  return {
-    first: Boolean(question.condition1) && dynamicFunction(question.conditionalScript, values),
-    second: Boolean(question.condition2) && dynamicFunction(question.conditionalScript2, values),
-  };
+/** Whether a conditional note shows for these answers; an empty one never does. */
+export const noteShown = (note: ConditionalNote, answers: Answers) =>
+  note.text !== '' && note.when(answers);
+
+/** The conditional notes of a question that show for these answers, in order. */
+export function shownNotes(question: FormQuestion, answers: Answers): string[] {
+  return (question.notes ?? []).flatMap((note) => (noteShown(note, answers) ? [note.text] : []));
 }
 
 /**
@@ -31,7 +28,7 @@ export function conditionalNotes(
  */
 export function firstMissingMandatory(questions: readonly FormQuestion[], values: Values): number {
   return questions.findIndex(
-    (question, index) => question.isMandetory && (values[index] ?? '').trim() === '',
+    (question, index) => question.required && (values[index] ?? '').trim() === '',
   );
 }
 
@@ -223,8 +220,9 @@ export function firstFieldSlip(
   questions: readonly FormQuestion[],
   values: Values,
 ): { index: number; message: string } | null {
+  const answers = answersOf(questions, values);
   for (const [index, question] of questions.entries()) {
-    if (!isShown(question, values)) continue;
+    if (!isShown(question, answers)) continue;
     const message = unitSlip(question, values[index] ?? '');
     if (message !== null) return { index, message };
   }

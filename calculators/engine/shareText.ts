@@ -1,6 +1,7 @@
 /** A calculation as plain text for e-mail or a message: no markup, symbols as Unicode letters. */
+import { answersOf } from './answers';
 import type { CatalogueEntry } from './catalogueTypes';
-import { conditionalNotes, isShown } from './formRules';
+import { isShown, shownNotes } from './formRules';
 import { labelPieces } from './labelPieces';
 import {
   asMarkup,
@@ -11,7 +12,7 @@ import {
   unitText,
   valueText,
 } from './resultText';
-import type { FormQuestion, ResultRow, Values } from './types';
+import type { Answers, FormQuestion, ResultRow, Values } from './types';
 
 const MONTHS = [
   'January',
@@ -56,13 +57,8 @@ function answerLine(question: FormQuestion, answer: string | undefined): string 
 }
 
 /** The notes a shown question carries on screen, below its answer. */
-export function questionNotes(question: FormQuestion, values: Values): string[] {
-  const notes = conditionalNotes(question, values);
-  return [
-    question.note ?? '',
-    notes.first ? (question.condition1 ?? '') : '',
-    notes.second ? (question.condition2 ?? '') : '',
-  ]
+export function questionNotes(question: FormQuestion, answers: Answers): string[] {
+  return [question.note ?? '', ...shownNotes(question, answers)]
     .filter((note) => note !== '')
     .map((note) => `  ${tidy(note)}`);
 }
@@ -119,9 +115,10 @@ export type ShareInput = {
  */
 export function shareText({ entry, questions, values, rows, date, link }: ShareInput): string {
   const lines: string[] = [tidy(entry.header), shareDate(date), '', 'Input'];
+  const answers = answersOf(questions, values);
   questions.forEach((question, index) => {
-    if (!isShown(question, values)) return;
-    lines.push(answerLine(question, values[index]), ...questionNotes(question, values));
+    if (!isShown(question, answers)) return;
+    lines.push(answerLine(question, values[index]), ...questionNotes(question, answers));
   });
 
   const { check, headline, middle, plain: plainRows } = groupRows(rows);

@@ -3,6 +3,7 @@
  * says what the sheet holds, the HTML is that outline for a printer (A4 or Letter).
  */
 import { type Calculator, workOf } from '../provisions/calculators';
+import { answersOf } from './answers';
 import {
   asTypedNote,
   type BarSizeTable,
@@ -91,14 +92,15 @@ export function sheetOutline(input: SheetInput): SheetOutline {
   const { rows, steps } = workOf(calculator, answers);
   const { check, headline, middle, plain } = groupRows(rows);
 
+  const byKey = answersOf(calculator.questions, values);
   const inputs = calculator.questions.flatMap((question, index) => {
-    if (!isShown(question, values)) return [];
+    if (!isShown(question, byKey)) return [];
     const answer = values[index] ?? '';
     return [
       {
         label: plainLabel(question.label),
         answer: answer.trim() === '' ? NOT_ENTERED : answer,
-        notes: questionNotes(question, values).map((note) => note.trim()),
+        notes: questionNotes(question, byKey).map((note) => note.trim()),
       },
     ];
   });

@@ -3,8 +3,19 @@ export type RadioOption = { optionLabel: string };
 
 export type QuestionType = 'radio' | 'editText';
 
+/** The answers of one form by question key: `a.fc`, `a.transverse`. */
+export type Answers = Readonly<Record<string, string>>;
+
+/** A condition over the answers by key: shows a question or a note while it holds. */
+export type Condition = (answers: Answers) => boolean;
+
+/** A note under a question, shown while its condition holds. */
+export type ConditionalNote = { text: string; when: Condition };
+
 /** One question of a calculator's question list. */
 export type FormQuestion = {
+  /** The answer's name, the same on every list that asks it ("size", "fc", "transverse"). */
+  key: string;
   label: string;
   type: QuestionType;
   /** Choices of a radio question in display order; empty for typed questions. */
@@ -12,17 +23,13 @@ export type FormQuestion = {
   /** Initial answer. */
   answer: string;
   /** The answer must be non-empty before results are computed (shown or hidden). */
-  isMandetory: boolean;
-  /** true: always shown; false: shown only while `script` holds. */
-  visible: boolean;
-  script?: string;
+  required: boolean;
+  /** Shown only while this holds; always shown without it. */
+  shownWhen?: Condition;
   /** Standing note under the control, shown when non-empty. */
   note?: string | null;
-  conditionalNote?: boolean;
-  conditionalScript?: string;
-  condition1?: string;
-  conditionalScript2?: string;
-  condition2?: string;
+  /** Notes shown under the control while their condition holds, in this order. */
+  notes?: readonly ConditionalNote[];
   /** Placeholder of a typed question while its field is empty. */
   hint?: string;
   /** Decimals allowed, at most `decimalValue` digits after the point. */
@@ -30,13 +37,9 @@ export type FormQuestion = {
   decimalValue?: number;
   /** Stored as a whole number grouped in threes with a comma (100,000). */
   comma?: boolean;
-  /** Carried by the lists; the form does not read them. */
-  lineCount?: number | null;
-  action?: boolean;
-  row?: readonly number[];
 };
 
-/** The answers of an open form: one text per question position. */
+/** The answers of an open form: one text per question position (stored and linked so). */
 export type Values = readonly string[];
 
 /** One run of a headline label. No run sets both flags. */
@@ -72,9 +75,9 @@ export type ResultRow = {
   checks?: readonly AnswerCheck[];
 };
 
-/** An answer a calculation could not use: its position, its name and what is wrong with it. */
+/** An answer a calculation could not use: its key, its name and what is wrong with it. */
 export type AnswerCheck = {
-  index: number;
+  key: string;
   /** Short name of the answer, as the user knows it ("As required", "f'c"). */
   name: string;
   /** "is empty", "is 0", "is negative", "is not a number", "is too large", "is not picked"… */

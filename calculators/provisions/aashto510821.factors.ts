@@ -1,4 +1,4 @@
-import type { Values } from '../engine/types';
+import type { Answers } from '../engine/types';
 import type { AnswerChecker } from './answerChecks';
 import { min } from './numbers';
 import { n, type Working } from './working';
@@ -21,17 +21,17 @@ export function densityFactor(
 
 /** Density factor λ from the answers it uses under the lightweight choices, with its reason. */
 export function checkedDensityFactor(
-  values: Values,
+  a: Answers,
   check: AnswerChecker,
   fc: number,
   w?: Working,
 ): number {
-  const lightweight = values[2] !== 'No';
-  const fctGiven = values[4] === 'Yes';
+  const lightweight = a.lightweight !== 'No';
+  const fctGiven = a.fctSpecified === 'Yes';
   // fct divides nothing but λ = 0 would divide the length: it must be above 0.
-  const fct = lightweight && fctGiven ? check.number(5, 'fct', { positive: true }) : 0;
-  const wc = lightweight && !fctGiven ? check.number(6, 'Wc') : 0;
-  const lambda = densityFactor(values[2], values[4], fct, fc, wc);
+  const fct = lightweight && fctGiven ? check.number('fct', 'fct', { positive: true }) : 0;
+  const wc = lightweight && !fctGiven ? check.number('wc', 'Wc') : 0;
+  const lambda = densityFactor(a.lightweight, a.fctSpecified, fct, fc, wc);
   const reason = !lightweight
     ? 'normalweight concrete'
     : fctGiven
@@ -46,8 +46,8 @@ export function checkedDensityFactor(
 export function checkedExcessFactor(
   check: AnswerChecker,
   asked: string,
-  required: number,
-  provided: number,
+  required: string,
+  provided: string,
   w?: Working,
   clause?: string,
 ): number {

@@ -1,9 +1,9 @@
+import { answersOf } from '../engine/answers';
 import type { Worked } from '../engine/steps';
-import type { ResultRow, TextSegment, Values } from '../engine/types';
+import type { Answers, ResultRow, TextSegment, Values } from '../engine/types';
 import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
 import { Tension_AASHTO_5_10_8_2_1 } from './aashto510821.questions';
 import { type AnswerChecker, checkRows } from './answerChecks';
-import { aashto510821At, byName } from './answerIndex';
 import {
   diameterOf,
   fixedText,
@@ -32,18 +32,16 @@ const ARTICLE_C = 'AASHTO LRFD 5.10.8.2.1c';
  * unreadable) gives NaN, so the lengths read as incomplete instead of taking the 0.4 floor
  * of λrc.
  */
-function transverseIndex(values: Values, check: AnswerChecker, w: Working): number {
-  const at = aashto510821At;
-  const a = byName(values, at);
+function transverseIndex(a: Answers, check: AnswerChecker, w: Working): number {
   if (a.assumeKtrZero === 'Yes') return w.factor('ktr', 0, 'taken as 0', ARTICLE_C);
   if (a.transverse === 'No') return w.factor('ktr', 0, 'no transverse reinforcement', ARTICLE_C);
-  const atr = check.number(at.atr, 'Atr');
+  const atr = check.number('atr', 'Atr');
   if (atr === 0) return w.factor('ktr', 0, 'no transverse area given', ARTICLE_C);
-  const st = check.number(at.s, 'Spacing of transverse reinforcement s', { positive: true });
-  const count = check.number(at.n, 'n', { positive: true });
+  const st = check.number('s', 'Spacing of transverse reinforcement s', { positive: true });
+  const count = check.number('n', 'n', { positive: true });
   w.equation('ktr = 40 Atr / (s n)', ARTICLE_C);
   return w.value('ktr', (40 * atr) / (st * count), {
-    needs: [at.atr, at.s, at.n],
+    needs: ['atr', 's', 'n'],
     unit: 'in.',
     expression: `40 × ${n(atr)} / (${n(st)} × ${n(count)})`,
   });
@@ -59,19 +57,18 @@ const headline = (first: string, symbol: string): Pick<ResultRow, 'name' | 'next
 });
 
 /** Tension development and lap-splice lengths of a deformed bar (ksi, in.), with the working. */
-export function aashto510821Work(values: Values): Worked {
-  const at = aashto510821At;
-  const { a, w, check, db, fy, fc } = beginWork(values, at, Tension_AASHTO_5_10_8_2_1);
+export function aashto510821Work(answers: Answers): Worked {
+  const { a, w, check, db, fy, fc } = beginWork(answers, Tension_AASHTO_5_10_8_2_1);
   // Cover and spacing must be present: an empty field is NaN here, never 0. A spacing of 0
   // puts cb at 0 and λrc would divide by it.
-  const cover = check.number(at.cover, 'Clear cover', { read: readLeadingNumber });
-  const spacing = check.number(at.spacing, 'Center-to-center spacing', {
+  const cover = check.number('cover', 'Clear cover', { read: readLeadingNumber });
+  const spacing = check.number('spacing', 'Center-to-center spacing', {
     read: readLeadingNumber,
     positive: true,
   });
   const transverse = a.transverse === 'Yes';
   const dt =
-    transverse && check.option(at.transverseSize, 'Transverse bar size')
+    transverse && check.option('transverseSize', 'Transverse bar size')
       ? diameterOf(a.transverseSize)
       : NaN;
 
@@ -84,14 +81,14 @@ export function aashto510821Work(values: Values): Worked {
     aashtoStrengthLimit(a.lightweight),
     'ksi',
     'AASHTO LRFD 5.4.2.1',
-    [at.fc],
+    ['fc'],
   );
   const ldb = w.substitution(
     'ℓdb',
     (t) => `2.4 × ${t(db)} × ${t(fy)} / √${t(fcTerms)}`,
     (2.4 * db * fy) / Math.sqrt(fcTerms),
   );
-  const basicFailing = check.failing([at.size, at.fy, at.fc]);
+  const basicFailing = check.failing(['size', 'fy', 'fc']);
   const basic = w.exact(
     'ℓdb',
     basicFailing.length === 0 && Number.isFinite(ldb) ? fixedText(ldb, 1) : NaN,
@@ -101,7 +98,7 @@ export function aashto510821Work(values: Values): Worked {
   );
 
   w.equation('ℓd = ℓdb (λrl λcf) λrc λer / λ, ≥ 12 in.', 'AASHTO LRFD 5.10.8.2.1a');
-  const lambda = checkedDensityFactor(values, check, fcTerms, w);
+  const lambda = checkedDensityFactor(a, check, fcTerms, w);
   const top = a.horizontal !== 'No' && (a.freshConcreteBelow === 'Yes' || fc > 10);
   const lambdaRl = w.factor(
     'λrl',
@@ -113,7 +110,7 @@ export function aashto510821Work(values: Values): Worked {
       : 'other bars',
     ARTICLE_B,
     // A horizontal bar without fresh concrete below is a top bar only above 10 ksi.
-    a.horizontal !== 'No' && a.freshConcreteBelow !== 'Yes' ? [at.fc] : [],
+    a.horizontal !== 'No' && a.freshConcreteBelow !== 'Yes' ? ['fc'] : [],
   );
   const tight = cover < 3 * db || spacing - db < 6 * db;
   const lambdaCf = w.factor(
@@ -125,13 +122,13 @@ export function aashto510821Work(values: Values): Worked {
         ? 'epoxy-coated bars with cover less than 3db or clear spacing less than 6db'
         : 'epoxy-coated bars, other conditions',
     ARTICLE_B,
-    a.coated !== 'No' ? [at.size, at.cover, at.spacing] : [],
+    a.coated !== 'No' ? ['size', 'cover', 'spacing'] : [],
   );
   const lambdaRlCf = w.atMost('λrl λcf', lambdaRl * lambdaCf, 1.7, '', ARTICLE_B);
 
-  const ktr = transverseIndex(values, check, w);
+  const ktr = transverseIndex(a, check, w);
   // What cb rests on: the bar, its cover and spacing, and the transverse bar when there is one.
-  const geometry = [at.size, at.cover, at.spacing, at.transverseSize];
+  const geometry = ['size', 'cover', 'spacing', 'transverseSize'];
   const cb = w.value(
     'cb',
     transverse ? min(db / 2 + cover + dt, spacing / 2) : min(db / 2 + cover, spacing / 2),
@@ -145,7 +142,7 @@ export function aashto510821Work(values: Values): Worked {
     },
   );
   w.equation('λrc = db / (cb + ktr), 0.4 ≤ λrc ≤ 1.0', ARTICLE_C);
-  const confinement = [...geometry, at.atr, at.s, at.n];
+  const confinement = [...geometry, 'atr', 's', 'n'];
   const lambdaRc = w.atMost(
     'λrc',
     w.atLeast('λrc', db / (cb + ktr), 0.4, '', undefined, confinement),
@@ -156,7 +153,7 @@ export function aashto510821Work(values: Values): Worked {
   );
   // Every answer read so far sets the laps; the areas of λer set ℓd alone.
   const lapsFailing = check.failing();
-  const lambdaEr = checkedExcessFactor(check, a.excess, at.asRequired, at.asProvided, w, ARTICLE_C);
+  const lambdaEr = checkedExcessFactor(check, a.excess, 'asRequired', 'asProvided', w, ARTICLE_C);
 
   const modified = w.substitution(
     'ℓd',
@@ -227,5 +224,5 @@ export function aashto510821Work(values: Values): Worked {
 }
 
 export function aashto510821(values: Values): ResultRow[] {
-  return aashto510821Work(values).rows;
+  return aashto510821Work(answersOf(Tension_AASHTO_5_10_8_2_1, values)).rows;
 }

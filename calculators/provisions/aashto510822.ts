@@ -1,9 +1,9 @@
+import { answersOf } from '../engine/answers';
 import type { Worked } from '../engine/steps';
-import type { ResultRow, Values } from '../engine/types';
+import type { Answers, ResultRow, Values } from '../engine/types';
 import { checkedExcessFactor } from './aashto510821.factors';
 import { Compression_AASHTO_5_10_8_2_2 } from './aashto510822.questions';
 import { checkRows } from './answerChecks';
-import { aashto510822At } from './answerIndex';
 import { format } from './numbers';
 import { diameterRow, factorRow, lengthHeadline, lengthLine, symbolName, workedRow } from './rows';
 import { strengthNoteRows } from './strengthLimits';
@@ -30,14 +30,13 @@ function lapFactor(fc: number, spiral: string, ties: string): { m: number; reaso
 }
 
 /** Compression development and lap-splice lengths of a deformed bar (ksi, in.), worked. */
-export function aashto510822Work(values: Values): Worked {
-  const at = aashto510822At;
-  const { a, w, check, db, fy, fc } = beginWork(values, at, Compression_AASHTO_5_10_8_2_2);
+export function aashto510822Work(answers: Answers): Worked {
+  const { a, w, check, db, fy, fc } = beginWork(answers, Compression_AASHTO_5_10_8_2_2);
 
   w.equation("ℓdb = max(0.63 db fy / (λ √f'c), 0.3 db fy)", `${ARTICLE}, Eq. 5.10.8.2.2a-1, -2`);
   w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
   // √f'c stops at 15 ksi; m's test against 3 ksi keeps the typed f'c.
-  const fcTerms = w.atMost("f'c", fc, 15, 'ksi', 'AASHTO LRFD 5.4.2.1', [at.fc]);
+  const fcTerms = w.atMost("f'c", fc, 15, 'ksi', 'AASHTO LRFD 5.4.2.1', ['fc']);
   // The form asks no lightweight question: the lengths are those of normalweight concrete.
   w.factor(
     'λ',
@@ -74,8 +73,8 @@ export function aashto510822Work(values: Values): Worked {
   const lambdaEr = checkedExcessFactor(
     check,
     a.excess,
-    at.asRequired,
-    at.asProvided,
+    'asRequired',
+    'asProvided',
     w,
     FACTOR_ARTICLE,
   );
@@ -90,9 +89,9 @@ export function aashto510822Work(values: Values): Worked {
   w.equation(
     fy <= 60 ? 'ℓc = 0.5 m fy db, ≥ 12 in.' : 'ℓc = m (0.9 fy − 24) db, ≥ 12 in.',
     LAP_ARTICLE,
-    [at.fy],
+    ['fy'],
   );
-  w.factor('m', m, reason, LAP_ARTICLE, [at.fc]);
+  w.factor('m', m, reason, LAP_ARTICLE, ['fc']);
   const lap = w.substitution(
     'ℓc',
     (t) =>
@@ -126,5 +125,5 @@ export function aashto510822Work(values: Values): Worked {
 }
 
 export function aashto510822(values: Values): ResultRow[] {
-  return aashto510822Work(values).rows;
+  return aashto510822Work(answersOf(Compression_AASHTO_5_10_8_2_2, values)).rows;
 }

@@ -1,9 +1,9 @@
+import { answersOf } from '../engine/answers';
 import type { Worked } from '../engine/steps';
-import type { ResultRow, TextSegment, Values } from '../engine/types';
+import type { Answers, ResultRow, TextSegment, Values } from '../engine/types';
 import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
 import { Hooked_AASHTO_5_10_8_2_4 } from './aashto510824.questions';
 import { checkRows } from './answerChecks';
-import { aashto510824At } from './answerIndex';
 import { format, readNumber } from './numbers';
 import { closingNote, diameterRow, factorRow, lengthLine, symbolName, workedRow } from './rows';
 import { aashtoStrengthLimit, strengthNoteRows } from './strengthLimits';
@@ -22,9 +22,8 @@ const ARTICLE_A = 'AASHTO LRFD 5.10.8.2.4a';
 const ARTICLE_B = 'AASHTO LRFD 5.10.8.2.4b';
 
 /** Development length of a hooked deformed bar in tension (ksi, in.), with the working. */
-export function aashto510824Work(values: Values): Worked {
-  const at = aashto510824At;
-  const { a, w, check, db, fy, fc } = beginWork(values, at, Hooked_AASHTO_5_10_8_2_4);
+export function aashto510824Work(answers: Answers): Worked {
+  const { a, w, check, db, fy, fc } = beginWork(answers, Hooked_AASHTO_5_10_8_2_4);
 
   w.equation("ℓhb = 38.0 db fy / (60 √f'c)", ARTICLE_A);
   w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
@@ -35,14 +34,14 @@ export function aashto510824Work(values: Values): Worked {
     aashtoStrengthLimit(a.lightweight),
     'ksi',
     'AASHTO LRFD 5.4.2.1',
-    [at.fc],
+    ['fc'],
   );
   const lhb = w.substitution(
     'ℓhb',
     (t) => `38 × ${t(db)} × ${t(fy)} / (60 × √${t(fcTerms)})`,
     (38 * db * fy) / (60 * Math.sqrt(fcTerms)),
   );
-  const basicFailing = check.failing([at.size, at.fy, at.fc]);
+  const basicFailing = check.failing(['size', 'fy', 'fc']);
   const basic = w.exact(
     'ℓhb',
     basicFailing.length === 0 && Number.isFinite(lhb) ? format(1, lhb) : NaN,
@@ -52,12 +51,12 @@ export function aashto510824Work(values: Values): Worked {
   );
 
   w.equation('ℓdh = ℓhb λrc λcw λer / λ, ≥ 8db and ≥ 6 in.', ARTICLE_A);
-  const lambda = checkedDensityFactor(values, check, fcTerms, w);
-  const confined = a.cover === 'Yes' || a.confinement === 'Yes';
+  const lambda = checkedDensityFactor(a, check, fcTerms, w);
+  const confined = a.hookCover === 'Yes' || a.confinement === 'Yes';
   const lambdaRc = w.factor(
     'λrc',
     confined ? 0.8 : 1,
-    a.cover === 'Yes'
+    a.hookCover === 'Yes'
       ? 'side cover of 2.5 in. or more (2.0 in. beyond a 90° hook)'
       : a.confinement === 'Yes'
         ? 'ties or stirrups confining the hook'
@@ -70,7 +69,7 @@ export function aashto510824Work(values: Values): Worked {
     a.coated !== 'No' ? 'epoxy-coated bars' : 'uncoated bars',
     ARTICLE_B,
   );
-  const lambdaEr = checkedExcessFactor(check, a.excess, at.asRequired, at.asProvided, w, ARTICLE_B);
+  const lambdaEr = checkedExcessFactor(check, a.excess, 'asRequired', 'asProvided', w, ARTICLE_B);
 
   const raw = w.substitution(
     'ℓdh',
@@ -127,5 +126,5 @@ export function aashto510824Work(values: Values): Worked {
 }
 
 export function aashto510824(values: Values): ResultRow[] {
-  return aashto510824Work(values).rows;
+  return aashto510824Work(answersOf(Hooked_AASHTO_5_10_8_2_4, values)).rows;
 }

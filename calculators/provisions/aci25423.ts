@@ -1,155 +1,47 @@
+import { answersOf } from '../engine/answers';
 import type { Worked } from '../engine/steps';
-import type { FormQuestion, ResultRow, Values } from '../engine/types';
+import type { Answers, FormQuestion, ResultRow, Values } from '../engine/types';
+import { NO_TENSION_LAP_NOTE } from './aci25424.questions';
 import { checkRows } from './answerChecks';
-import { aci25423At } from './answerIndex';
+import {
+  aciFc,
+  aciFy,
+  barSize,
+  coated,
+  decimalNumber,
+  horizontalQuestions,
+  lightweight,
+  spacing,
+  yesNo,
+} from './questions';
 import { diameterRow, factorRow, highGradeNote, lengthHeadline, lengthLine } from './rows';
 import { strengthNoteRows } from './strengthLimits';
 import { tensionFactors, tensionLaps } from './tension';
 import { beginWork } from './working';
 
-const BAR_SIZES = ['#3', '#4', '#5', '#6', '#7', '#8', '#9', '#10', '#11', '#14', '#18'];
-const YES_NO = [{ optionLabel: 'Yes' }, { optionLabel: 'No' }];
-
 /** Tension development length by the simplified equations (ACI 318-19 25.4.2.3). */
 export const Deformed_Bars_in_Tension_ACI_25_4_2_3: readonly FormQuestion[] = [
-  {
-    label: 'Longitudinal bar size: *',
-    type: 'radio',
-    options: BAR_SIZES.map((size) => ({ optionLabel: size })),
-    answer: '#3',
-    isMandetory: true,
-    visible: true,
-    lineCount: 2,
-    action: true,
-    row: [0],
-    conditionalNote: true,
-    conditionalScript: '(values[0]==="#14" || values[0]==="#18")',
-    condition1:
-      'Note: Tension lap splices are not permitted to be used for #14 and #18 bars (ACI 25.5.1.1)',
-    conditionalScript2: '(values[0]!=="#14" && values[0]!=="#18")',
-    condition2: '',
-  },
-  {
-    label: 'fy = *',
-    type: 'radio',
-    options: [
-      { optionLabel: '60,000 psi' },
-      { optionLabel: '80,000 psi' },
-      { optionLabel: '100,000 psi' },
-    ],
-    answer: '60,000 psi',
-    isMandetory: true,
-    visible: true,
-    lineCount: 2,
-    note: null,
-    action: false,
-    row: [],
-  },
-  {
-    label: "f'c (psi) = *",
-    type: 'editText',
-    options: [],
-    answer: '',
-    isMandetory: true,
-    visible: true,
-    lineCount: null,
-    comma: true,
-    note: null,
-    action: false,
-    row: [],
-  },
-  {
-    label: 'Is lightweight concrete used?',
-    type: 'radio',
-    options: YES_NO,
-    answer: 'No',
-    isMandetory: false,
-    visible: true,
-    lineCount: 1,
-    note: null,
-    action: false,
-    row: [],
-  },
-  {
-    label: 'Are the bars being developed horizontal?',
-    type: 'radio',
-    options: YES_NO,
-    answer: 'No',
-    isMandetory: false,
-    visible: true,
-    lineCount: 1,
-    note: null,
-    action: true,
-    row: [5],
-  },
-  {
-    label: 'Is more than 12 in. of fresh concrete placed below the horizontal reinforcement?',
-    type: 'radio',
-    options: YES_NO,
-    answer: 'No',
-    isMandetory: false,
-    visible: false,
-    script: '(values[4]==="Yes")',
-    lineCount: 1,
-    note: null,
-    action: false,
-    row: [],
-  },
-  {
-    label: 'Are the bars epoxy-coated or zinc and epoxy dual-coated?',
-    type: 'radio',
-    options: YES_NO,
-    answer: 'No',
-    isMandetory: false,
-    visible: true,
-    lineCount: 1,
-    note: null,
-    action: false,
-    row: [],
-  },
-  {
-    label: 'Clear cover to longitudinal bars being developed. (Enter # in inches)',
-    type: 'editText',
-    options: [],
-    answer: '0.00',
-    isMandetory: false,
-    visible: true,
-    lineCount: null,
-    hint: '0.00',
-    note: null,
-    action: false,
-    decimalValue: 2,
-    decimal: true,
-    row: [],
-  },
-  {
-    label: 'Clear spacing between longitudinal bars being developed. (Enter # in inches)',
-    type: 'editText',
-    options: [],
+  barSize('#18', [NO_TENSION_LAP_NOTE]),
+  aciFy,
+  aciFc,
+  lightweight,
+  ...horizontalQuestions(
+    'Is more than 12 in. of fresh concrete placed below the horizontal reinforcement?',
+  ),
+  coated(),
+  decimalNumber(
+    'cover',
+    'Clear cover to longitudinal bars being developed. (Enter # in inches)',
+    2,
+  ),
+  spacing('Clear spacing between longitudinal bars being developed. (Enter # in inches)', {
     answer: '0.0',
-    isMandetory: false,
-    visible: true,
-    lineCount: null,
     hint: '0.0',
-    note: null,
-    action: false,
-    decimalValue: 1,
-    decimal: true,
-    row: [],
-  },
-  {
-    label:
-      'Are stirrups or ties that are not less than the Code minimum provided over the development length?',
-    type: 'radio',
-    options: YES_NO,
-    answer: 'No',
-    isMandetory: false,
-    visible: true,
-    lineCount: 1,
-    note: null,
-    action: false,
-    row: [],
-  },
+  }),
+  yesNo(
+    'stirrups',
+    'Are stirrups or ties that are not less than the Code minimum provided over the development length?',
+  ),
 ];
 
 const SMALL_BARS = ['#3', '#4', '#5', '#6'];
@@ -171,15 +63,14 @@ function equationTerms(
 }
 
 /** Tension development length and lap splices by the simplified equations, with the working. */
-export function aci25423Work(values: Values): Worked {
-  const at = aci25423At;
-  const { a, w, check, db, fy, fc } = beginWork(values, at, Deformed_Bars_in_Tension_ACI_25_4_2_3);
-  const cover = check.number(at.cover, 'Clear cover');
-  const spacing = check.number(at.spacing, 'Clear spacing');
+export function aci25423Work(answers: Answers): Worked {
+  const { a, w, check, db, fy, fc } = beginWork(answers, Deformed_Bars_in_Tension_ACI_25_4_2_3);
+  const cover = check.number('cover', 'Clear cover');
+  const spacing = check.number('spacing', 'Clear spacing');
 
   const small = SMALL_BARS.includes(a.size);
   // The case rests on the bar, cover and spacing: without them no equation is chosen.
-  const caseNeeds = [at.size, at.cover, at.spacing];
+  const caseNeeds = ['size', 'cover', 'spacing'];
   const decided = check.usable(...caseNeeds);
   const c1 = spacing >= db && cover >= db && a.stirrups === 'Yes';
   const c2 = spacing >= 2 * db && cover >= db;
@@ -197,10 +88,10 @@ export function aci25423Work(values: Values): Worked {
   w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
 
   const { psiG, lambda, psiT, psiE, psiTE } = tensionFactors(w, a, fy, db, cover, spacing, {
-    fy: at.fy,
+    fy: 'fy',
     geometry: caseNeeds,
   });
-  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', [at.fc]);
+  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', ['fc']);
 
   const denominator = D * lambda * r;
   const numerator = (k === 1 ? fy : k * fy) * psiTE * psiG * db;
@@ -235,5 +126,5 @@ export function aci25423Work(values: Values): Worked {
 }
 
 export function aci25423(values: Values): ResultRow[] {
-  return aci25423Work(values).rows;
+  return aci25423Work(answersOf(Deformed_Bars_in_Tension_ACI_25_4_2_3, values)).rows;
 }

@@ -1,8 +1,8 @@
+import { answersOf } from '../engine/answers';
 import type { Worked } from '../engine/steps';
-import type { ResultRow, Values } from '../engine/types';
+import type { Answers, ResultRow, Values } from '../engine/types';
 import { Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424.questions';
 import { type AnswerChecker, checkRows } from './answerChecks';
-import { aci25424At, byName } from './answerIndex';
 import { diameterOf, min } from './numbers';
 import {
   diameterRow,
@@ -30,22 +30,20 @@ const FULL_SIZE_FACTOR = ['#7', '#8', '#9', '#10', '#11', '#14', '#18'];
  * gives no area; beside an area, a missing or zero spacing or bar count leaves it NaN instead
  * of guessing, since any stand-in divisor would shorten the length without a sign of the gap.
  */
-export function transverseIndex(values: Values, check: AnswerChecker, w?: Working): number {
-  const at = aci25424At;
-  const a = byName(values, at);
+export function transverseIndex(a: Answers, check: AnswerChecker, w?: Working): number {
   const clause = 'ACI 318-19 25.4.2.4';
   if (a.assumeKtrZero === 'Yes') return w?.factor('Ktr', 0, 'taken as 0', clause) ?? 0;
   if (a.transverse !== 'Yes')
     return w?.factor('Ktr', 0, 'no transverse reinforcement', clause) ?? 0;
-  const atr = check.number(at.atr, 'Atr');
+  const atr = check.number('atr', 'Atr');
   if (atr === 0) return w?.factor('Ktr', 0, 'no transverse area given', clause) ?? 0;
-  const st = check.number(at.s, 'Spacing of transverse reinforcement s', { positive: true });
-  const count = check.number(at.n, 'n', { positive: true });
+  const st = check.number('s', 'Spacing of transverse reinforcement s', { positive: true });
+  const count = check.number('n', 'n', { positive: true });
   const ktr = (40 * atr) / (st * count);
   w?.equation('Ktr = 40 Atr / (s n)', 'ACI 318-19 Eq. 25.4.2.4b');
   return (
     w?.value('Ktr', ktr, {
-      needs: [at.atr, at.s, at.n],
+      needs: ['atr', 's', 'n'],
       unit: 'in.',
       expression: `40 × ${n(atr)} / (${n(st)} × ${n(count)})`,
     }) ?? ktr
@@ -53,16 +51,15 @@ export function transverseIndex(values: Values, check: AnswerChecker, w?: Workin
 }
 
 /** Tension development and lap splices by the general equation, with the working. */
-export function aci25424Work(values: Values): Worked {
-  const at = aci25424At;
-  const { a, w, check, db, fy, fc } = beginWork(values, at, Deformed_Bars_in_Tension_ACI_25_4_2_4);
-  const cover = check.number(at.cover, 'Clear cover');
+export function aci25424Work(answers: Answers): Worked {
+  const { a, w, check, db, fy, fc } = beginWork(answers, Deformed_Bars_in_Tension_ACI_25_4_2_4);
+  const cover = check.number('cover', 'Clear cover');
   // A spacing of 0 puts cb at 0, and the general equation divides by it.
-  const spacing = check.number(at.spacing, 'Center-to-center spacing', { positive: true });
+  const spacing = check.number('spacing', 'Center-to-center spacing', { positive: true });
   const transverse = a.transverse === 'Yes';
   // An unpicked transverse size stays "No": no diameter rather than a stand-in bar.
   const dt =
-    transverse && check.option(at.transverseSize, 'Transverse bar size')
+    transverse && check.option('transverseSize', 'Transverse bar size')
       ? diameterOf(a.transverseSize)
       : NaN;
 
@@ -77,16 +74,16 @@ export function aci25424Work(values: Values): Worked {
     full ? 1 : 0.8,
     full ? 'No. 7 and larger bars' : 'No. 6 and smaller bars',
     TABLE,
-    [at.size],
+    ['size'],
   );
   const { psiG, lambda, psiT, psiE, psiTE } = tensionFactors(w, a, fy, db, cover, spacing - db, {
-    fy: at.fy,
-    geometry: [at.size, at.cover, at.spacing],
+    fy: 'fy',
+    geometry: ['size', 'cover', 'spacing'],
   });
   // What cb rests on: the bar, its cover and spacing, and the transverse bar when there is one.
-  const geometry = [at.size, at.cover, at.spacing, at.transverseSize];
+  const geometry = ['size', 'cover', 'spacing', 'transverseSize'];
 
-  const ktr = transverseIndex(values, check, w);
+  const ktr = transverseIndex(a, check, w);
   const cb = w.value(
     'cb',
     transverse ? min(dt + db / 2 + cover, spacing / 2) : min(db / 2 + cover, spacing / 2),
@@ -101,11 +98,11 @@ export function aci25424Work(values: Values): Worked {
   );
   const k = w.atMost('(cb + Ktr)/db', (cb + ktr) / db, 2.5, '', 'ACI 318-19 25.4.2.4', [
     ...geometry,
-    at.atr,
-    at.s,
-    at.n,
+    'atr',
+    's',
+    'n',
   ]);
-  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', [at.fc]);
+  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', ['fc']);
 
   const develop = (multiplier: number) =>
     (multiplier * fy * psiTE * psiS * psiG * db) / (40 * lambda * r * k);
@@ -143,5 +140,5 @@ export function aci25424Work(values: Values): Worked {
 }
 
 export function aci25424(values: Values): ResultRow[] {
-  return aci25424Work(values).rows;
+  return aci25424Work(answersOf(Deformed_Bars_in_Tension_ACI_25_4_2_4, values)).rows;
 }

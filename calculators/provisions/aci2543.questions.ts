@@ -1,122 +1,26 @@
 import type { FormQuestion } from '../engine/types';
+import {
+  aciFc,
+  aciFy,
+  barSize,
+  coated,
+  decimalNumber,
+  isUpToNo11,
+  lightweight,
+  yesNo,
+} from './questions';
 
-const barSizes = ['#3', '#4', '#5', '#6', '#7', '#8', '#9', '#10', '#11', '#14', '#18'].map(
-  (optionLabel) => ({ optionLabel }),
-);
-const yieldStrengths = [
-  { optionLabel: '60,000 psi' },
-  { optionLabel: '80,000 psi' },
-  { optionLabel: '100,000 psi' },
-];
-const yesNo = [{ optionLabel: 'Yes' }, { optionLabel: 'No' }];
-
-/** True for "#3" to "#11": the confinement and location questions do not apply to #14 and #18. */
-const sizesScript =
-  '(values[0]==="#3" || values[0]==="#4"|| values[0]==="#5"|| values[0]==="#6"|| values[0]==="#7"|| values[0]==="#8"|| values[0]==="#9"|| values[0]==="#10"|| values[0]==="#11")';
-
-/** Development of a standard hook in tension. */
+/** Development of a standard hook in tension; confinement and location apply up to #11. */
 export const Deformed_Bars_in_Tension_ACI_25_4_3: readonly FormQuestion[] = [
-  {
-    label: 'Longitudinal bar size: *',
-    type: 'radio',
-    options: barSizes,
-    answer: '#3',
-    isMandetory: true,
-    visible: true,
-    lineCount: 2,
-    note: null,
-    action: true,
-    row: [4, 6, 7],
-  },
-  {
-    label: 'fy = *',
-    type: 'radio',
-    options: yieldStrengths,
-    answer: '60,000 psi',
-    isMandetory: true,
-    visible: true,
-    lineCount: 2,
-    note: null,
-    action: false,
-    row: [],
-  },
-  {
-    label: "f'c (psi) = *",
-    type: 'editText',
-    options: [],
-    answer: '',
-    isMandetory: true,
-    visible: true,
-    lineCount: null,
-    comma: true,
-    note: null,
-    action: false,
-    row: [],
-  },
-  {
-    label: 'Is lightweight concrete used?',
-    type: 'radio',
-    options: yesNo,
-    answer: 'No',
-    isMandetory: false,
-    visible: true,
-    lineCount: 1,
-    note: null,
-    action: false,
-    row: [],
-  },
-  {
-    label: 'Is Ath ≥ 0.4Ahs or is s ≥ 6db?',
-    type: 'radio',
-    options: yesNo,
-    answer: 'No',
-    isMandetory: false,
-    visible: false,
-    script: sizesScript,
-    lineCount: 1,
-    note: null,
-    action: false,
-    row: [],
-  },
-  {
-    label: 'Are the bars epoxy-coated or zinc and epoxy dual-coated?',
-    type: 'radio',
-    options: yesNo,
-    answer: 'No',
-    isMandetory: false,
-    visible: true,
-    lineCount: 1,
-    note: null,
-    action: false,
-    row: [],
-  },
-  {
-    label: 'Is the hook terminated inside a column core?',
-    type: 'radio',
-    options: yesNo,
-    answer: 'No',
-    isMandetory: false,
-    visible: false,
-    script: sizesScript,
-    lineCount: 1,
-    note: null,
-    action: false,
-    row: [],
-  },
-  {
-    label: 'Side cover normal to plane of hook (in.) =',
-    type: 'editText',
-    options: [],
-    answer: '0.00',
-    isMandetory: false,
-    visible: false,
-    script: sizesScript,
-    lineCount: null,
+  barSize('#18'),
+  aciFy,
+  aciFc,
+  lightweight,
+  yesNo('confined', 'Is Ath ≥ 0.4Ahs or is s ≥ 6db?', { shownWhen: isUpToNo11 }),
+  coated(),
+  yesNo('columnCore', 'Is the hook terminated inside a column core?', { shownWhen: isUpToNo11 }),
+  decimalNumber('sideCover', 'Side cover normal to plane of hook (in.) =', 1, {
     hint: '0.0',
-    note: null,
-    action: false,
-    decimal: true,
-    decimalValue: 1,
-    row: [],
-  },
+    shownWhen: isUpToNo11,
+  }),
 ];

@@ -1,5 +1,6 @@
+import { answersOf } from '../engine/answers';
 import type { Worked } from '../engine/steps';
-import type { ResultRow, Values } from '../engine/types';
+import type { Answers, ResultRow, Values } from '../engine/types';
 import { Deformed_Bars_in_Tension_ACI_25_4_3 } from './aci2543.questions';
 import { type Anchorage, anchorageWork } from './anchorage';
 
@@ -32,9 +33,9 @@ const standardHook: Anchorage = {
 
 /** Development length of a deformed bar in tension ending in a standard hook. */
 export function aci2543(values: Values): ResultRow[] {
-  return aci2543Work(values).rows;
+  return aci2543Work(answersOf(Deformed_Bars_in_Tension_ACI_25_4_3, values)).rows;
 }
 
-export function aci2543Work(values: Values): Worked {
-  return anchorageWork(values, standardHook);
+export function aci2543Work(answers: Answers): Worked {
+  return anchorageWork(answers, standardHook);
 }

@@ -1,5 +1,6 @@
+import { answersOf } from '../engine/answers';
 import type { Worked } from '../engine/steps';
-import type { ResultRow, Values } from '../engine/types';
+import type { Answers, ResultRow, Values } from '../engine/types';
 import { Deformed_Bars_in_Tension_ACI_25_4_4 } from './aci2544.questions';
 import { type Anchorage, anchorageWork } from './anchorage';
 
@@ -35,9 +36,9 @@ const head: Anchorage = {
 
 /** Development length of a headed deformed bar in tension. */
 export function aci2544(values: Values): ResultRow[] {
-  return aci2544Work(values).rows;
+  return aci2544Work(answersOf(Deformed_Bars_in_Tension_ACI_25_4_4, values)).rows;
 }
 
-export function aci2544Work(values: Values): Worked {
-  return anchorageWork(values, head);
+export function aci2544Work(answers: Answers): Worked {
+  return anchorageWork(answers, head);
 }

@@ -1,8 +1,8 @@
+import { answersOf } from '../engine/answers';
 import type { Worked } from '../engine/steps';
-import type { ResultRow, Values } from '../engine/types';
+import type { Answers, ResultRow, Values } from '../engine/types';
 import { Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549.questions';
 import { checkRows } from './answerChecks';
-import { aci2549At } from './answerIndex';
 import { max } from './numbers';
 import { diameterRow, factorRow, lengthHeadline, lengthLine } from './rows';
 import { strengthNoteRows } from './strengthLimits';
@@ -58,14 +58,13 @@ export function compressionLap(
 }
 
 /** Compression development length and compression lap splice of a deformed bar, worked. */
-export function aci2549Work(values: Values): Worked {
-  const at = aci2549At;
-  const { a, w, check, db, fy, fc } = beginWork(values, at, Deformed_Bars_in_Tension_ACI_25_4_9);
+export function aci2549Work(answers: Answers): Worked {
+  const { a, w, check, db, fy, fc } = beginWork(answers, Deformed_Bars_in_Tension_ACI_25_4_9);
   const noLap = SIZES_WITHOUT_LAP.includes(a.size);
   // Above 80,000 psi the tension lap sets the floor of the compression lap: it must be given.
   const lst =
     !noLap && fy > 80000
-      ? check.number(at.lst, 'Tension lap splice length ℓst', { positive: true })
+      ? check.number('lst', 'Tension lap splice length ℓst', { positive: true })
       : 0;
 
   const factorClause = 'ACI 318-19 Table 25.4.9.3';
@@ -89,7 +88,7 @@ export function aci2549Work(values: Values): Worked {
     enclosures.length ? `enclosed within ${enclosures[0][1]}` : 'other reinforcement',
     factorClause,
   );
-  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', [at.fc]);
+  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', ['fc']);
 
   const byStrength = w.substitution(
     'ℓdc',
@@ -107,7 +106,7 @@ export function aci2549Work(values: Values): Worked {
       'in.',
       'ACI 318-19 25.4.9.1(b)',
     ),
-    check.failing([at.size, at.fy, at.fc]),
+    check.failing(['size', 'fy', 'fc']),
   );
   // A lap is a code minimum: rounded up like every other length, never to the nearest inch.
   const lsc: number | string = noLap
@@ -130,5 +129,5 @@ export function aci2549Work(values: Values): Worked {
 }
 
 export function aci2549(values: Values): ResultRow[] {
-  return aci2549Work(values).rows;
+  return aci2549Work(answersOf(Deformed_Bars_in_Tension_ACI_25_4_9, values)).rows;
 }

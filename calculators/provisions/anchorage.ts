@@ -1,7 +1,6 @@
 import type { Worked } from '../engine/steps';
-import type { FormQuestion, ResultRow, TextSegment, Values } from '../engine/types';
+import type { Answers, FormQuestion, ResultRow, TextSegment } from '../engine/types';
 import { checkRows } from './answerChecks';
-import { anchorageAt } from './answerIndex';
 import { closingNote, diameterRow, factorRow, symbolName, workedRow } from './rows';
 import { strengthNoteRows } from './strengthLimits';
 import { beginWork, n } from './working';
@@ -29,15 +28,14 @@ export type Anchorage = {
 };
 
 /** Development length in tension of a bar anchored by a standard hook or a head, worked. */
-export function anchorageWork(values: Values, anchorage: Anchorage): Worked {
+export function anchorageWork(answers: Answers, anchorage: Anchorage): Worked {
   const { table } = anchorage;
   const { symbol, clause } = anchorage.working;
-  const at = anchorageAt;
-  const { a, w, check, db, fy, fc } = beginWork(values, at, anchorage.questions);
+  const { a, w, check, db, fy, fc } = beginWork(answers, anchorage.questions);
   // The list stops at #11; a larger size never earns the confinement or location relief,
   // and its side cover is not asked.
   const large = LARGE_SIZES.includes(a.size);
-  const sideCover = large ? NaN : check.number(at.sideCover, 'Side cover');
+  const sideCover = large ? NaN : check.number('sideCover', 'Side cover');
   const factorClause = `ACI 318-19 ${table.slice(5, -1)}`;
 
   w.equation(anchorage.working.equation, `ACI 318-19 ${clause}`);
@@ -48,7 +46,7 @@ export function anchorageWork(values: Values, anchorage: Anchorage): Worked {
     fc < 6000 ? fc / 15000 + 0.6 : 1,
     fc < 6000 ? `f'c below 6000 psi: ${n(fc)}/15000 + 0.6` : "f'c of 6000 psi or more",
     factorClause,
-    [at.fc],
+    ['fc'],
   );
   const withLambda = anchorage.normalweightOnly === undefined;
   const lambda = withLambda
@@ -65,7 +63,7 @@ export function anchorageWork(values: Values, anchorage: Anchorage): Worked {
     relieved ? 1 : 1.6,
     relieved ? anchorage.relief.met : large ? '#14 and #18 bars' : 'other cases',
     factorClause,
-    [at.size],
+    ['size'],
   );
   const coated = a.coated !== 'No';
   const psiE = w.factor(
@@ -88,7 +86,7 @@ export function anchorageWork(values: Values, anchorage: Anchorage): Worked {
         ? '#14 and #18 bars'
         : 'other cases',
     factorClause,
-    large ? [at.size] : [at.size, at.sideCover],
+    large ? ['size'] : ['size', 'sideCover'],
   );
   const notPermitted = !withLambda && a.lightweight === 'Yes';
   let length: number | string;
@@ -96,7 +94,7 @@ export function anchorageWork(values: Values, anchorage: Anchorage): Worked {
     // No worked length: the code gives none for heads in lightweight concrete.
     length = w.none(symbol, 'N/A', 'headed bars only in normalweight concrete, 25.4.4.1');
   } else {
-    const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', [at.fc]);
+    const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', ['fc']);
     const raw = w.substitution(
       symbol,
       (t) =>
@@ -143,8 +141,4 @@ export function anchorageWork(values: Values, anchorage: Anchorage): Worked {
     ...checkRows(check.checks),
   );
   return { rows, steps: w.steps };
-}
-
-export function anchorageRows(values: Values, anchorage: Anchorage): ResultRow[] {
-  return anchorageWork(values, anchorage).rows;
 }

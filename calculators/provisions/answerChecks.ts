@@ -4,7 +4,7 @@
  * gives no length (NaN) where one of them is empty, zero where it must not be, negative,
  * overflowing or unreadable, instead of a plausible number.
  */
-import type { AnswerCheck, FormQuestion, ResultRow, Values } from '../engine/types';
+import type { AnswerCheck, Answers, FormQuestion, ResultRow } from '../engine/types';
 import { readNumber } from './numbers';
 
 type Reading = (text: string | undefined) => number;
@@ -20,13 +20,13 @@ export type AnswerChecker = {
   /** The answers found wanting so far, in the order they were read. */
   readonly checks: AnswerCheck[];
   /** A typed number the length uses, or NaN when it cannot be used (and noted). */
-  number: (index: number, name: string, rule?: NumberRule) => number;
+  number: (key: string, name: string, rule?: NumberRule) => number;
   /** A choice the length uses, or undefined when it is not one of the question's options. */
-  option: (index: number, name: string) => string | undefined;
-  /** True while none of the given positions (every position read so far, by default) failed. */
-  usable: (...indexes: number[]) => boolean;
-  /** The answers found wanting so far at `indexes` (at any position, by default), as a copy. */
-  failing: (indexes?: readonly number[]) => AnswerCheck[];
+  option: (key: string, name: string) => string | undefined;
+  /** True while none of the given answers (every answer read so far, by default) failed. */
+  usable: (...keys: string[]) => boolean;
+  /** The answers of `keys` found wanting so far (of any key, by default), as a copy. */
+  failing: (keys?: readonly string[]) => AnswerCheck[];
 };
 
 const plain = (text: string) => text.replaceAll(',', '');
@@ -40,42 +40,37 @@ function problemOf(text: string | undefined, value: number, positive: boolean): 
   return null;
 }
 
-/** A checker over one answers list and its question list. */
-export function answerChecker(values: Values, questions: readonly FormQuestion[]): AnswerChecker {
+/** A checker over one form's answers by key and its question list. */
+export function answerChecker(answers: Answers, questions: readonly FormQuestion[]): AnswerChecker {
   const checks: AnswerCheck[] = [];
-  const fail = (index: number, name: string, problem: string) => {
-    if (!checks.some((check) => check.index === index)) checks.push({ index, name, problem });
+  const fail = (key: string, name: string, problem: string) => {
+    if (!checks.some((check) => check.key === key)) checks.push({ key, name, problem });
   };
+  const questionOf = (key: string) => questions.find((question) => question.key === key);
   return {
     checks,
-    number(index, name, { read = readNumber, positive = false } = {}) {
-      const text = values[index];
+    number(key, name, { read = readNumber, positive = false } = {}) {
+      const text = answers[key] as string | undefined;
       const value = read(text);
       const problem = problemOf(text, value, positive);
       if (problem === null) return value;
-      fail(index, name, problem);
+      fail(key, name, problem);
       return NaN;
     },
-    option(index, name) {
-      const answer = values[index];
-      const offered = (questions[index]?.options ?? []).some(
+    option(key, name) {
+      const answer = answers[key] as string | undefined;
+      const question = questionOf(key);
+      const offered = (question?.options ?? []).some(
         (option) => answer !== undefined && plain(option.optionLabel) === plain(answer),
       );
       if (offered) return answer;
       // A list may start on an answer that is none of its options ("No" for a bar size).
-      fail(
-        index,
-        name,
-        answer === questions[index]?.answer ? 'is not picked' : 'is not one of the choices',
-      );
+      fail(key, name, answer === question?.answer ? 'is not picked' : 'is not one of the choices');
       return undefined;
     },
-    usable: (...indexes) =>
-      indexes.length === 0
-        ? checks.length === 0
-        : !checks.some((check) => indexes.includes(check.index)),
-    failing: (indexes) =>
-      indexes ? checks.filter((check) => indexes.includes(check.index)) : [...checks],
+    usable: (...keys) =>
+      keys.length === 0 ? checks.length === 0 : !checks.some((check) => keys.includes(check.key)),
+    failing: (keys) => (keys ? checks.filter((check) => keys.includes(check.key)) : [...checks]),
   };
 }
 

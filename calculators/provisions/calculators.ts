@@ -1,5 +1,6 @@
+import { answersOf } from '../engine/answers';
 import type { Worked } from '../engine/steps';
-import type { Calculation, FormQuestion, Values } from '../engine/types';
+import type { Answers, Calculation, FormQuestion, Values } from '../engine/types';
 import { aashto510821, aashto510821Work, Tension_AASHTO_5_10_8_2_1 } from './aashto510821';
 import { aashto510822, aashto510822Work, Compression_AASHTO_5_10_8_2_2 } from './aashto510822';
 import { aashto510824, aashto510824Work, Hooked_AASHTO_5_10_8_2_4 } from './aashto510824';
@@ -18,10 +19,10 @@ export type Calculator = {
   questions: readonly FormQuestion[];
   calculate: Calculation;
   /** The same rows with the working behind them. */
-  work?: (values: Values) => Worked;
+  work?: (answers: Answers) => Worked;
   /** The code and edition whose provisions the calculation follows. */
   code?: string;
-  typedSizeOnly?: (values: Values) => TypedSizeOnly | undefined;
+  typedSizeOnly?: (answers: Answers) => TypedSizeOnly | undefined;
   /** What the table of bar sizes should say about sizes it leaves out. */
   tableNote?: string;
 };
@@ -32,9 +33,9 @@ export const AASHTO_CODE = 'AASHTO LRFD Bridge Design Specifications, 9th Editio
 
 // Above 80,000 psi the compression lap may not be shorter than the tension lap typed for the
 // bar on the form, so that lap is only known for that one size.
-const typedTensionLap = (values: Values): TypedSizeOnly | undefined =>
-  replaceVlaue(values[1]) > 80000
-    ? { headlines: [1], reason: `it rests on the tension lap ℓst typed for ${values[0]}` }
+const typedTensionLap = (a: Answers): TypedSizeOnly | undefined =>
+  replaceVlaue(a.fy) > 80000
+    ? { headlines: [1], reason: `it rests on the tension lap ℓst typed for ${a.size}` }
     : undefined;
 
 /** Catalogue id to calculator. */
@@ -97,7 +98,7 @@ const noCalculator: Calculator = Object.freeze({ questions: [], calculate: () =>
 /** The rows of a calculation with its working; a calculation without working gives none. */
 export function workOf(calculator: Calculator, values: Values): Worked {
   return calculator.work
-    ? calculator.work(values)
+    ? calculator.work(answersOf(calculator.questions, values))
     : { rows: calculator.calculate(values), steps: [] };
 }
 

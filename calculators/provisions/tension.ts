@@ -1,25 +1,18 @@
 /** What ACI 25.4.2.3 and 25.4.2.4 share: the factors of Table 25.4.2.5 and the laps of 25.5.2. */
-import type { AnswerCheck } from '../engine/types';
+import type { AnswerCheck, Answers } from '../engine/types';
 import { type Working } from './working';
 
 const TABLE = 'ACI 318-19 Table 25.4.2.5';
 const NO_LAP_SPLICE = ['#14', '#18'];
 const NO_LAP_REASON = 'tension lap splices of #14 and #18 bars are not permitted, 25.5.1.1';
 
-type FactorAnswers = {
-  lightweight: string;
-  horizontal: string;
-  freshConcreteBelow: string;
-  coated: string;
-};
-
 /** Positions of the answers behind the factors: fy, and bar size, cover and spacing. */
-type FactorNeeds = { fy: number; geometry: readonly number[] };
+type FactorNeeds = { fy: string; geometry: readonly string[] };
 
 /** ψg, λ, ψt, ψe and ψtψe with the answers that set them; `clear` is the clear bar spacing. */
 export function tensionFactors(
   w: Working,
-  a: FactorAnswers,
+  a: Answers,
   fy: number,
   db: number,
   cover: number,

@@ -5,9 +5,8 @@
  * only the answers it waits for.
  */
 import { digitsNumber, type Step, stepNumber } from '../engine/steps';
-import type { AnswerCheck, FormQuestion, Values } from '../engine/types';
+import type { AnswerCheck, Answers, FormQuestion } from '../engine/types';
 import { type AnswerChecker, answerChecker } from './answerChecks';
-import { byName } from './answerIndex';
 import { expressionValue } from './expression';
 import { diameterOf, fixedText, max, min, replaceVlaue, roundValue } from './numbers';
 
@@ -37,7 +36,7 @@ function writtenFor(expression: Written, value: number): string {
 export function working(check?: AnswerChecker) {
   const steps: Step[] = [];
   /** The answers a step waits for: those of `needs`, or every one found wanting so far. */
-  const waiting = (needs?: readonly number[]): readonly AnswerCheck[] =>
+  const waiting = (needs?: readonly string[]): readonly AnswerCheck[] =>
     check ? check.failing(needs) : [];
   /**
    * Records a step. Of the lines of one quantity that all wait (its substitution, its limits,
@@ -57,13 +56,13 @@ export function working(check?: AnswerChecker) {
     }
     steps.push(step);
   };
-  const push = (step: Step, value: number, needs?: readonly number[]) => {
+  const push = (step: Step, value: number, needs?: readonly string[]) => {
     record(Number.isFinite(value) ? step : { ...step, missing: waiting(needs) });
   };
   return {
     steps,
     /** An equation; with `needs` that failed, the equation waits for them. */
-    equation(equation: string, clause: string, needs?: readonly number[]): void {
+    equation(equation: string, clause: string, needs?: readonly string[]): void {
       const missing = needs ? waiting(needs) : [];
       steps.push(
         missing.length
@@ -80,7 +79,7 @@ export function working(check?: AnswerChecker) {
       value: number,
       reason: string,
       clause?: string,
-      needs?: readonly number[],
+      needs?: readonly string[],
     ): number {
       const blocked = needs ? waiting(needs) : [];
       const shown = blocked.length ? NaN : value;
@@ -94,7 +93,7 @@ export function working(check?: AnswerChecker) {
       {
         needs,
         ...detail
-      }: { unit?: string; expression?: string; clause?: string; needs?: readonly number[] } = {},
+      }: { unit?: string; expression?: string; clause?: string; needs?: readonly string[] } = {},
     ): number {
       push({ kind: 'value', symbol, value, ...detail }, value, needs);
       return value;
@@ -106,7 +105,7 @@ export function working(check?: AnswerChecker) {
       limit: number,
       unit?: string,
       clause?: string,
-      needs?: readonly number[],
+      needs?: readonly string[],
     ): number {
       push(
         {
@@ -131,7 +130,7 @@ export function working(check?: AnswerChecker) {
       limit: number,
       unit?: string,
       clause?: string,
-      needs?: readonly number[],
+      needs?: readonly string[],
     ): number {
       push(
         {
@@ -208,16 +207,11 @@ export type Working = ReturnType<typeof working>;
  * then f'c above 0. Gives the answers by name, the working, the checker, db, fy and f'c; db
  * and fy are NaN when their answer is none of the options.
  */
-export function beginWork<K extends string>(
-  values: Values,
-  at: Readonly<Record<K | 'size' | 'fy' | 'fc', number>>,
-  questions: readonly FormQuestion[],
-) {
-  const a = byName(values, at);
-  const check = answerChecker(values, questions);
+export function beginWork(a: Answers, questions: readonly FormQuestion[]) {
+  const check = answerChecker(a, questions);
   const w = working(check);
-  const db = check.option(at.size, 'Longitudinal bar size') ? diameterOf(a.size) : NaN;
-  const fy = check.option(at.fy, 'fy') ? replaceVlaue(a.fy) : NaN;
-  const fc = check.number(at.fc, "f'c", { positive: true });
+  const db = check.option('size', 'Longitudinal bar size') ? diameterOf(a.size) : NaN;
+  const fy = check.option('fy', 'fy') ? replaceVlaue(a.fy) : NaN;
+  const fc = check.number('fc', "f'c", { positive: true });
   return { a, w, check, db, fy, fc };
 }

@@ -97,7 +97,7 @@ function strengthField(code: ScheduleCode, place: number): FormQuestion {
   return {
     ...question,
     label: question.label.replace(/^f'c/, `f'c ${place}`).replace(/\s*=\s*\*?\s*$/, ' ='),
-    isMandetory: false,
+    required: false,
   };
 }
 
@@ -159,15 +159,13 @@ export const ScheduleEditor = memo(function ScheduleEditor({
   const card = (question: ScheduleQuestion) => {
     if (!questionShown(schedule, question)) return null;
     const index = asked.indexOf(question);
-    const flags = questionNoteFlags(schedule, question);
     return (
       <QuestionCard
         key={index}
         question={question.question}
         index={index}
         answer={answerOf(schedule, question)}
-        showFirstNote={flags.first}
-        showSecondNote={flags.second}
+        notesShown={questionNoteFlags(schedule, question)}
         onChangeText={answer}
       />
     );

@@ -2,18 +2,10 @@
  * What a schedule may hold: the provisions of each code as column groups, the lengths each
  * offers, the answers they share by key, and the limits that keep a schedule on one page.
  */
+import { positionOf } from '../engine/answers';
 import { aashtoLengths, aciLengths } from '../engine/catalogue';
 import type { CatalogueEntry } from '../engine/catalogueTypes';
 import type { FormQuestion } from '../engine/types';
-import {
-  aashto510821At,
-  aashto510822At,
-  aashto510824At,
-  aci2549At,
-  aci25423At,
-  aci25424At,
-  anchorageAt,
-} from '../provisions/answerIndex';
 import { type Calculator, calculatorFor } from '../provisions/calculators';
 
 export type ScheduleCode = 'aci' | 'aashto';
@@ -112,30 +104,14 @@ export const SPLIT_NAMES: Readonly<Record<Split, string>> = {
   coating: 'Uncoated / epoxy-coated',
 };
 
-const POSITIONS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
-  '1': aci25423At,
-  '2': aci25424At,
-  '3': anchorageAt,
-  '4': anchorageAt,
-  '5': aci2549At,
-  '6': aashto510821At,
-  '7': aashto510824At,
-  '8': aashto510822At,
-};
-
-/** The key of a question: its own when the list names it, else its name in the answer index. */
+/** The key of the question at a position of a calculator's list. */
 export function keyAt(calculatorId: string, index: number): string {
-  const question = calculatorFor(calculatorId).questions[index] as
-    (FormQuestion & { key?: string }) | undefined;
-  if (question?.key) return question.key;
-  const names = POSITIONS[calculatorId] ?? {};
-  return Object.keys(names).find((name) => names[name] === index) ?? `#${index}`;
+  return calculatorFor(calculatorId).questions[index]?.key ?? `#${index}`;
 }
 
 /** The position of a key in a calculator's list, or -1. */
 export function indexOfKey(calculatorId: string, key: string): number {
-  const questions = calculatorFor(calculatorId).questions;
-  return questions.findIndex((_question, index) => keyAt(calculatorId, index) === key);
+  return positionOf(calculatorFor(calculatorId).questions, key);
 }
 
 export const SIZE_KEY = 'size';

@@ -3,12 +3,14 @@
  * strength, length and variant. Pure. Every cell is the headline of the calculator itself,
  * run on the schedule's answers with that size, strength and variant put in.
  */
+import { answersOf as answersByKey } from '../engine/answers';
 import { feetInchesText } from '../engine/barSizeTable';
 import {
-  conditionalNotes,
   fieldMessage,
   initialAnswers,
   isShown,
+  noteShown,
+  shownNotes,
   withoutCommas,
 } from '../engine/formRules';
 import { plainLabel } from '../engine/shareText';
@@ -241,18 +243,20 @@ export function answerOf(schedule: Schedule, question: ScheduleQuestion): string
 
 /** A question shows while it shows on the form of any group it belongs to. */
 export function questionShown(schedule: Schedule, question: ScheduleQuestion): boolean {
-  return question.owners.some(({ calculatorId, index }) =>
-    isShown(calculatorOf(calculatorId).questions[index], answersOf(schedule, calculatorId)),
-  );
+  return question.owners.some(({ calculatorId, index }) => {
+    const { questions } = calculatorOf(calculatorId);
+    return isShown(questions[index], answersByKey(questions, answersOf(schedule, calculatorId)));
+  });
 }
 
-/** Which conditional notes of a question its form would show for the schedule's answers. */
-export function questionNoteFlags(
-  schedule: Schedule,
-  question: ScheduleQuestion,
-): { first: boolean; second: boolean } {
+/** Which conditional notes of a question its form would show: one "1" or "0" per note. */
+export function questionNoteFlags(schedule: Schedule, question: ScheduleQuestion): string {
   const { calculatorId } = question.owners[0];
-  return conditionalNotes(question.question, answersOf(schedule, calculatorId));
+  const { questions } = calculatorOf(calculatorId);
+  const answers = answersByKey(questions, answersOf(schedule, calculatorId));
+  return (question.question.notes ?? [])
+    .map((note) => (noteShown(note, answers) ? '1' : '0'))
+    .join('');
 }
 
 /** The strength question of the schedule's code (its field rules check the typed strengths). */
@@ -371,10 +375,10 @@ function headlines(calculatorId: string, values: Values): { rows: ResultRow[]; c
 
 /** The reason a cell holds the calculator's "N/A": the note its form shows for that size. */
 function notApplicableReason(calculatorId: string, values: Values): string {
-  const question = calculatorOf(calculatorId).questions[indexOfKey(calculatorId, SIZE_KEY)];
-  const notes = conditionalNotes(question, values);
-  const note = notes.first ? question.condition1 : notes.second ? question.condition2 : '';
-  return (note ?? '').replace(/^Note:\s*/, '').trim() || 'Not given for this bar size.';
+  const { questions } = calculatorOf(calculatorId);
+  const question = questions[indexOfKey(calculatorId, SIZE_KEY)];
+  const [note = ''] = shownNotes(question, answersByKey(questions, values));
+  return note.replace(/^Note:\s*/, '').trim() || 'Not given for this bar size.';
 }
 
 const isNotApplicable = (value: unknown) => value === 'N/A' || value === 'NA';
@@ -409,7 +413,9 @@ export function scheduleTable(schedule: Schedule): ScheduleTable {
       const run = runs.get(runKey) ?? headlines(calculatorId, values);
       runs.set(runKey, run);
       const value = run.rows[column.length]?.value ?? '';
-      const onlyTyped = calculator.typedSizeOnly?.(withoutCommas(values, calculator.questions));
+      const onlyTyped = calculator.typedSizeOnly?.(
+        answersByKey(calculator.questions, withoutCommas(values, calculator.questions)),
+      );
       if (onlyTyped?.headlines.includes(column.length)) {
         return {
           value: 'N/A',
@@ -473,11 +479,12 @@ export function scheduleProblems(schedule: Schedule): string[] {
   for (const { calculatorId } of schedule.groups) {
     const calculator = calculatorOf(calculatorId);
     const values = answersOf(schedule, calculatorId);
+    const answers = answersByKey(calculator.questions, values);
     calculator.questions.forEach((q, index) => {
-      if (isScheduleKey(keyAt(calculatorId, index)) || !isShown(q, values)) return;
+      if (isScheduleKey(q.key) || !isShown(q, answers)) return;
       const name = plainLabel(q.label).replace(/\s*[=:*?]+\s*$/, '');
       const message = fieldMessage(q, values[index] ?? '');
-      if (q.isMandetory && (values[index] ?? '').trim() === '') problems.push(`${name} is empty.`);
+      if (q.required && (values[index] ?? '').trim() === '') problems.push(`${name} is empty.`);
       else if (message) problems.push(`${name}: ${message}`);
     });
   }

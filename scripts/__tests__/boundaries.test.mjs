@@ -83,6 +83,7 @@ const cases = [
     [paths],
   ],
   ['calculators/provisions/Probe.ts', "import { stepNumber } from '../engine/steps';", []],
+  ['calculators/provisions/Probe.ts', "import { answersOf } from '../engine/answers';", []],
   ['reference/content/Probe.ts', "import { Text } from 'react-native';", [react]],
   ['reference/content/Probe.ts', "import { skyBlue } from '../../app/look/palette';", [paths]],
   [

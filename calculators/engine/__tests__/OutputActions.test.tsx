@@ -17,8 +17,8 @@ const deliver = jest.mocked(deliverSheet);
 const tension = calculators['1'];
 const withSteps: Calculator = {
   ...tension,
-  work: (values) => ({
-    rows: tension.calculate(values),
+  work: (answers) => ({
+    rows: tension.work!(answers).rows,
     steps: [{ kind: 'equation', equation: 'ℓd = … db', clause: 'ACI 318-19 Table 25.4.2.3' }],
   }),
 };

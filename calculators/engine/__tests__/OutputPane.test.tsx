@@ -56,7 +56,7 @@ describe('OutputPane', () => {
   });
 
   it('opens with the line naming the answers to check, above the headline box', () => {
-    const checks = [{ index: 19, name: 'As required', problem: 'is 0' }];
+    const checks = [{ key: 'asRequired', name: 'As required', problem: 'is 0' }];
     renderRows([length('ℓd', NaN), { name: '', message: 'Check: As required is 0.', checks }]);
     const pane = screen.getByTestId('output-pane');
     expect(screen.getByTestId('check-line')).toHaveTextContent('Check: As required is 0.');

@@ -16,27 +16,11 @@ import type { FormQuestion, ResultRow, Values } from '../types';
 const yesNo = [{ optionLabel: 'Yes' }, { optionLabel: 'No' }];
 
 function radio(label: string, answer = 'No', extra: Partial<FormQuestion> = {}): FormQuestion {
-  return {
-    label,
-    type: 'radio',
-    options: yesNo,
-    answer,
-    isMandetory: false,
-    visible: true,
-    ...extra,
-  };
+  return { key: label, label, type: 'radio', options: yesNo, answer, required: false, ...extra };
 }
 
 function typed(label: string, answer: string, extra: Partial<FormQuestion> = {}): FormQuestion {
-  return {
-    label,
-    type: 'editText',
-    options: [],
-    answer,
-    isMandetory: false,
-    visible: true,
-    ...extra,
-  };
+  return { key: label, label, type: 'editText', options: [], answer, required: false, ...extra };
 }
 
 /** A calculation that records what it was given and echoes answer 0 as a headline. */
@@ -88,8 +72,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('shown questions', () => {
   const questions = [
     radio('Horizontal?', 'No'),
-    radio('Fresh concrete below?', 'No', { visible: false, script: '(values[0]==="Yes")' }),
-    typed('Depth', '', { visible: false, script: '(values[0]==="Yes")', isMandetory: true }),
+    radio('Fresh concrete below?', 'No', { shownWhen: (a) => a['Horizontal?'] === 'Yes' }),
+    typed('Depth', '', { shownWhen: (a) => a['Horizontal?'] === 'Yes', required: true }),
   ];
 
   it('reveals a question while its condition holds and keeps its answer when hidden', () => {
@@ -126,30 +110,30 @@ describe('mandatory check', () => {
   it.each<[string, FormQuestion, string | null, boolean]>([
     [
       'an untouched "0.00" answer passes, its field empty',
-      typed('Area', '0.00', { isMandetory: true, hint: '0.00' }),
+      typed('Area', '0.00', { required: true, hint: '0.00' }),
       null,
       true,
     ],
     [
       // Empty, as one never typed in: a typed 0 is another answer.
       'a cleared comma field stores "" and fails',
-      typed('Strength', '4,000', { isMandetory: true, comma: true }),
+      typed('Strength', '4,000', { required: true, comma: true }),
       '',
       false,
     ],
     [
       'a comma field with a typed 0 passes',
-      typed('Strength', '', { isMandetory: true, comma: true }),
+      typed('Strength', '', { required: true, comma: true }),
       '0',
       true,
     ],
     [
       'a cleared plain field stores "" and fails',
-      typed('Strength', '4.5', { isMandetory: true, decimal: true, decimalValue: 1 }),
+      typed('Strength', '4.5', { required: true, decimal: true, decimalValue: 1 }),
       '',
       false,
     ],
-    ['blanks alone do not answer it', typed('Strength', '', { isMandetory: true }), '   ', false],
+    ['blanks alone do not answer it', typed('Strength', '', { required: true }), '   ', false],
     ['an empty answer that is not mandatory passes', typed('Strength', ''), null, true],
   ])('%s', (_title, question, typedText, passes) => {
     const { calculator, calls } = recording([question]);
@@ -279,15 +263,13 @@ describe('conditional notes', () => {
     const { calculator } = recording([
       radio('Lightweight?', 'Yes'),
       typed('Strength', '', {
-        visible: false,
-        script: '(values[0]==="Yes")',
+        shownWhen: (a) => a['Lightweight?'] === 'Yes',
         decimal: true,
         decimalValue: 1,
-        conditionalNote: true,
-        conditionalScript: '(values[0]==="Yes" && values[1] && values[1]>10)',
-        condition1: 'Above the limit',
-        conditionalScript2: '(values[0]==="No")',
-        condition2: 'Never while shown',
+        notes: [
+          { text: 'Above the limit', when: (a) => Number(a.Strength) > 10 },
+          { text: 'Never while shown', when: (a) => a['Lightweight?'] === 'No' },
+        ],
       }),
     ]);
     renderForm(calculator);
@@ -405,7 +387,7 @@ describe('answers from and to an address', () => {
     ['a link that did not read', { linkUnread: true }, true],
     ['answers that miss a mandatory one', { openingValues: ['No', ''] }, false],
   ])('computes nothing from %s and stays on Input', (_case, props, noted) => {
-    const { calculator, calls } = recording([questions[0], { ...questions[1], isMandetory: true }]);
+    const { calculator, calls } = recording([questions[0], { ...questions[1], required: true }]);
     render(
       <CalculatorForm
         title="Test form"

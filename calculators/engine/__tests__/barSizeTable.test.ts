@@ -1,3 +1,4 @@
+import { valuesWith } from '../../provisions/__tests__/aciLengths.support';
 import { calculators } from '../../provisions/calculators';
 import {
   asTypedNote,
@@ -8,28 +9,24 @@ import {
   inchesText,
   NOT_FOR_THIS_SIZE,
 } from '../barSizeTable';
-import { withoutCommas } from '../formRules';
 
-/** Initial answers of calculator `id`, some replaced by position, commas removed. */
-function answers(id: string, changes: Record<number, string> = {}): string[] {
-  const values = calculators[id].questions.map((question) => question.answer);
-  for (const [index, text] of Object.entries(changes)) values[Number(index)] = text;
-  return withoutCommas(values);
-}
+/** Initial answers of calculator `id`, some replaced by key, commas removed. */
+const answers = (id: string, changes: Record<string, string> = {}) =>
+  valuesWith(calculators[id].questions, changes);
 
 const headlines = (id: string, values: readonly string[]) =>
   calculators[id].calculate(values).filter((row) => row.top);
 
 // f'c is the only answer every list requires; the rest keep their initial answers.
-const CASES: [id: string, changes: Record<number, string>][] = [
-  ['1', { 2: '4000', 7: '1.5', 8: '3.0' }],
-  ['2', { 2: '5000', 13: '1.5', 14: '6' }],
-  ['3', { 2: '5000' }],
-  ['4', { 2: '6000' }],
-  ['5', { 2: '4000' }],
-  ['6', { 3: '5', 16: '2', 17: '6' }],
-  ['7', { 3: '5' }],
-  ['8', { 2: '5' }],
+const CASES: [id: string, changes: Record<string, string>][] = [
+  ['1', { fc: '4000', cover: '1.5', spacing: '3.0' }],
+  ['2', { fc: '5000', cover: '1.5', spacing: '6' }],
+  ['3', { fc: '5000' }],
+  ['4', { fc: '6000' }],
+  ['5', { fc: '4000' }],
+  ['6', { fc: '5', cover: '2', spacing: '6' }],
+  ['7', { fc: '5' }],
+  ['8', { fc: '5' }],
 ];
 
 describe('the table of bar sizes', () => {
@@ -51,29 +48,29 @@ describe('the table of bar sizes', () => {
     expect(table.check).toBe('');
   });
 
-  it.each<[string, Record<number, string>, string]>([
+  it.each<[string, Record<string, string>, string]>([
     // n left at 0 beside transverse steel: the pane's Check line, and the dash in every cell.
     [
       '2',
       {
-        0: '#6',
-        1: '80000 psi',
-        2: '10000',
-        4: 'Yes',
-        8: 'Yes',
-        9: '#4',
-        10: '0.11',
-        11: '15.5',
-        12: '0',
-        13: '1.50',
-        14: '6',
+        size: '#6',
+        fy: '80000 psi',
+        fc: '10000',
+        horizontal: 'Yes',
+        transverse: 'Yes',
+        transverseSize: '#4',
+        atr: '0.11',
+        s: '15.5',
+        n: '0',
+        cover: '1.50',
+        spacing: '6',
       },
       'Check: n is 0.',
     ],
     // ℓst left at 0 at 100,000 psi.
     [
       '5',
-      { 0: '#6', 1: '100000 psi', 2: '5000', 8: '0' },
+      { size: '#6', fy: '100000 psi', fc: '5000', lst: '0' },
       'Check: Tension lap splice length ℓst is 0.',
     ],
   ])('calculator %s with an unusable answer: dashes and the Check line', (id, changes, line) => {
@@ -88,7 +85,7 @@ describe('the table of bar sizes', () => {
   });
 
   it('notes that headed bars stop at #11', () => {
-    const table = barSizeTable(calculators['4'], answers('4', { 2: '5000' }));
+    const table = barSizeTable(calculators['4'], answers('4', { fc: '5000' }));
     expect(table.rows.at(-1)?.size).toBe('#11');
     expect(table.notes).toEqual([
       'Headed bars are offered up to #11: ACI 25.4.4.1 permits heads on bars no larger than No. 11.',
@@ -105,7 +102,7 @@ describe('the table of bar sizes', () => {
   });
 
   it('shows the compression lap at 100,000 psi for the typed size only, and says why', () => {
-    const values = answers('5', { 0: '#6', 1: '100000 psi', 2: '5000', 8: '30' });
+    const values = answers('5', { size: '#6', fy: '100000 psi', fc: '5000', lst: '30' });
     const table = barSizeTable(calculators['5'], values);
     for (const row of table.rows) {
       if (row.size === '#6') expect(row.lengths[1]).toBe(headlines('5', values)[1].value);
@@ -118,13 +115,16 @@ describe('the table of bar sizes', () => {
       'ℓsc is shown for #6 only: it rests on the tension lap ℓst typed for #6.',
     ]);
     // At 80,000 psi the typed lap plays no part, so every size gets its lap.
-    const lower = barSizeTable(calculators['5'], answers('5', { 1: '80000 psi', 2: '5000' }));
+    const lower = barSizeTable(calculators['5'], answers('5', { fy: '80000 psi', fc: '5000' }));
     expect(lower.notes).toEqual([]);
     expect(lower.rows.find((row) => row.size === '#8')?.lengths[1]).toEqual(expect.any(Number));
   });
 
   it('says which answers that belong to one bar size it took as typed', () => {
-    const table = barSizeTable(calculators['1'], answers('1', { 2: '4000', 7: '1.5', 8: '' }));
+    const table = barSizeTable(
+      calculators['1'],
+      answers('1', { fc: '4000', cover: '1.5', spacing: '' }),
+    );
     expect(table.asTyped).toEqual([
       {
         label: 'Clear cover to longitudinal bars being developed. (Enter # in inches)',
@@ -139,9 +139,12 @@ describe('the table of bar sizes', () => {
       'Taken as typed for every size: Clear cover to longitudinal bars being developed. (Enter # in inches): 1.5; Clear spacing between longitudinal bars being developed. (Enter # in inches): (not entered).',
     );
     // Hidden transverse questions of AASHTO 5.10.8.2.1 are not listed; shown ones are.
-    const hidden = barSizeTable(calculators['6'], answers('6', { 3: '5' })).asTyped;
+    const hidden = barSizeTable(calculators['6'], answers('6', { fc: '5' })).asTyped;
     expect(hidden.map((entry) => entry.label)).not.toContainEqual(expect.stringMatching(/Atr/));
-    const shown = barSizeTable(calculators['6'], answers('6', { 3: '5', 10: 'No', 11: 'Yes' }));
+    const shown = barSizeTable(
+      calculators['6'],
+      answers('6', { fc: '5', assumeKtrZero: 'No', transverse: 'Yes' }),
+    );
     expect(shown.asTyped.map((entry) => entry.label)).toContainEqual(expect.stringMatching(/Atr/));
   });
 });

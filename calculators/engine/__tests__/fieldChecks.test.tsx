@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { calculatorFor } from '../../provisions/calculators';
-import { coverLabel } from '../../provisions/coverQuestion';
+import { coverLabel } from '../../provisions/questions';
 import { CalculatorForm } from '../PremiumForm';
 
 function open(id: string) {

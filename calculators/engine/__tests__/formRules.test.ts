@@ -18,12 +18,12 @@ import { labelPieces } from '../labelPieces';
 import type { FormQuestion } from '../types';
 
 const field = (extra: Partial<FormQuestion>): FormQuestion => ({
+  key: 'x',
   label: 'x',
   type: 'editText',
   options: [],
   answer: '',
-  isMandetory: false,
-  visible: true,
+  required: false,
   ...extra,
 });
 
@@ -127,9 +127,9 @@ describe('answers', () => {
 
   it('finds the first empty mandatory answer, shown or hidden', () => {
     const questions = [
-      field({ isMandetory: true }),
-      field({}),
-      field({ isMandetory: true, visible: false }),
+      field({ key: 'a', required: true }),
+      field({ key: 'b' }),
+      field({ key: 'c', required: true, shownWhen: () => false }),
     ];
     expect(firstMissingMandatory(questions, ['1', '', ''])).toBe(2);
     expect(firstMissingMandatory(questions, ['', '', ''])).toBe(0);
@@ -203,12 +203,17 @@ describe('field slips', () => {
 
   it('finds the first shown field it refuses; hidden fields take no part', () => {
     const hidden = field({
+      key: 'fc',
       label: "f'c (ksi) = *",
       decimal: true,
-      visible: false,
-      script: '(values[0]==="Yes")',
+      shownWhen: (a) => a.lightweight === 'Yes',
     });
-    const questions = [field({ type: 'radio', options: [{ optionLabel: 'Yes' }] }), hidden, psi];
+    const lightweight = field({
+      key: 'lightweight',
+      type: 'radio',
+      options: [{ optionLabel: 'Yes' }],
+    });
+    const questions = [lightweight, hidden, { ...psi, key: 'fcPsi' }];
     expect(firstFieldSlip(questions, ['No', '4000', '4,000'])).toBeNull();
     expect(firstFieldSlip(questions, ['Yes', '4000', '4,000'])).toEqual({
       index: 1,

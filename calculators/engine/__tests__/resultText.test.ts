@@ -77,7 +77,7 @@ describe('groupRows', () => {
     const closing = { message: 'closing', note: true };
     const check = {
       message: 'Check: fy is 0.',
-      checks: [{ index: 1, name: 'fy', problem: 'is 0' }],
+      checks: [{ key: 'fy', name: 'fy', problem: 'is 0' }],
     };
     expect(groupRows([note, factor, top1, closing, top2, check])).toEqual({
       check: [check],

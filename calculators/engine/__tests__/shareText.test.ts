@@ -1,3 +1,4 @@
+import { formValues } from '../../provisions/__tests__/aciLengths.support';
 import { calculators } from '../../provisions/calculators';
 import { aashtoLengths, aciLengths } from '../catalogue';
 import type { CatalogueEntry } from '../catalogueTypes';
@@ -26,12 +27,9 @@ function summary(id: string, values: Values) {
   });
 }
 
-/** The initial answers of calculator `id` with some replaced by position. */
-function answers(id: string, changes: Record<number, string>): string[] {
-  const values = calculators[id].questions.map((question) => question.answer);
-  for (const [index, text] of Object.entries(changes)) values[Number(index)] = text;
-  return values;
-}
+/** The initial answers of calculator `id` with some replaced by key. */
+const answers = (id: string, changes: Record<string, string>) =>
+  formValues(calculators[id].questions, changes);
 
 describe('the summary of a whole calculation', () => {
   it('ACI 25.4.2.3: revealed question, high-grade note and every factor with its explanation', () => {
@@ -54,16 +52,16 @@ describe('the summary of a whole calculation', () => {
 
   it('AASHTO 5.10.8.2.1: transverse questions shown, lengths written into labels', () => {
     const values = answers('6', {
-      0: '#8',
-      3: '5',
-      10: 'No',
-      11: 'Yes',
-      12: '#4',
-      13: '0.40',
-      14: '6.0',
-      15: '2',
-      16: '1.5',
-      17: '6.0',
+      size: '#8',
+      fc: '5',
+      assumeKtrZero: 'No',
+      transverse: 'Yes',
+      transverseSize: '#4',
+      atr: '0.40',
+      s: '6.0',
+      n: '2',
+      cover: '1.5',
+      spacing: '6.0',
     });
     expect(summary('6', values)).toBe(
       [
@@ -116,7 +114,7 @@ describe('the questions of the summary', () => {
 
   it('leaves out a hidden question even though its kept answer reached the calculation', () => {
     // Fresh concrete answered "Yes", then horizontal set back to "No": the question goes.
-    const values = answers('1', { 2: '4,000', 4: 'No', 5: 'Yes' });
+    const values = answers('1', { fc: '4,000', horizontal: 'No', freshConcreteBelow: 'Yes' });
     const lines = inputLines(summary('1', values));
     expect(lines).toContain('Are the bars being developed horizontal? No');
     expect(lines.some((line) => line.startsWith('Is more than 12 in. of fresh concrete'))).toBe(
@@ -125,7 +123,7 @@ describe('the questions of the summary', () => {
   });
 
   it('says a cleared field was not entered rather than writing nothing or a zero', () => {
-    const values = answers('6', { 0: '#8', 3: '5', 16: '', 17: '6.0' });
+    const values = answers('6', { size: '#8', fc: '5', cover: '', spacing: '6.0' });
     const text = summary('6', values);
     expect(inputLines(text)).toContain(
       'Clear cover to the transverse reinforcement, or to the bar where there is none (in.) = (not entered)',
@@ -137,7 +135,13 @@ describe('the questions of the summary', () => {
   });
 
   it('writes the notes shown under a question, so "N/A" lap splices are explained', () => {
-    const values = answers('1', { 0: '#14', 2: '4,000', 7: '2', 8: '4', 9: 'Yes' });
+    const values = answers('1', {
+      size: '#14',
+      fc: '4,000',
+      cover: '2',
+      spacing: '4',
+      stirrups: 'Yes',
+    });
     const text = summary('1', values);
     expect(inputLines(text).slice(0, 2)).toEqual([
       'Longitudinal bar size: #14',
@@ -148,10 +152,12 @@ describe('the questions of the summary', () => {
 
   it('writes a conditional note only while its condition holds', () => {
     const limited = 'Concrete strength is limited to 15.0 ksi';
-    expect(summary('6', answers('6', { 3: '16', 16: '1.5', 17: '6.0' }))).toContain(
+    expect(summary('6', answers('6', { fc: '16', cover: '1.5', spacing: '6.0' }))).toContain(
       `f'c (ksi) = 16\n  ${limited}`,
     );
-    expect(summary('6', answers('6', { 3: '15', 16: '1.5', 17: '6.0' }))).not.toContain(limited);
+    expect(summary('6', answers('6', { fc: '15', cover: '1.5', spacing: '6.0' }))).not.toContain(
+      limited,
+    );
   });
 });
 
@@ -159,7 +165,7 @@ describe('plain text throughout', () => {
   /** Every calculator with its initial answers, the empty mandatory ones given a 4. */
   const filled = Object.keys(calculators).map((id) => {
     const values = calculators[id].questions.map((question) =>
-      question.isMandetory && question.answer === '' ? '4' : question.answer,
+      question.required && question.answer === '' ? '4' : question.answer,
     );
     return [id, summary(id, values)] as const;
   });

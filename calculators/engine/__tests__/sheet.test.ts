@@ -11,8 +11,8 @@ const tension = calculators['1'];
 // Two lines of working stand in for the calculation's own, so the layout is tested alone.
 const withSteps: Calculator = {
   ...tension,
-  work: (values) => ({
-    rows: tension.calculate(values),
+  work: (answers) => ({
+    rows: tension.work!(answers).rows,
     steps: [
       {
         kind: 'equation',

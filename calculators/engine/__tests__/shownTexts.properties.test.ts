@@ -85,12 +85,12 @@ function shownTexts(id: string, values: Values) {
   return { stepLines, headline, rowLines, spoken, cells, share, sheet, checks };
 }
 
-/** The answers at the failing positions replaced by values every calculation can use. */
+/** The answers found failing replaced by values every calculation can use. */
 function repaired(questions: readonly FormQuestion[], values: Values, checks: AnswerCheck[]) {
-  const failing = new Set(checks.map((check) => check.index));
+  const failing = new Set(checks.map((check) => check.key));
   return values.map((answer, index) => {
-    if (!failing.has(index)) return answer;
     const question = questions[index];
+    if (!failing.has(question.key)) return answer;
     return question.type === 'radio' ? plain(question.options[0].optionLabel) : '2';
   });
 }

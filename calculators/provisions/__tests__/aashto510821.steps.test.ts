@@ -1,35 +1,33 @@
 import { calculators } from '../calculators';
+import { valuesWith } from './aciLengths.support';
 import { expectInOrder, workingLines } from './steps.support';
 
 const calculator = calculators['6'];
-const answers = (changes: Record<number, string>) =>
-  calculator.questions.map((question, index) =>
-    (changes[index] ?? question.answer).replace(/,/g, ''),
-  );
+const answers = (changes: Record<string, string>) => valuesWith(calculator.questions, changes);
 
 // #8 top bar, epoxy-coated, #4 ties (Atr 0.40 at 6 in., 2 bars), cover 1.5, spacing 6,
 // As 1.20 required of 1.58 provided.
 const full = {
-  0: '#8',
-  3: '5',
-  7: 'Yes',
-  8: 'Yes',
-  9: 'Yes',
-  10: 'No',
-  11: 'Yes',
-  12: '#4',
-  13: '0.40',
-  14: '6.0',
-  15: '2',
-  16: '1.5',
-  17: '6.0',
-  18: 'Yes',
-  19: '1.20',
-  20: '1.58',
+  size: '#8',
+  fc: '5',
+  horizontal: 'Yes',
+  freshConcreteBelow: 'Yes',
+  coated: 'Yes',
+  assumeKtrZero: 'No',
+  transverse: 'Yes',
+  transverseSize: '#4',
+  atr: '0.40',
+  s: '6.0',
+  n: '2',
+  cover: '1.5',
+  spacing: '6.0',
+  excess: 'Yes',
+  asRequired: '1.20',
+  asProvided: '1.58',
 };
 
 describe('AASHTO 5.10.8.2.1 working', () => {
-  it.each<[string, Record<number, string>, string[]]>([
+  it.each<[string, Record<string, string>, string[]]>([
     [
       // ℓdb = 2.4 × 1 × 60 / √5 = 64.40; λrl λcf = 1.3 × 1.5 = 1.95 → 1.7;
       // ktr = 40 × 0.4 / 12 = 1.333; cb = min(0.5 + 1.5 + 0.5, 3) = 2.5;
@@ -59,7 +57,15 @@ describe('AASHTO 5.10.8.2.1 working', () => {
       // λ = 4.7 × 0.3 / √4 = 0.705; cb = 0.3125 + 1.5 = 1.8125, λrc = 0.345 → 0.4;
       // ℓd = 45 × 0.4 / 0.705 = 25.53 → 26; Class B 1.3 × 25.53 = 33.19 → 34.
       'lightweight concrete with fct: λ from fct',
-      { 0: '#5', 2: 'Yes', 3: '4', 4: 'Yes', 5: '0.3', 16: '1.5', 17: '6.0' },
+      {
+        size: '#5',
+        lightweight: 'Yes',
+        fc: '4',
+        fctSpecified: 'Yes',
+        fct: '0.3',
+        cover: '1.5',
+        spacing: '6.0',
+      },
       [
         'ℓdb = 45.0 in.',
         "λ = 0.705: 4.7 fct / √f'c = 4.7 × 0.3 / √4, at most 1 [AASHTO LRFD 5.4.2.8]",
@@ -73,7 +79,7 @@ describe('AASHTO 5.10.8.2.1 working', () => {
     [
       // λrc = 0.5 / (0.25 + 0.5) = 0.667, inside its limits; ℓd = 22.77 × 0.667 = 15.18.
       'small bar: λrc inside its limits',
-      { 0: '#4', 3: '10', 16: '0.5', 17: '6.0' },
+      { size: '#4', fc: '10', cover: '0.5', spacing: '6.0' },
       [
         'ℓdb = 2.4 × 0.5 × 60 / √10 = 22.768 in.',
         'λrc = 0.6667 (minimum 0.4)',

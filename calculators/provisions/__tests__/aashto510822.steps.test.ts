@@ -1,18 +1,16 @@
 import { calculators } from '../calculators';
+import { valuesWith } from './aciLengths.support';
 import { expectInOrder, workingLines } from './steps.support';
 
 const calculator = calculators['8'];
-const answers = (changes: Record<number, string>) =>
-  calculator.questions.map((question, index) =>
-    (changes[index] ?? question.answer).replace(/,/g, ''),
-  );
+const answers = (changes: Record<string, string>) => valuesWith(calculator.questions, changes);
 
 describe('AASHTO 5.10.8.2.2 working', () => {
-  it.each<[string, Record<number, string>, string[]]>([
+  it.each<[string, Record<string, string>, string[]]>([
     [
       // ℓdb = max(0.63 × 60 / 2, 0.3 × 60) = max(18.9, 18) = 18.9 → ℓd 19; lap 0.5 × 0.83 × 60 = 24.9 → 25.
       '#8 with ties in 4 ksi concrete',
-      { 0: '#8', 2: '4', 7: 'Yes' },
+      { size: '#8', fc: '4', ties: 'Yes' },
       [
         "ℓdb = max(0.63 db fy / (λ √f'c), 0.3 db fy) [AASHTO LRFD 5.10.8.2.2a, Eq. 5.10.8.2.2a-1, -2]",
         'λ = 1: normalweight concrete; lightweight concrete is not covered here [AASHTO LRFD 5.4.2.8]',
@@ -30,7 +28,7 @@ describe('AASHTO 5.10.8.2.2 working', () => {
       // √f'c held at 15: ℓdb = max(0.63 × 0.5 × 60 / 3.873, 9) = 9 governs; λrc 0.75 and λer 0.8
       // bring 9 to 5.4, and the 8 in. minimum governs.
       "#4 in a spiral, 16 ksi concrete, excess steel: f'c held, both minimums",
-      { 0: '#4', 2: '16', 3: 'Yes', 4: 'Yes', 5: '1.60', 6: '2.0' },
+      { size: '#4', fc: '16', spiral: 'Yes', excess: 'Yes', asRequired: '1.60', asProvided: '2.0' },
       [
         "f'c = 16 ksi, taken as 15 ksi [AASHTO LRFD 5.4.2.1]",
         'ℓdb = 0.63 × 0.5 × 60 / (1 × √15) = 4.88 in.',

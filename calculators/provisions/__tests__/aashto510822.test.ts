@@ -2,14 +2,15 @@ import * as fc from 'fast-check';
 
 import type { ResultRow } from '../../engine/types';
 import { aashto510822, Compression_AASHTO_5_10_8_2_2 } from '../aashto510822';
+import { formValues } from './aciLengths.support';
 
-type Answers = Record<number, string>;
+type Answers = Record<string, string>;
 
 const answers = (changes: Answers = {}): string[] =>
-  Compression_AASHTO_5_10_8_2_2.map((q, i) => changes[i] ?? q.answer);
+  formValues(Compression_AASHTO_5_10_8_2_2, changes);
 
 // fy 60, f'c 4, other yes-or-no answers "No".
-const base: Answers = { 0: '#8', 2: '4' };
+const base: Answers = { size: '#8', fc: '4' };
 
 function read(rows: ResultRow[]) {
   const v = (i: number) => rows[i].value as number;
@@ -28,19 +29,19 @@ const run = (changes: Answers = {}) => read(aashto510822(answers({ ...base, ...c
 
 describe('aashto510822 worked cases', () => {
   it.each`
-    case                                   | changes                              | ldb       | ld    | m       | lc
-    ${'#8'}                                | ${{}}                                | ${'18.9'} | ${19} | ${1}    | ${30}
-    ${"#8, f'c 2.5"}                       | ${{ 2: '2.5' }}                      | ${'23.9'} | ${24} | ${1.33} | ${40}
-    ${"#8, f'c 2.5, spiral: m stays 1.33"} | ${{ 2: '2.5', 3: 'Yes' }}            | ${'23.9'} | ${18} | ${1.33} | ${40}
-    ${'#8, spiral'}                        | ${{ 3: 'Yes' }}                      | ${'18.9'} | ${15} | ${0.75} | ${23}
-    ${'#8, spiral and ties: spiral wins'}  | ${{ 3: 'Yes', 7: 'Yes' }}            | ${'18.9'} | ${15} | ${0.75} | ${23}
-    ${'#8, ties'}                          | ${{ 7: 'Yes' }}                      | ${'18.9'} | ${19} | ${0.83} | ${25}
-    ${'#8, fy 75'}                         | ${{ 1: '75' }}                       | ${'23.6'} | ${24} | ${1}    | ${44}
-    ${'#8, fy 100'}                        | ${{ 1: '100' }}                      | ${'31.5'} | ${32} | ${1}    | ${66}
-    ${"#11, fy 80, f'c 5: 0.3 db fy"}      | ${{ 0: '#11', 1: '80', 2: '5' }}     | ${'33.8'} | ${34} | ${1}    | ${68}
-    ${'#3: both floors'}                   | ${{ 0: '#3' }}                       | ${'7.1'}  | ${8}  | ${1}    | ${12}
-    ${'#8, excess 1.60 of 2.0'}            | ${{ 4: 'Yes', 5: '1.60', 6: '2.0' }} | ${'18.9'} | ${16} | ${1}    | ${30}
-    ${"#8, f'c 3: no longer below 3"}      | ${{ 2: '3' }}                        | ${'21.8'} | ${22} | ${1}    | ${30}
+    case                                   | changes                                                     | ldb       | ld    | m       | lc
+    ${'#8'}                                | ${{}}                                                       | ${'18.9'} | ${19} | ${1}    | ${30}
+    ${"#8, f'c 2.5"}                       | ${{ fc: '2.5' }}                                            | ${'23.9'} | ${24} | ${1.33} | ${40}
+    ${"#8, f'c 2.5, spiral: m stays 1.33"} | ${{ fc: '2.5', spiral: 'Yes' }}                             | ${'23.9'} | ${18} | ${1.33} | ${40}
+    ${'#8, spiral'}                        | ${{ spiral: 'Yes' }}                                        | ${'18.9'} | ${15} | ${0.75} | ${23}
+    ${'#8, spiral and ties: spiral wins'}  | ${{ spiral: 'Yes', ties: 'Yes' }}                           | ${'18.9'} | ${15} | ${0.75} | ${23}
+    ${'#8, ties'}                          | ${{ ties: 'Yes' }}                                          | ${'18.9'} | ${19} | ${0.83} | ${25}
+    ${'#8, fy 75'}                         | ${{ fy: '75' }}                                             | ${'23.6'} | ${24} | ${1}    | ${44}
+    ${'#8, fy 100'}                        | ${{ fy: '100' }}                                            | ${'31.5'} | ${32} | ${1}    | ${66}
+    ${"#11, fy 80, f'c 5: 0.3 db fy"}      | ${{ size: '#11', fy: '80', fc: '5' }}                       | ${'33.8'} | ${34} | ${1}    | ${68}
+    ${'#3: both floors'}                   | ${{ size: '#3' }}                                           | ${'7.1'}  | ${8}  | ${1}    | ${12}
+    ${'#8, excess 1.60 of 2.0'}            | ${{ excess: 'Yes', asRequired: '1.60', asProvided: '2.0' }} | ${'18.9'} | ${16} | ${1}    | ${30}
+    ${"#8, f'c 3: no longer below 3"}      | ${{ fc: '3' }}                                              | ${'21.8'} | ${22} | ${1}    | ${30}
   `('$case: ℓdb $ldb, ℓd $ld, m $m, ℓc $lc', ({ changes, ldb, ld, m, lc }) => {
     const r = run(changes);
     expect(r.ldb).toBe(ldb);
@@ -50,21 +51,21 @@ describe('aashto510822 worked cases', () => {
   });
 
   it('factors of the worked cases', () => {
-    expect(run({ 3: 'Yes' }).lambdaRc).toBe(0.75);
+    expect(run({ spiral: 'Yes' }).lambdaRc).toBe(0.75);
     // λer = 1.60 / 2.0, written as the working uses it.
-    expect(run({ 4: 'Yes', 5: '1.60', 6: '2.0' }).lambdaEr).toBe('0.8');
-    expect(run({ 4: 'Yes', 5: '2.0', 6: '1.0' }).ld).toBe(38);
+    expect(run({ excess: 'Yes', asRequired: '1.60', asProvided: '2.0' }).lambdaEr).toBe('0.8');
+    expect(run({ excess: 'Yes', asRequired: '2.0', asProvided: '1.0' }).ld).toBe(38);
   });
 });
 
 describe('aashto510822 failure paths', () => {
   it.each`
-    case                            | changes                           | ld     | m      | lc     | check
-    ${"f'c 0"}                      | ${{ 2: '0' }}                     | ${NaN} | ${NaN} | ${NaN} | ${"f'c is 0"}
-    ${"f'c negative"}               | ${{ 2: '-4' }}                    | ${NaN} | ${NaN} | ${NaN} | ${"f'c is negative"}
-    ${'As required 0'}              | ${{ 4: 'Yes' }}                   | ${NaN} | ${1}   | ${30}  | ${'As required is 0'}
-    ${'As provided 0'}              | ${{ 4: 'Yes', 5: '1.0', 6: '0' }} | ${NaN} | ${1}   | ${30}  | ${'As provided is 0'}
-    ${'As provided and required 0'} | ${{ 4: 'Yes', 5: '0', 6: '0' }}   | ${NaN} | ${1}   | ${30}  | ${'As required is 0; As provided is 0'}
+    case                            | changes                                                  | ld     | m      | lc     | check
+    ${"f'c 0"}                      | ${{ fc: '0' }}                                           | ${NaN} | ${NaN} | ${NaN} | ${"f'c is 0"}
+    ${"f'c negative"}               | ${{ fc: '-4' }}                                          | ${NaN} | ${NaN} | ${NaN} | ${"f'c is negative"}
+    ${'As required 0'}              | ${{ excess: 'Yes' }}                                     | ${NaN} | ${1}   | ${30}  | ${'As required is 0'}
+    ${'As provided 0'}              | ${{ excess: 'Yes', asRequired: '1.0', asProvided: '0' }} | ${NaN} | ${1}   | ${30}  | ${'As provided is 0'}
+    ${'As provided and required 0'} | ${{ excess: 'Yes', asRequired: '0', asProvided: '0' }}   | ${NaN} | ${1}   | ${30}  | ${'As required is 0; As provided is 0'}
   `('$case: ℓd $ld, m $m, ℓc $lc; $check', ({ changes, ld, m, lc, check }) => {
     const r = run(changes);
     expect(r.ld).toBe(ld);
@@ -75,7 +76,7 @@ describe('aashto510822 failure paths', () => {
 
   it("leaves m and ℓc unknown for an unreadable f'c, which might lie below 3 ksi", () => {
     // "2.5.0" may mean 2.5 ksi, where m is 1.33 and ℓc 40, not the 30 of m = 1.
-    const r = run({ 2: '2.5.0' });
+    const r = run({ fc: '2.5.0' });
     expect(r.ldb).toBeNaN();
     expect(r.ld).toBeNaN();
     expect(r.m).toBeNaN();

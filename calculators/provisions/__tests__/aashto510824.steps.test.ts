@@ -1,18 +1,16 @@
 import { calculators } from '../calculators';
+import { valuesWith } from './aciLengths.support';
 import { expectInOrder, workingLines } from './steps.support';
 
 const calculator = calculators['7'];
-const answers = (changes: Record<number, string>) =>
-  calculator.questions.map((question, index) =>
-    (changes[index] ?? question.answer).replace(/,/g, ''),
-  );
+const answers = (changes: Record<string, string>) => valuesWith(calculator.questions, changes);
 
 describe('AASHTO 5.10.8.2.4 working', () => {
-  it.each<[string, Record<number, string>, string[]]>([
+  it.each<[string, Record<string, string>, string[]]>([
     [
       // ℓhb = 38 × 1 × 60 / (60 × 2) = 19.0; λ = 4.7 × 0.3 / 2 = 0.705; 19 / 0.705 = 26.95 → 27.
       'lightweight concrete with fct',
-      { 0: '#8', 2: 'Yes', 3: '4', 4: 'Yes', 5: '0.300' },
+      { size: '#8', lightweight: 'Yes', fc: '4', fctSpecified: 'Yes', fct: '0.300' },
       [
         "ℓhb = 38.0 db fy / (60 √f'c) [AASHTO LRFD 5.10.8.2.4a]",
         "f'c = 4 ksi (limit 10 ksi) [AASHTO LRFD 5.4.2.1]",
@@ -26,7 +24,15 @@ describe('AASHTO 5.10.8.2.4 working', () => {
     [
       // ℓhb = 38 × 0.625 × 60 / (60 √5) = 10.62; × 0.8 × 1.2 × (1.60 / 2.0) = 8.16 → 9.
       'cover, coating and excess reinforcement',
-      { 0: '#5', 3: '5', 7: 'Yes', 9: 'Yes', 10: 'Yes', 11: '1.60', 12: '2.0' },
+      {
+        size: '#5',
+        fc: '5',
+        hookCover: 'Yes',
+        coated: 'Yes',
+        excess: 'Yes',
+        asRequired: '1.60',
+        asProvided: '2.0',
+      },
       [
         'ℓhb = 10.621 in. → 10.6 in.',
         'λrc = 0.8: side cover of 2.5 in. or more (2.0 in. beyond a 90° hook) [AASHTO LRFD 5.10.8.2.4b]',
@@ -39,7 +45,7 @@ describe('AASHTO 5.10.8.2.4 working', () => {
     [
       // f'c 16 is taken as 15: ℓhb = 38 × 0.375 / √15 = 3.68; 8db = 3; 6 in. governs.
       "#3 in 16 ksi concrete: f'c held at 15 ksi, the 6 in. minimum",
-      { 0: '#3', 3: '16' },
+      { size: '#3', fc: '16' },
       [
         "f'c = 16 ksi, taken as 15 ksi [AASHTO LRFD 5.4.2.1]",
         'ℓhb = 38 × 0.375 × 60 / (60 × √15) = 3.679 in.',

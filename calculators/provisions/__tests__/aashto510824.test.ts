@@ -3,14 +3,14 @@ import * as fc from 'fast-check';
 import type { ResultRow } from '../../engine/types';
 import { aashto510824, Hooked_AASHTO_5_10_8_2_4 } from '../aashto510824';
 import { fixedText } from '../numbers';
+import { formValues } from './aciLengths.support';
 
-type Answers = Record<number, string>;
+type Answers = Record<string, string>;
 
-const answers = (changes: Answers = {}): string[] =>
-  Hooked_AASHTO_5_10_8_2_4.map((q, i) => changes[i] ?? q.answer);
+const answers = (changes: Answers = {}): string[] => formValues(Hooked_AASHTO_5_10_8_2_4, changes);
 
 // fy 60, f'c 5, other yes-or-no answers "No".
-const base: Answers = { 0: '#8', 3: '5' };
+const base: Answers = { size: '#8', fc: '5' };
 
 function read(rows: ResultRow[]) {
   const v = (i: number) => rows[i].value as number;
@@ -35,19 +35,19 @@ const NO_NOTE = /^$/;
 
 describe('aashto510824 worked cases', () => {
   it.each`
-    case                                  | changes                                 | lhb       | ldh   | note
-    ${"#5, f'c 4"}                        | ${{ 0: '#5', 3: '4' }}                  | ${'11.9'} | ${12} | ${NO_NOTE}
-    ${'#8'}                               | ${{}}                                   | ${'17.0'} | ${17} | ${NO_NOTE}
-    ${'#8, side cover'}                   | ${{ 7: 'Yes' }}                         | ${'17.0'} | ${14} | ${NO_NOTE}
-    ${'#8, confining ties'}               | ${{ 8: 'Yes' }}                         | ${'17.0'} | ${14} | ${NO_NOTE}
-    ${'#8, side cover and ties: one 0.8'} | ${{ 7: 'Yes', 8: 'Yes' }}               | ${'17.0'} | ${14} | ${NO_NOTE}
-    ${'#8, epoxy'}                        | ${{ 9: 'Yes' }}                         | ${'17.0'} | ${21} | ${NO_NOTE}
-    ${'#8, lightweight, wc untouched'}    | ${{ 2: 'Yes' }}                         | ${'17.0'} | ${23} | ${NO_NOTE}
-    ${'#8, fy 100'}                       | ${{ 1: '100' }}                         | ${'28.3'} | ${29} | ${HIGH_NOTE}
-    ${'#8, fy 80'}                        | ${{ 1: '80' }}                          | ${'22.7'} | ${23} | ${HIGH_NOTE}
-    ${'#8, fy 75'}                        | ${{ 1: '75' }}                          | ${'21.2'} | ${22} | ${NO_NOTE}
-    ${"#3, f'c 10, side cover: 6 in."}    | ${{ 0: '#3', 3: '10', 7: 'Yes' }}       | ${'4.5'}  | ${6}  | ${NO_NOTE}
-    ${'#8, excess 1.60 of 2.0'}           | ${{ 10: 'Yes', 11: '1.60', 12: '2.0' }} | ${'17.0'} | ${14} | ${NO_NOTE}
+    case                                  | changes                                                     | lhb       | ldh   | note
+    ${"#5, f'c 4"}                        | ${{ size: '#5', fc: '4' }}                                  | ${'11.9'} | ${12} | ${NO_NOTE}
+    ${'#8'}                               | ${{}}                                                       | ${'17.0'} | ${17} | ${NO_NOTE}
+    ${'#8, side cover'}                   | ${{ hookCover: 'Yes' }}                                     | ${'17.0'} | ${14} | ${NO_NOTE}
+    ${'#8, confining ties'}               | ${{ confinement: 'Yes' }}                                   | ${'17.0'} | ${14} | ${NO_NOTE}
+    ${'#8, side cover and ties: one 0.8'} | ${{ hookCover: 'Yes', confinement: 'Yes' }}                 | ${'17.0'} | ${14} | ${NO_NOTE}
+    ${'#8, epoxy'}                        | ${{ coated: 'Yes' }}                                        | ${'17.0'} | ${21} | ${NO_NOTE}
+    ${'#8, lightweight, wc untouched'}    | ${{ lightweight: 'Yes' }}                                   | ${'17.0'} | ${23} | ${NO_NOTE}
+    ${'#8, fy 100'}                       | ${{ fy: '100' }}                                            | ${'28.3'} | ${29} | ${HIGH_NOTE}
+    ${'#8, fy 80'}                        | ${{ fy: '80' }}                                             | ${'22.7'} | ${23} | ${HIGH_NOTE}
+    ${'#8, fy 75'}                        | ${{ fy: '75' }}                                             | ${'21.2'} | ${22} | ${NO_NOTE}
+    ${"#3, f'c 10, side cover: 6 in."}    | ${{ size: '#3', fc: '10', hookCover: 'Yes' }}               | ${'4.5'}  | ${6}  | ${NO_NOTE}
+    ${'#8, excess 1.60 of 2.0'}           | ${{ excess: 'Yes', asRequired: '1.60', asProvided: '2.0' }} | ${'17.0'} | ${14} | ${NO_NOTE}
   `('$case: ℓhb $lhb, ℓdh $ldh', ({ changes, lhb, ldh, note }) => {
     const r = run(changes);
     expect(r.lhb).toBe(lhb);
@@ -56,38 +56,38 @@ describe('aashto510824 worked cases', () => {
   });
 
   it('factors of the worked cases', () => {
-    expect(run({ 0: '#5', 3: '4' }).rows[5].value).toBe(fixedText(11.875, 1));
-    expect(run({ 7: 'Yes' }).lambdaRc).toBe(0.8);
-    expect(run({ 9: 'Yes' }).lambdaCw).toBe(1.2);
-    expect(run({ 2: 'Yes' }).lambda).toBe(0.75);
+    expect(run({ size: '#5', fc: '4' }).rows[5].value).toBe(fixedText(11.875, 1));
+    expect(run({ hookCover: 'Yes' }).lambdaRc).toBe(0.8);
+    expect(run({ coated: 'Yes' }).lambdaCw).toBe(1.2);
+    expect(run({ lightweight: 'Yes' }).lambda).toBe(0.75);
     // λer = 1.60 / 2.0, written as the working uses it.
-    expect(run({ 10: 'Yes', 11: '1.60', 12: '2.0' }).lambdaEr).toBe('0.8');
+    expect(run({ excess: 'Yes', asRequired: '1.60', asProvided: '2.0' }).lambdaEr).toBe('0.8');
     // λer is not capped: more steel required than provided lengthens the hook.
-    expect(run({ 10: 'Yes', 11: '2.0', 12: '1.0' }).ldh).toBe(34);
+    expect(run({ excess: 'Yes', asRequired: '2.0', asProvided: '1.0' }).ldh).toBe(34);
   });
 
   it("takes fct, when specified, in ksi beside f'c in ksi", () => {
     // 4.7 × 0.3 / √4 = 0.705; a value typed in ksf (43.2) would give λ 1.
-    const r = run({ 2: 'Yes', 3: '4', 4: 'Yes', 5: '0.300' });
+    const r = run({ lightweight: 'Yes', fc: '4', fctSpecified: 'Yes', fct: '0.300' });
     expect(r.lambda).toBeCloseTo(0.705, 12);
     expect(r.ldh).toBe(27);
-    expect(run({ 2: 'Yes', 3: '4', 4: 'Yes', 5: '0.500' }).lambda).toBe(1);
-    expect(run({ 2: 'Yes', 6: '0.120' }).lambda).toBeCloseTo(0.9, 12);
+    expect(run({ lightweight: 'Yes', fc: '4', fctSpecified: 'Yes', fct: '0.500' }).lambda).toBe(1);
+    expect(run({ lightweight: 'Yes', wc: '0.120' }).lambda).toBeCloseTo(0.9, 12);
   });
 });
 
 describe('aashto510824 failure paths', () => {
   it.each`
-    case                             | changes                                     | lambda | ldh    | check
-    ${"f'c 0"}                       | ${{ 3: '0' }}                               | ${1}   | ${NaN} | ${"f'c is 0"}
-    ${"f'c unreadable"}              | ${{ 3: '5..' }}                             | ${1}   | ${NaN} | ${"f'c is not a number"}
-    ${"f'c 0, lightweight, fct 0.3"} | ${{ 3: '0', 2: 'Yes', 4: 'Yes', 5: '0.3' }} | ${NaN} | ${NaN} | ${"f'c is 0"}
-    ${"f'c 0, lightweight, fct 0"}   | ${{ 3: '0', 2: 'Yes', 4: 'Yes' }}           | ${NaN} | ${NaN} | ${"f'c is 0; fct is 0"}
-    ${'fct specified, left at 0.00'} | ${{ 2: 'Yes', 4: 'Yes' }}                   | ${NaN} | ${NaN} | ${'fct is 0'}
-    ${'wc unreadable'}               | ${{ 2: 'Yes', 6: '0.1.2' }}                 | ${NaN} | ${NaN} | ${'Wc is not a number'}
-    ${'As required left at 0.00'}    | ${{ 10: 'Yes' }}                            | ${1}   | ${NaN} | ${'As required is 0'}
-    ${'As provided 0'}               | ${{ 10: 'Yes', 11: '1.0', 12: '0' }}        | ${1}   | ${NaN} | ${'As provided is 0'}
-    ${'As provided and required 0'}  | ${{ 10: 'Yes', 11: '0', 12: '0' }}          | ${1}   | ${NaN} | ${'As required is 0; As provided is 0'}
+    case                             | changes                                                             | lambda | ldh    | check
+    ${"f'c 0"}                       | ${{ fc: '0' }}                                                      | ${1}   | ${NaN} | ${"f'c is 0"}
+    ${"f'c unreadable"}              | ${{ fc: '5..' }}                                                    | ${1}   | ${NaN} | ${"f'c is not a number"}
+    ${"f'c 0, lightweight, fct 0.3"} | ${{ fc: '0', lightweight: 'Yes', fctSpecified: 'Yes', fct: '0.3' }} | ${NaN} | ${NaN} | ${"f'c is 0"}
+    ${"f'c 0, lightweight, fct 0"}   | ${{ fc: '0', lightweight: 'Yes', fctSpecified: 'Yes' }}             | ${NaN} | ${NaN} | ${"f'c is 0; fct is 0"}
+    ${'fct specified, left at 0.00'} | ${{ lightweight: 'Yes', fctSpecified: 'Yes' }}                      | ${NaN} | ${NaN} | ${'fct is 0'}
+    ${'wc unreadable'}               | ${{ lightweight: 'Yes', wc: '0.1.2' }}                              | ${NaN} | ${NaN} | ${'Wc is not a number'}
+    ${'As required left at 0.00'}    | ${{ excess: 'Yes' }}                                                | ${1}   | ${NaN} | ${'As required is 0'}
+    ${'As provided 0'}               | ${{ excess: 'Yes', asRequired: '1.0', asProvided: '0' }}            | ${1}   | ${NaN} | ${'As provided is 0'}
+    ${'As provided and required 0'}  | ${{ excess: 'Yes', asRequired: '0', asProvided: '0' }}              | ${1}   | ${NaN} | ${'As required is 0; As provided is 0'}
   `('$case: λ $lambda, ℓdh $ldh; $check', ({ changes, lambda, ldh, check }) => {
     const r = run(changes);
     expect(r.lambda).toBe(lambda);
@@ -98,17 +98,14 @@ describe('aashto510824 failure paths', () => {
 
 describe('aashto510824 question list and result list', () => {
   it('labels fct in ksi and lets its hidden mandatory fields through at "0.00"', () => {
-    expect(Hooked_AASHTO_5_10_8_2_4[5]).toMatchObject({
-      label: 'fct (ksi) =',
-      answer: '0.00',
-      isMandetory: true,
-    });
-    expect(Hooked_AASHTO_5_10_8_2_4[6]).toMatchObject({ answer: '0.00', isMandetory: true });
+    const byKey = (key: string) => Hooked_AASHTO_5_10_8_2_4.find((q) => q.key === key);
+    expect(byKey('fct')).toMatchObject({ label: 'fct (ksi) =', answer: '0.00', required: true });
+    expect(byKey('wc')).toMatchObject({ answer: '0.00', required: true });
   });
 
   it('lays out every row as its kind needs', () => {
     // f'c 12 brings the closing note on ties: ℓhb = 38 × 60 / (60 × √12) = 11.0
-    const rows = aashto510824(answers({ ...base, 3: '12' }));
+    const rows = aashto510824(answers({ ...base, fc: '12' }));
     expect(rows.map((r) => (typeof r.name === 'string' ? r.name : 'top'))).toEqual([
       '<j>d</j>b =',
       '<j>λ</j> =',

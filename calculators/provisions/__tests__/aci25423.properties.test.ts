@@ -1,19 +1,28 @@
 import * as fc from 'fast-check';
 
+import { answersOf } from '../../engine/answers';
 import { aci25423, Deformed_Bars_in_Tension_ACI_25_4_2_3 as questions } from '../aci25423';
 import { replaceVlaue } from '../numbers';
-import { answersArbitrary, anyTexts, headline, isSoundLength, shapeOf } from './aciLengths.support';
+import {
+  answersArbitrary,
+  anyTexts,
+  headline,
+  isSoundLength,
+  shapeOf,
+  valuesWith,
+} from './aciLengths.support';
 
 // The rows a form draws depend only on the grade (the high-grade note) and the bar size.
 const shapeFor = (fy: string, size: string) =>
-  shapeOf(aci25423(questions.map((q, i) => (i === 1 ? fy : i === 0 ? size : q.answer))));
+  shapeOf(aci25423(valuesWith(questions, { fy, size })));
 
 describe('aci25423 over any answers', () => {
   it('keeps its rows and shows only sound lengths', () => {
     fc.assert(
       fc.property(answersArbitrary(questions), (answers) => {
         const rows = aci25423(answers);
-        expect(shapeOf(rows)).toEqual(shapeFor(answers[1], answers[0]));
+        const a = answersOf(questions, answers);
+        expect(shapeOf(rows)).toEqual(shapeFor(a.fy, a.size));
         const [ld, classA, classB] = headline(rows);
         expect(isSoundLength(ld, 12)).toBe(true);
         expect(isSoundLength(classA, 12, 'N/A')).toBe(true);
@@ -22,7 +31,7 @@ describe('aci25423 over any answers', () => {
         if (typeof classA === 'number' && typeof classB === 'number' && Number.isFinite(classB)) {
           expect(classB).toBeGreaterThanOrEqual(classA);
         }
-        if (replaceVlaue(answers[1]) > 60000) {
+        if (replaceVlaue(a.fy) > 60000) {
           expect(rows.some((r) => r.middle)).toBe(true);
         }
       }),

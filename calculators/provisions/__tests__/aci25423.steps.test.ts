@@ -1,26 +1,26 @@
 import { calculators } from '../calculators';
+import { valuesWith } from './aciLengths.support';
 import { expectInOrder, workingLines } from './steps.support';
 
 const calculator = calculators['1'];
-// size, fy, f'c, lightweight, horizontal, fresh concrete below, coated, cover, spacing, stirrups
-const answers = (...values: string[]) => values;
+const answers = (changes: Record<string, string>) => valuesWith(calculator.questions, changes);
 
 describe('ACI 25.4.2.3 working', () => {
   it('shows every factor, both limits and the rounding, as the shared summary case', () => {
     // #8 Grade 80 lightweight, top bar, epoxy: ψtψe 1.3 × 1.5 = 1.95 → 1.7; √5000 = 70.711;
     // 80000 × 1.7 × 1.15 / (20 × 0.75 × 70.711) × 1 = 147.455 → 148; 1.3 × 147.455 = 191.69 → 192.
-    const values = answers(
-      '#8',
-      '80000 psi',
-      '5000',
-      'Yes',
-      'Yes',
-      'Yes',
-      'Yes',
-      '1.5',
-      '2.0',
-      'Yes',
-    );
+    const values = answers({
+      size: '#8',
+      fy: '80000 psi',
+      fc: '5000',
+      lightweight: 'Yes',
+      horizontal: 'Yes',
+      freshConcreteBelow: 'Yes',
+      coated: 'Yes',
+      cover: '1.5',
+      spacing: '2.0',
+      stirrups: 'Yes',
+    });
     expect(workingLines(calculator, values)).toEqual([
       "ℓd = (fy ψt ψe ψg / (20 λ √f'c)) db [ACI 318-19 Table 25.4.2.3, No. 7 and larger, clear spacing and cover conditions met]",
       'db = 1 in. [#8 bar]',
@@ -45,7 +45,18 @@ describe('ACI 25.4.2.3 working', () => {
     [
       // 60000 × 0.375 / (25 × 100) = 9 < 12; 1.3 × 9 = 11.7 < 12.
       'small bar in strong concrete: the 12 in. minimum governs both',
-      answers('#3', '60000 psi', '10000', 'No', 'No', 'No', 'No', '1.5', '2.0', 'No'),
+      answers({
+        size: '#3',
+        fy: '60000 psi',
+        fc: '10000',
+        lightweight: 'No',
+        horizontal: 'No',
+        freshConcreteBelow: 'No',
+        coated: 'No',
+        cover: '1.5',
+        spacing: '2.0',
+        stirrups: 'No',
+      }),
       [
         "ℓd = (fy ψt ψe ψg / (25 λ √f'c)) db [ACI 318-19 Table 25.4.2.3, No. 6 and smaller, clear spacing and cover conditions met]",
         'ℓd = (60000 × 1 × 1 / (25 × 1 × 100)) × 0.375 = 9 in.',
@@ -58,7 +69,18 @@ describe('ACI 25.4.2.3 working', () => {
     [
       // √12000 = 109.5 → 100; 3 × 60000 × 0.625 / (50 × 100) = 22.5 → 23 (cover 0.5 < db).
       'tight cover: the other-cases equation, and √f′c held at 100 psi',
-      answers('#5', '60000 psi', '12000', 'No', 'Yes', 'No', 'No', '0.5', '0.5', 'No'),
+      answers({
+        size: '#5',
+        fy: '60000 psi',
+        fc: '12000',
+        lightweight: 'No',
+        horizontal: 'Yes',
+        freshConcreteBelow: 'No',
+        coated: 'No',
+        cover: '0.5',
+        spacing: '0.5',
+        stirrups: 'No',
+      }),
       [
         "ℓd = (3 fy ψt ψe ψg / (50 λ √f'c)) db [ACI 318-19 Table 25.4.2.3, No. 6 and smaller, other cases]",
         'ψt = 1: other bars [ACI 318-19 Table 25.4.2.5]',
@@ -71,7 +93,18 @@ describe('ACI 25.4.2.3 working', () => {
       // Cover 4 ≥ 3 db and spacing 7 ≥ 6 db: 100000 × 1.2 × 1.3 / (20 × 1 × 63.246) × 1.128
       // = 139.1 → 140.
       '#9 Grade 100, coated with generous cover and spacing: ψe 1.2',
-      answers('#9', '100000 psi', '4000', 'No', 'No', 'No', 'Yes', '4', '7', 'No'),
+      answers({
+        size: '#9',
+        fy: '100000 psi',
+        fc: '4000',
+        lightweight: 'No',
+        horizontal: 'No',
+        freshConcreteBelow: 'No',
+        coated: 'Yes',
+        cover: '4',
+        spacing: '7',
+        stirrups: 'No',
+      }),
       [
         "ℓd = (fy ψt ψe ψg / (20 λ √f'c)) db [ACI 318-19 Table 25.4.2.3, No. 7 and larger, clear spacing and cover conditions met]",
         'ψg = 1.3: Grade 100 [ACI 318-19 Table 25.4.2.5]',
@@ -83,7 +116,18 @@ describe('ACI 25.4.2.3 working', () => {
     ],
     [
       '#14: no tension lap splices, and the working says why',
-      answers('#14', '60000 psi', '5000', 'No', 'No', 'No', 'No', '3', '6', 'No'),
+      answers({
+        size: '#14',
+        fy: '60000 psi',
+        fc: '5000',
+        lightweight: 'No',
+        horizontal: 'No',
+        freshConcreteBelow: 'No',
+        coated: 'No',
+        cover: '3',
+        spacing: '6',
+        stirrups: 'No',
+      }),
       [
         'ℓst Class A: N/A (tension lap splices of #14 and #18 bars are not permitted, 25.5.1.1)',
         'ℓst Class B: N/A (tension lap splices of #14 and #18 bars are not permitted, 25.5.1.1)',

@@ -2,6 +2,7 @@ import { valueText } from '../../engine/resultText';
 import type { ResultRow } from '../../engine/types';
 import { aci25423, Deformed_Bars_in_Tension_ACI_25_4_2_3 as questions } from '../aci25423';
 import { readNumber } from '../numbers';
+import { shownQuestions, valuesWith } from './aciLengths.support';
 
 type Answers = {
   size?: string;
@@ -9,7 +10,7 @@ type Answers = {
   fc?: string;
   lightweight?: string;
   horizontal?: string;
-  freshBelow?: string;
+  freshConcreteBelow?: string;
   coated?: string;
   cover?: string;
   spacing?: string;
@@ -18,18 +19,7 @@ type Answers = {
 
 /** The ten answers as the form hands them over (commas removed); unlisted yes-or-no are "No". */
 function answers(a: Answers): string[] {
-  return [
-    a.size ?? '#5',
-    a.fy ?? '60000 psi',
-    a.fc ?? '4000',
-    a.lightweight ?? 'No',
-    a.horizontal ?? 'No',
-    a.freshBelow ?? 'No',
-    a.coated ?? 'No',
-    a.cover ?? '1.5',
-    a.spacing ?? '2.0',
-    a.stirrups ?? 'No',
-  ];
+  return valuesWith(questions, { size: '#5', fc: '4000', cover: '1.5', spacing: '2.0', ...a });
 }
 
 function headline(rows: ResultRow[]) {
@@ -90,7 +80,7 @@ describe('aci25423', () => {
         fc: '5000',
         lightweight: 'Yes',
         horizontal: 'Yes',
-        freshBelow: 'Yes',
+        freshConcreteBelow: 'Yes',
         coated: 'Yes',
         stirrups: 'Yes',
       },
@@ -128,21 +118,21 @@ describe('aci25423', () => {
     ],
     [
       'horizontal bars without fresh concrete below keep ψt 1.0',
-      { horizontal: 'Yes', freshBelow: 'No' },
+      { horizontal: 'Yes', freshConcreteBelow: 'No' },
       [24, 24, 31],
       ['1.00', '1.00', '1.0', '1.0', '1.0'],
       false,
     ],
     [
       'a hidden fresh-concrete answer still counts only with horizontal bars',
-      { horizontal: 'No', freshBelow: 'Yes' },
+      { horizontal: 'No', freshConcreteBelow: 'Yes' },
       [24, 24, 31],
       ['1.00', '1.00', '1.0', '1.0', '1.0'],
       false,
     ],
     [
       'coated bars with ample cover and spacing: ψe 1.2, ψtψe 1.56 shown as the table gives it',
-      { coated: 'Yes', horizontal: 'Yes', freshBelow: 'Yes', cover: '2', spacing: '4' },
+      { coated: 'Yes', horizontal: 'Yes', freshConcreteBelow: 'Yes', cover: '2', spacing: '4' },
       [37, 37, 49],
       ['1.00', '1.00', '1.3', '1.2', '1.56'],
       false,
@@ -244,7 +234,7 @@ describe('Deformed_Bars_in_Tension_ACI_25_4_2_3', () => {
       '0.0',
       'No',
     ]);
-    expect(questions.map((q) => q.isMandetory)).toEqual([
+    expect(questions.map((q) => q.required)).toEqual([
       true,
       true,
       true,
@@ -264,8 +254,12 @@ describe('Deformed_Bars_in_Tension_ACI_25_4_2_3', () => {
     }
   });
 
-  it('shows the fresh-concrete question only through its condition', () => {
-    expect(questions[5]).toMatchObject({ visible: false, script: '(values[4]==="Yes")' });
-    expect(questions.filter((q) => !q.visible)).toHaveLength(1);
+  it('shows the fresh-concrete question only for horizontal bars', () => {
+    const all = questions.map((q) => q.key);
+    expect(shownQuestions(questions, {})).toEqual(
+      all.filter((key) => key !== 'freshConcreteBelow'),
+    );
+    expect(shownQuestions(questions, { horizontal: 'Yes' })).toEqual(all);
+    expect(questions.filter((q) => q.shownWhen)).toHaveLength(1);
   });
 });

@@ -1,18 +1,15 @@
 import { calculators } from '../calculators';
+import { valuesWith } from './aciLengths.support';
 import { expectInOrder, workingLines } from './steps.support';
 
 const calculator = calculators['2'];
-// size, fy, f'c, lightweight, horizontal, fresh below, coated, Ktr = 0?, transverse?, tie,
-// Atr, s, n, cover, spacing
-const answers = (changes: Record<number, string>) => {
-  const values = ['#8', '60000 psi', '4000', 'No', 'No', 'No', 'No', 'Yes', 'No', 'No'];
-  values.push('0.00', '0.00', '0.00', '1.5', '6.0');
-  for (const [index, text] of Object.entries(changes)) values[Number(index)] = text;
-  return values;
-};
+// #8, 60,000 psi, f'c 4000, Ktr taken as 0, cover 1.5, spacing 6.0; the rest as they start.
+const base = { size: '#8', fc: '4000', assumeKtrZero: 'Yes', cover: '1.5', spacing: '6.0' };
+const answers = (changes: Record<string, string>) =>
+  valuesWith(calculator.questions, { ...base, ...changes });
 
 describe('ACI 25.4.2.4 working', () => {
-  it.each<[string, Record<number, string>, string[]]>([
+  it.each<[string, Record<string, string>, string[]]>([
     [
       // cb = min(0.5 + 1.5, 3) = 2; 3 × 60000 / (40 × 63.246 × 2) × 1 = 35.58 → 36; × 1.3 = 46.25 → 47.
       '#8 with Ktr taken as 0',
@@ -34,7 +31,7 @@ describe('ACI 25.4.2.4 working', () => {
       // The row cb once showed 1.9 here; the arithmetic uses 0.3125 + 1.5 = 1.8125, and
       // 1.8125 / 0.625 = 2.9 is held at 2.5: 3 × 60000 × 0.8 / (40 × 63.246 × 2.5) × 0.625 = 14.23 → 15.
       '#5: cb as used, and (cb + Ktr)/db held at 2.5',
-      { 0: '#5' },
+      { size: '#5' },
       [
         'ψs = 0.8: No. 6 and smaller bars [ACI 318-19 Table 25.4.2.5]',
         'cb = min(0.625/2 + 1.5, 6/2) = 1.813 in. [ACI 318-19 25.4.2.4]',
@@ -47,7 +44,14 @@ describe('ACI 25.4.2.4 working', () => {
       // Ktr = 40 × 0.4 / (6 × 2) = 1.333; cb = min(0.5 + 0.5 + 1.5, 3) = 2.5; 3.83 → 2.5;
       // 3 × 60000 / (40 × 63.246 × 2.5) = 28.46 → 29.
       '#8 with #4 ties: Ktr from the ties, cb to the tie',
-      { 7: 'No', 8: 'Yes', 9: '#4', 10: '0.40', 11: '6.00', 12: '2' },
+      {
+        assumeKtrZero: 'No',
+        transverse: 'Yes',
+        transverseSize: '#4',
+        atr: '0.40',
+        s: '6.00',
+        n: '2',
+      },
       [
         'Ktr = 40 Atr / (s n) [ACI 318-19 Eq. 25.4.2.4b]',
         'Ktr = 40 × 0.4 / (6 × 2) = 1.333 in.',
@@ -59,7 +63,13 @@ describe('ACI 25.4.2.4 working', () => {
     [
       // Coated top bar at Grade 80 in lightweight concrete: 1.3 × 1.5 = 1.95 → 1.7.
       'coated top bar: ψt ψe held at 1.7',
-      { 1: '80000 psi', 3: 'Yes', 4: 'Yes', 5: 'Yes', 6: 'Yes' },
+      {
+        fy: '80000 psi',
+        lightweight: 'Yes',
+        horizontal: 'Yes',
+        freshConcreteBelow: 'Yes',
+        coated: 'Yes',
+      },
       [
         'ψg = 1.15: Grade 80 [ACI 318-19 Table 25.4.2.5]',
         'λ = 0.75: lightweight concrete [ACI 318-19 Table 25.4.2.5]',
@@ -68,7 +78,7 @@ describe('ACI 25.4.2.4 working', () => {
     ],
     [
       'an area without its spacing: no length, and the working says so',
-      { 7: 'No', 8: 'Yes', 9: '#4', 10: '0.40', 11: '', 12: '2' },
+      { assumeKtrZero: 'No', transverse: 'Yes', transverseSize: '#4', atr: '0.40', s: '', n: '2' },
       [
         'Ktr: — (Spacing of transverse reinforcement s is empty)',
         'ℓd: — (Spacing of transverse reinforcement s is empty)',

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
+import { answersOf } from '../../engine/answers';
 import { aci2543, Deformed_Bars_in_Tension_ACI_25_4_3 } from '../aci2543';
 import { rebarData } from '../numbers';
 import {
   answersArbitrary,
-  answersOf,
   anyTexts,
   checkOf,
   headline,
@@ -12,13 +12,14 @@ import {
   shapeOf,
   shownQuestions,
   valueOf,
+  valuesWith,
 } from './aciLengths.support';
 
 const questions = Deformed_Bars_in_Tension_ACI_25_4_3;
 
 // 60,000 psi, f'c 4000; every yes-or-no answer "No".
-const run = (answers: Record<number, string>) =>
-  aci2543(answersOf(questions, { 2: '4,000', ...answers }));
+const run = (answers: Record<string, string>) =>
+  aci2543(valuesWith(questions, { fc: '4,000', ...answers }));
 
 const PSI_C = '<j>ψ</j>c =';
 const PSI_R = '<j>ψ</j>r =';
@@ -26,27 +27,50 @@ const PSI_O = '<j>ψ</j>o =';
 
 describe('aci2543 hook lengths', () => {
   it.each([
-    ['#5, side cover 0', { 0: '#5', 7: '0' }, 15],
-    ['#5 with ties and inside a column core', { 0: '#5', 4: 'Yes', 6: 'Yes', 7: '2.5' }, 8],
-    ['#5 with ties, side cover 3.7 (below 6 db)', { 0: '#5', 4: 'Yes', 7: '3.7' }, 10],
-    ['#5 with ties, side cover 3.8', { 0: '#5', 4: 'Yes', 7: '3.8' }, 8],
-    ["#8, f'c 8000, side cover 6.0", { 0: '#8', 2: '8,000', 7: '6.0' }, 20],
+    ['#5, side cover 0', { size: '#5', sideCover: '0' }, 15],
+    [
+      '#5 with ties and inside a column core',
+      { size: '#5', confined: 'Yes', columnCore: 'Yes', sideCover: '2.5' },
+      8,
+    ],
+    [
+      '#5 with ties, side cover 3.7 (below 6 db)',
+      { size: '#5', confined: 'Yes', sideCover: '3.7' },
+      10,
+    ],
+    ['#5 with ties, side cover 3.8', { size: '#5', confined: 'Yes', sideCover: '3.8' }, 8],
+    ["#8, f'c 8000, side cover 6.0", { size: '#8', fc: '8,000', sideCover: '6.0' }, 20],
     [
       "#8, 80,000 psi, f'c 5000, lightweight, coated, side cover 2.5",
-      { 0: '#8', 1: '80,000 psi', 2: '5,000', 3: 'Yes', 5: 'Yes', 7: '2.5' },
+      {
+        size: '#8',
+        fy: '80,000 psi',
+        fc: '5,000',
+        lightweight: 'Yes',
+        coated: 'Yes',
+        sideCover: '2.5',
+      },
       62,
     ],
-    ['#14 earns no relief', { 0: '#14', 4: 'Yes', 6: 'Yes', 7: '9.0' }, 66],
-    ["#3, f'c 10000: the 6 in. minimum", { 0: '#3', 2: '10,000', 4: 'Yes', 6: 'Yes', 7: '2.5' }, 6],
+    [
+      '#14 earns no relief',
+      { size: '#14', confined: 'Yes', columnCore: 'Yes', sideCover: '9.0' },
+      66,
+    ],
+    [
+      "#3, f'c 10000: the 6 in. minimum",
+      { size: '#3', fc: '10,000', confined: 'Yes', columnCore: 'Yes', sideCover: '2.5' },
+      6,
+    ],
   ])('%s', (_case, answers, ldh) => {
     expect(headline(run(answers))).toEqual([ldh]);
   });
 
   it.each([
-    ["f'c 0 (a cleared field)", { 2: '0' }, "f'c is 0"],
-    ["f'c that is no number", { 2: 'NaN' }, "f'c is not a number"],
-    ["negative f'c", { 2: '-5' }, "f'c is negative"],
-    ['negative side cover', { 7: '-2.5' }, 'Side cover is negative'],
+    ["f'c 0 (a cleared field)", { fc: '0' }, "f'c is 0"],
+    ["f'c that is no number", { fc: 'NaN' }, "f'c is not a number"],
+    ["negative f'c", { fc: '-5' }, "f'c is negative"],
+    ['negative side cover', { sideCover: '-2.5' }, 'Side cover is negative'],
   ])('%s: no length', (_case, answers, check) => {
     const rows = run(answers);
     expect(headline(rows)).toEqual([NaN]);
@@ -61,30 +85,41 @@ describe('aci2543 factors', () => {
     ['5999', '0.9999'],
     ['6000', '1'],
   ])("ψc for f'c %s", (strength, psiC) => {
-    expect(valueOf(run({ 2: strength }), PSI_C)).toBe(psiC);
+    expect(valueOf(run({ fc: strength }), PSI_C)).toBe(psiC);
   });
 
   it.each([
-    ['side cover 2.5 inside a column core', { 6: 'Yes', 7: '2.5' }, 1],
-    ['side cover 2.4 inside a column core', { 0: '#8', 6: 'Yes', 7: '2.4' }, 1.25],
-    ['side cover 6 db outside a core', { 0: '#8', 7: '6.0' }, 1],
+    ['side cover 2.5 inside a column core', { columnCore: 'Yes', sideCover: '2.5' }, 1],
+    [
+      'side cover 2.4 inside a column core',
+      { size: '#8', columnCore: 'Yes', sideCover: '2.4' },
+      1.25,
+    ],
+    ['side cover 6 db outside a core', { size: '#8', sideCover: '6.0' }, 1],
     // An unreadable side cover sets no location factor: a failed test would pick 1.25.
-    ['unreadable side cover', { 6: 'Yes', 7: '1.2.3' }, NaN],
-    ['#18 inside a core', { 0: '#18', 6: 'Yes', 7: '20' }, 1.25],
+    ['unreadable side cover', { columnCore: 'Yes', sideCover: '1.2.3' }, NaN],
+    ['#18 inside a core', { size: '#18', columnCore: 'Yes', sideCover: '20' }, 1.25],
   ])('ψo with %s', (_case, answers, psiO) => {
     expect(valueOf(run(answers), PSI_O)).toBe(psiO);
   });
 
   it.each([
-    ['#11 with ties', { 0: '#11', 4: 'Yes' }, 1],
-    ['#11 without', { 0: '#11' }, 1.6],
-    ['#18 with ties', { 0: '#18', 4: 'Yes' }, 1.6],
+    ['#11 with ties', { size: '#11', confined: 'Yes' }, 1],
+    ['#11 without', { size: '#11' }, 1.6],
+    ['#18 with ties', { size: '#18', confined: 'Yes' }, 1.6],
   ])('ψr for %s', (_case, answers, psiR) => {
     expect(valueOf(run(answers), PSI_R)).toBe(psiR);
   });
 
   it('lists the rows of a high-strength lightweight coated hook, with no note on transverse reinforcement for bars in tension', () => {
-    const rows = run({ 0: '#8', 1: '80,000 psi', 2: '5,000', 3: 'Yes', 5: 'Yes', 7: '2.5' });
+    const rows = run({
+      size: '#8',
+      fy: '80,000 psi',
+      fc: '5,000',
+      lightweight: 'Yes',
+      coated: 'Yes',
+      sideCover: '2.5',
+    });
     const factor = (name: string, value: unknown, message: string) => ({
       name,
       value,
@@ -122,14 +157,15 @@ describe('aci2543 factors', () => {
 });
 
 describe('aci2543 on any answers', () => {
-  const shapeFor = (fy: string) => shapeOf(aci2543(answersOf(questions, { 1: fy })));
+  const shapeFor = (fy: string) => shapeOf(aci2543(valuesWith(questions, { fy })));
 
   it('gives a sound ℓdh of at least 8 db and 6 in. in the same rows', () => {
     fc.assert(
       fc.property(answersArbitrary(questions), (answers) => {
         const rows = aci2543(answers);
-        expect(shapeOf(rows)).toEqual(shapeFor(answers[1]));
-        const minimum = Math.max(8 * rebarData[answers[0]], 6);
+        const a = answersOf(questions, answers);
+        expect(shapeOf(rows)).toEqual(shapeFor(a.fy));
+        const minimum = Math.max(8 * rebarData[a.size], 6);
         expect(isSoundLength(headline(rows)[0], minimum)).toBe(true);
       }),
       { numRuns: 500 },
@@ -149,13 +185,17 @@ describe('aci2543 question list', () => {
   it.each(['#3', '#9', '#10', '#11'])(
     'shows the tie, core and side cover questions for %s',
     (size) => {
-      const values = questions.map((q, i) => (i === 0 ? size : q.answer));
-      expect(shownQuestions(questions, values)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+      expect(shownQuestions(questions, { size })).toEqual(questions.map((q) => q.key));
     },
   );
 
   it.each(['#14', '#18'])('hides them for %s', (size) => {
-    const values = questions.map((q, i) => (i === 0 ? size : q.answer));
-    expect(shownQuestions(questions, values)).toEqual([0, 1, 2, 3, 5]);
+    expect(shownQuestions(questions, { size })).toEqual([
+      'size',
+      'fy',
+      'fc',
+      'lightweight',
+      'coated',
+    ]);
   });
 });

@@ -1,23 +1,24 @@
 import * as fc from 'fast-check';
 
+import { answersOf } from '../../engine/answers';
 import { aci2544, Deformed_Bars_in_Tension_ACI_25_4_4 } from '../aci2544';
 import { rebarData } from '../numbers';
 import {
   answersArbitrary,
-  answersOf,
   anyTexts,
   checkOf,
   headline,
   isSoundLength,
   shapeOf,
   valueOf,
+  valuesWith,
 } from './aciLengths.support';
 
 const questions = Deformed_Bars_in_Tension_ACI_25_4_4;
 
 // 60,000 psi, f'c 4000; every yes-or-no answer "No".
-const run = (answers: Record<number, string>) =>
-  aci2544(answersOf(questions, { 2: '4,000', ...answers }));
+const run = (answers: Record<string, string>) =>
+  aci2544(valuesWith(questions, { fc: '4,000', ...answers }));
 
 const PSI_C = '<j>ψ</j>c =';
 const PSI_P = '<j>ψ</j>p =';
@@ -25,40 +26,55 @@ const PSI_O = '<j>ψ</j>o =';
 
 describe('aci2544 headed bar lengths', () => {
   it.each([
-    ['#5, side cover 0', { 0: '#5', 7: '0' }, 11],
+    ['#5, side cover 0', { size: '#5', sideCover: '0' }, 11],
     [
       '#5 with ties and inside a column core: the 6 in. minimum',
-      { 0: '#5', 4: 'Yes', 6: 'Yes', 7: '2.5' },
+      { size: '#5', confined: 'Yes', columnCore: 'Yes', sideCover: '2.5' },
       6,
     ],
-    ['#5 with ties, side cover 3.7 (below 6 db)', { 0: '#5', 4: 'Yes', 7: '3.7' }, 7],
-    ['#5 with ties, side cover 3.8', { 0: '#5', 4: 'Yes', 7: '3.8' }, 6],
-    ["#8, f'c 8000, side cover 6.0", { 0: '#8', 2: '8,000', 7: '6.0' }, 15],
+    [
+      '#5 with ties, side cover 3.7 (below 6 db)',
+      { size: '#5', confined: 'Yes', sideCover: '3.7' },
+      7,
+    ],
+    ['#5 with ties, side cover 3.8', { size: '#5', confined: 'Yes', sideCover: '3.8' }, 6],
+    ["#8, f'c 8000, side cover 6.0", { size: '#8', fc: '8,000', sideCover: '6.0' }, 15],
     [
       // 80,000 × 1.2 × 1.6 × 1.25 × 0.9333 / (75 × 70.71) = 33.8 (46 in lightweight before)
       "#8, 80,000 psi, f'c 5000, coated, side cover 2.5",
-      { 0: '#8', 1: '80,000 psi', 2: '5,000', 5: 'Yes', 7: '2.5' },
+      { size: '#8', fy: '80,000 psi', fc: '5,000', coated: 'Yes', sideCover: '2.5' },
       34,
     ],
     [
       'lightweight concrete: heads not permitted',
-      { 0: '#8', 1: '80,000 psi', 2: '5,000', 3: 'Yes', 5: 'Yes', 7: '2.5' },
+      {
+        size: '#8',
+        fy: '80,000 psi',
+        fc: '5,000',
+        lightweight: 'Yes',
+        coated: 'Yes',
+        sideCover: '2.5',
+      },
       'N/A',
     ],
-    ["#3, f'c 10000: the 6 in. minimum", { 0: '#3', 2: '10,000', 4: 'Yes', 6: 'Yes', 7: '2.5' }, 6],
+    [
+      "#3, f'c 10000: the 6 in. minimum",
+      { size: '#3', fc: '10,000', confined: 'Yes', columnCore: 'Yes', sideCover: '2.5' },
+      6,
+    ],
   ])('%s', (_case, answers, ldh) => {
     expect(headline(run(answers))).toEqual([ldh]);
   });
 
   it.each([
-    ["f'c 0 (a cleared field)", { 2: '0' }, "f'c is 0"],
-    ["f'c that is no number", { 2: 'NaN' }, "f'c is not a number"],
-    ["negative f'c", { 2: '-5' }, "f'c is negative"],
-    ['negative side cover', { 7: '-2.5' }, 'Side cover is negative'],
+    ["f'c 0 (a cleared field)", { fc: '0' }, "f'c is 0"],
+    ["f'c that is no number", { fc: 'NaN' }, "f'c is not a number"],
+    ["negative f'c", { fc: '-5' }, "f'c is negative"],
+    ['negative side cover', { sideCover: '-2.5' }, 'Side cover is negative'],
     // 49 in. before, a size this list does not offer
     [
       '#14',
-      { 0: '#14', 4: 'Yes', 6: 'Yes', 7: '9.0' },
+      { size: '#14', confined: 'Yes', columnCore: 'Yes', sideCover: '9.0' },
       'Longitudinal bar size is not one of the choices',
     ],
   ])('%s: no length', (_case, answers, check) => {
@@ -75,31 +91,42 @@ describe('aci2544 factors', () => {
     ['5999', '0.9999'],
     ['6000', '1'],
   ])("ψc for f'c %s", (strength, psiC) => {
-    expect(valueOf(run({ 2: strength }), PSI_C)).toBe(psiC);
+    expect(valueOf(run({ fc: strength }), PSI_C)).toBe(psiC);
   });
 
   it.each([
-    ['side cover 2.5 inside a column core', { 6: 'Yes', 7: '2.5' }, 1],
-    ['side cover 2.4 inside a column core', { 0: '#8', 6: 'Yes', 7: '2.4' }, 1.25],
-    ['side cover 6 db outside a core', { 0: '#8', 7: '6.0' }, 1],
+    ['side cover 2.5 inside a column core', { columnCore: 'Yes', sideCover: '2.5' }, 1],
+    [
+      'side cover 2.4 inside a column core',
+      { size: '#8', columnCore: 'Yes', sideCover: '2.4' },
+      1.25,
+    ],
+    ['side cover 6 db outside a core', { size: '#8', sideCover: '6.0' }, 1],
     // An unreadable side cover sets no location factor: a failed test would pick 1.25.
-    ['unreadable side cover', { 6: 'Yes', 7: '1.2.3' }, NaN],
+    ['unreadable side cover', { columnCore: 'Yes', sideCover: '1.2.3' }, NaN],
     // A size the list does not offer has no diameter, so no factor rests on it.
-    ['#18 inside a core', { 0: '#18', 6: 'Yes', 7: '20' }, NaN],
+    ['#18 inside a core', { size: '#18', columnCore: 'Yes', sideCover: '20' }, NaN],
   ])('ψo with %s', (_case, answers, psiO) => {
     expect(valueOf(run(answers), PSI_O)).toBe(psiO);
   });
 
   it.each([
-    ['#11 with ties', { 0: '#11', 4: 'Yes' }, 1],
-    ['#11 without', { 0: '#11' }, 1.6],
-    ['#18 with ties', { 0: '#18', 4: 'Yes' }, NaN],
+    ['#11 with ties', { size: '#11', confined: 'Yes' }, 1],
+    ['#11 without', { size: '#11' }, 1.6],
+    ['#18 with ties', { size: '#18', confined: 'Yes' }, NaN],
   ])('ψp for %s', (_case, answers, psiR) => {
     expect(valueOf(run(answers), PSI_P)).toBe(psiR);
   });
 
   it('lists the rows of a high-strength lightweight coated headed bar: no length, the clause and the conditions', () => {
-    const rows = run({ 0: '#8', 1: '80,000 psi', 2: '5,000', 3: 'Yes', 5: 'Yes', 7: '2.5' });
+    const rows = run({
+      size: '#8',
+      fy: '80,000 psi',
+      fc: '5,000',
+      lightweight: 'Yes',
+      coated: 'Yes',
+      sideCover: '2.5',
+    });
     const factor = (name: string, value: unknown, message: string, format = 1) => ({
       name,
       value,
@@ -149,16 +176,17 @@ describe('aci2544 factors', () => {
 });
 
 describe('aci2544 on any answers', () => {
-  const shapeFor = (fy: string) => shapeOf(aci2544(answersOf(questions, { 1: fy })));
+  const shapeFor = (fy: string) => shapeOf(aci2544(valuesWith(questions, { fy })));
 
   it('gives a sound ℓdt of at least 8 db and 6 in. in the same rows', () => {
     fc.assert(
       fc.property(answersArbitrary(questions), (answers) => {
         const rows = aci2544(answers);
-        expect(shapeOf(rows)).toEqual(shapeFor(answers[1]));
-        const minimum = Math.max(8 * rebarData[answers[0]], 6);
+        const a = answersOf(questions, answers);
+        expect(shapeOf(rows)).toEqual(shapeFor(a.fy));
+        const minimum = Math.max(8 * rebarData[a.size], 6);
         // Heads are not permitted in lightweight concrete.
-        const permitted = answers[3] !== 'Yes';
+        const permitted = a.lightweight !== 'Yes';
         expect(isSoundLength(headline(rows)[0], minimum, permitted ? undefined : 'N/A')).toBe(true);
       }),
       { numRuns: 500 },

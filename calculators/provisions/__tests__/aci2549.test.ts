@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
+import { answersOf } from '../../engine/answers';
 import { aci2549, compressionLap, Deformed_Bars_in_Tension_ACI_25_4_9 } from '../aci2549';
 import { readNumber, rebarData, replaceVlaue } from '../numbers';
 import {
   answersArbitrary,
-  answersOf,
   anyTexts,
   checkOf,
   headline,
@@ -13,35 +13,36 @@ import {
   shapeOf,
   shownQuestions,
   valueOf,
+  valuesWith,
 } from './aciLengths.support';
 
 const questions = Deformed_Bars_in_Tension_ACI_25_4_9;
 
 // #8, 60,000 psi, f'c 4000, no confinement, ℓst at its default.
-const run = (answers: Record<number, string>) =>
-  aci2549(answersOf(questions, { 0: '#8', 2: '4,000', ...answers }));
+const run = (answers: Record<string, string>) =>
+  aci2549(valuesWith(questions, { size: '#8', fc: '4,000', ...answers }));
 
-const fy80 = { 1: '80,000 psi' };
-const fy100 = { 1: '100,000 psi' };
+const fy80 = { fy: '80,000 psi' };
+const fy100 = { fy: '100,000 psi' };
 
 describe('aci2549 lengths [ℓdc, ℓsc]', () => {
   it.each([
     ['#8', {}, [19, 30]],
-    ["#8, f'c 2500: the lap grows by a third", { 2: '2,500' }, [24, 40]],
-    ['#7: the lap 26.25 rounds up', { 0: '#7' }, [17, 27]],
-    ['#3: both minimums', { 0: '#3' }, [8, 12]],
-    ["#3, f'c 2500: 12 in. grown by a third", { 0: '#3', 2: '2,500' }, [9, 16]],
+    ["#8, f'c 2500: the lap grows by a third", { fc: '2,500' }, [24, 40]],
+    ['#7: the lap 26.25 rounds up', { size: '#7' }, [17, 27]],
+    ['#3: both minimums', { size: '#3' }, [8, 12]],
+    ["#3, f'c 2500: 12 in. grown by a third", { size: '#3', fc: '2,500' }, [9, 16]],
     ['#8, 80,000 psi', fy80, [26, 48]],
-    ["#8, 80,000 psi, f'c 2500", { ...fy80, 2: '2,500' }, [32, 64]],
-    ['#8, 100,000 psi, ℓst 80.0', { ...fy100, 8: '80.0' }, [32, 80]],
-    ["#8, 100,000 psi, f'c 2500, ℓst 80.0", { ...fy100, 2: '2,500', 8: '80.0' }, [40, 107]],
-    ['#8 in a spiral', { 4: 'Yes' }, [15, 30]],
-    ['#8 in lightweight concrete', { 3: 'Yes' }, [26, 30]],
-    ['#14: no compression lap splice', { 0: '#14' }, [33, 'N/A']],
-    ['#18: no compression lap splice', { 0: '#18', 2: '2,000' }, [expect.any(Number), 'N/A']],
-    ['ℓst that is no number is not read below 100,000 psi', { ...fy80, 8: '1.2.3' }, [26, 48]],
+    ["#8, 80,000 psi, f'c 2500", { ...fy80, fc: '2,500' }, [32, 64]],
+    ['#8, 100,000 psi, ℓst 80.0', { ...fy100, lst: '80.0' }, [32, 80]],
+    ["#8, 100,000 psi, f'c 2500, ℓst 80.0", { ...fy100, fc: '2,500', lst: '80.0' }, [40, 107]],
+    ['#8 in a spiral', { spiral: 'Yes' }, [15, 30]],
+    ['#8 in lightweight concrete', { lightweight: 'Yes' }, [26, 30]],
+    ['#14: no compression lap splice', { size: '#14' }, [33, 'N/A']],
+    ['#18: no compression lap splice', { size: '#18', fc: '2,000' }, [expect.any(Number), 'N/A']],
+    ['ℓst that is no number is not read below 100,000 psi', { ...fy80, lst: '1.2.3' }, [26, 48]],
     // ℓdc = 100,000 × 1.693 / (50 × 63.25) = 53.5 → 54
-    ['ℓst is not read for #14, which has no lap', { 0: '#14', ...fy100 }, [54, 'N/A']],
+    ['ℓst is not read for #14, which has no lap', { size: '#14', ...fy100 }, [54, 'N/A']],
   ])('%s', (_case, answers, expected) => {
     expect(headline(run(answers))).toEqual(expected);
   });
@@ -51,25 +52,25 @@ describe('aci2549 lengths [ℓdc, ℓsc]', () => {
     ['100,000 psi, ℓst left at 0.0', fy100, [32, NaN], 'Tension lap splice length ℓst is 0'],
     [
       '100,000 psi, ℓst empty',
-      { ...fy100, 8: '' },
+      { ...fy100, lst: '' },
       [32, NaN],
       'Tension lap splice length ℓst is empty',
     ],
     [
       '100,000 psi, ℓst negative',
-      { ...fy100, 8: '-80' },
+      { ...fy100, lst: '-80' },
       [32, NaN],
       'Tension lap splice length ℓst is negative',
     ],
     [
       '100,000 psi, ℓst no number',
-      { ...fy100, 8: '1.2.3' },
+      { ...fy100, lst: '1.2.3' },
       [32, NaN],
       'Tension lap splice length ℓst is not a number',
     ],
     // 40 in. before, from the below-3000 psi rows
-    ["f'c 0 (a cleared field)", { 2: '0' }, [NaN, NaN], "f'c is 0"],
-    ["f'c that is no number", { 2: 'NaN' }, [NaN, NaN], "f'c is not a number"],
+    ["f'c 0 (a cleared field)", { fc: '0' }, [NaN, NaN], "f'c is 0"],
+    ["f'c that is no number", { fc: 'NaN' }, [NaN, NaN], "f'c is not a number"],
   ])('%s: %p', (_case, answers, expected, check) => {
     const rows = run(answers);
     expect(headline(rows)).toEqual(expected);
@@ -78,7 +79,7 @@ describe('aci2549 lengths [ℓdc, ℓsc]', () => {
 
   // A one-third increase taken as 1.33 leaves this lap an inch short of 4/3 × 93.06 = 124.08.
   it('grows the #11 lap at 100,000 psi by a full third below 3000 psi', () => {
-    expect(headline(run({ 0: '#11', ...fy100, 2: '2,500', 8: '1.0' }))[1]).toBe(125);
+    expect(headline(run({ size: '#11', ...fy100, fc: '2,500', lst: '1.0' }))[1]).toBe(125);
   });
 
   it('keeps exact laps whole, with no extra inch from the third', () => {
@@ -89,9 +90,12 @@ describe('aci2549 lengths [ℓdc, ℓsc]', () => {
 });
 
 describe('aci2549 factors', () => {
-  it.each([4, 5, 6, 7])('confinement answer %p gives ψr 0.75', (index) => {
-    expect(valueOf(run({ [index]: 'Yes' }), '<j>ψ</j>r =')).toBe(0.75);
-  });
+  it.each(['spiral', 'circularTie', 'ties', 'hoops'])(
+    'confinement answer %p gives ψr 0.75',
+    (key) => {
+      expect(valueOf(run({ [key]: 'Yes' }), '<j>ψ</j>r =')).toBe(0.75);
+    },
+  );
 
   it('lists the rows of a high-strength bar, with no note on transverse reinforcement for bars in tension', () => {
     const factor = (name: string, message: string) => ({
@@ -134,22 +138,23 @@ describe('aci2549 factors', () => {
 });
 
 describe('aci2549 on any answers', () => {
-  const shapeFor = (fy: string) => shapeOf(aci2549(answersOf(questions, { 1: fy })));
+  const shapeFor = (fy: string) => shapeOf(aci2549(valuesWith(questions, { fy })));
 
   it('gives sound lengths in the same rows, each at or above its minimum', () => {
     fc.assert(
       fc.property(answersArbitrary(questions), (answers) => {
         const rows = aci2549(answers);
-        expect(shapeOf(rows)).toEqual(shapeFor(answers[1]));
+        const a = answersOf(questions, answers);
+        expect(shapeOf(rows)).toEqual(shapeFor(a.fy));
         const [ldc, lsc] = headline(rows);
         expect(isSoundLength(ldc, 8)).toBe(true);
-        const lst = readNumber(answers[8]);
-        const lapFloor = replaceVlaue(answers[1]) > 80000 ? Math.max(12, lst) : 12;
+        const lst = readNumber(a.lst);
+        const lapFloor = replaceVlaue(a.fy) > 80000 ? Math.max(12, lst) : 12;
         expect(isSoundLength(lsc, lapFloor, 'N/A')).toBe(true);
-        if (['#14', '#18'].includes(answers[0])) expect(lsc).toBe('N/A');
+        if (['#14', '#18'].includes(a.size)) expect(lsc).toBe('N/A');
         else if (Number.isFinite(lsc)) {
           // No grade or strength gives less than the 60,000 psi lap.
-          expect(lsc as number).toBeGreaterThanOrEqual(0.0005 * 60000 * rebarData[answers[0]]);
+          expect(lsc as number).toBeGreaterThanOrEqual(0.0005 * 60000 * rebarData[a.size]);
         }
       }),
       { numRuns: 500 },
@@ -166,12 +171,11 @@ describe('aci2549 on any answers', () => {
 });
 
 describe('aci2549 question list', () => {
-  const stored = (size: string) => questions.map((q, i) => (i === 0 ? size : q.answer));
   const note =
     'Note: Compression lap splices are not permitted to be used for #14 and #18 bars except as permitted in ACI 25.5.5.3 (ACI 25.5.5.2)';
 
   it('shows all nine questions', () => {
-    expect(shownQuestions(questions, stored('#3'))).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(shownQuestions(questions, { size: '#3' })).toEqual(questions.map((q) => q.key));
   });
 
   it.each([
@@ -179,6 +183,6 @@ describe('aci2549 question list', () => {
     ['#18', [note]],
     ['#8', []],
   ])('notes under the bar size for %s', (size, notes) => {
-    expect(notesUnder(questions[0], stored(size))).toEqual(notes);
+    expect(notesUnder(questions, 'size', { size })).toEqual(notes);
   });
 });

@@ -1,15 +1,22 @@
 import * as fc from 'fast-check';
 
-import { dynamicFunction } from '../../engine/dynamicFunction';
-import type { FormQuestion, ResultRow } from '../../engine/types';
+import { answersOf, valuesOf } from '../../engine/answers';
+import { isShown, shownNotes } from '../../engine/formRules';
+import type { Answers, FormQuestion, ResultRow } from '../../engine/types';
 
-/** The answers the form would pass: initial answers, some replaced, every "," removed. */
-export function answersOf(
-  questions: readonly FormQuestion[],
-  answers: Readonly<Record<number, string>> = {},
-): string[] {
-  return questions.map((q, i) => (answers[i] ?? q.answer).replace(/,/g, ''));
+/**
+ * The answers as the form holds them, one per position: initial answers, some replaced by
+ * key. A key the list does not ask is a mistake in the test.
+ */
+export function formValues(questions: readonly FormQuestion[], answers: Answers = {}): string[] {
+  const unknown = Object.keys(answers).filter((key) => !questions.some((q) => q.key === key));
+  if (unknown.length > 0) throw new Error(`No question has the key ${unknown.join(', ')}`);
+  return valuesOf(questions, answers);
 }
+
+/** The answers the form would pass: `formValues` with every "," removed. */
+export const valuesWith = (questions: readonly FormQuestion[], answers: Answers = {}) =>
+  formValues(questions, answers).map((answer) => answer.replace(/,/g, ''));
 
 /** Values of the headline rows, in order. */
 export const headline = (rows: ResultRow[]) => rows.filter((r) => r.top).map((r) => r.value);
@@ -67,18 +74,14 @@ export function isSoundLength(value: unknown, minimum: number, noSplice?: string
   return Number.isInteger(value) && value >= minimum;
 }
 
-/** Positions of the questions the form shows for these stored answers. */
-export function shownQuestions(questions: readonly FormQuestion[], values: readonly string[]) {
-  return questions.flatMap((q, i) =>
-    q.visible || (q.script !== undefined && dynamicFunction(q.script, values)) ? [i] : [],
-  );
+/** Keys of the questions the form shows for these answers (the others at their start). */
+export function shownQuestions(questions: readonly FormQuestion[], answers: Answers = {}) {
+  const all = answersOf(questions, valuesOf(questions, answers));
+  return questions.filter((q) => isShown(q, all)).map((q) => q.key);
 }
 
-/** The conditional notes the form shows under a question for these stored answers. */
-export function notesUnder(question: FormQuestion, values: readonly string[]) {
-  if (!question.conditionalNote) return [];
-  return [
-    [question.conditionalScript, question.condition1],
-    [question.conditionalScript2, question.condition2],
-  ].flatMap(([script, note]) => (note && dynamicFunction(script, values) ? [note] : []));
+/** The conditional notes the form shows under the question of `key` for these answers. */
+export function notesUnder(questions: readonly FormQuestion[], key: string, answers: Answers) {
+  const question = questions.find((q) => q.key === key);
+  return question ? shownNotes(question, answersOf(questions, valuesOf(questions, answers))) : [];
 }

@@ -1,6 +1,6 @@
 import type { ResultRow } from '../../engine/types';
 import { calculators } from '../calculators';
-import { answersOf, headline } from './aciLengths.support';
+import { headline, valuesWith } from './aciLengths.support';
 
 /** The notes a result list shows: note rows by name, closing rows by message (first words). */
 const notesOf = (rows: ResultRow[]) =>
@@ -21,25 +21,25 @@ const HEADS = 'NOTE: Headed bars also require a net bea';
 const HEADS_LIGHTWEIGHT = 'Headed bars are permitted only in normal';
 
 // 5.10.8.2.1 with #8, fy 60, cover 1.5, spacing 6.0, ktr 0 (cb 2.0, λrc 0.5)
-const tension = { 0: '#8', 10: 'Yes', 16: '1.5', 17: '6.0' };
+const tension = { size: '#8', assumeKtrZero: 'Yes', cover: '1.5', spacing: '6.0' };
 
 describe('strength limits and the notes that apply', () => {
-  it.each<[string, string, Record<number, string>, (number | string)[], string[]]>([
+  it.each<[string, string, Record<string, string>, (number | string)[], string[]]>([
     // ℓdb = 2.4 × 60 / √15 = 37.2 (not √25): ℓd = 37.2 × 0.5 = 18.6 → 19; B 24.2 → 25
     [
       '6',
       "f'c 25 taken at 15 ksi",
-      { ...tension, 3: '25' },
+      { ...tension, fc: '25' },
       ['37.2', 19, 19, 25],
       [TIES_2_1, LIMIT_15],
     ],
     // at the limit itself: no note on it
-    ['6', "f'c 15", { ...tension, 3: '15' }, ['37.2', 19, 19, 25], [TIES_2_1]],
+    ['6', "f'c 15", { ...tension, fc: '15' }, ['37.2', 19, 19, 25], [TIES_2_1]],
     // lightweight, wc 0.145 (λ 1): ℓdb = 144 / √10 = 45.5; ℓd = 22.8 → 23; B 29.6 → 30
     [
       '6',
       "lightweight f'c 12 taken at 10 ksi",
-      { ...tension, 2: 'Yes', 3: '12', 6: '0.145' },
+      { ...tension, lightweight: 'Yes', fc: '12', wc: '0.145' },
       ['45.5', 23, 23, 30],
       [TIES_2_1, LIMIT_10],
     ],
@@ -47,40 +47,46 @@ describe('strength limits and the notes that apply', () => {
     [
       '6',
       "fct with lightweight f'c 16 taken at 10 ksi",
-      { ...tension, 2: 'Yes', 3: '16', 4: 'Yes', 5: '0.300' },
+      { ...tension, lightweight: 'Yes', fc: '16', fctSpecified: 'Yes', fct: '0.300' },
       ['45.5', 52, 52, 67],
       [TIES_2_1, LIMIT_10],
     ],
     // no ties note at 10 ksi or below: ℓdb = 144 / √4 = 72; ℓd 36, B 46.8 → 47
-    ['6', "f'c 4: no note on ties", { ...tension, 3: '4' }, ['72.0', 36, 36, 47], []],
+    ['6', "f'c 4: no note on ties", { ...tension, fc: '4' }, ['72.0', 36, 36, 47], []],
     // ℓdb = 144 / √2 = 101.8: ℓd 50.9 → 51, B 66.2 → 67
-    ['6', "f'c 2 below 2.4 ksi", { ...tension, 3: '2' }, ['101.8', 51, 51, 67], [AASHTO_MINIMUM]],
+    ['6', "f'c 2 below 2.4 ksi", { ...tension, fc: '2' }, ['101.8', 51, 51, 67], [AASHTO_MINIMUM]],
     // ℓhb = 38 × 60 / (60 × √15) = 9.8 (not √20): ℓdh = max(9.8, 8, 6) → 10
-    ['7', "hook, f'c 20 taken at 15 ksi", { 0: '#8', 3: '20' }, ['9.8', 10], [LIMIT_15]],
-    ['7', "hook, f'c 12 normalweight: ties note", { 0: '#8', 3: '12' }, ['11.0', 11], [TIES_2_4]],
+    ['7', "hook, f'c 20 taken at 15 ksi", { size: '#8', fc: '20' }, ['9.8', 10], [LIMIT_15]],
+    [
+      '7',
+      "hook, f'c 12 normalweight: ties note",
+      { size: '#8', fc: '12' },
+      ['11.0', 11],
+      [TIES_2_4],
+    ],
     // lightweight wc 0.145: limit 10, ℓhb = 38 / √10 = 12.0 → 13; no ties note in lightweight
     [
       '7',
       "hook, lightweight f'c 12",
-      { 0: '#8', 2: 'Yes', 3: '12', 6: '0.145' },
+      { size: '#8', lightweight: 'Yes', fc: '12', wc: '0.145' },
       ['12.0', 13],
       [LIMIT_10],
     ],
-    ['7', "hook, f'c 4: no ties note", { 0: '#8', 3: '4' }, ['19.0', 19], []],
+    ['7', "hook, f'c 4: no ties note", { size: '#8', fc: '4' }, ['19.0', 19], []],
     // ℓdb = max(0.63 × 60 / √15, 0.3 × 60) = 18 → 18; ℓc = 0.5 × 1 × 60 = 30
-    ['8', "compression, f'c 20", { 0: '#8', 2: '20' }, ['18.0', 18, 30], [LIMIT_15]],
+    ['8', "compression, f'c 20", { size: '#8', fc: '20' }, ['18.0', 18, 30], [LIMIT_15]],
     // ACI 25.4.2.3 #8 "other cases": 3 × 60,000 / (40 × √2000) = 100.6 → 101; B 130.8 → 131
-    ['1', "ACI f'c 2000", { 0: '#8', 2: '2000' }, [101, 101, 131], [ACI_MINIMUM]],
+    ['1', "ACI f'c 2000", { size: '#8', fc: '2000' }, [101, 101, 131], [ACI_MINIMUM]],
     // √f'c stops at 100 psi: 3 × 60,000 / (40 × 100) = 45; B 58.5 → 59
-    ['1', "ACI f'c 10,000: at the limit, no note", { 0: '#8', 2: '10000' }, [45, 45, 59], []],
-    ['1', "ACI f'c 12,000", { 0: '#8', 2: '12000' }, [45, 45, 59], [ACI_ROOT_LIMIT]],
-    ['1', "ACI f'c 15,000", { 0: '#8', 2: '15000' }, [45, 45, 59], [ACI_ROOT_LIMIT]],
+    ['1', "ACI f'c 10,000: at the limit, no note", { size: '#8', fc: '10000' }, [45, 45, 59], []],
+    ['1', "ACI f'c 12,000", { size: '#8', fc: '12000' }, [45, 45, 59], [ACI_ROOT_LIMIT]],
+    ['1', "ACI f'c 15,000", { size: '#8', fc: '15000' }, [45, 45, 59], [ACI_ROOT_LIMIT]],
     // An extra zero, or far beyond any concrete: the same lengths, and the entry to check.
-    ['1', "ACI f'c 40,000", { 0: '#8', 2: '40000' }, [45, 45, 59], [ACI_ROOT_LIMIT, ACI_CHECK]],
+    ['1', "ACI f'c 40,000", { size: '#8', fc: '40000' }, [45, 45, 59], [ACI_ROOT_LIMIT, ACI_CHECK]],
     [
       '1',
       "ACI f'c 99999999999999999999",
-      { 0: '#8', 2: '99999999999999999999' },
+      { size: '#8', fc: '99999999999999999999' },
       [45, 45, 59],
       [ACI_ROOT_LIMIT, ACI_CHECK],
     ],
@@ -88,25 +94,31 @@ describe('strength limits and the notes that apply', () => {
     [
       '1',
       'ACI 80,000 psi: the 25.4.2.2 note',
-      { 0: '#8', 1: '80,000 psi', 2: '4000' },
+      { size: '#8', fy: '80,000 psi', fc: '4000' },
       [110, 110, 142],
       [ACI_25422],
     ],
     // hook: 80,000 × 1.6 × 1.25 × 0.8667 / (55 × 63.25) = 39.9 → 40; no 25.4.2.2 note
-    ['3', 'ACI hook at 80,000 psi', { 0: '#8', 1: '80,000 psi', 2: '4000' }, [40], []],
-    ['4', 'headed bar at 80,000 psi', { 0: '#8', 1: '80,000 psi', 2: '4000' }, [30], [HEADS]],
+    ['3', 'ACI hook at 80,000 psi', { size: '#8', fy: '80,000 psi', fc: '4000' }, [40], []],
+    ['4', 'headed bar at 80,000 psi', { size: '#8', fy: '80,000 psi', fc: '4000' }, [30], [HEADS]],
     [
       '4',
       'headed bar in lightweight',
-      { 0: '#8', 2: '4000', 3: 'Yes' },
+      { size: '#8', fc: '4000', lightweight: 'Yes' },
       ['N/A'],
       [HEADS_LIGHTWEIGHT, HEADS],
     ],
     // compression: 80,000 / (50 × 63.25) = 25.3 → 26; lap (72 − 24) × 1 = 48
-    ['5', 'ACI compression at 80,000 psi', { 0: '#8', 1: '80,000 psi', 2: '4000' }, [26, 48], []],
+    [
+      '5',
+      'ACI compression at 80,000 psi',
+      { size: '#8', fy: '80,000 psi', fc: '4000' },
+      [26, 48],
+      [],
+    ],
   ])('calculator %s, %s', (id, _case, answers, lengths, notes) => {
     const { questions, calculate } = calculators[id];
-    const rows = calculate(answersOf(questions, answers));
+    const rows = calculate(valuesWith(questions, answers));
     expect(headline(rows)).toEqual(lengths);
     expect(notesOf(rows)).toEqual(notes);
   });
@@ -115,7 +127,7 @@ describe('strength limits and the notes that apply', () => {
     "ACI calculator %s takes an f'c above 10,000 psi at the limit, and says so",
     (id) => {
       const { questions, calculate } = calculators[id];
-      const at = (fc: string) => calculate(answersOf(questions, { 0: '#8', 2: fc }));
+      const at = (fc: string) => calculate(valuesWith(questions, { size: '#8', fc: fc }));
       const limit = at('10000');
       for (const [fc, added] of [
         ['12000', [ACI_ROOT_LIMIT]],

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { resultSteps } from '../../engine/steps';
-import { calculators } from '../calculators';
+import { calculators, workOf } from '../calculators';
 import { answersArbitrary } from './aciLengths.support';
 
 const withWorking = Object.entries(calculators).filter(([, calculator]) => calculator.work);
@@ -12,7 +12,7 @@ describe('the working of every calculation', () => {
     (_id, calculator) => {
       fc.assert(
         fc.property(answersArbitrary(calculator.questions), (values) => {
-          const { rows, steps } = calculator.work!(values);
+          const { rows, steps } = workOf(calculator, values);
           expect(rows).toEqual(calculator.calculate(values));
           const headlines = rows.filter((row) => row.top).map((row) => row.value);
           expect(resultSteps(steps).map((step) => step.value)).toEqual(headlines);

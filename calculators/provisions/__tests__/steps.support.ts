@@ -1,9 +1,9 @@
 import { stepText } from '../../engine/steps';
-import { type Calculator } from '../calculators';
+import { type Calculator, workOf } from '../calculators';
 
 /** The working of a calculation as the user reads it, one line per step ("text [clause]"). */
 export function workingLines(calculator: Calculator, values: readonly string[]): string[] {
-  return calculator.work!(values).steps.map((step) => {
+  return workOf(calculator, values).steps.map((step) => {
     const { text, clause } = stepText(step);
     return clause ? `${text} [${clause}]` : text;
   });

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import type { FormQuestion, Values } from '../../engine/types';
+import { answersOf } from '../../engine/answers';
+import type { Answers, FormQuestion } from '../../engine/types';
 import { calculators } from '../calculators';
 import { diameterOf, readLeadingNumber, readNumber, replaceVlaue } from '../numbers';
 import { numberText } from './aciLengths.support';
@@ -12,86 +13,91 @@ import { numberText } from './aciLengths.support';
  * and then it is a whole number at or above the provision's floor. The dependencies are
  * written out here from the code, apart from the calculations.
  */
-type Need = { index: number; positive?: boolean; leading?: boolean; option?: boolean };
-type Length = { row: number; floor: (values: Values) => number; needs: (values: Values) => Need[] };
+type Need = { key: string; positive?: boolean; leading?: boolean; option?: boolean };
+type Length = { row: number; floor: (a: Answers) => number; needs: (a: Answers) => Need[] };
 
 const plain = (text: string) => text.replaceAll(',', '');
-const offered = (question: FormQuestion, answer: string | undefined) =>
-  question.options.some((o) => answer !== undefined && plain(o.optionLabel) === plain(answer));
+const offered = (question: FormQuestion | undefined, answer: string | undefined) =>
+  (question?.options ?? []).some(
+    (o) => answer !== undefined && plain(o.optionLabel) === plain(answer),
+  );
 
 /** Magnitudes no member has, at which products of answers may overflow or underflow. */
-function absurd(values: Values, need: Need): boolean {
+function absurd(a: Answers, need: Need): boolean {
   if (need.option) return false;
-  const x = Math.abs((need.leading ? readLeadingNumber : readNumber)(values[need.index]));
+  const x = Math.abs((need.leading ? readLeadingNumber : readNumber)(a[need.key]));
   return x !== 0 && (x < 1e-100 || x > 1e100);
 }
 
-function usable(questions: readonly FormQuestion[], values: Values, need: Need): boolean {
-  const text = values[need.index];
-  if (need.option) return offered(questions[need.index], text);
+function usable(questions: readonly FormQuestion[], a: Answers, need: Need): boolean {
+  const text = a[need.key];
+  if (need.option)
+    return offered(
+      questions.find((q) => q.key === need.key),
+      text,
+    );
   const x = (need.leading ? readLeadingNumber : readNumber)(text);
   return Number.isFinite(x) && x >= 0 && (!need.positive || x > 0);
 }
 
 const bar: Need[] = [
-  { index: 0, option: true },
-  { index: 1, option: true },
+  { key: 'size', option: true },
+  { key: 'fy', option: true },
 ];
-const yes = (values: Values, index: number) => values[index] === 'Yes';
-const db = (values: Values) => diameterOf(values[0]);
-const hookFloor = (values: Values) => Math.max(8 * db(values), 6);
+const fcNeed: Need = { key: 'fc', positive: true };
+const yes = (a: Answers, key: string) => a[key] === 'Yes';
+const hookFloor = (a: Answers) => Math.max(8 * diameterOf(a.size), 6);
 
 /** Atr, then s and n beside an area above 0. */
-function transverse(values: Values, atr: number): Need[] {
-  const area = readNumber(values[atr]);
+function transverse(a: Answers): Need[] {
   return [
-    { index: atr },
-    ...(area > 0
+    { key: 'atr' },
+    ...(readNumber(a.atr) > 0
       ? [
-          { index: atr + 1, positive: true },
-          { index: atr + 2, positive: true },
+          { key: 's', positive: true },
+          { key: 'n', positive: true },
         ]
       : []),
   ];
 }
 
 /** The density factor's answer in lightweight concrete: fct when given, else the unit weight. */
-const density = (values: Values): Need[] =>
-  values[2] === 'No' ? [] : yes(values, 4) ? [{ index: 5, positive: true }] : [{ index: 6 }];
+const density = (a: Answers): Need[] =>
+  a.lightweight === 'No'
+    ? []
+    : yes(a, 'fctSpecified')
+      ? [{ key: 'fct', positive: true }]
+      : [{ key: 'wc' }];
 
-const excess = (values: Values, asked: number): Need[] =>
-  values[asked] === 'No'
+const excess = (a: Answers): Need[] =>
+  a.excess === 'No'
     ? []
     : [
-        { index: asked + 1, positive: true },
-        { index: asked + 2, positive: true },
+        { key: 'asRequired', positive: true },
+        { key: 'asProvided', positive: true },
       ];
 
-const aci25423: Need[] = [...bar, { index: 2, positive: true }, { index: 7 }, { index: 8 }];
-const aci25424 = (values: Values): Need[] => [
+const aci25423: Need[] = [...bar, fcNeed, { key: 'cover' }, { key: 'spacing' }];
+const aci25424 = (a: Answers): Need[] => [
   ...bar,
-  { index: 2, positive: true },
-  { index: 13 },
-  { index: 14, positive: true },
-  ...(yes(values, 8) ? [{ index: 9, option: true }] : []),
-  ...(!yes(values, 7) && yes(values, 8) ? transverse(values, 10) : []),
+  fcNeed,
+  { key: 'cover' },
+  { key: 'spacing', positive: true },
+  ...(yes(a, 'transverse') ? [{ key: 'transverseSize', option: true }] : []),
+  ...(!yes(a, 'assumeKtrZero') && yes(a, 'transverse') ? transverse(a) : []),
 ];
-const large = (values: Values) => values[0] === '#14' || values[0] === '#18';
-const hook = (values: Values): Need[] => [
+const large = (a: Answers) => a.size === '#14' || a.size === '#18';
+const hook = (a: Answers): Need[] => [...bar, fcNeed, ...(large(a) ? [] : [{ key: 'sideCover' }])];
+const aashto510821 = (a: Answers): Need[] => [
   ...bar,
-  { index: 2, positive: true },
-  ...(large(values) ? [] : [{ index: 7 }]),
+  fcNeed,
+  { key: 'cover', leading: true },
+  { key: 'spacing', leading: true, positive: true },
+  ...density(a),
+  ...(yes(a, 'transverse') ? [{ key: 'transverseSize', option: true }] : []),
+  ...(!yes(a, 'assumeKtrZero') && a.transverse !== 'No' ? transverse(a) : []),
 ];
-const aashto510821 = (values: Values): Need[] => [
-  ...bar,
-  { index: 3, positive: true },
-  { index: 16, leading: true },
-  { index: 17, leading: true, positive: true },
-  ...density(values),
-  ...(yes(values, 11) ? [{ index: 12, option: true }] : []),
-  ...(!yes(values, 10) && values[11] !== 'No' ? transverse(values, 13) : []),
-];
-const strength = (index: number): Need[] => [...bar, { index, positive: true }];
+const strength: Need[] = [...bar, fcNeed];
 
 const lengths: Record<string, Length[]> = {
   '1': [0, 1, 2].map((i) => ({ row: i, floor: () => 12, needs: () => aci25423 })),
@@ -99,36 +105,26 @@ const lengths: Record<string, Length[]> = {
   '3': [{ row: 0, floor: hookFloor, needs: hook }],
   '4': [{ row: 0, floor: hookFloor, needs: hook }],
   '5': [
-    { row: 0, floor: () => 8, needs: () => strength(2) },
+    { row: 0, floor: () => 8, needs: () => strength },
     {
       row: 1,
       // Above 80,000 psi the typed tension lap is the floor.
-      floor: (values) => (replaceVlaue(values[1]) > 80000 ? readNumber(values[8]) : 12),
-      needs: (values) => [
-        ...strength(2),
-        ...(replaceVlaue(values[1]) > 80000 ? [{ index: 8, positive: true }] : []),
+      floor: (a) => (replaceVlaue(a.fy) > 80000 ? readNumber(a.lst) : 12),
+      needs: (a) => [
+        ...strength,
+        ...(replaceVlaue(a.fy) > 80000 ? [{ key: 'lst', positive: true }] : []),
       ],
     },
   ],
   '6': [
-    {
-      row: 1,
-      floor: () => 12,
-      needs: (values) => [...aashto510821(values), ...excess(values, 18)],
-    },
+    { row: 1, floor: () => 12, needs: (a) => [...aashto510821(a), ...excess(a)] },
     { row: 2, floor: () => 12, needs: aashto510821 },
     { row: 3, floor: () => 12, needs: aashto510821 },
   ],
-  '7': [
-    {
-      row: 1,
-      floor: hookFloor,
-      needs: (values) => [...strength(3), ...density(values), ...excess(values, 10)],
-    },
-  ],
+  '7': [{ row: 1, floor: hookFloor, needs: (a) => [...strength, ...density(a), ...excess(a)] }],
   '8': [
-    { row: 1, floor: () => 8, needs: (values) => [...strength(2), ...excess(values, 4)] },
-    { row: 2, floor: () => 12, needs: () => strength(2) },
+    { row: 1, floor: () => 8, needs: (a) => [...strength, ...excess(a)] },
+    { row: 2, floor: () => 12, needs: () => strength },
   ],
 };
 
@@ -151,18 +147,19 @@ describe.each(Object.keys(lengths))('calculator %s over any answers', (id) => {
         const headlines = calculate(values)
           .filter((row) => row.top)
           .map((row) => row.value);
+        const a = answersOf(questions, values);
         for (const length of lengths[id]) {
           const value = headlines[length.row];
           // Lap splices the code does not allow, and heads in lightweight concrete.
           if (value === 'N/A' || value === 'NA') continue;
-          const needs = length.needs(values);
-          const ready = needs.every((need) => usable(questions, values, need));
+          const needs = length.needs(a);
+          const ready = needs.every((need) => usable(questions, a, need));
           expect(typeof value).toBe('number');
-          if (ready && needs.some((need) => absurd(values, need))) continue;
+          if (ready && needs.some((need) => absurd(a, need))) continue;
           expect(Number.isFinite(value)).toBe(ready);
           if (ready) {
             expect(Number.isInteger(value)).toBe(true);
-            expect(value as number).toBeGreaterThanOrEqual(length.floor(values));
+            expect(value as number).toBeGreaterThanOrEqual(length.floor(a));
           }
         }
       }),

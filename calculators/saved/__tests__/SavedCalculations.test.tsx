@@ -5,7 +5,8 @@ import { Alert } from 'react-native';
 import { startApp } from '../../../jest/render';
 import { loadScreens } from '../../../jest/screens';
 import { pressAlertButton } from '../../../jest/screenText';
-import { initialAnswers } from '../../engine/formRules';
+import { answersOf } from '../../engine/answers';
+import { formValues } from '../../provisions/__tests__/aciLengths.support';
 import { calculatorFor } from '../../provisions/calculators';
 import { SAVE_REFUSED_MESSAGE, UNSAVED_MARK } from '../formEntry';
 import { headlinesOf } from '../headlines';
@@ -15,13 +16,8 @@ import { UNDO_MS } from '../SavedCalculations';
 import { NAME_TAKEN_MESSAGE } from '../SaveDialog';
 import { loadOne, loadSaved, putSaved, removeSaved, STORE_FULL_MESSAGE } from '../savedStore';
 
-function tensionAnswers(fc: string) {
-  const values = initialAnswers(calculatorFor('1').questions);
-  values[2] = fc;
-  values[7] = '1.5';
-  values[8] = '3.0';
-  return values;
-}
+const tensionAnswers = (fc: string) =>
+  formValues(calculatorFor('1').questions, { fc, cover: '1.5', spacing: '3.0' });
 
 const entry = (id: string, name: string, project: string, savedAt: string): SavedCalculation => {
   const values = tensionAnswers('4,000');
@@ -135,7 +131,11 @@ describe('saved calculations', () => {
     await answerAndShowOutput();
     await screen.findAllByTestId('headline-row');
     await saveAs('Fresh', '');
-    expect((await saved()).map((e) => [e.name, e.values[2]]).sort()).toEqual([
+    expect(
+      (await saved())
+        .map((e) => [e.name, answersOf(calculatorFor('1').questions, e.values).fc])
+        .sort(),
+    ).toEqual([
       ['Edited by hand', 'four thousand'],
       ['Fresh', '4,000'],
     ]);

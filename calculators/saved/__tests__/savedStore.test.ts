@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { rememberSignIn, SIGNED_IN_RECORD, storedSignIn } from '../../../jest/signedIn';
-import { initialAnswers } from '../../engine/formRules';
+import { formValues } from '../../provisions/__tests__/aciLengths.support';
 import { calculatorFor } from '../../provisions/calculators';
 import { checkHeadlines, headlinesOf } from '../headlines';
 import { recordKey, recordText, type SavedCalculation } from '../records';
@@ -23,11 +23,7 @@ import {
 } from '../savedStore';
 import { duplicateOf, renamed } from '../saving';
 
-const answers = (fc: string) => {
-  const values = initialAnswers(calculatorFor('1').questions);
-  values[2] = fc;
-  return values;
-};
+const answers = (fc: string) => formValues(calculatorFor('1').questions, { fc });
 
 function saved(id: string, savedAt: string, extra: Partial<SavedCalculation> = {}) {
   const values = extra.values ?? answers('4,000');
