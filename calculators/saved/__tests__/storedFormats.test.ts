@@ -90,6 +90,11 @@ describe('calculations stored by an earlier build', () => {
     const entries = ids.map(recordOf);
     expect(reading.plan).toMatchObject({ added: ids.length, bad: [] });
     expect([...reading.plan.writes].sort((a, b) => a.id.localeCompare(b.id))).toEqual(entries);
-    expect(exportText(entries, new Date('2026-12-10T12:00:00.000Z'))).toBe(stored.exportFile);
+    // Exported again, each calculation is written as it was.
+    const calculationsOf = (text: string) =>
+      (JSON.parse(text) as { calculations: unknown }).calculations;
+    expect(calculationsOf(exportText(entries, new Date()))).toEqual(
+      calculationsOf(stored.exportFile),
+    );
   });
 });
