@@ -2,6 +2,11 @@ import { readFileSync } from 'node:fs';
 
 import { parse } from 'papaparse';
 
+import { initialAnswers } from '../calculators/engine/formRules';
+import { calculatorFor } from '../calculators/provisions/calculators';
+import { headlinesOf } from '../calculators/saved/headlines';
+import { projectSheet } from '../calculators/saved/projectSheet';
+import { savedScheduleOf } from '../calculators/saved/scheduleRecords';
 import {
   emptySchedule,
   type Schedule,
@@ -14,6 +19,7 @@ import {
   withSplit,
   withStrengths,
 } from '../calculators/schedule/schedule';
+import { scheduleFrom } from '../calculators/schedule/schedule';
 import { scheduleQuery } from '../calculators/schedule/scheduleAddress';
 import { schedulePath } from '../calculators/schedule/schedulePath';
 import { expect, openApp, test } from './support';
@@ -120,4 +126,55 @@ test('a schedule address that does not read opens the starting schedule, saying 
     'This link could not be read, so the schedule shows its starting answers.',
   );
   await expect(page.getByText('Pick at least one provision.')).toBeVisible();
+});
+
+test('the project sheet: a cover, then one page per part, numbered "page n of N"', async ({
+  page,
+}) => {
+  const { extractText, getDocumentProxy } = await import('unpdf');
+  const tension = ['#5', '60,000 psi', '4,000', 'No', 'No', 'No', 'No', '1.50', '3.0', 'Yes'];
+  const answers = (id: string, fc: string) =>
+    initialAnswers(calculatorFor(id).questions).map((v, i) => (i === 2 ? fc : v));
+  const saved = (id: string, calculatorId: string, values: string[]) => ({
+    id,
+    calculatorId,
+    values,
+    name: `Part ${id}`,
+    project: 'Garage',
+    savedAt: '2026-12-01T10:00:00.000Z',
+    headlines: headlinesOf(calculatorId, values),
+  });
+  const html = projectSheet(
+    {
+      project: 'Garage',
+      engineer: 'R. Okafor',
+      date: new Date('2026-12-02T12:00:00Z'),
+      app: { name: 'Varo', version: '1.0.0' },
+      calculations: [
+        saved('a', '1', tension),
+        saved('b', '3', answers('3', '5,000')),
+        saved('c', '5', answers('5', '4,000')),
+      ],
+      schedules: [
+        savedScheduleOf(withStrengths(withGroup(scheduleFrom('1', tension), '3'), ['4,000']), {
+          id: 's',
+          name: 'General notes',
+          project: 'Garage',
+          savedAt: '2026-12-01T11:00:00.000Z',
+        }),
+      ],
+    },
+    'pages',
+  );
+  await page.setContent(html);
+  for (const format of ['Letter', 'A4'] as const) {
+    const pdf = await getDocumentProxy(new Uint8Array(await page.pdf({ format })));
+    const { text } = await extractText(pdf, { mergePages: false });
+    expect(text).toHaveLength(5);
+    expect(text[0]).toMatch(/Project sheet: Garage/);
+    expect(text[0]).toMatch(/page 1 of 5/);
+    expect(text[1]).toMatch(/Tension ACI 25\.4\.2\.3/);
+    expect(text[4]).toMatch(/Lap splice and development length schedule/);
+    expect(text[4]).toMatch(/page 5 of 5/);
+  }
 });

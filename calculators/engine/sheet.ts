@@ -170,7 +170,7 @@ function runningLineStyle(outline: SheetOutline): string {
 @page :first { @top-left { content: none; } @top-right { content: none; } }`;
 }
 
-const SHEET_STYLE = `
+export const SHEET_STYLE = `
 @page { margin: 10mm 11mm; }
 * { box-sizing: border-box; }
 html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
@@ -266,8 +266,8 @@ function sizesHtml(table: NonNullable<SheetOutline['table']>): string {
 const paragraphs = (lines: readonly string[]) =>
   lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
 
-/** The outline as a self-contained, print-ready HTML page (no scripts). */
-export function sheetHtml(outline: SheetOutline): string {
+/** The sheet's content, title block to closing line, for this page or a longer document. */
+export function sheetBodyHtml(outline: SheetOutline): string {
   const inputs = outline.inputs
     .map(
       ({ label, answer, notes }) =>
@@ -290,6 +290,14 @@ export function sheetHtml(outline: SheetOutline): string {
       : '',
     outline.table ? sizesHtml(outline.table) : '',
     `<p class="closing">${escapeHtml(outline.closing)}</p>`,
+  ];
+  return sections.join('');
+}
+
+/** The outline as a self-contained, print-ready HTML page (no scripts). */
+export function sheetHtml(outline: SheetOutline): string {
+  const sections = [
+    sheetBodyHtml(outline),
     '<p class="screen-only">To file this sheet, print it or save it as PDF with the browser’s print command.</p>',
   ];
   return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(

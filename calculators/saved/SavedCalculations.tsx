@@ -31,6 +31,7 @@ import { SCHEDULE_VERSION } from '../schedule/scheduleAddress';
 import { ExchangeButtons } from './ExchangeButtons';
 import { groupByProject, matchesSearch } from './grouping';
 import { type CheckedEntry, checkHeadlines } from './headlines';
+import { ProjectSheetButton } from './ProjectSheetButton';
 import { type AsideRecord, byNewest, recordText, type SavedCalculation } from './records';
 import { listenSaved, type SavedChange } from './savedChanges';
 import { SavedSchedules } from './SavedSchedules';
@@ -321,6 +322,7 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
                 <BoldText role="heading" style={styles.project}>
                   {group.project || 'No project'}
                 </BoldText>
+                <ProjectSheetButton project={group.project} calculations={group.entries} />
                 <View role="list" aria-label={group.project || 'No project'}>
                   {group.entries.map((entry) => (
                     <EntryRow

@@ -22,7 +22,7 @@ export type ScheduleSheetInput = {
 
 // Sized for the narrower of the two sheets, Letter: 20 length columns of 12 mm beside the bar
 // column fit its 261 mm, and the text never goes below 7 pt.
-const STYLE = `
+const PAGE_STYLE = `
 @page { size: landscape; margin: 8mm 9mm; }
 * { box-sizing: border-box; }
 html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
@@ -35,6 +35,13 @@ h1 { font-size: 11pt; margin: 0; }
 .title-block td { border: 0.5pt solid #777; padding: 1.5pt 4pt; vertical-align: top; }
 .title-block .field { width: 9%; font-size: 7pt; text-transform: uppercase; color: #444; }
 .title-block .heading { border-bottom: 1pt solid #111; padding: 3pt 4pt; }
+.closing { margin-top: 4pt; border-top: 0.75pt solid #111; padding-top: 2pt; font-style: italic;
+  font-size: 7pt; }
+.screen-only { margin: 12pt 0; color: #555; }
+`;
+
+/** The table, its footnotes and notes; the project sheet uses them too. */
+export const SCHEDULE_STYLE = `
 .schedule { table-layout: fixed; }
 .schedule th, .schedule td { border: 0.5pt solid #555; padding: 1pt 1.5pt; text-align: center;
   font-size: 7.5pt; }
@@ -42,13 +49,13 @@ h1 { font-size: 11pt; margin: 0; }
 .schedule td { white-space: nowrap; }
 .schedule .bar { width: 12mm; text-align: left; font-weight: bold; }
 sup { font-size: 7pt; line-height: 0; }
-.footnotes, .notes { margin: 3pt 0 0; padding: 0; }
-.footnotes p, .notes li { margin: 0 0 1pt; font-size: 7pt; }
-.notes { columns: 2; column-gap: 6mm; padding-left: 12pt; }
-.notes li { break-inside: avoid; }
-.closing { margin-top: 4pt; border-top: 0.75pt solid #111; padding-top: 2pt; font-style: italic;
-  font-size: 7pt; }
-.screen-only { margin: 12pt 0; color: #555; }
+.schedule-footnotes, .schedule-notes { margin: 3pt 0 0; padding: 0; }
+.schedule-footnotes p, .schedule-notes li { margin: 0 0 1pt; font-size: 7pt; }
+.schedule-notes { columns: 2; column-gap: 6mm; padding-left: 12pt; }
+.schedule-notes li { break-inside: avoid; }
+`;
+
+const SCREEN_STYLE = `
 @media screen { body { padding: 12mm; background: #f4f4f4; }
   .sheet { background: #fff; padding: 8mm; box-shadow: 0 0 4px #999; } }
 @media print { .screen-only { display: none; } }
@@ -103,10 +110,8 @@ export function scheduleBodyHtml(input: ScheduleSheetInput): string {
   const notes = scheduleNotes(input.schedule)
     .map((note) => `<li>${escapeHtml(note)}</li>`)
     .join('');
-  return `<table class="schedule"><thead>${head}</thead><tbody>${body}</tbody></table><div class="footnotes">${footnotes}</div><ol class="notes">${notes}</ol>`;
+  return `<table class="schedule"><thead>${head}</thead><tbody>${body}</tbody></table><div class="schedule-footnotes">${footnotes}</div><ol class="schedule-notes">${notes}</ol>`;
 }
-
-export const SCHEDULE_STYLE = STYLE;
 
 export function titleBlockHtml(heading: string, rows: { label: string; value: string }[]): string {
   const pairs: string[] = [];
@@ -130,7 +135,7 @@ export const SCHEDULE_CLOSING =
 export function scheduleSheet(input: ScheduleSheetInput): string {
   return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
     SCHEDULE_HEADING,
-  )}</title><style>${STYLE}</style></head><body><main class="sheet">${titleBlockHtml(
+  )}</title><style>${PAGE_STYLE}${SCHEDULE_STYLE}${SCREEN_STYLE}</style></head><body><main class="sheet">${titleBlockHtml(
     SCHEDULE_HEADING,
     scheduleTitleBlock(input),
   )}${scheduleBodyHtml(input)}<p class="closing">${escapeHtml(

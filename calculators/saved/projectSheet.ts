@@ -1,0 +1,162 @@
+/**
+ * One document per project: a cover page (project, engineer, date, what follows), then each
+ * saved calculation's sheet and each saved schedule, in the list's order, all worked out again
+ * from the stored answers. Pure.
+ */
+import { aashtoLengths, aciLengths } from '../engine/catalogue';
+import { shareDate } from '../engine/shareText';
+import {
+  CLOSING_LINE,
+  escapeHtml,
+  SHEET_STYLE,
+  sheetBodyHtml,
+  sheetOutline,
+} from '../engine/sheet';
+import { calculatorFor } from '../provisions/calculators';
+import { scheduleTable } from '../schedule/schedule';
+import {
+  SCHEDULE_STYLE,
+  scheduleBodyHtml,
+  scheduleTitleBlock,
+  titleBlockHtml,
+} from '../schedule/scheduleSheet';
+import { checkHeadlines } from './headlines';
+import type { SavedCalculation } from './records';
+import { checkSchedule, type SavedSchedule } from './scheduleRecords';
+
+/** How the parts are numbered: by print page counters, or by a heading on each part. */
+export type Numbering = 'pages' | 'parts';
+
+export const CHANGED_FLAG = 'Result differs from the one saved';
+
+export type ProjectSheetInput = {
+  project: string;
+  engineer: string;
+  date: Date;
+  app: { name: string; version: string };
+  /** In the list's order. */
+  calculations: readonly SavedCalculation[];
+  schedules: readonly SavedSchedule[];
+};
+
+export type ProjectOutline = {
+  title: string;
+  cover: { label: string; value: string }[];
+  /** What follows the cover, in order; `place` counts the cover as 1. */
+  parts: { place: number; name: string; what: string; changed: boolean }[];
+  total: number;
+};
+
+const catalogueEntry = (id: string) => [...aciLengths, ...aashtoLengths].find((e) => e.id === id);
+
+export function projectOutline(input: ProjectSheetInput): ProjectOutline {
+  const calculations = input.calculations.map((entry) => {
+    const checked = checkHeadlines(entry);
+    return {
+      name: entry.name || catalogueEntry(entry.calculatorId)?.header || 'Calculation',
+      what: catalogueEntry(entry.calculatorId)?.header ?? '',
+      changed: checked.changed,
+    };
+  });
+  const schedules = input.schedules.map((entry) => ({
+    name: entry.name || 'Schedule',
+    what: 'Lap splice and development length schedule',
+    changed: checkSchedule(entry).changed,
+  }));
+  const parts = [...calculations, ...schedules].map((part, index) => ({
+    ...part,
+    place: index + 2,
+  }));
+  return {
+    title: input.project || 'No project',
+    cover: [
+      { label: 'Project', value: input.project },
+      { label: 'Engineer', value: input.engineer.trim() },
+      { label: 'Date', value: shareDate(input.date) },
+      { label: 'Program', value: `${input.app.name} ${input.app.version}`.trim() },
+    ],
+    parts,
+    total: parts.length + 1,
+  };
+}
+
+const STYLE = `
+@page landscape { size: letter landscape; margin: 8mm 9mm; }
+.part { break-before: page; }
+.part.landscape { page: landscape; max-width: 261mm; margin: 0 auto; }
+.place { font-size: 7pt; color: #444; text-align: right; margin: 0 0 2pt; }
+.cover h1 { font-size: 16pt; margin: 0 0 8pt; }
+.cover table { margin-bottom: 10pt; }
+.cover td { border: 0.5pt solid #777; padding: 2pt 4pt; }
+.cover .field { width: 18%; font-size: 7pt; text-transform: uppercase; color: #444; }
+.cover ol { padding-left: 14pt; }
+.cover li { margin-bottom: 2pt; }
+.flag { font-weight: bold; }
+`;
+
+/** Page counters in the margin on the web; phones' renderers count no pages. */
+const pageNumbers = `@page { @bottom-right { content: "page " counter(page) " of " counter(pages);
+  font: 7pt "DejaVu Sans", "Helvetica Neue", Arial, sans-serif; color: #444; } }`;
+
+/** The whole document as one print-ready HTML page (no scripts). */
+export function projectSheet(input: ProjectSheetInput, numbering: Numbering): string {
+  const outline = projectOutline(input);
+  const place = (n: number) =>
+    numbering === 'parts' ? `<p class="place">${n} of ${outline.total}</p>` : '';
+  const cover = `<section class="cover sheet">${place(1)}<h1>${escapeHtml(
+    `Project sheet: ${outline.title}`,
+  )}</h1><table>${outline.cover
+    .map(
+      (row) =>
+        `<tr><td class="field">${escapeHtml(row.label)}</td><td>${escapeHtml(row.value)}</td></tr>`,
+    )
+    .join('')}</table><h2>Contents</h2><ol start="2">${outline.parts
+    .map(
+      (part) =>
+        `<li>${escapeHtml(part.name)}${part.what && part.what !== part.name ? ` (${escapeHtml(part.what)})` : ''}${
+          part.changed ? ` <span class="flag">— ${escapeHtml(CHANGED_FLAG)}</span>` : ''
+        }</li>`,
+    )
+    .join('')}</ol></section>`;
+  const title = { project: input.project, member: '', engineer: input.engineer };
+  const calculations = input.calculations.map((entry, index) => {
+    const item = catalogueEntry(entry.calculatorId);
+    const body = item
+      ? sheetBodyHtml(
+          sheetOutline({
+            entry: item,
+            calculator: calculatorFor(entry.calculatorId),
+            values: entry.values,
+            title: { ...title, member: entry.name },
+            date: input.date,
+            app: input.app,
+          }),
+        )
+      : `<p>${escapeHtml(CLOSING_LINE)}</p>`;
+    return `<section class="part sheet">${place(index + 2)}${body}</section>`;
+  });
+  const schedules = input.schedules.map((entry, index) => {
+    const { schedule } = checkSchedule(entry);
+    if (!schedule)
+      return `<section class="part">${place(calculations.length + index + 2)}</section>`;
+    const sheetInput = {
+      schedule,
+      table: scheduleTable(schedule),
+      title: { ...title, member: entry.name },
+      date: input.date,
+      app: input.app,
+      feetInches: false,
+    };
+    return `<section class="part landscape">${place(calculations.length + index + 2)}${titleBlockHtml(
+      'Lap splice and development length schedule',
+      scheduleTitleBlock(sheetInput),
+    )}${scheduleBodyHtml(sheetInput)}</section>`;
+  });
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
+    `Project sheet: ${outline.title}`,
+  )}</title><style>${SHEET_STYLE}${SCHEDULE_STYLE}${STYLE}${
+    numbering === 'pages' ? pageNumbers : ''
+  }</style></head><body><main>${cover}${calculations.join('')}${schedules.join(
+    '',
+  )}</main></body></html>`;
+}
