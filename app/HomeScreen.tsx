@@ -101,6 +101,8 @@ function RowDots({ shown, onShow }: { shown: number; onShow: (index: number) => 
   );
 }
 
+export const SIGN_OUT_FAILED_MESSAGE =
+  'This device could not store the sign-out, so it would still be signed in at the next start. You are still signed in; try again.';
 function Home() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
@@ -128,11 +130,17 @@ function Home() {
       {
         text: 'Logout',
         onPress: () => {
-          void forgetSignIn();
-          dispatch(changeAuthState(false));
-          console.log('User logged out');
-          // Signed out, the next tap of a tile opens sign-in: its code is fetched ahead.
-          loadAccountScreens().catch(() => undefined);
+          // Signed out only once the device keeps it: else the next start would sign in again.
+          void forgetSignIn().then((forgotten) => {
+            if (!forgotten) {
+              showAlert('Not signed out', SIGN_OUT_FAILED_MESSAGE);
+              return;
+            }
+            dispatch(changeAuthState(false));
+            console.log('User logged out');
+            // Signed out, the next tap of a tile opens sign-in: its code is fetched ahead.
+            loadAccountScreens().catch(() => undefined);
+          });
         },
       },
     ]);

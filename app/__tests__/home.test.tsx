@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { startApp } from '../../jest/render';
 import { pressAlertButton } from '../../jest/screenText';
 import { SIGNED_IN_RECORD, storedSignIn } from '../../jest/signedIn';
+import { SIGN_OUT_FAILED_MESSAGE } from '../HomeScreen';
 import { changeAuthState } from '../store';
 
 describe('home screen', () => {
@@ -51,7 +52,7 @@ describe('home screen', () => {
 
     fireEvent.press(screen.getByLabelText('Sign out'));
     pressAlertButton('Logout');
-    expect(store.getState().auth.isLoggedIn).toBe(false);
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
     expect(await storedSignIn()).toBe('');
     expect(console.log).toHaveBeenCalledWith('User logged out');
     expect(screen.getByLabelText('Sign in')).toBeTruthy();
@@ -69,5 +70,21 @@ describe('home screen', () => {
       store.dispatch(changeAuthState(true));
     });
     expect(screen.getByLabelText('Sign out')).toBeTruthy();
+  });
+
+  it('a sign-out the device cannot store says so and stays signed in', async () => {
+    const { store } = await startApp({ signedIn: true });
+    fireEvent.press(screen.getByLabelText('Sign out'));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('I/O error'));
+    pressAlertButton('Logout');
+    await waitFor(() =>
+      expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+        'Not signed out',
+        SIGN_OUT_FAILED_MESSAGE,
+      ]),
+    );
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(screen.getByLabelText('Sign out')).toBeTruthy();
+    expect(await storedSignIn()).toBe(SIGNED_IN_RECORD);
   });
 });
