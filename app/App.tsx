@@ -26,6 +26,7 @@ import { MainScreen } from './MainScreen';
 import { titleOfRoute } from './navigation/addresses';
 import { containerLinking, followNavigation } from './navigation/browserHistory';
 import { documentTitle, linkingFor } from './navigation/linking';
+import { NewVersionNotice } from './NewVersionNotice';
 import { showPageTitle } from './pageTitle';
 import { hideSplashOnStart } from './splash';
 import { store } from './store';
@@ -87,6 +88,7 @@ export function App() {
                   <MainScreen />
                 </NavigationContainer>
               </FontsGate>
+              <NewVersionNotice />
               <AlertHost />
             </SafeAreaView>
           </SafeAreaProvider>

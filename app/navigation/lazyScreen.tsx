@@ -3,19 +3,21 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../look/CustomText';
 import { darkBlue, onBlue, yellow } from '../look/palette';
+import { loadFailure, reloadApp } from './loadFailure';
+import type { LoadFailureAction } from './loadMessages';
+
+export { LOAD_FAILED, NEW_VERSION_NEEDED } from './loadMessages';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-export const LOAD_FAILED = 'This screen could not be loaded. Check the connection and try again.';
-
 class LoadFailure extends Component<
   { children: React.ReactNode; onRetry: () => void },
-  { failed: boolean }
+  { failed: LoadFailureAction | null }
 > {
-  state = { failed: false };
+  state: { failed: LoadFailureAction | null } = { failed: null };
 
   static getDerivedStateFromError() {
-    return { failed: true };
+    return { failed: loadFailure() };
   }
 
   componentDidCatch(error: unknown) {
@@ -23,19 +25,24 @@ class LoadFailure extends Component<
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { failed } = this.state;
+    if (!failed) return this.props.children;
     return (
       <View style={styles.failure} role="alert">
-        <RegularText style={styles.message}>{LOAD_FAILED}</RegularText>
+        <RegularText style={styles.message}>{failed.message}</RegularText>
         <Pressable
           role="button"
           style={styles.retry}
           onPress={() => {
-            this.setState({ failed: false });
+            if (failed.button === 'Reload') {
+              reloadApp();
+              return;
+            }
+            this.setState({ failed: null });
             this.props.onRetry();
           }}
         >
-          <BoldText style={styles.retryLabel}>Try again</BoldText>
+          <BoldText style={styles.retryLabel}>{failed.button}</BoldText>
         </Pressable>
       </View>
     );

@@ -1,0 +1,4 @@
+/** Phones update through their store: a running app is never replaced under the user. */
+export function NewVersionNotice() {
+  return null;
+}

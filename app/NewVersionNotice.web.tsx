@@ -1,0 +1,50 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BoldText, RegularText } from './look/CustomText';
+import { onBlue, snackbar, yellowTextOnBlue } from './look/palette';
+
+export const NEW_VERSION_READY = 'A new version is ready.';
+
+/**
+ * A new service worker took over a page that was already running: a new version was put up
+ * while this tab ran the old one. The tab keeps working; the notice offers the reload.
+ */
+export function NewVersionNotice() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const workers = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
+    // The first worker taking over a fresh page is no new version.
+    if (!workers?.controller) return undefined;
+    const onChange = () => setReady(true);
+    workers.addEventListener('controllerchange', onChange);
+    return () => workers.removeEventListener('controllerchange', onChange);
+  }, []);
+  if (!ready) return null;
+  return (
+    <View style={styles.bar} role="status" aria-live="polite" testID="new-version">
+      <RegularText style={styles.text}>{NEW_VERSION_READY}</RegularText>
+      <Pressable
+        role="button"
+        aria-label="Reload"
+        onPress={() => window.location.reload()}
+        style={styles.button}
+      >
+        <BoldText style={styles.label}>Reload</BoldText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: snackbar,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
+  text: { color: onBlue, fontSize: 15, flex: 1 },
+  button: { minHeight: 44, minWidth: 64, justifyContent: 'center', alignItems: 'center' },
+  label: { color: yellowTextOnBlue, fontSize: 16 },
+});
