@@ -200,7 +200,9 @@ describe('saved calculations', () => {
     await startApp({ signedIn: true });
     fireEvent.press(screen.getByLabelText('Sign out'));
     pressAlertButton('Logout');
-    expect(screen.queryByRole('button', { name: 'Saved calculations' })).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Saved calculations' })).toBeNull(),
+    );
     expect((await saved()).map((e) => e.name)).toEqual(['Wall']);
   });
 
