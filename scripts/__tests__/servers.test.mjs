@@ -239,3 +239,45 @@ test('a picture that vanishes between its lookup and its read ends that answer o
   }
   assert.equal((await fetch(`http://127.0.0.1:${mediaPort}/media/a.png`)).status, 200);
 });
+
+test('a path segment too long for a file name is 414 on both servers, never a 500', async () => {
+  const cases = [
+    ['/' + 'a'.repeat(256), 414],
+    ['/media/' + 'a'.repeat(256) + '.png', 414],
+    // 128 two-byte letters: 256 bytes.
+    ['/media/' + '%C3%A9'.repeat(128), 414],
+    ['/_expo/static/js/web/' + 'b'.repeat(300) + '.js', 414],
+    ['/media/' + 'a'.repeat(251) + '.png', 404],
+  ];
+  for (const [target, status] of cases) {
+    for (const port of [web.port, mediaPort]) {
+      const got = await rawStatus(port, target);
+      // The web server answers unknown app paths with the shell.
+      const expected = status === 404 && port === web.port ? 200 : status;
+      assert.equal(got, expected, `${target.slice(0, 40)}… on ${port}`);
+    }
+  }
+});
+
+test('the picture server answers a range it cannot give with 416, and gives the ones it can', async () => {
+  // a.png holds the three bytes "png".
+  const cases = [
+    ['bytes=0-1', 206, 'pn', 'bytes 0-1/3'],
+    ['bytes=1-', 206, 'ng', 'bytes 1-2/3'],
+    ['bytes=-2', 206, 'ng', 'bytes 1-2/3'],
+    ['bytes=5-2', 416, null, 'bytes */3'],
+    ['bytes=2-1', 416, null, 'bytes */3'],
+    ['bytes=3-', 416, null, 'bytes */3'],
+    ['bytes=a-b', 416, null, 'bytes */3'],
+    ['bytes=-', 416, null, 'bytes */3'],
+  ];
+  for (const [range, status, body, contentRange] of cases) {
+    const res = await fetch(`http://127.0.0.1:${mediaPort}/media/a.png`, { headers: { range } });
+    assert.equal(res.status, status, range);
+    assert.equal(res.headers.get('content-range'), contentRange, range);
+    const text = await res.text();
+    if (body !== null) assert.equal(text, body, range);
+  }
+  // The server is still up for the next request.
+  assert.equal((await fetch(`http://127.0.0.1:${mediaPort}/media/a.png`)).status, 200);
+});

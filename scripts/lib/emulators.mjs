@@ -8,7 +8,7 @@ import { constants, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { badTarget } from './http-guard.mjs';
+import { badTarget, overlongSegment } from './http-guard.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 export const PROJECT_ID = 'demo-varo';
@@ -286,6 +286,8 @@ export function createFront(upstreamPort, faults = { pages: 'none', served: 0 })
     };
     if (badTarget(req.url)) return fail(400);
     if (req.method !== 'GET' && req.method !== 'HEAD') return fail(405);
+    // The emulator answers 500 for a name too long for its file system.
+    if (overlongSegment(req.url)) return fail(414);
     const probe = /[?&]fault(&|=|$)/.test(req.url ?? '');
     if (faults.pages !== 'none' && probe) {
       faults.served += 1;

@@ -1,5 +1,6 @@
 // Request checks shared by the local servers: a target that a file server could choke on is
 // refused with 400 before it reaches one, and a handler's failure becomes a status, not a crash.
+import { Buffer } from 'node:buffer';
 
 /** Why a request target is refused, or null when it is an ordinary path. */
 export function badTarget(target) {
@@ -26,6 +27,17 @@ export function badTarget(target) {
   return null;
 }
 
+/** File systems take names of at most 255 bytes: a longer path segment names no file. */
+export const MAX_SEGMENT_BYTES = 255;
+
+/** Whether a (well-formed) target has a path segment too long to name a file: answered 414. */
+export function overlongSegment(target) {
+  const path = (target ?? '').split('?')[0];
+  return path
+    .split('/')
+    .some((segment) => Buffer.byteLength(decodeURIComponent(segment)) > MAX_SEGMENT_BYTES);
+}
+
 function refuse(res, status) {
   if (res.headersSent) {
     res.destroy();
@@ -37,7 +49,7 @@ function refuse(res, status) {
 
 /**
  * Wraps a node:http handler: bad targets get 400, methods other than GET and HEAD get 405, a
- * thrown error gets 500, and a file stream piped into the response is closed with it, so an
+ * path segment too long for a file name 414, a thrown error 500, and a file stream piped into the response is closed with it, so an
  * aborted download never keeps its file open.
  */
 export function guarded(handler, { methods = ['GET', 'HEAD'] } = {}) {
@@ -48,6 +60,7 @@ export function guarded(handler, { methods = ['GET', 'HEAD'] } = {}) {
     });
     if (badTarget(req.url)) return refuse(res, 400);
     if (!methods.includes(req.method ?? '')) return refuse(res, 405);
+    if (overlongSegment(req.url)) return refuse(res, 414);
     try {
       const done = handler(req, res);
       if (done && typeof done.catch === 'function') done.catch(() => refuse(res, 500));
