@@ -113,4 +113,17 @@ describe('"Make a schedule" on the Output tab', () => {
     expect(schedule?.answers['1']).toEqual(TENSION);
     expect(await screen.findByTestId('schedule-table')).toBeTruthy();
   });
+
+  it.each([
+    ['aashto', 'AASHTO LRFD'],
+    ['aci', 'ACI 318-19'],
+  ])('opens from the %s listing on an empty schedule of that code', async (family, code) => {
+    await rememberSignIn();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`varo://${family}`);
+    const { currentRoute } = renderApp(makeStore(), linkingFor(['varo://']));
+    fireEvent.press(await screen.findByRole('button', { name: 'Make a schedule' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'));
+    expect(await screen.findByRole('radio', { name: code, checked: true })).toBeTruthy();
+    expect(screen.getByText('Pick at least one provision.')).toBeTruthy();
+  });
 });
