@@ -199,6 +199,30 @@ test('directory: a mill shows its own cards, and back returns to the directory',
   await expect(page.getByRole('heading', { name: 'Rebar Identifier' })).toBeVisible();
 });
 
+test('directory: membership in words, and a search by name or place', async ({ page }) => {
+  await openIdentifier(page);
+  await page.getByRole('button', { name: 'Manufacturers directory' }).click();
+  const search = page.getByRole('searchbox', { name: 'Search mills by name or place' });
+  const mills = page.getByRole('button', { name: /VARO member/ });
+
+  await search.pressSequentially('byer');
+  await expect(mills).toHaveCount(1);
+  await expect(mills.first()).toHaveAccessibleName(/^Byer Steel Not a VARO member Cincinnati, OH/);
+  await search.fill('GERDAU');
+  await expect(mills).toHaveCount(6);
+  for (const name of await mills.evaluateAll((els) => els.map((el) => el.textContent ?? '')))
+    expect(name).toMatch(/^GerdauVARO member/);
+  await expect(page.getByText('VARO Member/Non-Member Steel Mills')).toBeVisible();
+  await search.fill('no such mill');
+  await expect(page.getByTestId('no-mill')).toBeVisible();
+  await expect(mills).toHaveCount(0);
+  await search.fill('wilton');
+  await mills.first().click();
+  await expect(page.getByRole('heading', { name: 'Gerdau' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(search).toHaveValue('wilton');
+});
+
 test('with the network cut after load, the identifier and its pictures still work', async ({
   page,
 }) => {

@@ -1,17 +1,34 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BoldText, RegularText } from '../app/look/CustomText';
+import { fontFamilies, fontStack } from '../app/look/fontStack';
 import { HeaderBar } from '../app/look/HeaderBar';
-import { banner, darkBlue, surface, tabBlue, text, yellow } from '../app/look/palette';
+import {
+  banner,
+  darkBlue,
+  onBlue,
+  placeholder,
+  surface,
+  tabBlue,
+  text,
+  textCaption,
+  yellow,
+} from '../app/look/palette';
 import { withBackground } from '../app/look/withBackground';
 import type { PremiumScreenProps } from '../app/navigation/types';
 import { withSignIn } from '../app/navigation/withSignIn';
 import { getManufacturarData } from './data/directory';
 import type { ManufacturerRecord } from './data/types';
+import { searchDirectory } from './searchDirectory';
 
 const HEADING_ID = '-1';
+
+const MEMBER = 'VARO member';
+const NOT_MEMBER = 'Not a VARO member';
+const SEARCH_LABEL = 'Search mills by name or place';
+const NO_MILL = 'No mill matches. Try a shorter name, or a town or state.';
 
 function Banner({ record }: { record: ManufacturerRecord }) {
   return (
@@ -36,6 +53,10 @@ function MillCard({ record, onOpen }: { record: ManufacturerRecord; onOpen: () =
       <BoldText style={[styles.name, { color: record.member ? darkBlue : text }]}>
         {record.name}
       </BoldText>
+      {/* Said in words too, not by the colour alone. */}
+      <RegularText style={styles.membership} testID="membership">
+        {record.member ? MEMBER : NOT_MEMBER}
+      </RegularText>
       <View style={styles.rule} />
       <RegularText style={styles.address}>{record.address}</RegularText>
     </Pressable>
@@ -44,6 +65,8 @@ function MillCard({ record, onOpen }: { record: ManufacturerRecord; onOpen: () =
 
 function ManuFacturarScreenView({ navigation }: PremiumScreenProps<'ManufacturarScreen'>) {
   const [records] = useState(getManufacturarData);
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => searchDirectory(records, query, HEADING_ID), [records, query]);
 
   return (
     <View style={styles.fill}>
@@ -52,8 +75,30 @@ function ManuFacturarScreenView({ navigation }: PremiumScreenProps<'Manufacturar
         titleStyle={styles.title}
         onBack={() => navigation.goBack()}
       />
+      <View style={styles.searchBar}>
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Mill, town or state"
+          placeholderTextColor={placeholder}
+          aria-label={SEARCH_LABEL}
+          autoCorrect={false}
+          autoCapitalize="none"
+          inputMode="search"
+          enterKeyHint="search"
+          clearButtonMode="while-editing"
+          style={styles.search}
+        />
+      </View>
       <FlashList
-        data={records}
+        // A list of its own for each search: a list handed fewer rows would lay out gone ones.
+        key={query}
+        data={shown}
+        ListEmptyComponent={
+          <RegularText style={styles.noMill} testID="no-mill">
+            {NO_MILL}
+          </RegularText>
+        }
         keyExtractor={(record) => record.id}
         getItemType={(record) => (record.id === HEADING_ID ? 'banner' : 'mill')}
         showsVerticalScrollIndicator={false}
@@ -106,6 +151,18 @@ const styles = StyleSheet.create({
   },
   keyMember: { color: darkBlue, fontSize: 14 },
   mill: { backgroundColor: surface },
+  membership: { color: textCaption, fontSize: 14, marginTop: 2 },
+  searchBar: { backgroundColor: tabBlue, paddingHorizontal: 10, paddingVertical: 8 },
+  search: {
+    height: 38,
+    borderRadius: 8,
+    backgroundColor: surface,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: text,
+    fontFamily: fontStack(fontFamilies.base),
+  },
+  noMill: { color: onBlue, fontSize: 16, textAlign: 'center', margin: 20 },
   name: { fontSize: 17 },
   rule: { height: 3, backgroundColor: yellow, marginVertical: 8 },
   address: { color: text },

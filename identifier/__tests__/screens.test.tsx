@@ -141,6 +141,12 @@ describe('manufacturer directory and mill details', () => {
     const nameOf = (id: string) => within(screen.getByTestId(`mill-${id}`)).getAllByText(/\S/)[0];
     for (const id of ['1', '2', '34']) expect(nameOf(id)).toHaveStyle({ color: text });
     expect(nameOf('3')).toHaveStyle({ color: darkBlue });
+    // Said in words as well as by colour.
+    const membership = (id: string) =>
+      within(screen.getByTestId(`mill-${id}`)).getByTestId('membership');
+    for (const id of ['1', '2', '34'])
+      expect(membership(id)).toHaveTextContent('Not a VARO member');
+    expect(membership('3')).toHaveTextContent(/^VARO member$/);
     const keepBreaks = getDefaultNormalizer({ collapseWhitespace: false });
     expect(
       within(screen.getByTestId('mill-3')).getByText('McMinnville, OR 97128\nUnited States', {
