@@ -66,7 +66,8 @@ async function fitsTheWindow(page: Page, scope: Locator) {
 test('Concrete Cover shows its text and its table as text, readable at 360 px and at 200 %', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
+  // Wide enough for "reinforcement" whole in its column: a grid.
+  await page.setViewportSize({ width: 768, height: 740 });
   await openGuidePage(page, 'Field Inspection', 'Concrete Cover');
   await expect(page.getByText(/^Concrete cover is the distance/)).toBeVisible();
   await expect(page.getByRole('tablist')).toHaveCount(0);
@@ -83,13 +84,19 @@ test('Concrete Cover shows its text and its table as text, readable at 360 px an
   expect(fit).toMatchObject({ outside: [], sideways: false });
   expect(fit.smallest).toBeGreaterThanOrEqual(14);
 
-  // Text at 200 % on a 360 px phone leaves 180 px for the same words: one block per row.
-  await page.setViewportSize({ width: 180, height: 370 });
-  const stacked = page.getByTestId('table-stacked');
-  await expect(stacked).toBeVisible();
-  await expect(page.getByTestId('table-grid')).toHaveCount(0);
-  await expect(stacked.getByRole('listitem')).toHaveCount(6);
-  expect(await fitsTheWindow(page, stacked)).toMatchObject({ outside: [], sideways: false });
+  // On a 360 px phone, and at 200 % text (180 px for the same words): one block per row,
+  // each cell under its heading, rather than columns that would break a word in two.
+  for (const size of [
+    { width: 360, height: 740 },
+    { width: 180, height: 370 },
+  ]) {
+    await page.setViewportSize(size);
+    const stacked = page.getByTestId('table-stacked');
+    await expect(stacked).toBeVisible();
+    await expect(page.getByTestId('table-grid')).toHaveCount(0);
+    await expect(stacked.getByRole('listitem')).toHaveCount(6);
+    expect(await fitsTheWindow(page, stacked)).toMatchObject({ outside: [], sideways: false });
+  }
 });
 
 test('a tabbed page opens on its first tab, with the captions in capitals', async ({ page }) => {

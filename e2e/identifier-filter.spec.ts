@@ -130,3 +130,28 @@ for (const size of [
     expect(errors).toEqual([]);
   });
 }
+
+test('at 360 × 640 the chips fold away under the search and the list keeps the room', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openIdentifier(page);
+  const fold = page.getByRole('button', { name: /^Filters/ });
+  await expect(fold).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.getByRole('group', { name: 'Mark kind' })).toHaveCount(0);
+  const bar = await page.getByTestId('identifier-filter').boundingBox();
+  const list = await page.getByTestId('identifier-list').boundingBox();
+  expect(bar!.height).toBeLessThanOrEqual(110);
+  // Well over half the window for the cards, where the chips left about a half.
+  expect(list!.height).toBeGreaterThanOrEqual(400);
+
+  await fold.click();
+  await chip(page, 'Mark kind', 'W').click();
+  await expect(page.getByRole('button', { name: 'Hide filters (1)' })).toBeVisible();
+  await page.getByRole('button', { name: 'Hide filters (1)' }).click();
+  await expect(page.getByRole('group', { name: 'Mark kind' })).toHaveCount(0);
+  // Folded, the choice still holds and says so.
+  await expect(page.getByRole('button', { name: 'Filters (1)' })).toBeVisible();
+  for (const label of await page.getByTestId('mark-label').allTextContents())
+    expect(label).toBe('W');
+});

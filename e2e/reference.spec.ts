@@ -380,3 +380,38 @@ test('the enlarged picture follows a one-finger drag after a pinch', async ({ pa
   await drag('touchEnd', 0);
   await expect.poll(async () => (await shown.boundingBox())!.x - from).toBeGreaterThan(50);
 });
+
+test('the cover table never breaks a word across lines, on a phone or a tablet', async ({
+  page,
+}) => {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+    { width: 1024, height: 768 },
+  ]) {
+    await page.setViewportSize(size);
+    await openApp(page);
+    await pressTab(page, 'Modules');
+    await page.getByRole('button', { name: 'Field Inspection', exact: true }).click();
+    await page.getByRole('button', { name: 'Concrete Cover', exact: true }).click();
+    const table = page.locator('[data-testid^="table-"]').filter({ visible: true }).first();
+    await expect(table).toContainText('reinforcement');
+    // Each word of the table drawn on one line: a word broken in two has two boxes.
+    const broken = await table.evaluate((root) => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+          if (lines.size > 1) found.push(match[0]);
+        }
+      }
+      return found;
+    });
+    expect(broken, `words broken at ${size.width} px`).toEqual([]);
+  }
+});

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { BoldText, RegularText } from '../app/look/CustomText';
 import { fontFamilies, fontStack } from '../app/look/fontStack';
@@ -35,6 +35,12 @@ const toggled = (list: readonly string[], code: string) =>
 
 const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
+/**
+ * Below this window height the chips fold away behind one button, so the list keeps room for
+ * more than one card under the search.
+ */
+const FOLD_BELOW_HEIGHT = 720;
+
 /** The search field, the mark-kind and grade chips, and what they found. */
 export function CatalogueFilterBar({
   kinds,
@@ -45,6 +51,11 @@ export function CatalogueFilterBar({
   reading,
   onClear,
 }: Props) {
+  const { height } = useWindowDimensions();
+  const folds = height < FOLD_BELOW_HEIGHT;
+  const [unfolded, setUnfolded] = useState(false);
+  const chipsShown = !folds || unfolded;
+  const picked = filter.marks.length + filter.grades.length;
   return (
     <View style={styles.bar} testID="identifier-filter">
       <TextInput
@@ -62,26 +73,44 @@ export function CatalogueFilterBar({
         style={styles.search}
       />
       {reading ? <ReadingLines reading={reading} /> : null}
-      <ChipRow caption="Mark" name="Mark kind" testID="chips-mark">
-        {kinds.map((code) => (
-          <FilterChip
-            key={code}
-            label={markLabel(code)}
-            selected={filter.marks.includes(code)}
-            onToggle={() => onChange({ ...filter, marks: toggled(filter.marks, code) })}
-          />
-        ))}
-      </ChipRow>
-      <ChipRow caption="Grade" name="Grade" testID="chips-grade">
-        {grades.map((code) => (
-          <FilterChip
-            key={code}
-            label={gradeNumber(code)}
-            selected={filter.grades.includes(code)}
-            onToggle={() => onChange({ ...filter, grades: toggled(filter.grades, code) })}
-          />
-        ))}
-      </ChipRow>
+      {folds ? (
+        <Pressable
+          onPress={() => setUnfolded((open) => !open)}
+          role="button"
+          aria-expanded={unfolded}
+          hitSlop={6}
+          style={styles.fold}
+          testID="chips-fold"
+        >
+          <BoldText style={styles.foldText}>
+            {`${unfolded ? 'Hide filters' : 'Filters'}${picked > 0 ? ` (${picked})` : ''}`}
+          </BoldText>
+        </Pressable>
+      ) : null}
+      {chipsShown ? (
+        <>
+          <ChipRow caption="Mark" name="Mark kind" testID="chips-mark">
+            {kinds.map((code) => (
+              <FilterChip
+                key={code}
+                label={markLabel(code)}
+                selected={filter.marks.includes(code)}
+                onToggle={() => onChange({ ...filter, marks: toggled(filter.marks, code) })}
+              />
+            ))}
+          </ChipRow>
+          <ChipRow caption="Grade" name="Grade" testID="chips-grade">
+            {grades.map((code) => (
+              <FilterChip
+                key={code}
+                label={gradeNumber(code)}
+                selected={filter.grades.includes(code)}
+                onToggle={() => onChange({ ...filter, grades: toggled(filter.grades, code) })}
+              />
+            ))}
+          </ChipRow>
+        </>
+      ) : null}
       {found ? (
         <View style={styles.summary}>
           <RegularText style={styles.summaryText} aria-live="polite" testID="filter-summary">
@@ -165,6 +194,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
   caption: { width: 44, fontSize: 12, lineHeight: 32, color: captionOnBlue },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 0 },
+  fold: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  foldText: { fontSize: 15, color: yellowTextOnBlue },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,7 @@ import {
   tableShade,
   text,
 } from '../app/look/palette';
-import { tableLayout } from './tableLayout';
+import { longestWord, tableLayout } from './tableLayout';
 import type { TableContent } from './types';
 
 export type TableViewProps = {
@@ -23,7 +23,12 @@ export type TableViewProps = {
 /** A reference table as text: columns where they fit, else one block per row. */
 export function TableView({ table, width }: TableViewProps) {
   const { fontScale } = useWindowDimensions();
-  const layout = tableLayout(table.head.length, width, fontScale);
+  const layout = tableLayout(
+    table.head.length,
+    width,
+    fontScale,
+    longestWord([...table.head, ...table.rows.flat()]),
+  );
   return (
     <View style={[styles.table, { width }]} testID={`table-${layout}`}>
       {layout === 'grid' ? <Grid table={table} /> : <Stacked table={table} />}

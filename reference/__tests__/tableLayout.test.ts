@@ -1,4 +1,4 @@
-import { tableLayout } from '../tableLayout';
+import { longestWord, tableLayout } from '../tableLayout';
 
 describe('table layout', () => {
   it.each<[string, number, number, number, 'grid' | 'stacked']>([
@@ -12,4 +12,18 @@ describe('table layout', () => {
   ])('%s', (_, columns, width, scale, layout) =>
     expect(tableLayout(columns, width, scale)).toBe(layout),
   );
+});
+
+describe('a column holds its longest word whole', () => {
+  const cover = ['Concrete exposure', 'Member and reinforcement', 'Specified cover'];
+  it('counts letters of the longest word, split at blanks, slashes and dashes', () => {
+    expect(longestWord(cover)).toBe('reinforcement'.length);
+    expect(longestWord(['Non-prestressed', 'a/b', ''])).toBe('prestressed'.length);
+  });
+
+  it.each<[string, number, 'grid' | 'stacked']>([
+    // The cover table broke "reinforcement" in two on a 390 phone.
+    ['the cover table on a 390 phone', 350, 'stacked'],
+    ['the cover table on a tablet', 710, 'grid'],
+  ])('%s', (_, width, layout) => expect(tableLayout(3, width, 1, longestWord(cover))).toBe(layout));
 });
