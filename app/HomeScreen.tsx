@@ -17,6 +17,7 @@ import { BoldText, RegularText } from './look/CustomText';
 import { darkBlue, mediumBlue, onBlue, surface, yellow } from './look/palette';
 import { withBackground } from './look/withBackground';
 import { withLoader } from './look/withLoader';
+import { WORD_GAP } from './look/wordGap';
 import { loadAccountScreens } from './navigation/accountScreens';
 import type { PremiumNavigation } from './navigation/types';
 import { useSidewaysWheel } from './sidewaysWheel';
@@ -64,7 +65,10 @@ function CodeTile({ code, onPress }: { code: string; onPress: () => void }) {
       <View style={styles.codeRow}>
         <Image source={pictures.calculator} style={styles.calculator} resizeMode="contain" />
         <View style={styles.codeBand}>
-          <BoldText style={styles.codeLabel}>{code}</BoldText>
+          <BoldText style={styles.codeLabel}>
+            {code}
+            {WORD_GAP}
+          </BoldText>
         </View>
       </View>
       <Caption>Development Lengths</Caption>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from './look/CustomText';
 import { HeaderBar } from './look/HeaderBar';
-import { darkBlue, onBlue, yellow } from './look/palette';
+import { onBlue, textOnYellow, yellow } from './look/palette';
 import { withBackground } from './look/withBackground';
 import type { RootScreenProps } from './navigation/types';
 
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   heading: { color: onBlue, fontSize: 26, marginBottom: 12 },
   text: { color: onBlue, fontSize: 16, textAlign: 'center', marginBottom: 24 },
   button: { backgroundColor: yellow, borderRadius: 8, paddingHorizontal: 28, paddingVertical: 12 },
-  caption: { color: darkBlue, fontSize: 17 },
+  caption: { color: textOnYellow, fontSize: 17 },
 });

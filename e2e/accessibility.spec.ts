@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { alertDialog, expect, openApp, pressTab, test } from './support';
+import { alertDialog, computeAci, expect, openApp, pressTab, test } from './support';
 
 const heading = (page: Page, name: string) =>
   expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
@@ -262,4 +262,52 @@ test.describe('at 200 % zoom of a 720 px window', () => {
     await heading(page, 'Bar Size #3');
     expect(await sideways()).toBeLessThanOrEqual(0);
   });
+});
+
+test('not found, the current tab, the working as a list and the guides’ pictures by name', async ({
+  page,
+}) => {
+  await openApp(page, { signedIn: true, path: '/no/such/screen' });
+  await heading(page, 'Not found');
+  await expectAccessible(page, 'not found');
+  await page.getByRole('button', { name: 'Go to the home screen' }).click();
+  await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
+
+  // The tab bar tells which tab is shown, and only that one.
+  const current = () =>
+    page
+      .locator('[data-testid^="tab-"]')
+      .evaluateAll((tabs) =>
+        tabs
+          .filter((tab) => tab.getAttribute('aria-current') === 'page')
+          .map((tab) => tab.textContent),
+      );
+  expect(await current()).toEqual(['Premiums']);
+  await pressTab(page, 'Modules');
+  await expect.poll(current).toEqual(['Modules']);
+
+  await page.getByRole('button', { name: 'Measuring Fabricated Rebar', exact: true }).click();
+  for (const [item, pictures] of [
+    ['Typical Measuring Points', /^Measuring example: /],
+    ['Typical Fabrication Tolerances', /^Tolerance example: /],
+  ] as const) {
+    await page.getByRole('button', { name: item, exact: true }).click();
+    await heading(page, item);
+    // The pictures between the texts of the page's first tab, by their names.
+    const names = await page
+      .getByRole('tabpanel')
+      .locator('[aria-label]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+    expect(names.filter((name) => pictures.test(name))).toHaveLength(3);
+    expect(names.filter((name) => /^Picture\b/.test(name))).toEqual([]);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  }
+});
+
+test('the calculation steps are a list of their lines', async ({ page }) => {
+  await computeAci(page);
+  const steps = page.getByTestId('calculation-steps');
+  await expect(steps.getByRole('list')).toHaveCount(1);
+  expect(await steps.getByRole('listitem').count()).toBeGreaterThan(3);
+  await expectAccessible(page, 'output with its steps');
 });

@@ -85,6 +85,33 @@ test.describe('offline, after the app has loaded', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the web tabs say their page cannot be reached, and load it on a retry once online', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openOffline(page, true, { pictures: false });
+    for (const [tab, title] of [
+      ['Resources', 'Resource Center'],
+      ['eLearning', 'E-Learning'],
+    ]) {
+      await pressTab(page, tab);
+      const message = page.getByRole('alert', { name: title });
+      await expect(message).toContainText('This page cannot be reached');
+      await expect(page.locator(`iframe[title="${title}"]`)).toHaveCount(0);
+      await expect(page.getByTestId('loader')).toHaveCount(0);
+    }
+    // A retry while still offline keeps the message.
+    const message = page.getByRole('alert', { name: 'E-Learning' });
+    await message.getByRole('button', { name: 'Try again' }).click();
+    await expect(message).toContainText('This page cannot be reached');
+
+    await page.context().setOffline(false);
+    await message.getByRole('button', { name: 'Try again' }).click();
+    const frame = page.frameLocator('iframe[title="E-Learning"]');
+    await expect(frame.getByRole('heading', { name: 'E-Learning' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('sign-in shows the service network error code', async ({ page }) => {
     const errors = watchErrors(page);
     await openOffline(page, false);

@@ -15,6 +15,11 @@ export type BlockListProps = {
   tagsStyles?: TagStyles;
 };
 
+/** A picture's place among the pictures of its blocks, counted from 1. */
+function pictureNumber(blocks: readonly ContentBlock[], index: number): number {
+  return blocks.slice(0, index + 1).filter((b) => b.type !== 'text' && b.type !== 'table').length;
+}
+
 /** Text blocks and picture boxes in reading order; pictures at the default box height. */
 export function BlockList({ blocks, onOpen, tagsStyles }: BlockListProps) {
   const { width } = useWindowDimensions();
@@ -44,7 +49,7 @@ export function BlockList({ blocks, onOpen, tagsStyles }: BlockListProps) {
             <PictureButton
               address={block.content}
               width={width * 0.8}
-              label="Picture"
+              label={block.label ?? `Picture ${pictureNumber(blocks, i)}`}
               onOpen={onOpen}
             />
           </View>

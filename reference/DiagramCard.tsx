@@ -45,7 +45,7 @@ export function DiagramCard({ item, isLast, windowWidth, onOpen }: DiagramCardPr
           address={item.image}
           width={windowWidth * 0.8}
           height={diagramHeight(item, windowWidth)}
-          label={caption ? `${caption.split('\n')[0]} picture` : 'Picture'}
+          label={item.label ?? (caption ? `${caption.split('\n')[0]} picture` : 'Picture')}
           onOpen={onOpen}
           style={styles.picture}
         />

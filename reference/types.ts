@@ -49,6 +49,8 @@ export type ContentBlock =
       type: 'text' | 'image';
       /** Text, or a picture address. */
       content: string;
+      /** What a picture shows, in words: the name a screen reader gives it. */
+      label?: string;
       isHtml?: boolean;
       width?: number;
       height?: number;
@@ -59,6 +61,8 @@ export type ContentBlock =
 export type DiagramItem = {
   text?: string;
   image?: string;
+  /** What the picture shows, in words, where the card has no caption to name it. */
+  label?: string;
   /** With `height`, the picture's aspect ratio. */
   width?: number;
   height?: number;

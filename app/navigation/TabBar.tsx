@@ -42,6 +42,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               key={route.key}
               role="button"
               accessibilityState={{ selected }}
+              // A button takes no selected state in the page; the current one is the current page.
+              aria-current={selected ? 'page' : undefined}
               aria-label={label}
               testID={`tab-${route.name}`}
               onPress={onPress}

@@ -1,6 +1,15 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { surface } from '../look/palette';
+import { BoldText, RegularText } from '../look/CustomText';
+import { onBlue, surface, textOnYellow, yellow } from '../look/palette';
 import type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
 
 export type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
@@ -9,29 +18,104 @@ export type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
 // navigate the app's own window away.
 const sandbox = 'allow-scripts allow-same-origin allow-popups allow-forms';
 
-/** An iframe stands in for the web view; it reports every load, a failed one included. */
+const UNREACHABLE_TITLE = 'This page cannot be reached';
+const UNREACHABLE_TEXT =
+  'It comes from the publisher’s web site, which needs a connection. The rest of the app works offline.';
+const RETRY = 'Try again';
+
+/**
+ * Whether the page's site answers. A framed page's failure cannot be seen from the app (the
+ * browser shows its own error page in the frame), so the site is asked first: any answer at
+ * all, even one the app may not read, means the frame can load.
+ */
+async function reachable(url: string): Promise<boolean> {
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return true;
+  }
+  // about:blank and other pages without a site of their own load anyway.
+  if (origin === 'null') return true;
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+  try {
+    await fetch(`${origin}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+type Reach = 'asking' | 'reachable' | 'unreachable';
+
+/**
+ * An iframe stands in for the web view; it reports every load, a failed one included. Where
+ * the page's site cannot be reached it shows the app's own message with a retry, and reports
+ * that as settled too.
+ */
 export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function WebPageView(
   { url, title, onLoaded },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [reach, setReach] = useState<Reach>('asking');
+  const asking = useRef(0);
+
+  const ask = useCallback(
+    async (then?: () => void) => {
+      const turn = (asking.current += 1);
+      const ok = await reachable(url);
+      if (turn !== asking.current) return;
+      setReach(ok ? 'reachable' : 'unreachable');
+      if (!ok) onLoaded();
+      else then?.();
+    },
+    [url, onLoaded],
+  );
+
+  useEffect(() => {
+    void ask();
+  }, [ask]);
+
   useImperativeHandle(
     ref,
     () => ({
       reload: () => {
-        const element = frame.current;
-        if (!element) return;
-        try {
-          // Reloads the page the user is on, not the start page.
-          element.contentWindow?.location.reload();
-        } catch {
-          // A page of another origin cannot be reloaded from here, and loading the start
-          // address again would lose the page the user went to: it stays as it is.
-        }
+        void ask(() => {
+          const element = frame.current;
+          if (!element) return;
+          try {
+            // Reloads the page the user is on, not the start page.
+            element.contentWindow?.location.reload();
+          } catch {
+            // A page of another origin cannot be reloaded from here, and loading the start
+            // address again would lose the page the user went to: it stays as it is.
+          }
+        });
       },
     }),
-    [],
+    [ask],
   );
+
+  if (reach === 'unreachable') {
+    return (
+      <View style={styles.message} role="alert" aria-label={title} testID="page-unreachable">
+        <BoldText style={styles.title}>{UNREACHABLE_TITLE}</BoldText>
+        <RegularText style={styles.text}>{UNREACHABLE_TEXT}</RegularText>
+        <Pressable
+          role="button"
+          onPress={() => {
+            setReach('asking');
+            void ask();
+          }}
+          style={styles.retry}
+        >
+          <BoldText style={styles.retryText}>{RETRY}</BoldText>
+        </Pressable>
+      </View>
+    );
+  }
+  if (reach === 'asking') return <View style={styles.fill} />;
   return (
     <iframe
       ref={frame}
@@ -42,4 +126,19 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
       style={{ border: 0, flex: 1, width: '100%', height: '100%', backgroundColor: surface }}
     />
   );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { color: onBlue, fontSize: 20, textAlign: 'center', marginBottom: 10 },
+  text: { color: onBlue, fontSize: 16, textAlign: 'center', marginBottom: 20, maxWidth: 420 },
+  retry: {
+    backgroundColor: yellow,
+    borderRadius: 8,
+    paddingHorizontal: 28,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  retryText: { color: textOnYellow, fontSize: 17 },
 });

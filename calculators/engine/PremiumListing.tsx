@@ -5,6 +5,7 @@ import { BoldText, RegularText } from '../../app/look/CustomText';
 import { HeaderBar } from '../../app/look/HeaderBar';
 import { darkBlue, mediumBlue, onBlue } from '../../app/look/palette';
 import { withBackground } from '../../app/look/withBackground';
+import { WORD_GAP } from '../../app/look/wordGap';
 import type { PremiumScreenProps } from '../../app/navigation/types';
 import { withSignIn } from '../../app/navigation/withSignIn';
 import { emptySchedule } from '../schedule/schedule';
@@ -13,6 +14,9 @@ import { catalogueFor } from './catalogue';
 import type { CatalogueEntry } from './catalogueTypes';
 
 const arrow = require('../../assets/images/arrow_left.png');
+
+const SCHEDULE_NAME = 'Make a schedule';
+const SCHEDULE_SUB_NAME = 'Lap and development lengths by bar size';
 
 type EntryRowProps = {
   entry: CatalogueEntry;
@@ -31,7 +35,10 @@ function EntryRow({ entry, index, onOpen }: EntryRowProps) {
       style={[styles.row, { backgroundColor: index % 2 === 0 ? darkBlue : mediumBlue }]}
     >
       <View style={styles.texts}>
-        <RegularText style={styles.name}>{entry.name}</RegularText>
+        <RegularText style={styles.name}>
+          {entry.name}
+          {entry.subName ? WORD_GAP : ''}
+        </RegularText>
         {entry.subName ? <RegularText style={styles.subName}>{entry.subName}</RegularText> : null}
       </View>
       {/* The back arrow mirrored: one picture for both directions. */}
@@ -79,14 +86,15 @@ function Listing({ navigation, route }: PremiumScreenProps<'PremiumListing'>) {
         <Pressable
           onPress={schedule}
           role="button"
-          aria-label="Make a schedule"
+          aria-label={`${SCHEDULE_NAME} ${SCHEDULE_SUB_NAME}`}
           style={[styles.row, styles.scheduleRow]}
         >
           <View style={styles.texts}>
-            <RegularText style={styles.name}>Make a schedule</RegularText>
-            <RegularText style={styles.subName}>
-              Lap and development lengths by bar size
+            <RegularText style={styles.name}>
+              {SCHEDULE_NAME}
+              {WORD_GAP}
             </RegularText>
+            <RegularText style={styles.subName}>{SCHEDULE_SUB_NAME}</RegularText>
           </View>
           <Image source={arrow} style={styles.arrow} resizeMode="contain" />
         </Pressable>

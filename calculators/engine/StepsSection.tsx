@@ -11,16 +11,23 @@ export const StepsSection = memo(function StepsSection({ steps }: { steps: reado
   if (steps.length === 0) return null;
   return (
     <OutputSection title="Calculation steps" testID="calculation-steps">
-      {steps.map((step, index) => {
-        const { text, clause } = stepText(step);
-        const Line = step.kind === 'equation' ? BoldText : RegularText;
-        return (
-          <View key={index} style={step.kind === 'equation' ? styles.equation : styles.line}>
-            <Line style={styles.text}>{text}</Line>
-            {clause ? <RegularText style={styles.clause}>{clause}</RegularText> : null}
-          </View>
-        );
-      })}
+      {/* A list, so a screen reader says how many steps there are and moves step by step. */}
+      <View role="list">
+        {steps.map((step, index) => {
+          const { text, clause } = stepText(step);
+          const Line = step.kind === 'equation' ? BoldText : RegularText;
+          return (
+            <View
+              key={index}
+              role="listitem"
+              style={step.kind === 'equation' ? styles.equation : styles.line}
+            >
+              <Line style={styles.text}>{text}</Line>
+              {clause ? <RegularText style={styles.clause}>{clause}</RegularText> : null}
+            </View>
+          );
+        })}
+      </View>
     </OutputSection>
   );
 });

@@ -15,10 +15,11 @@ const html = (id: number, body: string, close = true): ContentBlock => ({
   isHtml: true,
   content: `<Html><div>${body}${close ? '</div></Html>' : ''}`,
 });
-const picture = (id: number, name: string): ContentBlock => ({
+const picture = (id: number, name: string, label: string): ContentBlock => ({
   id,
   type: 'image',
   content: fieldPicture(name),
+  label,
   width: 1080,
   height: 720,
 });
@@ -74,21 +75,21 @@ const measuringInfo: ContentBlock[] = [
       'into legs A and C. Start with leg A: hook the tape on the end of the bar and read it at the ' +
       'outside face of leg B.',
   ),
-  picture(2, 'mr_example_102_1'),
+  picture(2, 'mr_example_102_1', 'Measuring example: leg A of the #6 bar, bend type 102'),
   html(
     3,
     'Leg B is measured out-to-out, from the outside face of leg A to the outside face of leg C. ' +
       'Hold the square against each end leg and read the tape at the square; a reading taken to ' +
       'the inside face of a leg is short by one bar diameter.',
   ),
-  picture(4, 'mr_example_102_2'),
+  picture(4, 'mr_example_102_2', 'Measuring example: leg B, out-to-out with the square'),
   html(
     5,
     'Leg C is measured like leg A, from the other end of the bar. Finish with the bends: check ' +
       'each with the square, and compare all three legs and both angles with their fabricating ' +
       'tolerances (Typical Fabrication Tolerances).',
   ),
-  picture(6, 'mr_example_102_3'),
+  picture(6, 'mr_example_102_3', 'Measuring example: leg C and the two bends'),
 ];
 
 const tolerancesInfo: ContentBlock[] = [
@@ -105,7 +106,7 @@ const tolerancesInfo: ContentBlock[] = [
       'a tolerance of ± 1 in., so any length of B from 3\'-11" to 4\'-1" is acceptable; the ' +
       'measured 4\'-0 3/4" passes.',
   ),
-  picture(2, 'mr_tol_example_1'),
+  picture(2, 'mr_tol_example_1', 'Tolerance example: leg B measured at 4\'-0 3/4"'),
   html(
     3,
     'Legs A and C are both detailed at 1\'-6", and each may lie within ± 1 in. of it. Where the ' +
@@ -113,7 +114,7 @@ const tolerancesInfo: ContentBlock[] = [
       '1/2 in.: with A = 1\'-6 3/4" and C = 1\'-5 1/2", each leg is within ± 1 in., but the two ' +
       'differ by 1 1/4 in. and the bar fails.',
   ),
-  picture(4, 'mr_tol_example_2'),
+  picture(4, 'mr_tol_example_2', 'Tolerance example: legs A and C compared'),
   html(
     5,
     'Last, the bends. The angle of a 90° bend may deviate by ± 2-1/2°, or by ± 1/2 in. per foot ' +
@@ -121,7 +122,7 @@ const tolerancesInfo: ContentBlock[] = [
       'at the end of the leg, the same as 1/2 in. per foot; the bend of the figure, at 92°, is ' +
       'within tolerance.',
   ),
-  picture(6, 'mr_tol_example_3'),
+  picture(6, 'mr_tol_example_3', 'Tolerance example: the 92° bend of leg C'),
 ];
 
 const bendCurvatureText =
@@ -187,7 +188,12 @@ export const measuringRebarPages: readonly ContentPage[] = [
         content: [
           { text: 'Table 1a Standard Pin Bending Tolerances', table: pinBendingTable },
           { text: 'Table 1b Stirrup / Tie Pin Bending Tolerances', table: tieBendingTable },
-          { image: fieldPicture('mr_tol_angular'), width: 1080, height: 450 },
+          {
+            image: fieldPicture('mr_tol_angular'),
+            label: 'Angle tolerance of a bend, in degrees and in inches per foot of leg',
+            width: 1080,
+            height: 450,
+          },
         ],
       },
     ],
@@ -213,7 +219,10 @@ export const measuringRebarPages: readonly ContentPage[] = [
         content: [
           { text: 'Standard 90 Degree Bend', image: fieldPicture('mr_bend_90') },
           { text: 'Standard 180 Degree Bend', image: fieldPicture('mr_bend_180') },
-          { image: fieldPicture('mr_disc_template') },
+          {
+            image: fieldPicture('mr_disc_template'),
+            label: 'A bend checked against a disc of the minimum pin diameter',
+          },
         ],
       },
     ],

@@ -188,7 +188,8 @@ export function localHosting({ mediaUrl, pagesUrl, authUrl }) {
   const hosting = productionHosting();
   const extra = {
     'img-src': [mediaUrl],
-    'connect-src': [mediaUrl, authUrl],
+    // The web tabs ask the pages' origin whether it can be reached before framing a page.
+    'connect-src': [mediaUrl, authUrl, pagesUrl],
     'frame-src': [pagesUrl],
   };
   const headers = hosting.headers.map((rule) => ({

@@ -429,3 +429,46 @@ describe('field-guide pictures', () => {
     });
   });
 });
+
+describe('pictures among the texts', () => {
+  /** Every picture block anywhere in a guide's content. */
+  function pictureBlocks(content: unknown): ContentBlock[] {
+    if (Array.isArray(content)) return content.flatMap(pictureBlocks);
+    if (content === null || typeof content !== 'object') return [];
+    const block = content as Partial<ContentBlock>;
+    if (block.type === 'image' && 'content' in block) return [block as ContentBlock];
+    return Object.values(content).flatMap(pictureBlocks);
+  }
+
+  it.each<[string, unknown, number]>([
+    ['measuring fabricated rebar', measuringRebarPages, 6],
+    ['field inspection', fieldInspectionPages, 0],
+    ['rust on rebar', rustOnRebarPages, 0],
+  ])('in %s each has a name of its own, in words', (_guide, pages, count) => {
+    const blocks = pictureBlocks(pages);
+    expect(blocks).toHaveLength(count);
+    const labels = blocks.map((block) => (block.type === 'table' ? '' : (block.label ?? '')));
+    for (const label of labels) expect(label).toMatch(/\w{3,}/);
+    expect(new Set(labels).size).toBe(labels.length);
+  });
+});
+
+describe('pictures of the diagram cards', () => {
+  function cards(content: unknown): DiagramItem[] {
+    if (Array.isArray(content)) return content.flatMap(cards);
+    if (content === null || typeof content !== 'object') return [];
+    const tab = content as { type?: string; content?: unknown };
+    if (tab.type === 'diagram' && Array.isArray(tab.content)) return tab.content as DiagramItem[];
+    return Object.values(content).flatMap(cards);
+  }
+
+  it.each<[string, unknown]>([
+    ['measuring fabricated rebar', measuringRebarPages],
+    ['field inspection', fieldInspectionPages],
+    ['rust on rebar', rustOnRebarPages],
+  ])('in %s each is named by its caption or in words of its own', (_guide, pages) => {
+    const pictured = cards(pages).filter((card) => card.image);
+    expect(pictured.length).toBeGreaterThan(0);
+    for (const card of pictured) expect(card.label ?? card.text ?? '').toMatch(/\w{3,}/);
+  });
+});
