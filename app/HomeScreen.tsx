@@ -167,7 +167,8 @@ function Home() {
             ref={row}
             horizontal
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.row}
+            // A row that fits the window stands centred under the heading, not at its left.
+            contentContainerStyle={[styles.row, !overflows && styles.rowCentred]}
             onScroll={onScroll}
             scrollEventThrottle={50}
             testID="tile-row"
@@ -233,6 +234,7 @@ const styles = StyleSheet.create({
   // Heights are floors, not limits: enlarged text makes the tiles grow instead of being cut.
   band: { minHeight: 180, alignSelf: 'stretch' },
   row: { alignItems: 'center', paddingHorizontal: 15 },
+  rowCentred: { flexGrow: 1, justifyContent: 'center' },
   tile: {
     minWidth: 250,
     minHeight: 175,

@@ -146,8 +146,13 @@ test('the fabrication tolerance tables are text with their notes; the drawing ke
   const width = await windowWidth(page);
   const last = cards.nth(2);
   await expect(last.getByTestId('diagram-rule')).toHaveCount(0);
-  await expect(last.getByRole('button', { name: 'Picture', exact: true })).toHaveCount(1);
-  expect(await heightOf(last.getByTestId('custom-image'))).toBeCloseTo(width * (450 / 1080), 0);
+  // No caption: the picture is named by what it shows.
+  await expect(last.getByRole('button', { name: /^Angle tolerance of a bend/ })).toHaveCount(1);
+  // The box has the drawing's own shape at the width it is drawn (80 % of the window).
+  expect(await heightOf(last.getByTestId('custom-image'))).toBeCloseTo(
+    width * 0.8 * (450 / 1080),
+    0,
+  );
   expect(450 / 1080).toBeCloseTo(0.417, 3);
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';
 import { surface } from '../app/look/palette';
+import { READABLE_WIDTH } from './DiagramCard';
 import { FormattedText, type TagStyles } from './FormattedText';
 import { PictureButton } from './PictureButton';
 import { TableView } from './TableView';
@@ -22,7 +23,7 @@ function pictureNumber(blocks: readonly ContentBlock[], index: number): number {
 
 /** Text blocks and picture boxes in reading order; pictures at the default box height. */
 export function BlockList({ blocks, onOpen, tagsStyles }: BlockListProps) {
-  const { width } = useWindowDimensions();
+  const width = Math.min(useWindowDimensions().width, READABLE_WIDTH);
   return (
     <>
       {blocks.map((block, i) => {
@@ -49,6 +50,10 @@ export function BlockList({ blocks, onOpen, tagsStyles }: BlockListProps) {
             <PictureButton
               address={block.content}
               width={width * 0.8}
+              // The picture's own shape, so its box holds it without a gap above and below.
+              height={
+                block.width && block.height ? (width * 0.8 * block.height) / block.width : undefined
+              }
               label={block.label ?? `Picture ${pictureNumber(blocks, i)}`}
               onOpen={onOpen}
             />

@@ -15,13 +15,18 @@ export type DiagramCardProps = {
 };
 
 /** The picture height: window width ÷ width × height when sized, else the box default. */
+/** The widest a card is drawn: on a desktop the cards keep a readable column. */
+export const READABLE_WIDTH = 760;
+
+/** The height of a card's picture box: the picture's own shape at the width it is drawn. */
 export function diagramHeight(item: DiagramItem, windowWidth: number): number | undefined {
   if (!item.height || !item.width) return undefined;
-  return (windowWidth / item.width) * item.height;
+  return ((Math.min(windowWidth, READABLE_WIDTH) * 0.8) / item.width) * item.height;
 }
 
 /** One diagram card: caption and rule, picture, table, comment, each only when present. */
-export function DiagramCard({ item, isLast, windowWidth, onOpen }: DiagramCardProps) {
+export function DiagramCard({ item, isLast, windowWidth: window, onOpen }: DiagramCardProps) {
+  const windowWidth = Math.min(window, READABLE_WIDTH);
   const caption = item.text?.trim() ? item.text : undefined;
   const hasComment = Boolean(item.comment);
   return (
@@ -44,7 +49,7 @@ export function DiagramCard({ item, isLast, windowWidth, onOpen }: DiagramCardPr
         <PictureButton
           address={item.image}
           width={windowWidth * 0.8}
-          height={diagramHeight(item, windowWidth)}
+          height={diagramHeight(item, window)}
           label={item.label ?? (caption ? `${caption.split('\n')[0]} picture` : 'Picture')}
           onOpen={onOpen}
           style={styles.picture}

@@ -170,7 +170,8 @@ export const OutputPane = memo(function OutputPane({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 12, paddingBottom: 40 },
+  // A readable column on a wide window: rows across 1440 px lose their values from sight.
+  content: { padding: 12, paddingBottom: 40, width: '100%', maxWidth: 760, alignSelf: 'center' },
   box: {
     backgroundColor: surface,
     borderRadius: 10,

@@ -118,8 +118,9 @@ describe('DiagramCard', () => {
   });
 
   it.each([
-    ['1080 × 720', { width: 1080, height: 720 }, (windowWidth / 1080) * 720],
-    ['1080 × 300', { width: 1080, height: 300 }, (windowWidth / 1080) * 300],
+    // The box takes the picture's own shape at the width it is drawn, with no empty band.
+    ['1080 × 720', { width: 1080, height: 720 }, ((windowWidth * 0.8) / 1080) * 720],
+    ['1080 × 300', { width: 1080, height: 300 }, ((windowWidth * 0.8) / 1080) * 300],
     // A picture of no size gets the platform's box height.
     ['no size', {}, Platform.select({ android: 200, default: 160 })],
   ])('sizes a picture of %s', (_, size, height) => {
