@@ -66,9 +66,31 @@ test('the Output actions share one row of 44-point targets on a 360 × 640 phone
   }
   await page.keyboard.press('Escape');
   await expect(menu).toHaveCount(0);
+  // A tap outside the menu closes it too.
+  await buttons[3].click();
+  await expect(menu).toBeVisible();
+  await page.mouse.click(180, 100);
+  await expect(menu).toHaveCount(0);
 
   await buttons[3].click();
   await menu.getByRole('menuitem', { name: 'Calculation sheet' }).click();
   await expect(menu).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Calculation sheet' })).toBeVisible();
+});
+
+test('More opens from the keyboard, keeps the focus in its menu and gives it back on Escape', async ({
+  page,
+}) => {
+  await computeAci(page);
+  const more = page.getByRole('button', { name: 'More actions' });
+  await more.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu', { name: 'More actions' });
+  await expect(menu).toBeVisible();
+  await expect.poll(() => menu.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Tab');
+  expect(await menu.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect.poll(() => more.evaluate((el) => el === document.activeElement)).toBe(true);
 });

@@ -105,7 +105,12 @@ function MoreMenu({
     // At once, without a fade: a modal takes Escape only once it is fully shown.
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.menuBackdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
+        {/* A tap outside closes; no control of its own, so the focus goes to the first entry. */}
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
+        />
         <View role="menu" aria-label="More actions" style={styles.menu} testID="more-menu">
           {entries.map((entry) => (
             <Pressable
