@@ -31,7 +31,7 @@ export const NumberInput = memo(function NumberInput({
 }: NumberInputProps) {
   // A refused change leaves the answer as it was; redrawing puts the field's text back.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Until typed in, a zero answer shows as the placeholder; afterwards as entered.
+  // Until typed in, a zero answer of a plain field ("0.00") shows as the placeholder.
   const [typed, setTyped] = useState(false);
   // A grouped field shows what is typed while it has focus ("4000.5" stays, its point is
   // never dropped) and its grouped whole number once it loses focus.
@@ -51,7 +51,7 @@ export const NumberInput = memo(function NumberInput({
     [answer, question, index, onChangeText],
   );
   const focus = useCallback(() => {
-    setDraft(typed ? typedText(question, answer) : shownText(answer));
+    setDraft(typed || question.comma ? typedText(question, answer) : shownText(answer));
     setFocused(true);
   }, [typed, question, answer]);
   // The unit check waits for the field to lose focus: never a message on each keystroke. So
@@ -64,7 +64,8 @@ export const NumberInput = memo(function NumberInput({
       : commaSlip(question, answer)
     : fieldMessage(question, answer);
   const note = focused || message ? null : fieldNote(question, answer);
-  const plainShown = typed ? typedText(question, answer) : shownText(answer);
+  // A grouped field is cleared to "", so a 0 there is an entry, even one from a link.
+  const plainShown = typed || question.comma ? typedText(question, answer) : shownText(answer);
   return (
     <>
       <TextInput

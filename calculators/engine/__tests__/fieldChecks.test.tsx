@@ -271,4 +271,22 @@ describe('implausible and missing strengths', () => {
     output();
     expect(screen.getByTestId('check-line')).toHaveTextContent("Check: f'c is 0.");
   });
+
+  it('shows a 0 kept in a grouped field, as from a link, beside its Check line', () => {
+    const calculator = calculatorFor('1');
+    const values = calculator.questions.map((question, index) =>
+      index === 2 ? '0' : question.answer,
+    );
+    render(
+      <CalculatorForm
+        title="Form"
+        calculator={calculator}
+        onBack={() => {}}
+        openingValues={values}
+      />,
+    );
+    expect(screen.getByLabelText("f'c (psi) = *")).toHaveDisplayValue('0');
+    output();
+    expect(screen.getByTestId('check-line')).toHaveTextContent("Check: f'c is 0.");
+  });
 });
