@@ -45,7 +45,15 @@ const shell = ['app/App.tsx', 'app/MainScreen.tsx', 'app/navigation'];
 const pure = ['calculators/provisions', 'reference/content'];
 // The plain modules of their own feature that the pure layers read (relative to the feature).
 const pureReads = {
-  'calculators/provisions': ['./engine/types.ts', './engine/steps.ts', './engine/answers.ts'],
+  'calculators/provisions': [
+    './engine/types.ts',
+    './engine/steps.ts',
+    './engine/answers.ts',
+    './engine/catalogueTypes.ts',
+    // Running a calculation: the form's reading of commas, and never a throw.
+    './engine/run.ts',
+    './engine/formRules.ts',
+  ],
   'reference/content': ['./types.ts', './media.ts', './subData.ts'],
 };
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { aashtoLengths, aciLengths } from '../calculators/engine/catalogue';
 import type { CatalogueEntry } from '../calculators/engine/catalogueTypes';
+import { aashtoLengths, aciLengths } from '../calculators/provisions/calculators';
 import {
   alertDialog,
   expect,

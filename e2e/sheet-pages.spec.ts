@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { aashtoLengths, aciLengths } from '../calculators/engine/catalogue';
 import { sheetHtml, type SheetOutline, sheetOutline } from '../calculators/engine/sheet';
-import { calculators } from '../calculators/provisions/calculators';
+import { aashtoLengths, aciLengths, calculatorFor } from '../calculators/provisions/calculators';
 import { expect, test } from './support';
 
 /**
@@ -37,7 +36,7 @@ function outlineOf(id: string, withTable: boolean): SheetOutline {
   const entry = [...aciLengths, ...aashtoLengths].find((candidate) => candidate.id === id)!;
   return sheetOutline({
     entry,
-    calculator: calculators[id],
+    calculator: calculatorFor(id),
     values: FULL_ANSWERS[id],
     title: TITLE,
     date: new Date(2026, 8, 30),

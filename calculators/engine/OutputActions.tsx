@@ -21,6 +21,7 @@ import { calculationSheet, type TitleBlock } from './sheet';
 import { SheetDialog } from './SheetDialog';
 import { deliverSheet } from './sheetOutput';
 import { saveTitleBlock } from './sheetTitle';
+import type { WorkedResult } from './steps';
 import type { Values } from './types';
 
 export const SHEET_FAILED_MESSAGE = 'The calculation sheet could not be made.';
@@ -33,6 +34,8 @@ type OutputActionsProps = {
   calculator: Calculator;
   /** The answers the shown results were computed from, as the form holds them. */
   values: Values;
+  /** The rows and working the form worked out from them, for the sheet. */
+  worked?: WorkedResult;
   tableShown: boolean;
   onToggleTable: () => void;
   /** Opens a schedule begun from these answers; no menu entry without it. */
@@ -148,6 +151,7 @@ export const OutputActions = memo(function OutputActions({
   entry,
   calculator,
   values,
+  worked,
   tableShown,
   onToggleTable,
   onSchedule,
@@ -167,6 +171,7 @@ export const OutputActions = memo(function OutputActions({
         entry,
         calculator,
         values,
+        worked,
         title,
         date: new Date(),
         app: appInfo,
@@ -176,7 +181,7 @@ export const OutputActions = memo(function OutputActions({
         if (outcome === 'failed') showAlert(SHEET_FAILED_MESSAGE);
       });
     },
-    [entry, calculator, values, tableShown],
+    [entry, calculator, values, worked, tableShown],
   );
 
   // Further entries on these results go here, after the sheet.

@@ -18,7 +18,7 @@ import { yellow } from '../../app/look/palette';
 import { withBackground } from '../../app/look/withBackground';
 import type { PremiumScreenProps } from '../../app/navigation/types';
 import { withSignIn } from '../../app/navigation/withSignIn';
-import { type Calculator, calculatorFor, workOf } from '../provisions/calculators';
+import { type Calculator, calculatorFor } from '../provisions/calculators';
 import { sameAnswers, SavedEntryLine, useFormEntry } from '../saved/formEntry';
 import { useAskBeforeLeaving } from '../saved/leaving';
 import type { SavedCalculation } from '../saved/records';
@@ -26,6 +26,7 @@ import { SaveBar } from '../saved/SaveBar';
 import { loadOne } from '../saved/savedStore';
 import { scheduleFrom } from '../schedule/schedule';
 import { scheduleQuery } from '../schedule/scheduleAddress';
+import { answersOf } from './answers';
 import { answersQuery, readAnswersQuery } from './answersQuery';
 import { createAnswersStore } from './answersStore';
 import { barSizeTable } from './barSizeTable';
@@ -38,6 +39,7 @@ import type { OnChangeText } from './NumberInput';
 import { OutputActions } from './OutputActions';
 import { OutputPane } from './OutputPane';
 import { QuestionSlot } from './QuestionSlot';
+import { runCalculation } from './run';
 import { ShareButton } from './ShareButton';
 import { plainLabel } from './shareText';
 import { type Step } from './steps';
@@ -108,11 +110,8 @@ export function CalculatorForm({
     if (firstMissingMandatory(questions, values) >= 0 || firstFieldSlip(questions, values)) {
       return null;
     }
-    try {
-      return { ...workOf(calculator, withoutCommas(values, questions)), values };
-    } catch {
-      return null;
-    }
+    const run = runCalculation(calculator, answersOf(questions, values));
+    return run.failed ? null : { rows: run.rows, steps: run.steps, values };
   });
   const [results, setResults] = useState<Results>(opening ?? NO_RESULTS);
   const [outputShown, setOutputShown] = useState(opening !== null);
@@ -196,12 +195,8 @@ export function CalculatorForm({
       showAlert(`Check ${fieldName(slip.index)}. ${slip.message}`);
       return;
     }
-    let worked: Omit<Results, 'values'>;
-    try {
-      worked = workOf(calculator, withoutCommas(values, questions));
-    } catch (fault) {
-      // A calculation must not take the screen down with it.
-      console.warn(`Calculator "${title}" failed:`, fault);
+    const worked = runCalculation(calculator, answersOf(questions, values));
+    if (worked.failed) {
       showAlert('The results could not be worked out.');
       return;
     }
@@ -212,8 +207,8 @@ export function CalculatorForm({
     setTableShown(false);
     shown.current = true;
     tell();
-    startTransition(() => setResults({ ...worked, values }));
-  }, [calculator, questions, store, title, tell]);
+    startTransition(() => setResults({ rows: worked.rows, steps: worked.steps, values }));
+  }, [calculator, questions, store, tell]);
 
   const showInput = useCallback(() => {
     setOutputShown(false);
@@ -258,6 +253,7 @@ export function CalculatorForm({
             entry={shareEntry}
             calculator={calculator}
             values={results.values}
+            worked={results}
             tableShown={tableShown}
             onToggleTable={toggleTable}
             onSchedule={onSchedule}
@@ -266,6 +262,7 @@ export function CalculatorForm({
               <SaveBar
                 calculatorId={entry.id}
                 values={results.values}
+                rows={results.rows}
                 saved={savedEntry}
                 write={writeSaved}
                 onSaved={keepSaved}

@@ -8,9 +8,9 @@ import { withBackground } from '../../app/look/withBackground';
 import { WORD_GAP } from '../../app/look/wordGap';
 import type { PremiumScreenProps } from '../../app/navigation/types';
 import { withSignIn } from '../../app/navigation/withSignIn';
+import { catalogueFor } from '../provisions/calculators';
 import { emptySchedule } from '../schedule/schedule';
 import { scheduleQuery } from '../schedule/scheduleAddress';
-import { catalogueFor } from './catalogue';
 import type { CatalogueEntry } from './catalogueTypes';
 
 const arrow = require('../../assets/images/arrow_left.png');

@@ -5,11 +5,12 @@ import { fixedText, NO_VALUE, readLeadingNumber } from '../provisions/numbers';
 import { answersOf } from './answers';
 import { isShown } from './formRules';
 import { asSegments } from './resultText';
+import { runCalculation } from './run';
 import { NOT_ENTERED, plainLabel } from './shareText';
-import type { AnswerCheck, ResultRow, Values } from './types';
+import type { AnswerCheck, Answers, ResultRow, Values } from './types';
 
-/** Position of the bar size in every question list. */
-export const BAR_SIZE_QUESTION = 0;
+/** The key of the bar size question: the one the table runs through. */
+const BAR_SIZE = 'size';
 
 /** Shown in a cell whose length cannot be given for that size. */
 export const NOT_FOR_THIS_SIZE = '—';
@@ -56,22 +57,21 @@ export function columnTitle(row: ResultRow): string {
  * answers as the calculation takes them (commas removed).
  */
 export function barSizeTable(calculator: Calculator, values: Values): BarSizeTable {
-  const typedSize = values[BAR_SIZE_QUESTION];
-  const sizes = (calculator.questions[BAR_SIZE_QUESTION]?.options ?? []).map(
-    (option) => option.optionLabel,
-  );
-  const columns = calculator
-    .calculate(values)
+  const byKey = answersOf(calculator.questions, values);
+  const typedSize = byKey[BAR_SIZE];
+  const sizes = (
+    calculator.questions.find((question) => question.key === BAR_SIZE)?.options ?? []
+  ).map((option) => option.optionLabel);
+  const run = (answers: Answers) => runCalculation(calculator, answers).rows;
+  const columns = run(byKey)
     .filter((row) => row.top)
     .map(columnTitle);
-  const byKey = answersOf(calculator.questions, values);
   const onlyTyped = calculator.typedSizeOnly?.(byKey);
 
   const checks: AnswerCheck[] = [];
   const rows = sizes.map((size): BarSizeRow => {
-    const answers = values.map((answer, index) => (index === BAR_SIZE_QUESTION ? size : answer));
     const typed = size === typedSize;
-    const results = calculator.calculate(answers);
+    const results = run({ ...byKey, [BAR_SIZE]: size });
     for (const row of results) {
       for (const check of row.checks ?? []) {
         if (!checks.some((known) => known.key === check.key)) checks.push(check);
@@ -91,8 +91,8 @@ export function barSizeTable(calculator: Calculator, values: Values): BarSizeTab
   const asTyped = calculator.questions
     .map((question, index) => ({ question, answer: values[index] ?? '' }))
     .filter(
-      ({ question }, index) =>
-        index !== BAR_SIZE_QUESTION && SIZE_BOUND.test(question.label) && isShown(question, byKey),
+      ({ question }) =>
+        question.key !== BAR_SIZE && SIZE_BOUND.test(question.label) && isShown(question, byKey),
     )
     .map(({ question, answer }) => ({ label: plainLabel(question.label), answer }));
 

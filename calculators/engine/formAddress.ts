@@ -2,22 +2,15 @@
  * The address of a calculator form: `/aci/25.4.2.3?v=...`. The calculators own it, so their
  * screens link to a form without reaching into the app's routing.
  */
-import { aashtoLengths, aciLengths } from './catalogue';
+import { aashtoLengths, aciLengths, calculatorFor } from '../provisions/calculators';
 import type { CatalogueEntry } from './catalogueTypes';
 
 /** The calculator families, as the first word of a form's address names them. */
 export const families = { aci: aciLengths, aashto: aashtoLengths } as const;
-type Family = keyof typeof families;
 
 /** The provision number of a calculator, as its address writes it ("25.4.2.3"). */
 export function provisionOf(entry: CatalogueEntry): string {
-  return /\d+(?:\.\d+)+/.exec(entry.subName || entry.name)?.[0] ?? entry.id;
-}
-
-function familyOf(itemId: string): Family | undefined {
-  if (aciLengths.some((entry) => entry.id === itemId)) return 'aci';
-  if (aashtoLengths.some((entry) => entry.id === itemId)) return 'aashto';
-  return undefined;
+  return calculatorFor(entry.id).provision || entry.id;
 }
 
 /** The query of a form's answers, as the form keeps it in its route. */
@@ -33,8 +26,7 @@ export function queryText(query: FormQuery): string {
 
 /** The path of a calculator form with the query of its answers. */
 export function formPath(itemId: string, query: FormQuery = {}): string {
-  const family = familyOf(itemId);
-  const entry = family && families[family].find((item) => item.id === itemId);
-  if (!family || !entry) return '/';
-  return `/${family}/${provisionOf(entry)}${queryText(query)}`;
+  const calculator = calculatorFor(itemId);
+  if (calculator.id === '') return '/';
+  return `/${calculator.family}/${calculator.provision}${queryText(query)}`;
 }

@@ -39,12 +39,14 @@ export function firstMissingMandatory(questions: readonly FormQuestion[], values
  * "4,0" as 40: the calculation asks to check it.
  */
 export function withoutCommas(values: Values, questions?: readonly FormQuestion[]): string[] {
-  return values.map((answer, index) => {
-    const question = questions?.[index];
-    if (question?.type !== 'editText') return answer.replaceAll(',', '');
-    if (!question.comma) return withDecimalPoint(answer, question);
-    return isGrouping(answer) ? answer.replaceAll(',', '') : answer;
-  });
+  return values.map((answer, index) => ungrouped(answer, questions?.[index]));
+}
+
+/** One answer as the calculation takes it (see `withoutCommas`). */
+export function ungrouped(answer: string, question: FormQuestion | undefined): string {
+  if (question?.type !== 'editText') return answer.replaceAll(',', '');
+  if (!question.comma) return withDecimalPoint(answer, question);
+  return isGrouping(answer) ? answer.replaceAll(',', '') : answer;
 }
 
 /** How a typed field takes a comma: as its decimal point, as digit grouping, or not at all. */

@@ -2,7 +2,7 @@
  * The calculation sheet: one calculation laid out as an engineer files it. Pure: the outline
  * says what the sheet holds, the HTML is that outline for a printer (A4 or Letter).
  */
-import { type Calculator, workOf } from '../provisions/calculators';
+import { type Calculator } from '../provisions/calculators';
 import { answersOf } from './answers';
 import {
   asTypedNote,
@@ -14,6 +14,7 @@ import {
 import type { CatalogueEntry } from './catalogueTypes';
 import { isShown, withoutCommas } from './formRules';
 import { asMarkup, groupRows } from './resultText';
+import { runCalculation } from './run';
 import {
   headlineLine,
   NOT_ENTERED,
@@ -23,7 +24,7 @@ import {
   rowLine,
   shareDate,
 } from './shareText';
-import { stepText } from './steps';
+import { stepText, type WorkedResult } from './steps';
 import type { Values } from './types';
 
 /** Who and what the sheet is for; every field may be left empty. */
@@ -48,6 +49,8 @@ export type SheetInput = {
   app: { name: string; version: string };
   /** Adds the table of bar sizes (when the user opened it). */
   withTable?: boolean;
+  /** The rows and working already worked out from `values`; run again without them. */
+  worked?: WorkedResult;
 };
 
 export type SheetOutline = {
@@ -88,11 +91,10 @@ function tableOutline(table: BarSizeTable): NonNullable<SheetOutline['table']> {
 /** What the sheet of one calculation holds, section by section. */
 export function sheetOutline(input: SheetInput): SheetOutline {
   const { entry, calculator, values, title } = input;
-  const answers = withoutCommas(values, calculator.questions);
-  const { rows, steps } = workOf(calculator, answers);
+  const byKey = answersOf(calculator.questions, values);
+  const { rows, steps } = input.worked ?? runCalculation(calculator, byKey);
   const { check, headline, middle, plain } = groupRows(rows);
 
-  const byKey = answersOf(calculator.questions, values);
   const inputs = calculator.questions.flatMap((question, index) => {
     if (!isShown(question, byKey)) return [];
     const answer = values[index] ?? '';
@@ -125,7 +127,9 @@ export function sheetOutline(input: SheetInput): SheetOutline {
     ].filter((line) => line !== ''),
     factors: named.map((row) => rowLine(row, true)),
     steps: steps.map((step) => ({ ...stepText(step), equation: step.kind === 'equation' })),
-    table: input.withTable ? tableOutline(barSizeTable(calculator, answers)) : undefined,
+    table: input.withTable
+      ? tableOutline(barSizeTable(calculator, withoutCommas(values, calculator.questions)))
+      : undefined,
     closing: CLOSING_LINE,
   };
 }

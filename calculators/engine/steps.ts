@@ -59,6 +59,9 @@ export type Step = Waiting &
 /** A calculation's rows and the working that produced them. */
 export type Worked = { rows: ResultRow[]; steps: Step[] };
 
+/** Rows and working as a screen holds them once worked out. */
+export type WorkedResult = { rows: readonly ResultRow[]; steps: readonly Step[] };
+
 /** Decimals that give at least four significant digits, and never fewer than three. */
 function decimalsFor(x: number): number {
   const magnitude = Math.abs(x);

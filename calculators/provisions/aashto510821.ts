@@ -1,6 +1,6 @@
-import { answersOf } from '../engine/answers';
+import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
-import type { Answers, ResultRow, TextSegment, Values } from '../engine/types';
+import type { Answers, ResultRow, TextSegment } from '../engine/types';
 import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
 import { Tension_AASHTO_5_10_8_2_1 } from './aashto510821.questions';
 import { type AnswerChecker, checkRows } from './answerChecks';
@@ -223,6 +223,8 @@ export function aashto510821Work(answers: Answers): Worked {
   return { rows, steps: w.steps };
 }
 
-export function aashto510821(values: Values): ResultRow[] {
-  return aashto510821Work(answersOf(Tension_AASHTO_5_10_8_2_1, values)).rows;
-}
+/** The rows for one text per question position; never throws. */
+export const aashto510821 = byPosition({
+  questions: Tension_AASHTO_5_10_8_2_1,
+  work: aashto510821Work,
+});

@@ -1,6 +1,6 @@
-import { answersOf } from '../engine/answers';
+import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
-import type { Answers, ResultRow, Values } from '../engine/types';
+import type { Answers, ResultRow } from '../engine/types';
 import { checkedExcessFactor } from './aashto510821.factors';
 import { Compression_AASHTO_5_10_8_2_2 } from './aashto510822.questions';
 import { checkRows } from './answerChecks';
@@ -124,6 +124,8 @@ export function aashto510822Work(answers: Answers): Worked {
   return { rows, steps: w.steps };
 }
 
-export function aashto510822(values: Values): ResultRow[] {
-  return aashto510822Work(answersOf(Compression_AASHTO_5_10_8_2_2, values)).rows;
-}
+/** The rows for one text per question position; never throws. */
+export const aashto510822 = byPosition({
+  questions: Compression_AASHTO_5_10_8_2_2,
+  work: aashto510822Work,
+});

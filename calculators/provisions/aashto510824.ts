@@ -1,6 +1,6 @@
-import { answersOf } from '../engine/answers';
+import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
-import type { Answers, ResultRow, TextSegment, Values } from '../engine/types';
+import type { Answers, ResultRow, TextSegment } from '../engine/types';
 import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
 import { Hooked_AASHTO_5_10_8_2_4 } from './aashto510824.questions';
 import { checkRows } from './answerChecks';
@@ -125,6 +125,8 @@ export function aashto510824Work(answers: Answers): Worked {
   return { rows, steps: w.steps };
 }
 
-export function aashto510824(values: Values): ResultRow[] {
-  return aashto510824Work(answersOf(Hooked_AASHTO_5_10_8_2_4, values)).rows;
-}
+/** The rows for one text per question position; never throws. */
+export const aashto510824 = byPosition({
+  questions: Hooked_AASHTO_5_10_8_2_4,
+  work: aashto510824Work,
+});

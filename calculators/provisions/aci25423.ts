@@ -1,6 +1,6 @@
-import { answersOf } from '../engine/answers';
+import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
-import type { Answers, FormQuestion, ResultRow, Values } from '../engine/types';
+import type { Answers, FormQuestion, ResultRow } from '../engine/types';
 import { NO_TENSION_LAP_NOTE } from './aci25424.questions';
 import { checkRows } from './answerChecks';
 import {
@@ -125,6 +125,8 @@ export function aci25423Work(answers: Answers): Worked {
   return { rows, steps: w.steps };
 }
 
-export function aci25423(values: Values): ResultRow[] {
-  return aci25423Work(answersOf(Deformed_Bars_in_Tension_ACI_25_4_2_3, values)).rows;
-}
+/** The rows for one text per question position; never throws. */
+export const aci25423 = byPosition({
+  questions: Deformed_Bars_in_Tension_ACI_25_4_2_3,
+  work: aci25423Work,
+});

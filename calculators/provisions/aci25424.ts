@@ -1,6 +1,6 @@
-import { answersOf } from '../engine/answers';
+import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
-import type { Answers, ResultRow, Values } from '../engine/types';
+import type { Answers, ResultRow } from '../engine/types';
 import { Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424.questions';
 import { type AnswerChecker, checkRows } from './answerChecks';
 import { diameterOf, min } from './numbers';
@@ -139,6 +139,8 @@ export function aci25424Work(answers: Answers): Worked {
   return { rows, steps: w.steps };
 }
 
-export function aci25424(values: Values): ResultRow[] {
-  return aci25424Work(answersOf(Deformed_Bars_in_Tension_ACI_25_4_2_4, values)).rows;
-}
+/** The rows for one text per question position; never throws. */
+export const aci25424 = byPosition({
+  questions: Deformed_Bars_in_Tension_ACI_25_4_2_4,
+  work: aci25424Work,
+});

@@ -1,6 +1,6 @@
-import { answersOf } from '../engine/answers';
+import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
-import type { Answers, ResultRow, Values } from '../engine/types';
+import type { Answers } from '../engine/types';
 import { Deformed_Bars_in_Tension_ACI_25_4_3 } from './aci2543.questions';
 import { type Anchorage, anchorageWork } from './anchorage';
 
@@ -32,9 +32,11 @@ const standardHook: Anchorage = {
 };
 
 /** Development length of a deformed bar in tension ending in a standard hook. */
-export function aci2543(values: Values): ResultRow[] {
-  return aci2543Work(answersOf(Deformed_Bars_in_Tension_ACI_25_4_3, values)).rows;
-}
+/** The rows for one text per question position; never throws. */
+export const aci2543 = byPosition({
+  questions: Deformed_Bars_in_Tension_ACI_25_4_3,
+  work: aci2543Work,
+});
 
 export function aci2543Work(answers: Answers): Worked {
   return anchorageWork(answers, standardHook);

@@ -1,6 +1,6 @@
-import { answersOf } from '../engine/answers';
+import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
-import type { Answers, ResultRow, Values } from '../engine/types';
+import type { Answers } from '../engine/types';
 import { Deformed_Bars_in_Tension_ACI_25_4_4 } from './aci2544.questions';
 import { type Anchorage, anchorageWork } from './anchorage';
 
@@ -35,9 +35,11 @@ const head: Anchorage = {
 };
 
 /** Development length of a headed deformed bar in tension. */
-export function aci2544(values: Values): ResultRow[] {
-  return aci2544Work(answersOf(Deformed_Bars_in_Tension_ACI_25_4_4, values)).rows;
-}
+/** The rows for one text per question position; never throws. */
+export const aci2544 = byPosition({
+  questions: Deformed_Bars_in_Tension_ACI_25_4_4,
+  work: aci2544Work,
+});
 
 export function aci2544Work(answers: Answers): Worked {
   return anchorageWork(answers, head);

@@ -1,6 +1,6 @@
-import { answersOf } from '../engine/answers';
+import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
-import type { Answers, ResultRow, Values } from '../engine/types';
+import type { Answers, ResultRow } from '../engine/types';
 import { Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549.questions';
 import { checkRows } from './answerChecks';
 import { max } from './numbers';
@@ -128,6 +128,8 @@ export function aci2549Work(answers: Answers): Worked {
   return { rows, steps: w.steps };
 }
 
-export function aci2549(values: Values): ResultRow[] {
-  return aci2549Work(answersOf(Deformed_Bars_in_Tension_ACI_25_4_9, values)).rows;
-}
+/** The rows for one text per question position; never throws. */
+export const aci2549 = byPosition({
+  questions: Deformed_Bars_in_Tension_ACI_25_4_9,
+  work: aci2549Work,
+});

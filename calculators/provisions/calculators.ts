@@ -1,31 +1,36 @@
-import { answersOf } from '../engine/answers';
-import type { Worked } from '../engine/steps';
-import type { Answers, Calculation, FormQuestion, Values } from '../engine/types';
-import { aashto510821, aashto510821Work, Tension_AASHTO_5_10_8_2_1 } from './aashto510821';
-import { aashto510822, aashto510822Work, Compression_AASHTO_5_10_8_2_2 } from './aashto510822';
-import { aashto510824, aashto510824Work, Hooked_AASHTO_5_10_8_2_4 } from './aashto510824';
-import { aci2543, aci2543Work, Deformed_Bars_in_Tension_ACI_25_4_3 } from './aci2543';
-import { aci2544, aci2544Work, Deformed_Bars_in_Tension_ACI_25_4_4 } from './aci2544';
-import { aci2549, aci2549Work, Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549';
-import { aci25423, aci25423Work, Deformed_Bars_in_Tension_ACI_25_4_2_3 } from './aci25423';
-import { aci25424, aci25424Work, Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424';
+import type { CatalogueEntry } from '../engine/catalogueTypes';
+import type { Runnable } from '../engine/run';
+import type { Answers } from '../engine/types';
+import { aashto510821Work, Tension_AASHTO_5_10_8_2_1 } from './aashto510821';
+import { aashto510822Work, Compression_AASHTO_5_10_8_2_2 } from './aashto510822';
+import { aashto510824Work, Hooked_AASHTO_5_10_8_2_4 } from './aashto510824';
+import { aci2543Work, Deformed_Bars_in_Tension_ACI_25_4_3 } from './aci2543';
+import { aci2544Work, Deformed_Bars_in_Tension_ACI_25_4_4 } from './aci2544';
+import { aci2549Work, Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549';
+import { aci25423Work, Deformed_Bars_in_Tension_ACI_25_4_2_3 } from './aci25423';
+import { aci25424Work, Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424';
 import { replaceVlaue } from './numbers';
 
 /** Headline positions resting on an answer that belongs to the typed bar size alone. */
 export type TypedSizeOnly = { headlines: readonly number[]; reason: string };
 
-/** A calculator: its question list and the calculation run on its answers. */
-export type Calculator = {
-  questions: readonly FormQuestion[];
-  calculate: Calculation;
-  /** The same rows with the working behind them. */
-  work?: (answers: Answers) => Worked;
-  /** The code and edition whose provisions the calculation follows. */
-  code?: string;
-  typedSizeOnly?: (answers: Answers) => TypedSizeOnly | undefined;
-  /** What the table of bar sizes should say about sizes it leaves out. */
-  tableNote?: string;
-};
+export type Family = 'aci' | 'aashto';
+
+/**
+ * A calculator: its place in the listing and the addresses, its names, the code it follows,
+ * its questions and the work that turns their answers into rows and steps.
+ */
+export type Calculator = CatalogueEntry &
+  Runnable & {
+    family: Family;
+    /** The provision number, as the form's address writes it ("25.4.2.3"). */
+    provision: string;
+    /** The code and edition whose provisions the calculation follows. */
+    code: string;
+    typedSizeOnly?: (answers: Answers) => TypedSizeOnly | undefined;
+    /** What the table of bar sizes should say about sizes it leaves out. */
+    tableNote?: string;
+  };
 
 export const ACI_CODE = 'ACI 318-19';
 // Article numbers 5.10.8.2.x and the 15 ksi concrete limits are those of this edition.
@@ -38,73 +43,133 @@ const typedTensionLap = (a: Answers): TypedSizeOnly | undefined =>
     ? { headlines: [1], reason: `it rests on the tension lap ℓst typed for ${a.size}` }
     : undefined;
 
-/** Catalogue id to calculator. */
-export const calculators: Readonly<Record<string, Calculator>> = Object.freeze({
-  '1': {
+const aci = { family: 'aci', code: ACI_CODE } as const;
+const aashto = { family: 'aashto', code: AASHTO_CODE } as const;
+
+/** Every calculator, in listing order: the ACI 318-19 ones, then the AASHTO LRFD ones. */
+export const calculators: readonly Calculator[] = Object.freeze([
+  {
+    ...aci,
+    id: '1',
+    provision: '25.4.2.3',
+    name: 'Deformed Bars in Tension',
+    subName: 'ACI 25.4.2.3',
+    header: 'Tension ACI 25.4.2.3',
     questions: Deformed_Bars_in_Tension_ACI_25_4_2_3,
-    calculate: aci25423,
     work: aci25423Work,
-    code: ACI_CODE,
   },
-  '2': {
+  {
+    ...aci,
+    id: '2',
+    provision: '25.4.2.4',
+    name: 'Deformed Bars in Tension',
+    subName: 'ACI 25.4.2.4',
+    header: 'Tension ACI 25.4.2.4',
     questions: Deformed_Bars_in_Tension_ACI_25_4_2_4,
-    calculate: aci25424,
     work: aci25424Work,
-    code: ACI_CODE,
   },
-  '3': {
+  {
+    ...aci,
+    id: '3',
+    provision: '25.4.3',
+    name: 'Standard Hook in Tension',
+    subName: 'ACI 25.4.3',
+    header: 'Tension ACI 25.4.3',
     questions: Deformed_Bars_in_Tension_ACI_25_4_3,
-    calculate: aci2543,
     work: aci2543Work,
-    code: ACI_CODE,
   },
-  '4': {
+  {
+    ...aci,
+    id: '4',
+    provision: '25.4.4',
+    name: 'Headed Deformed Bars in Tension',
+    subName: 'ACI 25.4.4',
+    header: 'Tension ACI 25.4.4',
     questions: Deformed_Bars_in_Tension_ACI_25_4_4,
-    calculate: aci2544,
     work: aci2544Work,
-    code: ACI_CODE,
     tableNote:
       'Headed bars are offered up to #11: ACI 25.4.4.1 permits heads on bars no larger than No. 11.',
   },
-  '5': {
+  {
+    ...aci,
+    id: '5',
+    provision: '25.4.9',
+    name: 'Deformed Bars in Compression',
+    subName: 'ACI 25.4.9',
+    header: 'Compression ACI 25.4.9',
     questions: Deformed_Bars_in_Tension_ACI_25_4_9,
-    calculate: aci2549,
     work: aci2549Work,
-    code: ACI_CODE,
     typedSizeOnly: typedTensionLap,
   },
-  '6': {
+  // The AASHTO names carry the article themselves; they have no second line.
+  {
+    ...aashto,
+    id: '6',
+    provision: '5.10.8.2.1',
+    name: 'Tension - AASHTO 5.10.8.2.1',
+    subName: '',
+    header: 'Tension - AASHTO 5.10.8.2.1',
     questions: Tension_AASHTO_5_10_8_2_1,
-    calculate: aashto510821,
     work: aashto510821Work,
-    code: AASHTO_CODE,
   },
-  '7': {
+  {
+    ...aashto,
+    id: '7',
+    provision: '5.10.8.2.4',
+    name: 'Hooked - AASHTO 5.10.8.2.4',
+    subName: '',
+    header: 'Hooked - AASHTO 5.10.8.2.4',
     questions: Hooked_AASHTO_5_10_8_2_4,
-    calculate: aashto510824,
     work: aashto510824Work,
-    code: AASHTO_CODE,
   },
-  '8': {
+  {
+    ...aashto,
+    id: '8',
+    provision: '5.10.8.2.2',
+    name: 'Compression - AASHTO 5.10.8.2.2',
+    subName: '',
+    header: 'Compression - AASHTO 5.10.8.2.2',
     questions: Compression_AASHTO_5_10_8_2_2,
-    calculate: aashto510822,
     work: aashto510822Work,
-    code: AASHTO_CODE,
   },
+]);
+
+/** What the listing and a route carry of a calculator: its id and names. */
+export function entryOf(calculator: CatalogueEntry): CatalogueEntry {
+  const { id, name, subName, header } = calculator;
+  return { id, name, subName, header };
+}
+
+const entriesOf = (family: Family): readonly CatalogueEntry[] =>
+  Object.freeze(calculators.filter((c) => c.family === family).map(entryOf));
+
+/** The ACI 318-19 calculators' entries, in listing order. */
+export const aciLengths = entriesOf('aci');
+/** The AASHTO LRFD calculators' entries, in listing order. */
+export const aashtoLengths = entriesOf('aashto');
+
+/** "aci" lists the ACI entries; any other value the AASHTO ones. */
+export function catalogueFor(from: string | undefined): readonly CatalogueEntry[] {
+  return from === 'aci' ? aciLengths : aashtoLengths;
+}
+
+const noCalculator: Calculator = Object.freeze({
+  id: '',
+  family: 'aci',
+  provision: '',
+  name: '',
+  subName: '',
+  header: '',
+  code: '',
+  questions: [],
+  work: () => ({ rows: [], steps: [] }),
 });
 
-const noCalculator: Calculator = Object.freeze({ questions: [], calculate: () => [], code: '' });
-
-/** The rows of a calculation with its working; a calculation without working gives none. */
-export function workOf(calculator: Calculator, values: Values): Worked {
-  return calculator.work
-    ? calculator.work(answersOf(calculator.questions, values))
-    : { rows: calculator.calculate(values), steps: [] };
-}
+/** Whether a catalogue id names a calculator. */
+export const isCalculatorId = (id: unknown): id is string =>
+  typeof id === 'string' && calculators.some((calculator) => calculator.id === id);
 
 /** The calculator of a catalogue id; an unknown id gets no questions and no results. */
 export function calculatorFor(itemId: string | undefined): Calculator {
-  return itemId !== undefined && Object.prototype.hasOwnProperty.call(calculators, itemId)
-    ? calculators[itemId]
-    : noCalculator;
+  return calculators.find((calculator) => calculator.id === itemId) ?? noCalculator;
 }

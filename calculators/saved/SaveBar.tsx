@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { showAlert } from '../../app/alert/alert';
 import { RegularText } from '../../app/look/CustomText';
 import { ActionButton, actionStyles } from '../engine/OutputActions';
+import type { ResultRow } from '../engine/types';
 import type { SavedCalculation } from './records';
 import { type SaveDetails, SaveDialog } from './SaveDialog';
 import type { ChangeResult } from './savedStore';
@@ -16,6 +17,8 @@ type SaveBarProps = {
   calculatorId: string;
   /** The answers the shown results were computed from, as the form holds them. */
   values: readonly string[];
+  /** The rows the form worked out from them: their headlines are saved beside them. */
+  rows?: readonly ResultRow[];
   /** The entry this form saves into, if it has one. */
   saved: SavedCalculation | undefined;
   /** Writes the entry: into the saved one only when it was not changed elsewhere meanwhile. */
@@ -27,6 +30,7 @@ type SaveBarProps = {
 export const SaveBar = memo(function SaveBar({
   calculatorId,
   values,
+  rows,
   saved,
   write,
   onSaved,
@@ -56,6 +60,7 @@ export const SaveBar = memo(function SaveBar({
       const entry = entryToSave({
         calculatorId,
         values,
+        rows,
         ...details,
         into: saved,
         asCopy,
@@ -73,7 +78,7 @@ export const SaveBar = memo(function SaveBar({
       setDone(true);
       timer.current = setTimeout(() => setDone(false), SAVED_SHOWN_MS);
     },
-    [calculatorId, values, saved, write, onSaved],
+    [calculatorId, values, rows, saved, write, onSaved],
   );
 
   return (

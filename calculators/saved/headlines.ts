@@ -1,20 +1,21 @@
 /** The headline lengths of a saved calculation, worked out again from its answers. */
-import { withoutCommas } from '../engine/formRules';
+import { answersOf } from '../engine/answers';
 import { groupRows } from '../engine/resultText';
+import { runCalculation } from '../engine/run';
 import { headlineLine } from '../engine/shareText';
+import type { ResultRow } from '../engine/types';
 import { calculatorFor } from '../provisions/calculators';
 import type { SavedCalculation } from './records';
 
 /** One line per headline row, as the calculation gives them today. */
 export function headlinesOf(calculatorId: string, values: readonly string[]): string[] {
   const calculator = calculatorFor(calculatorId);
-  try {
-    const rows = calculator.calculate(withoutCommas(values, calculator.questions));
-    return groupRows(rows).headline.map(headlineLine);
-  } catch (fault) {
-    console.warn('A saved calculation could not be worked out:', fault);
-    return [];
-  }
+  return headlineLines(runCalculation(calculator, answersOf(calculator.questions, values)).rows);
+}
+
+/** One line per headline row of a result list. */
+export function headlineLines(rows: readonly ResultRow[]): string[] {
+  return groupRows(rows).headline.map(headlineLine);
 }
 
 /** A saved entry with the headlines of today's calculation, and whether they differ. */

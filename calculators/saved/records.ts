@@ -3,7 +3,7 @@
  * touches one calculation only. Reading never trusts a record: anything that is not a
  * calculation of this version is kept aside, untouched, and reported.
  */
-import { calculators } from '../provisions/calculators';
+import { calculatorFor, isCalculatorId } from '../provisions/calculators';
 
 /** The record version this build writes and reads. */
 export const RECORD_VERSION = 1;
@@ -64,15 +64,14 @@ export function readRecordBody(body: unknown): Reading {
     return { aside: 'newer' };
   }
   const { id, calculatorId, values, name, project, savedAt, headlines } = record;
-  const known =
-    isText(calculatorId) && Object.prototype.hasOwnProperty.call(calculators, calculatorId);
+  const known = isCalculatorId(calculatorId);
   if (
     record.version !== RECORD_VERSION ||
     !isText(id) ||
     id === '' ||
     !known ||
     !isTexts(values) ||
-    values.length !== calculators[calculatorId].questions.length ||
+    values.length !== calculatorFor(calculatorId).questions.length ||
     !isText(name) ||
     !isText(project) ||
     !isDate(savedAt) ||

@@ -1,10 +1,13 @@
 /** What a Save, a copy or a rename writes. */
-import { headlinesOf } from './headlines';
+import type { ResultRow } from '../engine/types';
+import { headlineLines, headlinesOf } from './headlines';
 import { newId, type SavedCalculation } from './records';
 
 export type SaveRequest = {
   calculatorId: string;
   values: readonly string[];
+  /** The rows already worked out from `values`; worked out again without them. */
+  rows?: readonly ResultRow[];
   name: string;
   project: string;
   /** The entry the form was opened from, or saved as before: it is saved back into. */
@@ -23,7 +26,7 @@ export function entryToSave(request: SaveRequest): SavedCalculation {
     name: request.name.trim(),
     project: request.project.trim().replace(/\s+/g, ' '),
     savedAt: now.toISOString(),
-    headlines: headlinesOf(calculatorId, values),
+    headlines: request.rows ? headlineLines(request.rows) : headlinesOf(calculatorId, values),
   };
 }
 

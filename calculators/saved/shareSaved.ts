@@ -1,11 +1,10 @@
 /** A saved calculation handed on as its calculation sheet. */
 import { showAlert } from '../../app/alert/alert';
 import { appInfo } from '../engine/appInfo';
-import { aashtoLengths, aciLengths } from '../engine/catalogue';
 import { SHEET_FAILED_MESSAGE } from '../engine/OutputActions';
 import { calculationSheet } from '../engine/sheet';
 import { deliverSheet } from '../engine/sheetOutput';
-import { calculatorFor } from '../provisions/calculators';
+import { aashtoLengths, aciLengths, calculatorFor } from '../provisions/calculators';
 import type { SavedCalculation } from './records';
 
 /** Built and handed over in the tap itself: a browser opens the sheet's page only then. */

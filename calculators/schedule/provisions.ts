@@ -3,9 +3,9 @@
  * offers, the answers they share by key, and the limits that keep a schedule on one page.
  */
 import { positionOf } from '../engine/answers';
-import { aashtoLengths, aciLengths } from '../engine/catalogue';
 import type { CatalogueEntry } from '../engine/catalogueTypes';
 import type { FormQuestion } from '../engine/types';
+import { aashtoLengths, aciLengths } from '../provisions/calculators';
 import { type Calculator, calculatorFor } from '../provisions/calculators';
 
 export type ScheduleCode = 'aci' | 'aashto';

@@ -13,6 +13,7 @@ import {
   shownNotes,
   withoutCommas,
 } from '../engine/formRules';
+import { runCalculation } from '../engine/run';
 import { plainLabel } from '../engine/shareText';
 import type { FormQuestion, ResultRow, Values } from '../engine/types';
 import { checkLine } from '../provisions/answerChecks';
@@ -363,12 +364,9 @@ const NOT_OFFERED = (title: string, sizes: readonly string[]) =>
 
 function headlines(calculatorId: string, values: Values): { rows: ResultRow[]; check: string } {
   const calculator = calculatorOf(calculatorId);
-  let rows: ResultRow[];
-  try {
-    rows = calculator.calculate(withoutCommas(values, calculator.questions));
-  } catch {
-    return { rows: [], check: 'These answers could not be worked out.' };
-  }
+  const run = runCalculation(calculator, answersByKey(calculator.questions, values));
+  if (run.failed) return { rows: [], check: 'These answers could not be worked out.' };
+  const { rows } = run;
   const checks = rows.flatMap((row) => row.checks ?? []);
   return { rows: rows.filter((row) => row.top), check: checks.length ? checkLine(checks) : '' };
 }

@@ -84,6 +84,7 @@ const cases = [
   ],
   ['calculators/provisions/Probe.ts', "import { stepNumber } from '../engine/steps';", []],
   ['calculators/provisions/Probe.ts', "import { answersOf } from '../engine/answers';", []],
+  ['calculators/provisions/Probe.ts', "import { runCalculation } from '../engine/run';", []],
   ['reference/content/Probe.ts', "import { Text } from 'react-native';", [react]],
   ['reference/content/Probe.ts', "import { skyBlue } from '../../app/look/palette';", [paths]],
   [

@@ -1,4 +1,4 @@
-import { aashtoLengths, aciLengths } from '../../../calculators/engine/catalogue';
+import { aashtoLengths, aciLengths } from '../../../calculators/provisions/calculators';
 import { moduleList } from '../../../reference/modules';
 import { focusedRoute, pathFromState, stateFromPath, titleOfRoute } from '../addresses';
 

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { type Calculator, calculators } from '../../provisions/calculators';
-import { aciLengths } from '../catalogue';
+import { aciLengths, type Calculator, calculatorFor } from '../../provisions/calculators';
 import { OutputActions, SHEET_FAILED_MESSAGE } from '../OutputActions';
 import { CalculatorForm } from '../PremiumForm';
 import { deliverSheet } from '../sheetOutput';
@@ -14,11 +13,11 @@ import { SHEET_TITLE_KEY } from '../sheetTitle';
 jest.mock('../sheetOutput', () => ({ deliverSheet: jest.fn() }));
 const deliver = jest.mocked(deliverSheet);
 
-const tension = calculators['1'];
+const tension = calculatorFor('1');
 const withSteps: Calculator = {
   ...tension,
   work: (answers) => ({
-    rows: tension.work!(answers).rows,
+    rows: tension.work(answers).rows,
     steps: [{ kind: 'equation', equation: 'ℓd = … db', clause: 'ACI 318-19 Table 25.4.2.3' }],
   }),
 };

@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 
 import { text, yellowTextOnWhite } from '../../../app/look/palette';
 import type { Calculator } from '../../provisions/calculators';
-import { calculators } from '../../provisions/calculators';
+import { calculatorFor } from '../../provisions/calculators';
+import { valuesOf } from '../answers';
 import {
   ANSWERS_SETTLE_MS,
   CalculatorForm,
@@ -23,24 +24,31 @@ function typed(label: string, answer: string, extra: Partial<FormQuestion> = {})
   return { key: label, label, type: 'editText', options: [], answer, required: false, ...extra };
 }
 
+/** A calculator of these questions and this work, named as any other. */
+const calculatorOf = (
+  questions: readonly FormQuestion[],
+  work: Calculator['work'],
+): Calculator => ({
+  ...calculatorFor('1'),
+  questions,
+  work,
+});
+
 /** A calculation that records what it was given and echoes answer 0 as a headline. */
 function recording(questions: readonly FormQuestion[]) {
   const calls: Values[] = [];
-  const calculator: Calculator = {
-    questions,
-    calculate: (values) => {
-      calls.push(values);
-      return [
-        {
-          name: [{ text: 'Echo ' }],
-          next: [{ text: '=' }],
-          value: values[0],
-          suffix: 'in.',
-          top: true,
-        },
-      ];
-    },
-  };
+  const calculator = calculatorOf(questions, (answers) => {
+    const values = valuesOf(questions, answers);
+    calls.push(values);
+    const echo: ResultRow = {
+      name: [{ text: 'Echo ' }],
+      next: [{ text: '=' }],
+      value: values[0],
+      suffix: 'in.',
+      top: true,
+    };
+    return { rows: [echo], steps: [] };
+  });
   return { calculator, calls };
 }
 
@@ -148,7 +156,7 @@ describe('mandatory check', () => {
   });
 
   it('f\'c of calculator "1" must be entered', () => {
-    renderForm(calculators['1']);
+    renderForm(calculatorFor('1'));
     tapOutput();
     expect(alert).toHaveBeenCalledWith(MANDATORY_MESSAGE, "f'c (psi) is empty.", undefined);
     expect(screen.queryByTestId('headline-box')).toBeNull();
@@ -247,7 +255,7 @@ describe('radio groups', () => {
 
 describe('conditional notes', () => {
   it('shows the lap-splice note of calculator "1" for #14 only, in bold yellow', () => {
-    renderForm(calculators['1']);
+    renderForm(calculatorFor('1'));
     const note = /Tension lap splices are not permitted/;
     expect(screen.queryByText(note)).toBeNull();
     choose('Longitudinal bar size: *', '#14');
@@ -310,7 +318,7 @@ describe('tabs', () => {
   });
 
   it('computes calculator "1" from its own list', () => {
-    renderForm(calculators['1']);
+    renderForm(calculatorFor('1'));
     fireEvent.changeText(screen.getByLabelText("f'c (psi) = *"), '4000');
     choose('Longitudinal bar size: *', '#5');
     fireEvent.changeText(
@@ -333,7 +341,7 @@ describe('tabs', () => {
   });
 
   it('shows no questions and no results for a calculator without them', () => {
-    renderForm({ questions: [], calculate: () => [] });
+    renderForm(calculatorOf([], () => ({ rows: [], steps: [] })));
     tapOutput();
     expect(screen.getByTestId('headline-box')).toBeTruthy();
     expect(screen.queryAllByTestId('headline-row')).toHaveLength(0);
@@ -341,12 +349,11 @@ describe('tabs', () => {
 
   it('keeps the screen when a calculation throws', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderForm({
-      questions: [],
-      calculate: (): ResultRow[] => {
+    renderForm(
+      calculatorOf([], () => {
         throw new Error('broken');
-      },
-    });
+      }),
+    );
     tapOutput();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('tab', { name: 'Input' })).toBeSelected();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { darkBlue, mediumBlue } from '../../../app/look/palette';
 import { startApp } from '../../../jest/render';
 import { loadScreens } from '../../../jest/screens';
-import { aashtoLengths, aciLengths, catalogueFor } from '../catalogue';
+import { aashtoLengths, aciLengths, catalogueFor } from '../../provisions/calculators';
 
 async function openListing(from: 'aci' | 'aashto') {
   const app = await startApp({ signedIn: true });

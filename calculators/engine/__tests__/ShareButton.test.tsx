@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { calculators } from '../../provisions/calculators';
-import { aciLengths } from '../catalogue';
+import { aciLengths, calculatorFor } from '../../provisions/calculators';
 import { CalculatorForm } from '../PremiumForm';
 import { COPIED_MS, SHARE_FAILED_MESSAGE } from '../ShareButton';
 import { type ShareOutcome, shareResult } from '../shareResult';
@@ -40,7 +39,7 @@ function answerAci() {
     <CalculatorForm
       title={ACI.header}
       entry={ACI}
-      calculator={calculators['1']}
+      calculator={calculatorFor('1')}
       onBack={() => {}}
     />,
   );

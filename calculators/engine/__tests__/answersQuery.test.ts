@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { calculators } from '../../provisions/calculators';
+import { calculatorFor, calculators } from '../../provisions/calculators';
 import {
   acceptsAnswer,
   decodeAnswers,
@@ -11,10 +11,12 @@ import {
 import { commaText } from '../formRules';
 import type { FormQuestion } from '../types';
 
-const lists = Object.entries(calculators).map(([id, calculator]) => ({
-  id,
-  questions: calculator.questions,
-}));
+const lists = calculators
+  .map((c) => [c.id, c] as const)
+  .map(([id, calculator]) => ({
+    id,
+    questions: calculator.questions,
+  }));
 
 /** An answer the form could hold for this question. */
 function answerOf(question: FormQuestion): fc.Arbitrary<string> {
@@ -89,7 +91,7 @@ describe('answers as a query', () => {
     },
   );
 
-  const aci = calculators['1'].questions;
+  const aci = calculatorFor('1').questions;
   const initial = aci.map((question) => question.answer);
   const good = encodeAnswers(aci, initial);
 

@@ -1,5 +1,5 @@
 import { valuesWith } from '../../provisions/__tests__/aciLengths.support';
-import { calculators } from '../../provisions/calculators';
+import { calculatorFor } from '../../provisions/calculators';
 import {
   asTypedNote,
   barSizeTable,
@@ -9,13 +9,14 @@ import {
   inchesText,
   NOT_FOR_THIS_SIZE,
 } from '../barSizeTable';
+import { byPosition } from '../run';
 
 /** Initial answers of calculator `id`, some replaced by key, commas removed. */
 const answers = (id: string, changes: Record<string, string> = {}) =>
-  valuesWith(calculators[id].questions, changes);
+  valuesWith(calculatorFor(id).questions, changes);
 
 const headlines = (id: string, values: readonly string[]) =>
-  calculators[id].calculate(values).filter((row) => row.top);
+  byPosition(calculatorFor(id))(values).filter((row) => row.top);
 
 // f'c is the only answer every list requires; the rest keep their initial answers.
 const CASES: [id: string, changes: Record<string, string>][] = [
@@ -32,8 +33,8 @@ const CASES: [id: string, changes: Record<string, string>][] = [
 describe('the table of bar sizes', () => {
   it.each(CASES)('calculator %s equals the calculation run size by size', (id, changes) => {
     const values = answers(id, changes);
-    const table = barSizeTable(calculators[id], values);
-    const sizes = calculators[id].questions[0].options.map((option) => option.optionLabel);
+    const table = barSizeTable(calculatorFor(id), values);
+    const sizes = calculatorFor(id).questions[0].options.map((option) => option.optionLabel);
     expect(table.rows.map((row) => row.size)).toEqual(sizes);
     expect(table.columns).toHaveLength(headlines(id, values).length);
     for (const row of table.rows) {
@@ -75,17 +76,17 @@ describe('the table of bar sizes', () => {
     ],
   ])('calculator %s with an unusable answer: dashes and the Check line', (id, changes, line) => {
     const values = answers(id, changes);
-    const table = barSizeTable(calculators[id], values);
+    const table = barSizeTable(calculatorFor(id), values);
     expect(table.check).toBe(line);
     const cells = table.rows.flatMap((row) => row.lengths.map(cellText));
     expect(cells).toContain('—');
     expect(cells.join(' ')).not.toMatch(/NaN|Infinity|undefined|null/);
-    const pane = calculators[id].calculate(values).find((row) => row.checks)?.message;
+    const pane = byPosition(calculatorFor(id))(values).find((row) => row.checks)?.message;
     expect(pane).toBe(line);
   });
 
   it('notes that headed bars stop at #11', () => {
-    const table = barSizeTable(calculators['4'], answers('4', { fc: '5000' }));
+    const table = barSizeTable(calculatorFor('4'), answers('4', { fc: '5000' }));
     expect(table.rows.at(-1)?.size).toBe('#11');
     expect(table.notes).toEqual([
       'Headed bars are offered up to #11: ACI 25.4.4.1 permits heads on bars no larger than No. 11.',
@@ -93,7 +94,7 @@ describe('the table of bar sizes', () => {
   });
 
   it('names its columns by length symbol and lap class', () => {
-    const columnsOf = (id: string) => barSizeTable(calculators[id], answers(id)).columns;
+    const columnsOf = (id: string) => barSizeTable(calculatorFor(id), answers(id)).columns;
     expect(columnsOf('1')).toEqual(['ℓd', 'Class A ℓst', 'Class B ℓst']);
     expect(columnsOf('3')).toEqual(['ℓdh']);
     expect(columnsOf('5')).toEqual(['ℓdc', 'ℓsc']);
@@ -103,7 +104,7 @@ describe('the table of bar sizes', () => {
 
   it('shows the compression lap at 100,000 psi for the typed size only, and says why', () => {
     const values = answers('5', { size: '#6', fy: '100000 psi', fc: '5000', lst: '30' });
-    const table = barSizeTable(calculators['5'], values);
+    const table = barSizeTable(calculatorFor('5'), values);
     for (const row of table.rows) {
       if (row.size === '#6') expect(row.lengths[1]).toBe(headlines('5', values)[1].value);
       // The code gives #14 and #18 no lap at all, whatever ℓst: the same N/A as their own sheet.
@@ -115,14 +116,14 @@ describe('the table of bar sizes', () => {
       'ℓsc is shown for #6 only: it rests on the tension lap ℓst typed for #6.',
     ]);
     // At 80,000 psi the typed lap plays no part, so every size gets its lap.
-    const lower = barSizeTable(calculators['5'], answers('5', { fy: '80000 psi', fc: '5000' }));
+    const lower = barSizeTable(calculatorFor('5'), answers('5', { fy: '80000 psi', fc: '5000' }));
     expect(lower.notes).toEqual([]);
     expect(lower.rows.find((row) => row.size === '#8')?.lengths[1]).toEqual(expect.any(Number));
   });
 
   it('says which answers that belong to one bar size it took as typed', () => {
     const table = barSizeTable(
-      calculators['1'],
+      calculatorFor('1'),
       answers('1', { fc: '4000', cover: '1.5', spacing: '' }),
     );
     expect(table.asTyped).toEqual([
@@ -139,10 +140,10 @@ describe('the table of bar sizes', () => {
       'Taken as typed for every size: Clear cover to longitudinal bars being developed. (Enter # in inches): 1.5; Clear spacing between longitudinal bars being developed. (Enter # in inches): (not entered).',
     );
     // Hidden transverse questions of AASHTO 5.10.8.2.1 are not listed; shown ones are.
-    const hidden = barSizeTable(calculators['6'], answers('6', { fc: '5' })).asTyped;
+    const hidden = barSizeTable(calculatorFor('6'), answers('6', { fc: '5' })).asTyped;
     expect(hidden.map((entry) => entry.label)).not.toContainEqual(expect.stringMatching(/Atr/));
     const shown = barSizeTable(
-      calculators['6'],
+      calculatorFor('6'),
       answers('6', { fc: '5', assumeKtrZero: 'No', transverse: 'Yes' }),
     );
     expect(shown.asTyped.map((entry) => entry.label)).toContainEqual(expect.stringMatching(/Atr/));

@@ -1,8 +1,13 @@
 import { formValues } from '../../provisions/__tests__/aciLengths.support';
-import { calculators } from '../../provisions/calculators';
-import { aashtoLengths, aciLengths } from '../catalogue';
+import {
+  aashtoLengths,
+  aciLengths,
+  calculatorFor,
+  calculators,
+} from '../../provisions/calculators';
 import type { CatalogueEntry } from '../catalogueTypes';
 import { withoutCommas } from '../formRules';
+import { byPosition } from '../run';
 import { plainLabel, plainMarkup, shareDate, shareText } from '../shareText';
 import type { Values } from '../types';
 import { ACI_ANSWERS, ACI_SUMMARY, SHARE_DATE_MS } from './shareFixture';
@@ -17,7 +22,8 @@ function entry(id: string): CatalogueEntry {
 
 /** The summary of calculator `id` for answers as the form holds them (grouping included). */
 function summary(id: string, values: Values) {
-  const { questions, calculate } = calculators[id];
+  const { questions } = calculatorFor(id);
+  const calculate = byPosition(calculatorFor(id));
   return shareText({
     entry: entry(id),
     questions,
@@ -29,7 +35,7 @@ function summary(id: string, values: Values) {
 
 /** The initial answers of calculator `id` with some replaced by key. */
 const answers = (id: string, changes: Record<string, string>) =>
-  formValues(calculators[id].questions, changes);
+  formValues(calculatorFor(id).questions, changes);
 
 describe('the summary of a whole calculation', () => {
   it('ACI 25.4.2.3: revealed question, high-grade note and every factor with its explanation', () => {
@@ -37,7 +43,8 @@ describe('the summary of a whole calculation', () => {
   });
 
   it('ends with the link that opens the same calculation, after a blank line', () => {
-    const { questions, calculate } = calculators['1'];
+    const { questions } = calculatorFor('1');
+    const calculate = byPosition(calculatorFor('1'));
     const link = 'https://varo.example/aci/25.4.2.3?v=1&a=7~2&out=1';
     const text = shareText({
       entry: entry('1'),
@@ -163,12 +170,14 @@ describe('the questions of the summary', () => {
 
 describe('plain text throughout', () => {
   /** Every calculator with its initial answers, the empty mandatory ones given a 4. */
-  const filled = Object.keys(calculators).map((id) => {
-    const values = calculators[id].questions.map((question) =>
-      question.required && question.answer === '' ? '4' : question.answer,
-    );
-    return [id, summary(id, values)] as const;
-  });
+  const filled = calculators
+    .map((c) => c.id)
+    .map((id) => {
+      const values = calculatorFor(id).questions.map((question) =>
+        question.required && question.answer === '' ? '4' : question.answer,
+      );
+      return [id, summary(id, values)] as const;
+    });
 
   it.each(filled)(
     'calculator %s has no markup, no math-block ℓ and no mandatory star',

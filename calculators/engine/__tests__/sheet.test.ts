@@ -1,18 +1,22 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
-import { type Calculator, calculators } from '../../provisions/calculators';
-import { aashtoLengths, aciLengths } from '../catalogue';
+import {
+  aashtoLengths,
+  aciLengths,
+  type Calculator,
+  calculatorFor,
+} from '../../provisions/calculators';
 import { calculationSheet, CLOSING_LINE, cssString, type SheetInput, sheetOutline } from '../sheet';
 import { ACI_ANSWERS, SHARE_DATE_MS } from './shareFixture';
 
 type Element = ReturnType<typeof DomUtils.getElementsByTagName>[number];
 
-const tension = calculators['1'];
+const tension = calculatorFor('1');
 // Two lines of working stand in for the calculation's own, so the layout is tested alone.
 const withSteps: Calculator = {
   ...tension,
   work: (answers) => ({
-    rows: tension.work!(answers).rows,
+    rows: tension.work(answers).rows,
     steps: [
       {
         kind: 'equation',
@@ -121,8 +125,8 @@ describe('the calculation sheet', () => {
     const outline = sheetOutline(
       input({
         entry: aashtoLengths[0],
-        calculator: calculators['6'],
-        values: calculators['6'].questions.map((question) => question.answer),
+        calculator: calculatorFor('6'),
+        values: calculatorFor('6').questions.map((question) => question.answer),
       }),
     );
     // Untouched, f'c and the spacing leave no length, and the sheet says so first.

@@ -1,10 +1,14 @@
 import * as fc from 'fast-check';
 
-import { numberText } from '../../provisions/__tests__/aciLengths.support';
-import { calculators, workOf } from '../../provisions/calculators';
+import { numberText, workOf } from '../../provisions/__tests__/aciLengths.support';
+import {
+  aashtoLengths,
+  aciLengths,
+  calculatorFor,
+  calculators,
+} from '../../provisions/calculators';
 import { readLeadingNumber } from '../../provisions/numbers';
 import { barSizeTable, cellText } from '../barSizeTable';
-import { aashtoLengths, aciLengths } from '../catalogue';
 import { groupRows, hasValue, plainValueText, valueText } from '../resultText';
 import { shareText } from '../shareText';
 import { calculationSheet } from '../sheet';
@@ -55,7 +59,7 @@ const entries = [...aciLengths, ...aashtoLengths];
 
 /** What the calculation shows a user, as lines of text. */
 function shownTexts(id: string, values: Values) {
-  const calculator = calculators[id];
+  const calculator = calculatorFor(id);
   const { rows, steps } = workOf(calculator, values);
   const stepLines = steps.map((step) => stepText(step));
   const { headline } = groupRows(rows);
@@ -95,8 +99,8 @@ function repaired(questions: readonly FormQuestion[], values: Values, checks: An
   });
 }
 
-describe.each(Object.keys(calculators))('calculator %s, what it shows', (id) => {
-  const { questions } = calculators[id];
+describe.each(calculators.map((c) => c.id))('calculator %s, what it shows', (id) => {
+  const { questions } = calculatorFor(id);
 
   it('never shows a failed number, and each step without a value names its answers', () => {
     fc.assert(

@@ -1,8 +1,8 @@
-import { calculators } from '../calculators';
+import { calculatorFor } from '../calculators';
 import { valuesWith } from './aciLengths.support';
 import { expectInOrder, workingLines } from './steps.support';
 
-const calculator = calculators['6'];
+const calculator = calculatorFor('6');
 const answers = (changes: Record<string, string>) => valuesWith(calculator.questions, changes);
 
 // #8 top bar, epoxy-coated, #4 ties (Atr 0.40 at 6 in., 2 bars), cover 1.5, spacing 6,

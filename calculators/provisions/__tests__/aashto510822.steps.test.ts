@@ -1,8 +1,8 @@
-import { calculators } from '../calculators';
+import { calculatorFor } from '../calculators';
 import { valuesWith } from './aciLengths.support';
 import { expectInOrder, workingLines } from './steps.support';
 
-const calculator = calculators['8'];
+const calculator = calculatorFor('8');
 const answers = (changes: Record<string, string>) => valuesWith(calculator.questions, changes);
 
 describe('AASHTO 5.10.8.2.2 working', () => {

@@ -1,8 +1,8 @@
-import { calculators } from '../calculators';
+import { calculatorFor } from '../calculators';
 import { valuesWith } from './aciLengths.support';
 import { expectInOrder, workingLines } from './steps.support';
 
-const calculator = calculators['1'];
+const calculator = calculatorFor('1');
 const answers = (changes: Record<string, string>) => valuesWith(calculator.questions, changes);
 
 describe('ACI 25.4.2.3 working', () => {

@@ -1,8 +1,8 @@
-import { calculators } from '../calculators';
+import { calculatorFor } from '../calculators';
 import { valuesWith } from './aciLengths.support';
 import { expectInOrder, workingLines } from './steps.support';
 
-const calculator = calculators['2'];
+const calculator = calculatorFor('2');
 // #8, 60,000 psi, f'c 4000, Ktr taken as 0, cover 1.5, spacing 6.0; the rest as they start.
 const base = { size: '#8', fc: '4000', assumeKtrZero: 'Yes', cover: '1.5', spacing: '6.0' };
 const answers = (changes: Record<string, string>) =>

@@ -1,7 +1,7 @@
-import { calculators } from '../calculators';
+import { calculatorFor } from '../calculators';
 import { expectInOrder, workingLines } from './steps.support';
 
-const calculator = calculators['5'];
+const calculator = calculatorFor('5');
 // size, fy, f'c, lightweight, spiral, circular tie, #4 ties, hoops, typed ℓst
 
 describe('ACI 25.4.9 working', () => {

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { answersOf, valuesOf } from '../../engine/answers';
 import { isShown, shownNotes } from '../../engine/formRules';
+import { runCalculation, type Runnable } from '../../engine/run';
 import type { Answers, FormQuestion, ResultRow } from '../../engine/types';
 
 /**
@@ -85,3 +86,7 @@ export function notesUnder(questions: readonly FormQuestion[], key: string, answ
   const question = questions.find((q) => q.key === key);
   return question ? shownNotes(question, answersOf(questions, valuesOf(questions, answers))) : [];
 }
+
+/** The rows and working of a calculator for one text per position, as the runner gives them. */
+export const workOf = (calculator: Runnable, values: readonly string[]) =>
+  runCalculation(calculator, answersOf(calculator.questions, values));

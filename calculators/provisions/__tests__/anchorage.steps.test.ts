@@ -1,4 +1,4 @@
-import { calculators } from '../calculators';
+import { calculatorFor } from '../calculators';
 import { expectInOrder, workingLines } from './steps.support';
 
 // size, fy, f'c, lightweight, Ath/Att relief, coated, column core, side cover
@@ -53,11 +53,11 @@ describe('hooked and headed bar working', () => {
       ['ℓdt: N/A (headed bars only in normalweight concrete, 25.4.4.1)'],
     ],
   ])('%s', (_title, id, values, expected) => {
-    expectInOrder(workingLines(calculators[id], values), expected);
+    expectInOrder(workingLines(calculatorFor(id), values), expected);
   });
 
   it('works no length and no λ for a head in lightweight concrete', () => {
-    const lines = workingLines(calculators['4'], [
+    const lines = workingLines(calculatorFor('4'), [
       '#8',
       '60000 psi',
       '4000',

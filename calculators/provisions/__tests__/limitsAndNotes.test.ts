@@ -1,5 +1,6 @@
+import { byPosition } from '../../engine/run';
 import type { ResultRow } from '../../engine/types';
-import { calculators } from '../calculators';
+import { calculatorFor } from '../calculators';
 import { headline, valuesWith } from './aciLengths.support';
 
 /** The notes a result list shows: note rows by name, closing rows by message (first words). */
@@ -117,7 +118,8 @@ describe('strength limits and the notes that apply', () => {
       [],
     ],
   ])('calculator %s, %s', (id, _case, answers, lengths, notes) => {
-    const { questions, calculate } = calculators[id];
+    const { questions } = calculatorFor(id);
+    const calculate = byPosition(calculatorFor(id));
     const rows = calculate(valuesWith(questions, answers));
     expect(headline(rows)).toEqual(lengths);
     expect(notesOf(rows)).toEqual(notes);
@@ -126,7 +128,8 @@ describe('strength limits and the notes that apply', () => {
   it.each(['1', '2', '3', '4', '5'])(
     "ACI calculator %s takes an f'c above 10,000 psi at the limit, and says so",
     (id) => {
-      const { questions, calculate } = calculators[id];
+      const { questions } = calculatorFor(id);
+      const calculate = byPosition(calculatorFor(id));
       const at = (fc: string) => calculate(valuesWith(questions, { size: '#8', fc: fc }));
       const limit = at('10000');
       for (const [fc, added] of [

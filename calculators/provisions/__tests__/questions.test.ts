@@ -1,7 +1,7 @@
 import { answersOf, valuesOf } from '../../engine/answers';
 import { isShown, shownNotes } from '../../engine/formRules';
 import type { Answers } from '../../engine/types';
-import { calculators } from '../calculators';
+import { calculatorFor, calculators } from '../calculators';
 import { rebarData } from '../numbers';
 
 // What each key must find in the label of its question, on every list that asks it.
@@ -40,11 +40,11 @@ const LABELS: Record<string, RegExp> = {
   confinement: /confinement requirements/,
 };
 
-const ids = Object.keys(calculators);
+const ids = calculators.map((c) => c.id);
 
 describe('the keys of the question lists', () => {
   it.each(ids)('calculator %s: one key per question, each on the question it names', (id) => {
-    const { questions } = calculators[id];
+    const { questions } = calculatorFor(id);
     const keys = questions.map((q) => q.key);
     expect(new Set(keys).size).toBe(keys.length);
     for (const q of questions) {
@@ -53,7 +53,7 @@ describe('the keys of the question lists', () => {
   });
 
   it('reads a position list by key and back, a short list leaving its missing keys out', () => {
-    const { questions } = calculators['8'];
+    const { questions } = calculatorFor('8');
     const values = valuesOf(questions, { size: '#5', excess: 'Yes' });
     expect(answersOf(questions, values)).toMatchObject({ size: '#5', fy: '60', excess: 'Yes' });
     expect(valuesOf(questions, answersOf(questions, values))).toEqual(values);
@@ -63,7 +63,9 @@ describe('the keys of the question lists', () => {
   it('offers the bar sizes of the bar table', () => {
     const sizes = Object.keys(rebarData).filter((size) => size !== 'No');
     const offered = (id: string, key: string) =>
-      calculators[id].questions.find((q) => q.key === key)?.options.map((o) => o.optionLabel);
+      calculatorFor(id)
+        .questions.find((q) => q.key === key)
+        ?.options.map((o) => o.optionLabel);
     for (const id of ['1', '2', '3', '5']) expect(offered(id, 'size')).toEqual(sizes);
     for (const id of ['4', '6', '7', '8']) expect(offered(id, 'size')).toEqual(sizes.slice(0, 9));
     expect(offered('2', 'transverseSize')).toEqual(sizes.slice(0, 6));
@@ -73,7 +75,7 @@ describe('the keys of the question lists', () => {
 
 /** Whether the question of `key` shows for these answers, the rest at their start. */
 function shown(id: string, key: string, answers: Answers) {
-  const { questions } = calculators[id];
+  const { questions } = calculatorFor(id);
   const question = questions.find((q) => q.key === key);
   if (!question) throw new Error(`calculator ${id} has no ${key}`);
   return isShown(question, answersOf(questions, valuesOf(questions, answers)));
@@ -144,12 +146,12 @@ describe('which questions the lists show', () => {
   );
 
   it('shows every other question always', () => {
-    for (const { questions } of Object.values(calculators)) {
+    for (const { questions } of calculators) {
       const conditional = questions.filter((q) => q.shownWhen).map((q) => q.key);
       expect(conditional.every((key) => key in LABELS)).toBe(true);
     }
-    expect(calculators['4'].questions.filter((q) => q.shownWhen)).toEqual([]);
-    expect(calculators['5'].questions.filter((q) => q.shownWhen)).toEqual([]);
+    expect(calculatorFor('4').questions.filter((q) => q.shownWhen)).toEqual([]);
+    expect(calculatorFor('5').questions.filter((q) => q.shownWhen)).toEqual([]);
   });
 });
 
@@ -178,7 +180,7 @@ describe('the notes under a question', () => {
     ['8', 'fc', { fc: '15.01' }, [LIMIT_15]],
     ['8', 'fc', { fc: '15' }, []],
   ])('calculator %s, %s, for %j: %j', (id, key, answers, notes) => {
-    const { questions } = calculators[id];
+    const { questions } = calculatorFor(id);
     const question = questions.find((q) => q.key === key)!;
     expect(shownNotes(question, answersOf(questions, valuesOf(questions, answers)))).toEqual(notes);
   });

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
 import type { FormQuestion } from '../../engine/types';
-import { calculators, workOf } from '../calculators';
+import { calculatorFor, calculators } from '../calculators';
 import { expressionValue } from '../expression';
 import { fixedText, roundValue } from '../numbers';
-import { valuesWith } from './aciLengths.support';
+import { valuesWith, workOf } from './aciLengths.support';
 
 /**
  * An engineer who works a length's line again from the numbers it shows lands on the same
@@ -30,8 +30,8 @@ function usableAnswers(questions: readonly FormQuestion[]) {
   );
 }
 
-describe.each(Object.keys(calculators))('calculator %s, worked again by hand', (id) => {
-  const calculator = calculators[id];
+describe.each(calculators.map((c) => c.id))('calculator %s, worked again by hand', (id) => {
+  const calculator = calculatorFor(id);
 
   it('gives each length line the digits that lead back to its inch', () => {
     fc.assert(
@@ -57,14 +57,14 @@ describe('a line worked again', () => {
   // The case that led here: (cb + Ktr)/db = 0.01315 / 0.375 is "0.035" to three decimals,
   // from which the line gives 609.86 in. and 610 in., where the calculation has 608.71 and 609.
   it('shows a small confinement term with the digits that keep its inch', () => {
-    const values = valuesWith(calculators['2'].questions, {
+    const values = valuesWith(calculatorFor('2').questions, {
       fy: '60000 psi',
       fc: '4000',
       assumeKtrZero: 'Yes',
       cover: '0.00',
       spacing: '0.0263',
     });
-    const { steps } = workOf(calculators['2'], values);
+    const { steps } = workOf(calculatorFor('2'), values);
     const line = steps.find((step) => step.kind === 'substitution' && step.symbol === 'ℓd');
     if (line?.kind !== 'substitution') throw new Error('no ℓd line');
     expect(line.expression).toBe(

@@ -1,10 +1,13 @@
 import * as fc from 'fast-check';
 
+import { byPosition } from '../../engine/run';
 import { resultSteps } from '../../engine/steps';
-import { calculators, workOf } from '../calculators';
-import { answersArbitrary } from './aciLengths.support';
+import { calculators } from '../calculators';
+import { answersArbitrary, workOf } from './aciLengths.support';
 
-const withWorking = Object.entries(calculators).filter(([, calculator]) => calculator.work);
+const withWorking = calculators
+  .map((c) => [c.id, c] as const)
+  .filter(([, calculator]) => calculator.work);
 
 describe('the working of every calculation', () => {
   it.each(withWorking)(
@@ -13,7 +16,7 @@ describe('the working of every calculation', () => {
       fc.assert(
         fc.property(answersArbitrary(calculator.questions), (values) => {
           const { rows, steps } = workOf(calculator, values);
-          expect(rows).toEqual(calculator.calculate(values));
+          expect(rows).toEqual(byPosition(calculator)(values));
           const headlines = rows.filter((row) => row.top).map((row) => row.value);
           expect(resultSteps(steps).map((step) => step.value)).toEqual(headlines);
         }),

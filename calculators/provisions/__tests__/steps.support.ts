@@ -1,5 +1,6 @@
 import { stepText } from '../../engine/steps';
-import { type Calculator, workOf } from '../calculators';
+import { type Calculator } from '../calculators';
+import { workOf } from './aciLengths.support';
 
 /** The working of a calculation as the user reads it, one line per step ("text [clause]"). */
 export function workingLines(calculator: Calculator, values: readonly string[]): string[] {

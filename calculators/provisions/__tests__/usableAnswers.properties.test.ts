@@ -1,8 +1,9 @@
 import * as fc from 'fast-check';
 
 import { answersOf } from '../../engine/answers';
+import { byPosition } from '../../engine/run';
 import type { Answers, FormQuestion } from '../../engine/types';
-import { calculators } from '../calculators';
+import { calculatorFor } from '../calculators';
 import { diameterOf, readLeadingNumber, readNumber, replaceVlaue } from '../numbers';
 import { numberText } from './aciLengths.support';
 
@@ -140,7 +141,8 @@ function answersFor(questions: readonly FormQuestion[]) {
 }
 
 describe.each(Object.keys(lengths))('calculator %s over any answers', (id) => {
-  const { questions, calculate } = calculators[id];
+  const { questions } = calculatorFor(id);
+  const calculate = byPosition(calculatorFor(id));
   it('gives a length exactly when its answers are usable, whole and at its floor', () => {
     fc.assert(
       fc.property(answersFor(questions), (values) => {

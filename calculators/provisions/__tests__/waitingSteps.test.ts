@@ -1,4 +1,4 @@
-import { calculators } from '../calculators';
+import { calculatorFor } from '../calculators';
 import { workingLines } from './steps.support';
 
 /**
@@ -78,13 +78,13 @@ describe('steps that wait for an answer', () => {
       /^cb: .*f'c|^√f'c: .*cover/,
     ],
   ])('%s', (_title, id, values, expected, never) => {
-    const lines = workingLines(calculators[id], values);
+    const lines = workingLines(calculatorFor(id), values);
     for (const line of expected) expect(lines).toContain(line);
     expect(lines.filter((line) => never.test(line))).toEqual([]);
   });
 
   it('says once that a length waits, not at each of its lines', () => {
-    const lines = workingLines(calculators['2'], [
+    const lines = workingLines(calculatorFor('2'), [
       ...['#6', '80000 psi', '10000', 'No', 'Yes', 'No', 'No', 'No', 'Yes', '#4'],
       ...['0.11', '15.5', '0', '1.50', '6'],
     ]);

@@ -1,4 +1,5 @@
-import { calculators } from '../calculators';
+import { byPosition } from '../../engine/run';
+import { calculatorFor } from '../calculators';
 import { headline, valuesWith } from './aciLengths.support';
 
 /**
@@ -40,7 +41,8 @@ describe('whole-number lengths stay whole', () => {
       ['9.0', 12, 18],
     ],
   ])('calculator %s, %s', (id, _case, answers, expected) => {
-    const { questions, calculate } = calculators[id];
+    const { questions } = calculatorFor(id);
+    const calculate = byPosition(calculatorFor(id));
     expect(headline(calculate(valuesWith(questions, answers)))).toEqual(expected);
   });
 });

@@ -9,7 +9,7 @@ import { renderApp } from '../../../jest/render';
 import { loadScreens } from '../../../jest/screens';
 import { rememberSignIn } from '../../../jest/signedIn';
 import { encodeAnswers } from '../../engine/answersQuery';
-import { calculators } from '../../provisions/calculators';
+import { calculatorFor } from '../../provisions/calculators';
 import { LIMITS_MESSAGE } from '../provisions';
 import { type Schedule, scheduleFrom } from '../schedule';
 import { decodeSchedule } from '../scheduleAddress';
@@ -102,7 +102,7 @@ describe('"Make a schedule" on the Output tab', () => {
 
   it('opens the schedule begun from the form’s answers, with them in its address', async () => {
     await rememberSignIn();
-    const a = encodeAnswers(calculators['1'].questions, TENSION);
+    const a = encodeAnswers(calculatorFor('1').questions, TENSION);
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`varo://aci/25.4.2.3?v=1&a=${a}&out=1`);
     const { currentRoute } = renderApp(makeStore(), linkingFor(['varo://']));
     fireEvent.press(await screen.findByRole('button', { name: 'More actions' }));

@@ -1,8 +1,9 @@
 import * as fc from 'fast-check';
 
 import { initialAnswers, withoutCommas } from '../../engine/formRules';
+import { byPosition } from '../../engine/run';
 import type { FormQuestion } from '../../engine/types';
-import { calculators } from '../../provisions/calculators';
+import { calculatorFor } from '../../provisions/calculators';
 import { scheduleNotes } from '../notes';
 import { GROUP_KINDS, LENGTHS, MAX_COLUMNS, type ScheduleCode, SPLITS } from '../provisions';
 import {
@@ -21,8 +22,8 @@ import {
 } from '../schedule';
 
 const headlinesOf = (calculatorId: string, values: readonly string[]) => {
-  const calculator = calculators[calculatorId];
-  return calculator.calculate(withoutCommas(values, calculator.questions)).filter((r) => r.top);
+  const calculator = calculatorFor(calculatorId);
+  return byPosition(calculator)(withoutCommas(values, calculator.questions)).filter((r) => r.top);
 };
 
 /** The position of the question a user finds on the form by its label. */
@@ -40,7 +41,7 @@ function formAnswers(
   size: string,
 ) {
   const { calculatorId } = column;
-  const questions = calculators[calculatorId].questions;
+  const questions = calculatorFor(calculatorId).questions;
   const values = initialAnswers(questions);
   const { shared, byGroup } = scheduleQuestions(schedule);
   const asked = [...shared, ...byGroup.flatMap((group) => group.questions)];
@@ -122,7 +123,7 @@ describe('every cell is the headline of the single calculation', () => {
         table.sizes.forEach((size, row) => {
           table.columns.forEach((column, at) => {
             const cell = table.cells[row][at];
-            const calculator = calculators[column.calculatorId];
+            const calculator = calculatorFor(column.calculatorId);
             const offered = calculator.questions[0].options.some((o) => o.optionLabel === size);
             if (!offered) {
               expect(cell).toMatchObject({ value: 'N/A', footnote: expect.any(Number) });
