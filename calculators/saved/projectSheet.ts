@@ -3,7 +3,6 @@
  * saved calculation's sheet and each saved schedule, in the list's order, all worked out again
  * from the stored answers. Pure.
  */
-import { aashtoLengths, aciLengths } from '../engine/catalogue';
 import { shareDate } from '../engine/shareText';
 import {
   CLOSING_LINE,
@@ -12,7 +11,7 @@ import {
   sheetBodyHtml,
   sheetOutline,
 } from '../engine/sheet';
-import { calculatorFor } from '../provisions/calculators';
+import { aashtoLengths, aciLengths, calculatorFor } from '../provisions/calculators';
 import { scheduleTable } from '../schedule/schedule';
 import {
   SCHEDULE_STYLE,

@@ -1,6 +1,6 @@
-import { calculators } from '../../provisions/calculators';
-import { aashtoLengths, aciLengths } from '../catalogue';
+import { aashtoLengths, aciLengths, calculatorFor } from '../../provisions/calculators';
 import { withoutCommas } from '../formRules';
+import { byPosition } from '../run';
 import { plainMarkup, rowLine, shareText } from '../shareText';
 import { sheetOutline } from '../sheet';
 import { spokenLabel } from '../spokenText';
@@ -12,9 +12,9 @@ import { spokenLabel } from '../spokenText';
 const entries = [...aciLengths, ...aashtoLengths];
 
 function shown(id: string, values: string[], symbol: string) {
-  const calculator = calculators[id];
+  const calculator = calculatorFor(id);
   const answers = withoutCommas(values, calculator.questions);
-  const rows = calculator.calculate(answers);
+  const rows = byPosition(calculator)(answers);
   const row = rows.find((candidate) => plainMarkup(candidate.name) === `${symbol} =`)!;
   const entry = entries.find((candidate) => candidate.id === id)!;
   const date = new Date(2026, 0, 1);
@@ -136,7 +136,7 @@ describe('factors as the code gives them', () => {
     // governs → 16 in. (ψr read as 0.8 would give 17).
     const values = ['#9', '60,000 psi', '10,000', 'No', 'Yes', 'No', 'No', 'No', '0.0'];
     const { rows } = {
-      rows: calculators['5'].calculate(withoutCommas(values, calculators['5'].questions)),
+      rows: byPosition(calculatorFor('5'))(withoutCommas(values, calculatorFor('5').questions)),
     };
     const psiR = Number(shown('5', values, 'ψr').row.split(' = ')[1]);
     const byHand = Math.ceil(0.0003 * 60000 * psiR * 1.128);
