@@ -22,6 +22,7 @@ import {
 import { scheduleFrom } from '../calculators/schedule/schedule';
 import { scheduleQuery } from '../calculators/schedule/scheduleAddress';
 import { schedulePath } from '../calculators/schedule/schedulePath';
+import { expectAccessible } from './axe';
 import { expect, openApp, test } from './support';
 
 /**
@@ -62,6 +63,7 @@ test('the largest schedule prints on one landscape page of Letter and of A4, at 
 }) => {
   await openApp(page, { signedIn: true, path: schedulePath(scheduleQuery(largest())) });
   await expect(page.getByTestId('schedule-row-#18')).toBeVisible();
+  await expectAccessible(page, 'schedule');
   await page.getByRole('button', { name: 'Schedule sheet' }).click();
   await page.getByLabel('Project').fill('Parking structure, level 2');
   const popup = page.waitForEvent('popup');
