@@ -9,11 +9,13 @@ import { renderApp } from '../../../jest/render';
 import { loadScreens } from '../../../jest/screens';
 import { rememberSignIn } from '../../../jest/signedIn';
 import { encodeAnswers } from '../../engine/answersQuery';
+import { initialAnswers } from '../../engine/formRules';
 import { calculatorFor } from '../../provisions/calculators';
 import { LIMITS_MESSAGE } from '../provisions';
 import { type Schedule, scheduleFrom } from '../schedule';
 import { decodeSchedule } from '../scheduleAddress';
 import { SCHEDULE_SETTLE_MS, ScheduleView } from '../ScheduleScreen';
+import { SCHEDULE_TEXTS } from '../scheduleText';
 
 const TENSION = ['#5', '60,000 psi', '4,000', 'No', 'No', 'No', 'No', '1.50', '3.0', 'Yes'];
 
@@ -73,6 +75,22 @@ describe('the schedule screen', () => {
     ).toBeTruthy();
     expect(screen.getByText("Enter f'c 1 in psi: 4 ksi is 4,000 psi.")).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Schedule sheet' })).toBeNull();
+  });
+
+  it('says when no column can be worked out, and offers no sheet or file', () => {
+    // The general equation with its cover and spacing left at 0: no length from them.
+    const general = initialAnswers(calculatorFor('2').questions).map((v, i) =>
+      i === 2 ? '4,000' : v,
+    );
+    render(<ScheduleView opening={scheduleFrom('2', general)} />);
+    expect(screen.getByText(SCHEDULE_TEXTS.noColumn)).toBeTruthy();
+    expect(screen.getByText(/Check: Center-to-center spacing is 0\./)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Schedule sheet' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share CSV' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText(/^Center-to-center spacing/), '6.0');
+    fireEvent.changeText(screen.getByLabelText(/^Clear cover/), '1.5');
+    expect(screen.queryByText(SCHEDULE_TEXTS.noColumn)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Share CSV' })).toBeTruthy();
   });
 
   it('tells the address the schedule once changes settle', () => {
