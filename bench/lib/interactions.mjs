@@ -139,6 +139,57 @@ async function openBaselineForm(page, url) {
   };
 }
 
+// A schedule of calculator "1" (ld and the Class B lap) at four strengths: 11 bar sizes × 8
+// columns, in the form of its address.
+const SCHEDULE = {
+  c: 'aci',
+  g: [['1', [0, 2]]],
+  f: ['3,000', '4,000', '5,000', '6,000'],
+  p: [],
+  a: { 1: '2~0~4000~1~1~1~1~1.50~3.0~0' },
+};
+export const SCHEDULE_PATH = `/schedule?v=1&s=${encodeURIComponent(JSON.stringify(SCHEDULE))}`;
+const SCHEDULE_SIZE = { rows: 11, columns: 8 };
+
+/** The schedule screen at its address; a round changes fy there and back, both measured. */
+async function openSchedule(page, url) {
+  await page.goto(`${url}${SCHEDULE_PATH}`);
+  const table = page.getByTestId('schedule-table');
+  await expectShown(table, 'the schedule table', 30_000);
+  const rows = await table.locator('[data-testid^="schedule-row-"]').count();
+  const columns = await page.getByTestId('schedule-row-#5').getByRole('cell').count();
+  if (rows !== SCHEDULE_SIZE.rows || columns !== SCHEDULE_SIZE.columns)
+    throw new NotAvailable(
+      `the schedule shows ${rows} sizes × ${columns} columns, not ${SCHEDULE_SIZE.rows} × ${SCHEDULE_SIZE.columns}`,
+    );
+  const fy = (name) => page.getByRole('radio', { name, exact: true }).first();
+  await expectShown(fy('80,000 psi'), 'the fy question of the schedule');
+  return { change: () => fy('80,000 psi').click(), changeBack: () => fy('60,000 psi').click() };
+}
+
+/** The schedule in its own page, throttled; round() measures a change and its undoing. */
+async function openScheduleScreen(browser, url, slowdown) {
+  const run = await newPage(browser, { signedIn: true });
+  const { page } = run;
+  try {
+    await page.addInitScript(eventProbe, EVENT_TIMING_FLOOR_MS);
+    const screen = await openSchedule(page, url);
+    await serviceWorkerSettled(page);
+    await run.throttle(slowdown);
+    const samples = [];
+    const round = async () => {
+      await settle(page);
+      samples.push(await measure(page, screen.change));
+      await settle(page);
+      samples.push(await measure(page, screen.changeBack));
+    };
+    return { run, samples, round };
+  } catch (error) {
+    await run.close();
+    throw error;
+  }
+}
+
 /** One form in its own page, throttled; round() measures each interaction once. */
 async function openForm(browser, url, open, slowdown) {
   const run = await newPage(browser, { signedIn: true });
@@ -179,21 +230,33 @@ export async function interactionLatency(
 ) {
   const app = await openForm(browser, appUrl, openCalculator, slowdown);
   let base = null;
+  let schedule = null;
+  let scheduleMissing = null;
   try {
     base = await openForm(browser, baselineUrl, openBaselineForm, slowdown);
+    try {
+      schedule = await openScheduleScreen(browser, appUrl, slowdown);
+    } catch (error) {
+      if (!(error instanceof NotAvailable)) throw error;
+      scheduleMissing = error.message;
+    }
     const stopAt = Date.now() + deadlineMs;
     for (let i = 0; i < rounds && Date.now() < stopAt; i += 1) {
       await app.round();
       await base.round();
+      if (schedule) await schedule.round();
     }
     return {
       samples: app.samples,
       baseSamples: base.samples,
-      pageErrors: [...app.run.errors, ...base.run.errors],
+      scheduleSamples: schedule?.samples ?? null,
+      scheduleMissing,
+      pageErrors: [...app.run.errors, ...base.run.errors, ...(schedule?.run.errors ?? [])],
     };
   } finally {
     await app.run.close();
     if (base) await base.run.close();
+    if (schedule) await schedule.run.close();
   }
 }
 
@@ -240,6 +303,8 @@ export async function latency(browser, appUrl, baselineUrl, ctx) {
   const {
     samples,
     baseSamples,
+    scheduleSamples,
+    scheduleMissing,
     pageErrors: errors,
   } = await interactionLatency(browser, appUrl, baselineUrl, {
     rounds: Math.max(ctx.runs, 20),
@@ -249,11 +314,27 @@ export async function latency(browser, appUrl, baselineUrl, ctx) {
   ctx.errors('interaction latency', errors);
   if (samples.digit.length < 5) throw new NotAvailable('fewer than 5 rounds finished in time');
   ctx.notes.push(
-    `Latency is the longest Event Timing entry of each interaction (input to next paint, in 8 ms steps); an interaction under ${EVENT_TIMING_FLOOR_MS} ms is not reported by the browser and counts as ${EVENT_TIMING_FLOOR_MS} ms. App: calculator "6", typing "5" into an empty f'c, tapping "Yes" on "Consider reduction due to excess reinforcement?" (reveals two questions), tapping Output with f'c = 5. Baseline: its form screen, typing "5" into an empty field, a switch revealing two fields, a button showing a result; the two pages take turns, round by round.`,
+    `Latency is the longest Event Timing entry of each interaction (input to next paint, in 8 ms steps); an interaction under ${EVENT_TIMING_FLOOR_MS} ms is not reported by the browser and counts as ${EVENT_TIMING_FLOOR_MS} ms. App: calculator "6", typing "5" into an empty f'c, tapping "Yes" on "Consider reduction due to excess reinforcement?" (reveals two questions), tapping Output with f'c = 5. Baseline: its form screen, typing "5" into an empty field, a switch revealing two fields, a button showing a result; the pages take turns, round by round.`,
   );
-  return [
+  const rows = [
     latencyRow("typing a digit into f'c", samples.digit, baseSamples.digit),
     latencyRow('radio revealing questions', samples.radio, baseSamples.radio),
     latencyRow('tapping Output', samples.output, baseSamples.output),
   ];
+  const scheduleLabel = `schedule of ${SCHEDULE_SIZE.rows} sizes × ${SCHEDULE_SIZE.columns} columns refilled after a change`;
+  if (scheduleSamples) {
+    ctx.notes.push(
+      `Schedule: calculator "1" (ℓd and the Class B lap) at f'c 3,000 to 6,000 psi, opened at its address; a change is a tap on fy "80,000 psi" or back on "60,000 psi" (every cell worked out again), in turn with the other pages; its yardstick is the baseline's switch revealing two fields.`,
+    );
+    rows.push(latencyRow(scheduleLabel, scheduleSamples, baseSamples.radio));
+  } else {
+    rows.push({
+      name: `Latency: ${scheduleLabel}`,
+      app: '–',
+      baseline: '–',
+      status: 'n/a',
+      reason: `not available yet: ${scheduleMissing}`,
+    });
+  }
+  return rows;
 }
