@@ -1,4 +1,13 @@
-import React, { useContext, useEffect, useMemo, useState } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import React, {
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { restoreSignIn } from '../accounts/session';
@@ -9,7 +18,9 @@ import { FontsReadyContext } from './look/fontsReady';
 import { layoutWaitsForFonts } from './look/layoutWaitsForFonts';
 import { darkBlue } from './look/palette';
 import { fetchAhead } from './navigation/fetchAhead';
+import { carryOut, type FirstPress, FirstScreen } from './navigation/FirstScreen';
 import { RootStack } from './navigation/RootStack';
+import { startsOnFirstScreen } from './navigation/startsOnFirstScreen';
 import { type AppDispatch, changeAuthState } from './store';
 import { useAppDispatch } from './store';
 
@@ -46,6 +57,34 @@ export function MainScreen() {
     fetchAhead();
   }, [shown]);
 
+  // Where the first screen is drawn without the navigators (the web, at the home address):
+  // once it shows, the navigators are drawn in a transition, which leaves the first screen
+  // on screen and answering until they replace it in one commit; a press made meanwhile is
+  // carried out on them. root: the navigation container's own handle.
+  const root = useContext(NavigationContainerRefContext);
+  const [stackShown, setStackShown] = useState(() => !startsOnFirstScreen());
+  const pressed = useRef<FirstPress | null>(null);
+  const press = useCallback((to: FirstPress) => {
+    pressed.current = to;
+  }, []);
+  useEffect(() => {
+    if (shown && !stackShown) startTransition(() => setStackShown(true));
+  }, [shown, stackShown]);
+  useEffect(() => {
+    const to = pressed.current;
+    if (!stackShown || !to || !root) return;
+    pressed.current = null;
+    if (root.isReady()) {
+      carryOut(root, to);
+      return;
+    }
+    const stop = root.addListener('state', () => {
+      stop();
+      carryOut(root, to);
+    });
+    return stop;
+  }, [stackShown, root]);
+
   // Made once: revealing the stack changes a style, and must not draw the screens again.
   const stack = useMemo(
     () => (
@@ -58,7 +97,11 @@ export function MainScreen() {
 
   // The first screen is drawn out of sight while the delay runs, so the delay hides its cost.
   if (!restored || (layoutWaitsForFonts && !fontsReady)) return null;
-  return <HiddenWhileStarting hidden={!shown}>{stack}</HiddenWhileStarting>;
+  return (
+    <HiddenWhileStarting hidden={!shown}>
+      {stackShown ? stack : <FirstScreen press={press} />}
+    </HiddenWhileStarting>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { ELearningScreen, ResourcesScreen } from '../webPages/WebPageScreens';
 import { ModuleStack } from './ModuleStack';
 import { PremiumStack } from './PremiumStack';
 import { TabBar } from './TabBar';
+import { TAB_LABELS } from './tabLabels';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -17,17 +18,25 @@ export function BottomTabNavigation() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true }}
     >
-      <Tab.Screen name="Premiums" component={PremiumStack} options={{ tabBarLabel: 'Premiums' }} />
-      <Tab.Screen name="Modules" component={ModuleStack} options={{ tabBarLabel: 'Modules' }} />
+      <Tab.Screen
+        name="Premiums"
+        component={PremiumStack}
+        options={{ tabBarLabel: TAB_LABELS.Premiums }}
+      />
+      <Tab.Screen
+        name="Modules"
+        component={ModuleStack}
+        options={{ tabBarLabel: TAB_LABELS.Modules }}
+      />
       <Tab.Screen
         name="Resources"
         component={ResourcesScreen}
-        options={{ tabBarLabel: 'Resources' }}
+        options={{ tabBarLabel: TAB_LABELS.Resources }}
       />
       <Tab.Screen
         name="eLearning"
         component={ELearningScreen}
-        options={{ tabBarLabel: 'e-Learning' }}
+        options={{ tabBarLabel: TAB_LABELS.eLearning }}
       />
     </Tab.Navigator>
   );
