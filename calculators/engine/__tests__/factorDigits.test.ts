@@ -1,9 +1,11 @@
 import { aashtoLengths, aciLengths, calculatorFor } from '../../provisions/calculators';
+import { valuesOf } from '../answers';
 import { withoutCommas } from '../formRules';
 import { byPosition } from '../run';
 import { plainMarkup, rowLine, shareText } from '../shareText';
 import { sheetOutline } from '../sheet';
 import { spokenLabel } from '../spokenText';
+import type { Answers } from '../types';
 
 /**
  * A factor reads as the code gives it wherever it appears: the Output row, the Share text, the
@@ -40,27 +42,21 @@ function shown(id: string, values: string[], symbol: string) {
 }
 
 describe('factors as the code gives them', () => {
-  it.each<[string, string, string[], string, string, string]>([
+  const valuesFor = (id: string, answers: Answers) =>
+    valuesOf(calculatorFor(id).questions, answers);
+
+  it.each<[string, string, Answers, string, string, string]>([
     [
       'ψg of Grade 80 by the general equation',
       '2',
-      [
-        '#8',
-        '80,000 psi',
-        '5,000',
-        'No',
-        'No',
-        'No',
-        'No',
-        'Yes',
-        'No',
-        'No',
-        '0.00',
-        '0.00',
-        '0.00',
-        '1.5',
-        '6.0',
-      ],
+      {
+        size: '#8',
+        fy: '80,000 psi',
+        fc: '5,000',
+        assumeKtrZero: 'Yes',
+        cover: '1.5',
+        spacing: '6.0',
+      },
       'ψg',
       '1.15',
       'psi g, 1.15',
@@ -68,23 +64,15 @@ describe('factors as the code gives them', () => {
     [
       'λ of lightweight concrete by the general equation',
       '2',
-      [
-        '#8',
-        '80,000 psi',
-        '5,000',
-        'Yes',
-        'No',
-        'No',
-        'No',
-        'Yes',
-        'No',
-        'No',
-        '0.00',
-        '0.00',
-        '0.00',
-        '1.5',
-        '6.0',
-      ],
+      {
+        size: '#8',
+        fy: '80,000 psi',
+        fc: '5,000',
+        lightweight: 'Yes',
+        assumeKtrZero: 'Yes',
+        cover: '1.5',
+        spacing: '6.0',
+      },
       'λ',
       '0.75',
       'lambda, 0.75',
@@ -92,7 +80,7 @@ describe('factors as the code gives them', () => {
     [
       'ψo of a hook outside a core',
       '3',
-      ['#8', '60,000 psi', '4,000', 'No', 'No', 'No', 'No', '2.0'],
+      { size: '#8', fc: '4,000', sideCover: '2.0' },
       'ψo',
       '1.25',
       'psi o, 1.25',
@@ -100,7 +88,7 @@ describe('factors as the code gives them', () => {
     [
       'ψr of bars in a spiral',
       '5',
-      ['#9', '60,000 psi', '4,000', 'No', 'Yes', 'No', 'No', 'No', '0.0'],
+      { size: '#9', fc: '4,000', spiral: 'Yes' },
       'ψr',
       '0.75',
       'psi r, 0.75',
@@ -108,7 +96,15 @@ describe('factors as the code gives them', () => {
     [
       'ψtψe of a coated top bar with room',
       '1',
-      ['#8', '60,000 psi', '4,000', 'No', 'Yes', 'Yes', 'Yes', '3.0', '6.0', 'No'],
+      {
+        size: '#8',
+        fc: '4,000',
+        horizontal: 'Yes',
+        freshConcreteBelow: 'Yes',
+        coated: 'Yes',
+        cover: '3.0',
+        spacing: '6.0',
+      },
       'ψtψe',
       '1.56',
       'psi t psi e, 1.56',
@@ -116,13 +112,13 @@ describe('factors as the code gives them', () => {
     [
       'λ from a unit weight of 0.110 kcf',
       '7',
-      ['#8', '60', 'Yes', '5', 'No', '0.00', '0.110', 'No', 'No', 'No', 'No', '0.00', '1.00'],
+      { size: '#8', lightweight: 'Yes', fc: '5', wc: '0.110' },
       'λ',
       '0.825',
       'lambda, 0.825',
     ],
-  ])('%s', (_case, id, values, symbol, text, spoken) => {
-    const seen = shown(id, values, symbol);
+  ])('%s', (_case, id, answers, symbol, text, spoken) => {
+    const seen = shown(id, valuesFor(id, answers), symbol);
     expect(seen.row).toBe(`${symbol} = ${text}`);
     expect(seen.shared).toBe(`${symbol} = ${text}`);
     expect(seen.sheet).toBe(`${symbol} = ${text}`);
@@ -134,7 +130,11 @@ describe('factors as the code gives them', () => {
   it('lets a check by hand from the shown factors reach the length shown', () => {
     // ACI 25.4.9, #9 in a spiral in 10,000 psi concrete: 0.0003 × 60000 × 0.75 × 1.128 = 15.23
     // governs → 16 in. (ψr read as 0.8 would give 17).
-    const values = ['#9', '60,000 psi', '10,000', 'No', 'Yes', 'No', 'No', 'No', '0.0'];
+    const values = valuesOf(calculatorFor('5').questions, {
+      size: '#9',
+      fc: '10,000',
+      spiral: 'Yes',
+    });
     const { rows } = {
       rows: byPosition(calculatorFor('5'))(withoutCommas(values, calculatorFor('5').questions)),
     };
