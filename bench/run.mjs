@@ -6,7 +6,7 @@
 // the same thing, or (first opens) the app opening the same screen again.
 //
 // BENCH_RUNS (default 9, at least 3) sets the runs per figure; BENCH_ONLY=cold,latency,list,
-// opens,bundle,pictures,memory,native picks figures.
+// opens,sheet,bundle,pictures,memory,native picks figures.
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
 import { join } from 'node:path';
@@ -30,11 +30,14 @@ import { FRAME_MS, latency } from './lib/interactions.mjs';
 import { memory, MEMORY_ROUNDS } from './lib/memory.mjs';
 import { native } from './lib/native.mjs';
 import { MODULE_TITLE, pictures, SUB_MODULE } from './lib/pictures.mjs';
+import { projectSheet, SHEET_ENTRIES, SHEET_LIMIT_MS } from './lib/projectSheet.mjs';
 import { renderMarkdown, renderTable } from './lib/report.mjs';
 
 const RUNS = Math.max(3, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
 const ONLY = new Set(
-  (process.env.BENCH_ONLY ?? 'cold,latency,list,opens,bundle,pictures,memory,native').split(','),
+  (process.env.BENCH_ONLY ?? 'cold,latency,list,opens,sheet,bundle,pictures,memory,native').split(
+    ',',
+  ),
 );
 const baselineDir = join(root, 'bench/baseline');
 const resultsFile = join(root, 'bench/results.md');
@@ -68,6 +71,12 @@ const FIGURES = [
     name: 'First opens',
     goal: `first ≤ ${OPEN_RATIO} × again`,
     measure: ({ browser, app, appDist }, ctx) => firstOpens(browser, app.url, appDist, ctx),
+  },
+  {
+    key: 'sheet',
+    name: `Project sheet of ${SHEET_ENTRIES} entries`,
+    goal: `≤ ${SHEET_LIMIT_MS} ms at 4× slowdown`,
+    measure: ({ browser, app }, ctx) => projectSheet(browser, app.url, ctx),
   },
   {
     key: 'bundle',

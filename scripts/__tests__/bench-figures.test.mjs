@@ -15,6 +15,7 @@ import { latencyRow } from '../../bench/lib/interactions.mjs';
 import { memoryRow } from '../../bench/lib/memory.mjs';
 import { nativeRows } from '../../bench/lib/native.mjs';
 import { picturesRow } from '../../bench/lib/pictures.mjs';
+import { projectSheetRow } from '../../bench/lib/projectSheet.mjs';
 import { renderMarkdown } from '../../bench/lib/report.mjs';
 
 const context = () => ({ runs: 5, notes: [], errors: () => undefined });
@@ -175,6 +176,13 @@ test('first opens: each screen within twice its opening again', () => {
   assert.equal(slow.status, 'miss');
   assert.equal(slow.name, 'First open: home → ACI listing');
   assert.equal(slow.reason, '260 ms over the goal');
+});
+
+test('project sheet: the median of the runs under 2 s', () => {
+  assert.equal(projectSheetRow([900, 1500, 2500], context()).status, 'pass');
+  const slow = projectSheetRow([1900, 2100, 2300], context());
+  assert.equal(slow.status, 'miss');
+  assert.equal(slow.reason, '100 ms over the goal');
 });
 
 test('bundle: start-up scripts against 1.6 × the baseline, every script precached', (t) => {
