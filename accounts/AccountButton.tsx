@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
-import { BoldText } from '../app/look/CustomText';
-import { yellow } from '../app/look/palette';
+import { Button } from '../app/look/Button';
+import { fontSize, space } from '../app/look/tokens';
 
 export type AccountButtonProps = {
   title: string;
@@ -13,9 +13,13 @@ export type AccountButtonProps = {
 /** The yellow action button of the account screens; it stays enabled while a request runs. */
 export function AccountButton({ title, onPress, captionColor }: AccountButtonProps) {
   return (
-    <Pressable onPress={onPress} role="button" style={styles.button}>
-      <BoldText style={[styles.caption, { color: captionColor }]}>{title}</BoldText>
-    </Pressable>
+    <Button
+      label={title}
+      variant="primary"
+      onPress={onPress}
+      style={styles.button}
+      labelStyle={[styles.caption, { color: captionColor }]}
+    />
   );
 }
 
@@ -23,11 +27,8 @@ const styles = StyleSheet.create({
   button: {
     width: '80%',
     alignSelf: 'center',
-    backgroundColor: yellow,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginVertical: 10,
+    paddingVertical: space.lg,
+    marginVertical: space.md,
   },
-  caption: { fontSize: 18 },
+  caption: { fontSize: fontSize.lead },
 });

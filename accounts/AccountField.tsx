@@ -2,13 +2,13 @@ import React from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  Pressable,
   StyleSheet,
   TextInput,
   type TextInputProps,
   View,
 } from 'react-native';
 
+import { Button } from '../app/look/Button';
 import { RegularText } from '../app/look/CustomText';
 import {
   errorOnGray,
@@ -20,12 +20,10 @@ import {
 } from '../app/look/palette';
 import { submitOnEnter } from './submitOnEnter';
 
-export type FieldIcon = {
-  source: ImageSourcePropType;
-  /** With a press handler the picture is a button (the eye of a password field). */
-  onPress?: () => void;
-  label?: string;
-};
+/** With a press handler the picture is a button (the eye of a password field), named by its label. */
+export type FieldIcon =
+  | { source: ImageSourcePropType; onPress?: undefined; label?: undefined }
+  | { source: ImageSourcePropType; onPress: () => void; label: string };
 
 export type AccountFieldProps = Omit<TextInputProps, 'style'> & {
   icon?: FieldIcon;
@@ -60,15 +58,15 @@ export function AccountField({
           style={styles.input}
         />
         {icon?.onPress ? (
-          <Pressable
+          <Button
+            label={icon.label}
+            variant="icon"
             onPress={icon.onPress}
-            role="button"
-            aria-label={icon.label}
             hitSlop={10}
             style={styles.iconButton}
           >
             {picture}
-          </Pressable>
+          </Button>
         ) : (
           <View style={styles.iconButton} aria-hidden>
             {picture}

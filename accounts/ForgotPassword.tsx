@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '../app/alert/alert';
+import { Button } from '../app/look/Button';
 import { BoldText, RegularText } from '../app/look/CustomText';
-import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
 import { skyBlue, text, textOnYellow } from '../app/look/palette';
-import { withBackground } from '../app/look/withBackground';
+import { Screen } from '../app/look/Screen';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
 import { AccountButton } from './AccountButton';
@@ -53,75 +53,82 @@ function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>)
   }
 
   return (
-    <View style={styles.fill}>
-      <AccountHeading
-        title={'FORGOT\nPASSWORD'}
-        fontSize={38}
-        stripHeight={5}
-        onBack={() => navigation.goBack()}
-      />
-      <KeyboardAwareScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        bottomOffset={20}
-      >
-        <Image source={encrypted} style={styles.encrypted} resizeMode="contain" />
-        <BoldText style={styles.trouble}>Trouble Logging in?</BoldText>
-        <RegularText style={styles.explain}>
-          {'Enter your e-mail we’ll send you\na link to reset your password.'}
-        </RegularText>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <AccountField
-              value={value}
-              onChangeText={(text) => {
-                onChange(text);
-                recheck();
-              }}
-              onBlur={() => {
-                onBlur();
-                recheck();
-              }}
-              placeholder="Enter your email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              icon={{ source: mail }}
-              message={messageFor('email')}
-              onSubmitForm={() => void handleSubmit(submit)()}
-            />
-          )}
+    <Screen
+      background="gray"
+      header={
+        <AccountHeading
+          title={'FORGOT\nPASSWORD'}
+          fontSize={38}
+          stripHeight={5}
+          onBack={() => navigation.goBack()}
         />
-        <AccountButton
-          title="RESET PASSWORD"
-          onPress={() => void handleSubmit(submit)()}
-          captionColor={textOnYellow}
-        />
-      </KeyboardAwareScrollView>
-      <Image
-        source={logoAlpha}
-        resizeMode="contain"
-        style={[
-          styles.logo,
-          // Its foot sits at 8% of the screen height above the bottom edge.
-          { height: width / 5, marginBottom: Math.max(0, height * 0.08 - RETURN_BUTTON_HEIGHT) },
-        ]}
-        accessibilityIgnoresInvertColors
+      }
+      footer={
+        <>
+          <Image
+            source={logoAlpha}
+            resizeMode="contain"
+            style={[
+              styles.logo,
+              // Its foot sits at 8% of the screen height above the bottom edge.
+              {
+                height: width / 5,
+                marginBottom: Math.max(0, height * 0.08 - RETURN_BUTTON_HEIGHT),
+              },
+            ]}
+            accessibilityIgnoresInvertColors
+          />
+          <Button
+            label="Return to Login Page"
+            onPress={() => navigation.goBack()}
+            style={styles.returnButton}
+            labelStyle={styles.returnText}
+          />
+        </>
+      }
+      contentContainerStyle={styles.content}
+    >
+      <Image source={encrypted} style={styles.encrypted} resizeMode="contain" />
+      <BoldText style={styles.trouble}>Trouble Logging in?</BoldText>
+      <RegularText style={styles.explain}>
+        {'Enter your e-mail we’ll send you\na link to reset your password.'}
+      </RegularText>
+      <Controller
+        control={control}
+        name="email"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <AccountField
+            value={value}
+            onChangeText={(text) => {
+              onChange(text);
+              recheck();
+            }}
+            onBlur={() => {
+              onBlur();
+              recheck();
+            }}
+            placeholder="Enter your email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            icon={{ source: mail }}
+            message={messageFor('email')}
+            onSubmitForm={() => void handleSubmit(submit)()}
+          />
+        )}
       />
-      <Pressable role="button" onPress={() => navigation.goBack()} style={styles.returnButton}>
-        <RegularText style={styles.returnText}>Return to Login Page</RegularText>
-      </Pressable>
-    </View>
+      <AccountButton
+        title="RESET PASSWORD"
+        onPress={() => void handleSubmit(submit)()}
+        captionColor={textOnYellow}
+      />
+    </Screen>
   );
 }
 
-export const ForgotPassword = withBackground(withLoader(ForgotPasswordScreen), 'gray');
+export const ForgotPassword = withLoader(ForgotPasswordScreen);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingTop: 24, paddingBottom: 16 },
   encrypted: { width: 80, height: 100, alignSelf: 'center' },
   trouble: { fontSize: 18, textAlign: 'center', marginTop: 14 },
@@ -130,8 +137,8 @@ const styles = StyleSheet.create({
   returnButton: {
     height: RETURN_BUTTON_HEIGHT,
     backgroundColor: skyBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
+    // A bar across the foot of the screen, square to its edges.
+    borderRadius: 0,
   },
   // White on the sky blue is too faint to read (2.4:1).
   returnText: { fontSize: 22, color: text },

@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../app/alert/alert';
+import { Button } from '../app/look/Button';
 import { RegularText } from '../app/look/CustomText';
 import { HeaderBar } from '../app/look/HeaderBar';
-import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
 import { mediumBlue, skyBlue, text } from '../app/look/palette';
-import { withBackground } from '../app/look/withBackground';
+import { Screen } from '../app/look/Screen';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
 import { changeAuthState, changeLoaderState, useAppDispatch } from '../app/store';
@@ -73,80 +73,84 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   }
 
   return (
-    <View style={styles.fill}>
-      <HeaderBar
-        title="LOGIN"
-        onBack={() => navigation.goBack()}
-        arrowSize={{ width: 18, height: 25 }}
-        titleStyle={{ ...styles.title, left: windowWidth * 0.45 }}
+    <Screen
+      background="gray"
+      header={
+        <HeaderBar
+          title="LOGIN"
+          onBack={() => navigation.goBack()}
+          arrowSize={{ width: 18, height: 25 }}
+          titleStyle={{ ...styles.title, left: windowWidth * 0.45 }}
+        />
+      }
+      footer={
+        <>
+          <RegularText style={[styles.note, { width: windowWidth > COLUMN ? COLUMN : '95%' }]}>
+            {NOTE}
+          </RegularText>
+          <View style={styles.bottomBar} />
+        </>
+      }
+      contentContainerStyle={[styles.content, { width }]}
+    >
+      <Image
+        source={logo}
+        resizeMode="contain"
+        style={[styles.logo, { height: width / 5, marginTop: width * 0.25 }]}
+        accessibilityIgnoresInvertColors
       />
-      <KeyboardAwareScrollView
-        style={styles.fill}
-        contentContainerStyle={[styles.content, { width }]}
-        keyboardShouldPersistTaps="handled"
-        bottomOffset={20}
-      >
-        <Image
-          source={logo}
-          resizeMode="contain"
-          style={[styles.logo, { height: width / 5, marginTop: width * 0.25 }]}
-          accessibilityIgnoresInvertColors
+      <AccountField
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Please enter email"
+        autoCapitalize="none"
+        autoComplete="email"
+        icon={{ source: mail }}
+        message={messages.email}
+        onSubmitForm={() => void makeLogin()}
+      />
+      <AccountField
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Password"
+        secureTextEntry={passwordHidden}
+        autoCapitalize="none"
+        autoComplete="current-password"
+        message={messages.password}
+        onSubmitForm={() => void makeLogin()}
+        icon={{
+          source: eye,
+          onPress: () => setPasswordHidden((hidden) => !hidden),
+          label: passwordHidden ? 'Show password' : 'Hide password',
+        }}
+      />
+      <Button
+        label="Forgot Password?"
+        variant="link"
+        onPress={() => {
+          handOffEmail(email.trim());
+          navigation.navigate('ForgotPassword');
+        }}
+        style={[styles.forgot, { marginRight: width * 0.1 }]}
+        labelStyle={styles.forgotText}
+      />
+      <AccountButton title="LOGIN" onPress={() => void makeLogin()} captionColor={text} />
+      <View style={styles.signUpRow}>
+        <RegularText style={styles.dark}>{'Don’t have a VARO\nApp account ?'}</RegularText>
+        <Button
+          label="Create an account"
+          variant="link"
+          onPress={() => navigation.navigate('SignUp')}
+          labelStyle={styles.link}
         />
-        <AccountField
-          value={email}
-          onChangeText={setEmail}
-          placeholder="Please enter email"
-          autoCapitalize="none"
-          autoComplete="email"
-          icon={{ source: mail }}
-          message={messages.email}
-          onSubmitForm={() => void makeLogin()}
-        />
-        <AccountField
-          value={password}
-          onChangeText={setPassword}
-          placeholder="Password"
-          secureTextEntry={passwordHidden}
-          autoCapitalize="none"
-          autoComplete="current-password"
-          message={messages.password}
-          onSubmitForm={() => void makeLogin()}
-          icon={{
-            source: eye,
-            onPress: () => setPasswordHidden((hidden) => !hidden),
-            label: passwordHidden ? 'Show password' : 'Hide password',
-          }}
-        />
-        <Pressable
-          role="link"
-          onPress={() => {
-            handOffEmail(email.trim());
-            navigation.navigate('ForgotPassword');
-          }}
-          style={[styles.forgot, { marginRight: width * 0.1 }]}
-        >
-          <RegularText style={styles.forgotText}>Forgot Password?</RegularText>
-        </Pressable>
-        <AccountButton title="LOGIN" onPress={() => void makeLogin()} captionColor={text} />
-        <View style={styles.signUpRow}>
-          <RegularText style={styles.dark}>{'Don’t have a VARO\nApp account ?'}</RegularText>
-          <Pressable role="link" onPress={() => navigation.navigate('SignUp')}>
-            <RegularText style={styles.link}>Create an account</RegularText>
-          </Pressable>
-        </View>
-      </KeyboardAwareScrollView>
-      <RegularText style={[styles.note, { width: windowWidth > COLUMN ? COLUMN : '95%' }]}>
-        {NOTE}
-      </RegularText>
-      <View style={styles.bottomBar} />
-    </View>
+      </View>
+    </Screen>
   );
 }
 
-export const Login = withBackground(withLoader(LoginScreen), 'gray');
+export const Login = withLoader(LoginScreen);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   title: { fontSize: 30, position: 'absolute' },
   content: { paddingBottom: 16, alignSelf: 'center' },
   logo: { width: '80%', alignSelf: 'center', marginBottom: 24 },

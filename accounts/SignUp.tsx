@@ -3,9 +3,8 @@ import { Controller } from 'react-hook-form';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../app/alert/alert';
-import { KeyboardAwareScrollView } from '../app/look/KeyboardAware';
 import { skyBlue, textOnYellow } from '../app/look/palette';
-import { withBackground } from '../app/look/withBackground';
+import { Screen } from '../app/look/Screen';
 import { withLoader } from '../app/look/withLoader';
 import type { RootScreenProps } from '../app/navigation/types';
 import { changeAuthState, changeLoaderState, useAppDispatch } from '../app/store';
@@ -102,70 +101,67 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
   }
 
   return (
-    <View style={styles.fill}>
-      <AccountHeading
-        title={'CREATE YOUR VARO\nAPP ACCOUNT'}
-        fontSize={32}
-        stripHeight={6}
-        onBack={() => navigation.goBack()}
+    <Screen
+      background="blue"
+      header={
+        <AccountHeading
+          title={'CREATE YOUR VARO\nAPP ACCOUNT'}
+          fontSize={32}
+          stripHeight={6}
+          onBack={() => navigation.goBack()}
+        />
+      }
+      footer={<View style={styles.bottomBar} />}
+      contentContainerStyle={styles.content}
+    >
+      {field('email', {
+        placeholder: 'Enter your email',
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+        autoComplete: 'email',
+        icon: { source: mail },
+      })}
+      {field('fullName', { placeholder: 'Enter your full name', autoComplete: 'name' })}
+      {field('password', {
+        placeholder: 'Enter your password',
+        secureTextEntry: passwordHidden,
+        autoCapitalize: 'none',
+        autoComplete: 'new-password',
+        icon: {
+          source: eye,
+          onPress: () => setPasswordHidden((hidden) => !hidden),
+          label: passwordHidden ? 'Show password' : 'Hide password',
+        },
+      })}
+      {field('confirmPassword', {
+        placeholder: 'Confirm your password',
+        secureTextEntry: confirmHidden,
+        autoCapitalize: 'none',
+        autoComplete: 'new-password',
+        icon: {
+          source: eye,
+          onPress: () => setConfirmHidden((hidden) => !hidden),
+          label: confirmHidden ? 'Show password confirmation' : 'Hide password confirmation',
+        },
+      })}
+      <AccountButton
+        title="CREATE ACCOUNT"
+        onPress={() => void handleSubmit(submit)()}
+        captionColor={textOnYellow}
       />
-      <KeyboardAwareScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        bottomOffset={20}
-      >
-        {field('email', {
-          placeholder: 'Enter your email',
-          keyboardType: 'email-address',
-          autoCapitalize: 'none',
-          autoComplete: 'email',
-          icon: { source: mail },
-        })}
-        {field('fullName', { placeholder: 'Enter your full name', autoComplete: 'name' })}
-        {field('password', {
-          placeholder: 'Enter your password',
-          secureTextEntry: passwordHidden,
-          autoCapitalize: 'none',
-          autoComplete: 'new-password',
-          icon: {
-            source: eye,
-            onPress: () => setPasswordHidden((hidden) => !hidden),
-            label: passwordHidden ? 'Show password' : 'Hide password',
-          },
-        })}
-        {field('confirmPassword', {
-          placeholder: 'Confirm your password',
-          secureTextEntry: confirmHidden,
-          autoCapitalize: 'none',
-          autoComplete: 'new-password',
-          icon: {
-            source: eye,
-            onPress: () => setConfirmHidden((hidden) => !hidden),
-            label: confirmHidden ? 'Show password confirmation' : 'Hide password confirmation',
-          },
-        })}
-        <AccountButton
-          title="CREATE ACCOUNT"
-          onPress={() => void handleSubmit(submit)()}
-          captionColor={textOnYellow}
-        />
-        <Image
-          source={logoWhite}
-          resizeMode="contain"
-          style={[styles.logo, { height: width / 5 }]}
-          accessibilityIgnoresInvertColors
-        />
-      </KeyboardAwareScrollView>
-      <View style={styles.bottomBar} />
-    </View>
+      <Image
+        source={logoWhite}
+        resizeMode="contain"
+        style={[styles.logo, { height: width / 5 }]}
+        accessibilityIgnoresInvertColors
+      />
+    </Screen>
   );
 }
 
-export const SignUp = withBackground(withLoader(SignUpScreen), 'blue');
+export const SignUp = withLoader(SignUpScreen);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingTop: 24, paddingBottom: 16 },
   logo: { width: '80%', alignSelf: 'center', marginTop: 16 },
   bottomBar: { height: 10, backgroundColor: skyBlue },

@@ -17,6 +17,24 @@ const underColours: Record<BackgroundVariant, string> = {
   gray: backgroundGray,
 };
 
+type BackgroundProps = { variant?: BackgroundVariant; children?: React.ReactNode };
+
+/** The variant's picture, scaled to cover, with what is drawn over it. */
+export function Background({ variant = 'blue', children }: BackgroundProps) {
+  return (
+    <ImageBackground
+      source={pictures[variant]}
+      resizeMode="cover"
+      style={[styles.fill, { backgroundColor: underColours[variant] }]}
+      // Without a size the picture keeps its own pixel size instead of covering the screen.
+      imageStyle={styles.picture}
+      testID={`background-${variant}`}
+    >
+      {children}
+    </ImageBackground>
+  );
+}
+
 /** Draws a screen over the variant's picture, scaled to cover; inputs pass through unchanged. */
 export function withBackground<P extends object>(
   Screen: React.ComponentType<P>,
@@ -24,16 +42,9 @@ export function withBackground<P extends object>(
 ): React.ComponentType<P> {
   function WithBackground(props: P) {
     return (
-      <ImageBackground
-        source={pictures[variant]}
-        resizeMode="cover"
-        style={[styles.fill, { backgroundColor: underColours[variant] }]}
-        // Without a size the picture keeps its own pixel size instead of covering the screen.
-        imageStyle={styles.picture}
-        testID={`background-${variant}`}
-      >
+      <Background variant={variant}>
         <Screen {...props} />
-      </ImageBackground>
+      </Background>
     );
   }
   WithBackground.displayName = `withBackground(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

@@ -1,0 +1,104 @@
+import React from 'react';
+import {
+  type Insets,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { BoldText, RegularText } from './CustomText';
+import { darkBlue, textOnYellow, yellow } from './palette';
+import { fontSize, minTarget, radius, space } from './tokens';
+
+/**
+ * - `primary`: the yellow button of a screen or a dialog;
+ * - `secondary`: a quiet button beside it (Cancel);
+ * - `link`: words that open another screen, drawn as text;
+ * - `icon`: a picture or a glyph, its label heard, not shown.
+ */
+export type ButtonVariant = 'primary' | 'secondary' | 'link' | 'icon';
+
+export type ButtonProps = Omit<PressableProps, 'children' | 'style' | 'aria-label' | 'role'> & {
+  /** The words shown, and the name a screen reader says. */
+  label: string;
+  variant?: ButtonVariant;
+  /** A request runs: presses are ignored, the button stays where it is and says it is busy. */
+  busy?: boolean;
+  /** `link` for one that opens a page or a screen; the variant `link` is one by default. */
+  role?: 'button' | 'link';
+  /** Drawn in place of the label (an icon, a glyph, a row); the label stays the name. */
+  children?: React.ReactNode;
+  /** The label in bold; the primary button is, unless told otherwise. */
+  bold?: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+// A link is laid out as a line of text; on phones its target grows to the minimum round it.
+const LINK_SLOP: Insets = { top: 12, bottom: 12, left: 4, right: 4 };
+
+/** A button of the app: a press target of at least 44 points, named by its label. */
+export function Button({
+  label,
+  variant = 'secondary',
+  busy = false,
+  role,
+  children,
+  bold,
+  style,
+  labelStyle,
+  onPress,
+  disabled,
+  hitSlop,
+  ...rest
+}: ButtonProps) {
+  const Label = (bold ?? variant === 'primary') ? BoldText : RegularText;
+  return (
+    <Pressable
+      {...rest}
+      role={role ?? (variant === 'link' ? 'link' : 'button')}
+      aria-label={label}
+      aria-busy={busy || undefined}
+      disabled={disabled}
+      hitSlop={hitSlop ?? (variant === 'link' ? LINK_SLOP : undefined)}
+      // Ignored, not disabled, while busy: the control keeps its focus and its look.
+      onPress={(event) => {
+        if (!busy) onPress?.(event);
+      }}
+      style={[styles[variant], style]}
+    >
+      {children ?? <Label style={[labelStyles[variant], labelStyle]}>{label}</Label>}
+    </Pressable>
+  );
+}
+
+const box: ViewStyle = {
+  minHeight: minTarget,
+  borderRadius: radius.button,
+  paddingHorizontal: space.xl,
+  paddingVertical: space.md,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const styles = StyleSheet.create({
+  primary: { ...box, backgroundColor: yellow },
+  secondary: box,
+  link: {},
+  icon: {
+    minWidth: minTarget,
+    minHeight: minTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+const labelStyles = StyleSheet.create({
+  primary: { color: textOnYellow, fontSize: fontSize.control },
+  secondary: { color: darkBlue, fontSize: fontSize.control },
+  link: {},
+  icon: {},
+});

@@ -1,0 +1,48 @@
+// Spacing and type sizes, named by use, beside the palette. New parts take their sizes from here;
+// older screens still carry literals and move over as they are touched.
+
+/** The spacing scale, in points. */
+export const space = {
+  hairline: 2,
+  xxs: 4,
+  xs: 6,
+  sm: 8,
+  md: 10,
+  lg: 12,
+  xl: 16,
+  xxl: 18,
+  section: 20,
+  page: 24,
+} as const;
+
+/** The font sizes the app uses, by what they set. */
+export const fontSize = {
+  /** The code line under an alert, small print. */
+  fine: 12,
+  /** Notes under a form or a list. */
+  note: 13,
+  /** Details and captions under an entry. */
+  detail: 14,
+  /** Body text, labels and alert messages. */
+  body: 15,
+  /** Field entries and the buttons of a dialog. */
+  control: 16,
+  /** List rows and tab captions. */
+  row: 17,
+  /** The account screens' action button and an alert's title. */
+  lead: 18,
+  /** A dialog's heading. */
+  dialogHeading: 19,
+  /** Section headings. */
+  heading: 22,
+  /** Bold titles. */
+  title: 24,
+  /** The account screens' header title. */
+  screenTitle: 30,
+} as const;
+
+/** The smallest side of anything a finger presses. */
+export const minTarget = 44;
+
+/** The corner of buttons and of a dialog's card. */
+export const radius = { button: 8, card: 10, alert: 12, chip: 16 } as const;
