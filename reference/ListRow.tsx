@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { Button } from '../app/look/Button';
 import { RegularText } from '../app/look/CustomText';
 import { onBlue, surface } from '../app/look/palette';
 
@@ -16,10 +17,10 @@ export type ListRowProps = {
 /** A list row: optional icon in a white circle, the title in white, a chevron at the right. */
 export function ListRow({ title, color, onPress, icon }: ListRowProps) {
   return (
-    <Pressable
+    <Button
+      label={title}
+      variant="plain"
       onPress={onPress}
-      role="button"
-      aria-label={title}
       style={[styles.row, { backgroundColor: color }]}
     >
       {icon ? (
@@ -29,7 +30,7 @@ export function ListRow({ title, color, onPress, icon }: ListRowProps) {
       ) : null}
       <RegularText style={styles.title}>{title}</RegularText>
       <Image source={chevron} style={styles.chevron} resizeMode="contain" />
-    </Pressable>
+    </Button>
   );
 }
 

@@ -17,9 +17,10 @@ import { fontSize, minTarget, radius, space } from './tokens';
  * - `primary`: the yellow button of a screen or a dialog;
  * - `secondary`: a quiet button beside it (Cancel);
  * - `link`: words that open another screen, drawn as text;
- * - `icon`: a picture or a glyph, its label heard, not shown.
+ * - `icon`: a picture or a glyph, its label heard, not shown;
+ * - `plain`: a row, a card or a chip that draws itself; the kit adds only the minimum height.
  */
-export type ButtonVariant = 'primary' | 'secondary' | 'link' | 'icon';
+export type ButtonVariant = 'primary' | 'secondary' | 'link' | 'icon' | 'plain';
 
 export type ButtonProps = Omit<PressableProps, 'children' | 'style' | 'aria-label' | 'role'> & {
   /** The words shown, and the name a screen reader says. */
@@ -94,6 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  plain: { minHeight: minTarget },
 });
 
 const labelStyles = StyleSheet.create({
@@ -101,4 +103,5 @@ const labelStyles = StyleSheet.create({
   secondary: { color: darkBlue, fontSize: fontSize.control },
   link: {},
   icon: {},
+  plain: {},
 });

@@ -15,8 +15,9 @@
  */
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Image as RNImage, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image as RNImage, Modal, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../app/look/Button';
 import { backdrop, surface } from '../../app/look/palette';
 import { loaderSource, type PictureSource } from './PictureBox';
 import { ZoomArea } from './ZoomArea';
@@ -67,15 +68,15 @@ export function ZoomViewer({ visible, imageUrl, onClose, type, label }: ImageMod
               testID="viewer-image"
             />
           </ZoomArea>
-          <Pressable
+          <Button
+            label="Close"
+            variant="icon"
             onPress={onClose}
-            role="button"
-            aria-label="Close"
             style={styles.close}
             testID="viewer-close"
           >
             <RNImage source={closeButton} style={styles.closeImage} />
-          </Pressable>
+          </Button>
         </View>
       </View>
     </Modal>
