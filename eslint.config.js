@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const boundaries = require('./eslint.boundaries');
+const fileNames = require('./eslint.fileNames');
 
 const noEval = [
   { selector: "CallExpression[callee.name='eval']", message: 'No eval.' },
@@ -46,6 +47,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: fileNames.files,
+    plugins: { names: fileNames.plugin },
+    rules: { 'names/file-name': 'error' },
   },
   ...boundaries({ restrictedSyntax: noEval }),
 ]);

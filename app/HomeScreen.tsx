@@ -182,11 +182,11 @@ function Home() {
             </Tile>
             <CodeTile
               code="ACI 318"
-              onPress={open(() => navigation.navigate('PremiumListing', { from: 'aci' }))}
+              onPress={open(() => navigation.navigate('CalculatorListing', { from: 'aci' }))}
             />
             <CodeTile
               code="AASHTO"
-              onPress={open(() => navigation.navigate('PremiumListing', { from: 'aashto' }))}
+              onPress={open(() => navigation.navigate('CalculatorListing', { from: 'aashto' }))}
             />
           </ScrollView>
         </View>

@@ -33,7 +33,7 @@ function RebarIdentifierScreen({ navigation }: PremiumScreenProps<'RebarIdentifi
         onBack={() => navigation.goBack()}
         right={
           <Pressable
-            onPress={() => navigation.navigate('ManufacturarScreen')}
+            onPress={() => navigation.navigate('MillDirectory')}
             role="button"
             aria-label="Manufacturers directory"
             hitSlop={10}

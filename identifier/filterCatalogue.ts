@@ -63,14 +63,6 @@ function readsNothing(reading: SearchReading): boolean {
   return !readsMarks(reading) && reading.words.length === 0;
 }
 
-export function isFilterEmpty(filter: CatalogueFilter): boolean {
-  return (
-    filter.marks.length === 0 &&
-    filter.grades.length === 0 &&
-    readsNothing(readSearch(foldText(filter.text), new Set()))
-  );
-}
-
 /** Whether the row's marking covers one of the sizes a typed number can mean. */
 function coversSize(row: MarkRow, sizes: readonly number[]): boolean {
   const set = sizeSetOf(row.text);

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RegularText } from '../app/look/CustomText';
 import { BlockList } from './BlockList';
+import { ContentTabs } from './ContentTabs';
 import { pageTagStyles } from './formattedStyles';
 import { FormattedText } from './FormattedText';
-import { TabComponent } from './TabComponent';
 import type { ContentPage } from './types';
 
 export type PageBodyProps = { page: ContentPage; onOpen: (address: string) => void };
@@ -31,7 +31,7 @@ export function PageBody({ page, onOpen }: PageBodyProps) {
         </ScrollView>
       );
     case 'tabs':
-      return <TabComponent tabs={page.tabs} />;
+      return <ContentTabs tabs={page.tabs} />;
     case 'plain':
       return (
         <ScrollView focusable>

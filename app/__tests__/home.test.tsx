@@ -18,8 +18,8 @@ describe('home screen', () => {
 
   it.each([
     ['Rebar Identifier', 'RebarIdentifier', { from: 'aci' }],
-    ['ACI 318 Development Lengths', 'PremiumListing', { from: 'aci' }],
-    ['AASHTO Development Lengths', 'PremiumListing', { from: 'aashto' }],
+    ['ACI 318 Development Lengths', 'CalculatorListing', { from: 'aci' }],
+    ['AASHTO Development Lengths', 'CalculatorListing', { from: 'aashto' }],
   ])(
     '%s opens %s when signed in, and the sign-in screen over it when signed out',
     async (tile, route, params) => {

@@ -30,12 +30,12 @@ describe('main tabs', () => {
   it('keeps a pushed screen across a tab switch, and a re-press returns to the first screen', async () => {
     const { currentRoute } = await startApp({ signedIn: true });
     fireEvent.press(screen.getByLabelText('ACI 318 Development Lengths'));
-    expect(currentRoute()?.name).toBe('PremiumListing');
+    expect(currentRoute()?.name).toBe('CalculatorListing');
 
     fireEvent.press(tab('Modules'));
     expect(currentRoute()?.name).toBe('Modules');
     fireEvent.press(tab('Premiums'));
-    expect(currentRoute()?.name).toBe('PremiumListing');
+    expect(currentRoute()?.name).toBe('CalculatorListing');
 
     // The stack pops to its first screen on the next animation frame.
     fireEvent.press(tab('Premiums'));

@@ -9,11 +9,11 @@ const Stack = createNativeStackNavigator<PremiumStackParamList>();
 
 // Screens below the home screen load when first opened, so start-up fetches and evaluates
 // only what the first screen needs.
-const PremiumListing = lazyScreen(() =>
-  import('../../calculators/engine/screens').then((m) => m.PremiumListing),
+const CalculatorListing = lazyScreen(() =>
+  import('../../calculators/engine/screens').then((m) => m.CalculatorListing),
 );
-const PremiumForm = lazyScreen(() =>
-  import('../../calculators/engine/screens').then((m) => m.PremiumForm),
+const CalculatorFormScreen = lazyScreen(() =>
+  import('../../calculators/engine/screens').then((m) => m.CalculatorFormScreen),
 );
 const SavedCalculations = lazyScreen(() =>
   import('../../calculators/engine/screens').then((m) => m.SavedCalculations),
@@ -24,8 +24,8 @@ const Schedule = lazyScreen(() =>
 const RebarIdentifier = lazyScreen(() =>
   import('../../identifier/screens').then((m) => m.RebarIdentifier),
 );
-const ManuFacturarScreen = lazyScreen(() =>
-  import('../../identifier/screens').then((m) => m.ManuFacturarScreen),
+const MillDirectoryScreen = lazyScreen(() =>
+  import('../../identifier/screens').then((m) => m.MillDirectoryScreen),
 );
 const SingleManufacturerDetails = lazyScreen(() =>
   import('../../identifier/screens').then((m) => m.SingleManufacturerDetails),
@@ -35,12 +35,12 @@ export function PremiumStack() {
   return (
     <Stack.Navigator initialRouteName="PremiumScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PremiumScreen" component={HomeScreen} />
-      <Stack.Screen name="PremiumListing" component={PremiumListing} />
-      <Stack.Screen name="PremiumForm" component={PremiumForm} />
+      <Stack.Screen name="CalculatorListing" component={CalculatorListing} />
+      <Stack.Screen name="CalculatorFormScreen" component={CalculatorFormScreen} />
       <Stack.Screen name="SavedCalculations" component={SavedCalculations} />
       <Stack.Screen name="Schedule" component={Schedule} />
       <Stack.Screen name="RebarIdentifier" component={RebarIdentifier} />
-      <Stack.Screen name="ManufacturarScreen" component={ManuFacturarScreen} />
+      <Stack.Screen name="MillDirectory" component={MillDirectoryScreen} />
       <Stack.Screen name="SingleManufacturerDetails" component={SingleManufacturerDetails} />
     </Stack.Navigator>
   );

@@ -44,7 +44,7 @@ function inTab(tab: string, routes?: Route[]): State {
 
 const home: Route = { name: 'PremiumScreen' };
 const identifier: Route = { name: 'RebarIdentifier', params: { from: 'aci' } };
-const directory: Route = { name: 'ManufacturarScreen' };
+const directory: Route = { name: 'MillDirectory' };
 const saved: Route = { name: 'SavedCalculations' };
 
 function notFound(path: string): State {
@@ -86,13 +86,13 @@ export function stateFromPath(path: string): State {
 
   if (first === undefined) return premiums([home]);
   if (word === 'aci' || word === 'aashto') {
-    const listing: Route = { name: 'PremiumListing', params: { from: word } };
+    const listing: Route = { name: 'CalculatorListing', params: { from: word } };
     if (third !== undefined) return notFound(shown);
     if (second === undefined) return premiums([home, listing]);
     const entry = families[word].find((item) => provisionOf(item) === second);
     if (!entry) return notFound(shown);
     const params = { itemId: entry.id, item: entry, ...formQuery(search) };
-    return premiums([home, listing, { name: 'PremiumForm', params }]);
+    return premiums([home, listing, { name: 'CalculatorFormScreen', params }]);
   }
   if (word === 'identifier' && second === undefined) return premiums([home, identifier]);
   if (word === 'saved' && second === undefined) return premiums([home, saved]);
@@ -148,9 +148,9 @@ const accountPaths: Record<string, string> = {
 export function pathOfRoute(name: string, params: Params): string {
   const p = params ?? {};
   switch (name) {
-    case 'PremiumListing':
+    case 'CalculatorListing':
       return p.from === 'aci' ? '/aci' : '/aashto';
-    case 'PremiumForm':
+    case 'CalculatorFormScreen':
       return formPath(String(p.itemId ?? ''), p as FormQuery);
     case 'RebarIdentifier':
       return '/identifier';
@@ -158,7 +158,7 @@ export function pathOfRoute(name: string, params: Params): string {
       return '/saved';
     case 'Schedule':
       return schedulePath(p as ScheduleQuery);
-    case 'ManufacturarScreen':
+    case 'MillDirectory':
       return '/mills';
     case 'SingleManufacturerDetails':
       return `/mills/${encodeURIComponent(String(p.id ?? ''))}`;
@@ -202,9 +202,9 @@ const APP_NAME = 'Varo';
 function screenTitle(name: string, params: Params): string {
   const p = params ?? {};
   switch (name) {
-    case 'PremiumListing':
+    case 'CalculatorListing':
       return p.from === 'aci' ? 'ACI 318 Development Lengths' : 'AASHTO Development Lengths';
-    case 'PremiumForm':
+    case 'CalculatorFormScreen':
       return (p.item as CatalogueEntry | undefined)?.header ?? '';
     case 'RebarIdentifier':
       return 'Rebar Identifier';
@@ -212,7 +212,7 @@ function screenTitle(name: string, params: Params): string {
       return 'Saved calculations';
     case 'Schedule':
       return 'Schedule';
-    case 'ManufacturarScreen':
+    case 'MillDirectory':
       return 'Rebar Manufacturers Directory';
     case 'SingleManufacturerDetails':
       return typeof p.name === 'string' ? p.name : '';

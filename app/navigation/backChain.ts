@@ -25,7 +25,7 @@ function popped(stack: State): State {
 /** The Output shown over a form's Input counts as a screen of its own. */
 function withoutOutput(route: Route): Route | null {
   const params = route.params as Record<string, unknown> | undefined;
-  if (route.name !== 'PremiumForm' || params?.out === undefined) return null;
+  if (route.name !== 'CalculatorFormScreen' || params?.out === undefined) return null;
   const { out: _out, ...rest } = params;
   return { ...route, params: rest };
 }

@@ -7,12 +7,12 @@ import type { ModuleEntry, SubModuleItem } from '../../reference/navigationTypes
 
 export type PremiumStackParamList = {
   PremiumScreen: undefined;
-  PremiumListing: { from: 'aci' | 'aashto' };
+  CalculatorListing: { from: 'aci' | 'aashto' };
   /**
    * `v`, `a`, `out`: the answers' query as the address carries it, read by the form. `saved`:
    * the id of the saved calculation the form opens and saves back into.
    */
-  PremiumForm: {
+  CalculatorFormScreen: {
     itemId: string;
     item: CatalogueEntry;
     v?: string;
@@ -24,7 +24,7 @@ export type PremiumStackParamList = {
   /** `v`, `s`: the schedule's query as the address carries it; `saved`: the saved schedule's id. */
   Schedule: { v?: string; s?: string; saved?: string } | undefined;
   RebarIdentifier: { from: 'aci' } | undefined;
-  ManufacturarScreen: undefined;
+  MillDirectory: undefined;
   SingleManufacturerDetails: { id: string; name: string };
 };
 
@@ -72,8 +72,6 @@ export type ModuleScreenProps<T extends keyof ModuleStackParamList> = CompositeS
 
 export type PremiumNavigation<T extends keyof PremiumStackParamList> =
   PremiumScreenProps<T>['navigation'];
-export type ModuleNavigation<T extends keyof ModuleStackParamList> =
-  ModuleScreenProps<T>['navigation'];
 
 declare global {
   namespace ReactNavigation {

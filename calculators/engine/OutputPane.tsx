@@ -27,7 +27,7 @@ function Segments({ segments }: { segments: readonly TextSegment[] }) {
       {segments.map((segment, index) => (
         <Text
           key={index}
-          style={segment.super ? styles.superRun : segment.sub ? styles.subRun : styles.normalRun}
+          style={segment.symbol ? styles.superRun : segment.sub ? styles.subRun : styles.normalRun}
         >
           {segment.text}
         </Text>

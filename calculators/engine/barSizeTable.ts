@@ -40,7 +40,7 @@ const SIZE_BOUND = /cover|spacing|Atr|ℓst|Required As|Provided As|Transverse b
 /** A short column title from a headline row: its length symbol, with the lap class if any. */
 export function columnTitle(row: ResultRow): string {
   const segments = [...asSegments(row.name), ...(row.next ?? [])];
-  const symbolAt = segments.findIndex((segment) => segment.super);
+  const symbolAt = segments.findIndex((segment) => segment.symbol);
   const symbol =
     symbolAt >= 0
       ? `${segments[symbolAt].text}${segments[symbolAt + 1]?.text ?? ''}`

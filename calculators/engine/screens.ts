@@ -2,5 +2,5 @@
 // lists and calculations, fetched when one of them is first opened.
 export { SavedCalculations } from '../saved/SavedCalculations';
 export { ScheduleScreen } from '../schedule/ScheduleScreen';
-export { PremiumForm } from './PremiumForm';
-export { PremiumListing } from './PremiumListing';
+export { CalculatorFormScreen } from './CalculatorFormScreen';
+export { CalculatorListing } from './CalculatorListing';

@@ -54,7 +54,7 @@ export function spokenSegments(segments: readonly TextSegment[]): string {
     current = '';
   };
   for (const segment of segments) {
-    if (segment.super) {
+    if (segment.symbol) {
       flush();
       current = spokenGlyphs(segment.text);
       inSymbol = true;

@@ -8,7 +8,7 @@ import {
   NO_VALUE,
   plainNumberText,
   readLeadingNumber,
-  roundValue,
+  roundUpToInch,
 } from '../provisions/numbers';
 import type { AnswerCheck, ResultRow } from './types';
 
@@ -105,7 +105,8 @@ export function lengthNumber(x: number): string {
   return preciseNumber(
     x,
     (text) =>
-      roundValue(Number(text)) === roundValue(x) && fixedText(Number(text), 1) === fixedText(x, 1),
+      roundUpToInch(Number(text)) === roundUpToInch(x) &&
+      fixedText(Number(text), 1) === fixedText(x, 1),
   );
 }
 
@@ -150,7 +151,7 @@ function waitingText(step: Step): string | undefined {
 /** The unrounded length of a result, with the digits that show how it rounds. */
 function unroundedText(unrounded: number, value: number | string): string {
   if (typeof value === 'number') {
-    return preciseNumber(unrounded, (text) => roundValue(Number(text)) === value);
+    return preciseNumber(unrounded, (text) => roundUpToInch(Number(text)) === value);
   }
   // A length the headline writes with decimals ("62.5"): rounded to the same decimals.
   const decimals = value.split('.')[1]?.length ?? 0;

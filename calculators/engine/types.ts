@@ -46,7 +46,7 @@ export type Values = readonly string[];
 export type TextSegment = {
   text: string;
   /** Enlarged symbol letter (the script ℓ of ℓd, ℓst ...). */
-  super?: boolean;
+  symbol?: boolean;
   /** Subscript run. */
   sub?: boolean;
 };

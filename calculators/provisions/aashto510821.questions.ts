@@ -14,7 +14,7 @@ import {
 } from './questions';
 
 /** Questions of the AASHTO tension development calculator, by answer position. */
-export const Tension_AASHTO_5_10_8_2_1: readonly FormQuestion[] = [
+export const aashto510821Questions: readonly FormQuestion[] = [
   barSize('#11'),
   aashtoFy,
   lightweight,

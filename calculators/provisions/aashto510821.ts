@@ -2,7 +2,7 @@ import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
 import type { Answers, ResultRow, TextSegment } from '../engine/types';
 import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
-import { Tension_AASHTO_5_10_8_2_1 } from './aashto510821.questions';
+import { aashto510821Questions } from './aashto510821.questions';
 import { type AnswerChecker, checkRows } from './answerChecks';
 import {
   diameterOf,
@@ -17,7 +17,7 @@ import { closingNote, diameterRow, factorRow, lengthLine, symbolName, workedRow 
 import { aashtoStrengthLimit, strengthNoteRows } from './strengthLimits';
 import { beginWork, n, type Working } from './working';
 
-export { Tension_AASHTO_5_10_8_2_1 };
+export { aashto510821Questions };
 
 const highStrengthNote =
   'NOTE: Transverse reinforcement satisfying Article 5.7.2.5 for beams and Article 5.10.4.3 for columns must be provided over the required development / lap splice length where the specified yield strength > 75 ksi(Articles 5.10.8.2.1 and 5.10.8.4.3a).';
@@ -58,7 +58,7 @@ const headline = (first: string, symbol: string): Pick<ResultRow, 'name' | 'next
 
 /** Tension development and lap-splice lengths of a deformed bar (ksi, in.), with the working. */
 export function aashto510821Work(answers: Answers): Worked {
-  const { a, w, check, db, fy, fc } = beginWork(answers, Tension_AASHTO_5_10_8_2_1);
+  const { a, w, check, db, fy, fc } = beginWork(answers, aashto510821Questions);
   // Cover and spacing must be present: an empty field is NaN here, never 0. A spacing of 0
   // puts cb at 0 and λrc would divide by it.
   const cover = check.number('cover', 'Clear cover', { read: readLeadingNumber });
@@ -225,6 +225,6 @@ export function aashto510821Work(answers: Answers): Worked {
 
 /** The rows for one text per question position; never throws. */
 export const aashto510821 = byPosition({
-  questions: Tension_AASHTO_5_10_8_2_1,
+  questions: aashto510821Questions,
   work: aashto510821Work,
 });

@@ -2,7 +2,7 @@ import type { FormQuestion } from '../engine/types';
 import { aashtoFc, aashtoFy, barSize, exceeds, excessQuestions, yesNo } from './questions';
 
 /** Questions of the AASHTO compression development calculator, by answer position. */
-export const Compression_AASHTO_5_10_8_2_2: readonly FormQuestion[] = [
+export const aashto510822Questions: readonly FormQuestion[] = [
   barSize('#11'),
   aashtoFy,
   aashtoFc({

@@ -2,14 +2,14 @@ import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
 import type { Answers, ResultRow } from '../engine/types';
 import { checkedExcessFactor } from './aashto510821.factors';
-import { Compression_AASHTO_5_10_8_2_2 } from './aashto510822.questions';
+import { aashto510822Questions } from './aashto510822.questions';
 import { checkRows } from './answerChecks';
 import { format } from './numbers';
 import { diameterRow, factorRow, lengthHeadline, lengthLine, symbolName, workedRow } from './rows';
 import { strengthNoteRows } from './strengthLimits';
 import { beginWork } from './working';
 
-export { Compression_AASHTO_5_10_8_2_2 };
+export { aashto510822Questions };
 
 const ARTICLE = 'AASHTO LRFD 5.10.8.2.2a';
 // The modification factors λrc and λer have an article of their own.
@@ -31,7 +31,7 @@ function lapFactor(fc: number, spiral: string, ties: string): { m: number; reaso
 
 /** Compression development and lap-splice lengths of a deformed bar (ksi, in.), worked. */
 export function aashto510822Work(answers: Answers): Worked {
-  const { a, w, check, db, fy, fc } = beginWork(answers, Compression_AASHTO_5_10_8_2_2);
+  const { a, w, check, db, fy, fc } = beginWork(answers, aashto510822Questions);
 
   w.equation("ℓdb = max(0.63 db fy / (λ √f'c), 0.3 db fy)", `${ARTICLE}, Eq. 5.10.8.2.2a-1, -2`);
   w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
@@ -126,6 +126,6 @@ export function aashto510822Work(answers: Answers): Worked {
 
 /** The rows for one text per question position; never throws. */
 export const aashto510822 = byPosition({
-  questions: Compression_AASHTO_5_10_8_2_2,
+  questions: aashto510822Questions,
   work: aashto510822Work,
 });

@@ -11,7 +11,7 @@ import {
 } from './questions';
 
 /** Questions of the AASHTO standard-hook calculator, by answer position. */
-export const Hooked_AASHTO_5_10_8_2_4: readonly FormQuestion[] = [
+export const aashto510824Questions: readonly FormQuestion[] = [
   barSize('#11'),
   aashtoFy,
   lightweight,

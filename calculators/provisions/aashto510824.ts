@@ -2,14 +2,14 @@ import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
 import type { Answers, ResultRow, TextSegment } from '../engine/types';
 import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
-import { Hooked_AASHTO_5_10_8_2_4 } from './aashto510824.questions';
+import { aashto510824Questions } from './aashto510824.questions';
 import { checkRows } from './answerChecks';
 import { format, readNumber } from './numbers';
 import { closingNote, diameterRow, factorRow, lengthLine, symbolName, workedRow } from './rows';
 import { aashtoStrengthLimit, strengthNoteRows } from './strengthLimits';
 import { beginWork } from './working';
 
-export { Hooked_AASHTO_5_10_8_2_4 };
+export { aashto510824Questions };
 
 const highStrengthNote =
   'NOTE : For hooked bars having a specified minimum yield strength greater than 75 ksi, ties satisfying the requirements of Article 5.10.8.2.4c must be provided (Article 5.10.8.2.4).';
@@ -23,7 +23,7 @@ const ARTICLE_B = 'AASHTO LRFD 5.10.8.2.4b';
 
 /** Development length of a hooked deformed bar in tension (ksi, in.), with the working. */
 export function aashto510824Work(answers: Answers): Worked {
-  const { a, w, check, db, fy, fc } = beginWork(answers, Hooked_AASHTO_5_10_8_2_4);
+  const { a, w, check, db, fy, fc } = beginWork(answers, aashto510824Questions);
 
   w.equation("ℓhb = 38.0 db fy / (60 √f'c)", ARTICLE_A);
   w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
@@ -127,6 +127,6 @@ export function aashto510824Work(answers: Answers): Worked {
 
 /** The rows for one text per question position; never throws. */
 export const aashto510824 = byPosition({
-  questions: Hooked_AASHTO_5_10_8_2_4,
+  questions: aashto510824Questions,
   work: aashto510824Work,
 });

@@ -20,7 +20,7 @@ import { tensionFactors, tensionLaps } from './tension';
 import { beginWork } from './working';
 
 /** Tension development length by the simplified equations (ACI 318-19 25.4.2.3). */
-export const Deformed_Bars_in_Tension_ACI_25_4_2_3: readonly FormQuestion[] = [
+export const aci25423Questions: readonly FormQuestion[] = [
   barSize('#18', [NO_TENSION_LAP_NOTE]),
   aciFy,
   aciFc,
@@ -64,7 +64,7 @@ function equationTerms(
 
 /** Tension development length and lap splices by the simplified equations, with the working. */
 export function aci25423Work(answers: Answers): Worked {
-  const { a, w, check, db, fy, fc } = beginWork(answers, Deformed_Bars_in_Tension_ACI_25_4_2_3);
+  const { a, w, check, db, fy, fc } = beginWork(answers, aci25423Questions);
   const cover = check.number('cover', 'Clear cover');
   const spacing = check.number('spacing', 'Clear spacing');
 
@@ -127,6 +127,6 @@ export function aci25423Work(answers: Answers): Worked {
 
 /** The rows for one text per question position; never throws. */
 export const aci25423 = byPosition({
-  questions: Deformed_Bars_in_Tension_ACI_25_4_2_3,
+  questions: aci25423Questions,
   work: aci25423Work,
 });

@@ -17,7 +17,7 @@ export const NO_TENSION_LAP_NOTE = largeBarNote(
 );
 
 /** Tension development by the general equation: cover, spacing and transverse reinforcement. */
-export const Deformed_Bars_in_Tension_ACI_25_4_2_4: readonly FormQuestion[] = [
+export const aci25424Questions: readonly FormQuestion[] = [
   barSize('#18', [NO_TENSION_LAP_NOTE]),
   aciFy,
   aciFc,

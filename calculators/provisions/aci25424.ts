@@ -1,7 +1,7 @@
 import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
 import type { Answers, ResultRow } from '../engine/types';
-import { Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424.questions';
+import { aci25424Questions } from './aci25424.questions';
 import { type AnswerChecker, checkRows } from './answerChecks';
 import { diameterOf, min } from './numbers';
 import {
@@ -17,7 +17,7 @@ import { strengthNoteRows } from './strengthLimits';
 import { tensionFactors, tensionLaps } from './tension';
 import { beginWork, n, type Working } from './working';
 
-export { Deformed_Bars_in_Tension_ACI_25_4_2_4 };
+export { aci25424Questions };
 
 const TABLE = 'ACI 318-19 Table 25.4.2.5';
 const basis = (what: string) =>
@@ -52,7 +52,7 @@ export function transverseIndex(a: Answers, check: AnswerChecker, w?: Working): 
 
 /** Tension development and lap splices by the general equation, with the working. */
 export function aci25424Work(answers: Answers): Worked {
-  const { a, w, check, db, fy, fc } = beginWork(answers, Deformed_Bars_in_Tension_ACI_25_4_2_4);
+  const { a, w, check, db, fy, fc } = beginWork(answers, aci25424Questions);
   const cover = check.number('cover', 'Clear cover');
   // A spacing of 0 puts cb at 0, and the general equation divides by it.
   const spacing = check.number('spacing', 'Center-to-center spacing', { positive: true });
@@ -141,6 +141,6 @@ export function aci25424Work(answers: Answers): Worked {
 
 /** The rows for one text per question position; never throws. */
 export const aci25424 = byPosition({
-  questions: Deformed_Bars_in_Tension_ACI_25_4_2_4,
+  questions: aci25424Questions,
   work: aci25424Work,
 });

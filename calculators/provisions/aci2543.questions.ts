@@ -11,7 +11,7 @@ import {
 } from './questions';
 
 /** Development of a standard hook in tension; confinement and location apply up to #11. */
-export const Deformed_Bars_in_Tension_ACI_25_4_3: readonly FormQuestion[] = [
+export const aci2543Questions: readonly FormQuestion[] = [
   barSize('#18'),
   aciFy,
   aciFc,

@@ -1,13 +1,13 @@
 import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
 import type { Answers } from '../engine/types';
-import { Deformed_Bars_in_Tension_ACI_25_4_3 } from './aci2543.questions';
+import { aci2543Questions } from './aci2543.questions';
 import { type Anchorage, anchorageWork } from './anchorage';
 
-export { Deformed_Bars_in_Tension_ACI_25_4_3 };
+export { aci2543Questions };
 
 const standardHook: Anchorage = {
-  questions: Deformed_Bars_in_Tension_ACI_25_4_3,
+  questions: aci2543Questions,
   table: '(ACI Table 25.4.3.2)',
   divisor: 55,
   relief: {
@@ -24,7 +24,7 @@ const standardHook: Anchorage = {
     name: 'Development length for deformed bars',
     next: [
       { text: 'with a standard hook ' },
-      { text: '𝓁', super: true },
+      { text: '𝓁', symbol: true },
       { text: 'dh ', sub: true },
       { text: '=' },
     ],
@@ -34,7 +34,7 @@ const standardHook: Anchorage = {
 /** Development length of a deformed bar in tension ending in a standard hook. */
 /** The rows for one text per question position; never throws. */
 export const aci2543 = byPosition({
-  questions: Deformed_Bars_in_Tension_ACI_25_4_3,
+  questions: aci2543Questions,
   work: aci2543Work,
 });
 

@@ -2,7 +2,7 @@ import type { FormQuestion } from '../engine/types';
 import { aciFc, aciFy, barSize, coated, decimalNumber, lightweight, yesNo } from './questions';
 
 /** Development of a headed deformed bar in tension; heads are limited to #11, so all questions show. */
-export const Deformed_Bars_in_Tension_ACI_25_4_4: readonly FormQuestion[] = [
+export const aci2544Questions: readonly FormQuestion[] = [
   barSize('#11'),
   aciFy,
   aciFc,

@@ -1,13 +1,13 @@
 import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
 import type { Answers } from '../engine/types';
-import { Deformed_Bars_in_Tension_ACI_25_4_4 } from './aci2544.questions';
+import { aci2544Questions } from './aci2544.questions';
 import { type Anchorage, anchorageWork } from './anchorage';
 
-export { Deformed_Bars_in_Tension_ACI_25_4_4 };
+export { aci2544Questions };
 
 const head: Anchorage = {
-  questions: Deformed_Bars_in_Tension_ACI_25_4_4,
+  questions: aci2544Questions,
   table: '(ACI Table 25.4.4.3)',
   divisor: 75,
   relief: {
@@ -24,7 +24,7 @@ const head: Anchorage = {
     name: 'Development length for headed',
     next: [
       { text: 'deformed bars ' },
-      { text: '𝓁', super: true },
+      { text: '𝓁', symbol: true },
       { text: 'dt ', sub: true },
       { text: '=' },
     ],
@@ -37,7 +37,7 @@ const head: Anchorage = {
 /** Development length of a headed deformed bar in tension. */
 /** The rows for one text per question position; never throws. */
 export const aci2544 = byPosition({
-  questions: Deformed_Bars_in_Tension_ACI_25_4_4,
+  questions: aci2544Questions,
   work: aci2544Work,
 });
 

@@ -10,7 +10,7 @@ import {
 } from './questions';
 
 /** Development of a deformed bar in compression, with the compression lap splice. */
-export const Deformed_Bars_in_Tension_ACI_25_4_9: readonly FormQuestion[] = [
+export const aci2549Questions: readonly FormQuestion[] = [
   barSize('#18', [
     largeBarNote(
       'Note: Compression lap splices are not permitted to be used for #14 and #18 bars except as permitted in ACI 25.5.5.3 (ACI 25.5.5.2)',

@@ -1,14 +1,14 @@
 import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
 import type { Answers, ResultRow } from '../engine/types';
-import { Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549.questions';
+import { aci2549Questions } from './aci2549.questions';
 import { checkRows } from './answerChecks';
 import { max } from './numbers';
 import { diameterRow, factorRow, lengthHeadline, lengthLine } from './rows';
 import { strengthNoteRows } from './strengthLimits';
 import { beginWork, n, type Working } from './working';
 
-export { Deformed_Bars_in_Tension_ACI_25_4_9 };
+export { aci2549Questions };
 
 const TABLE = '(ACI Table 25.4.9.3)';
 const SIZES_WITHOUT_LAP = ['#14', '#18'];
@@ -59,7 +59,7 @@ export function compressionLap(
 
 /** Compression development length and compression lap splice of a deformed bar, worked. */
 export function aci2549Work(answers: Answers): Worked {
-  const { a, w, check, db, fy, fc } = beginWork(answers, Deformed_Bars_in_Tension_ACI_25_4_9);
+  const { a, w, check, db, fy, fc } = beginWork(answers, aci2549Questions);
   const noLap = SIZES_WITHOUT_LAP.includes(a.size);
   // Above 80,000 psi the tension lap sets the floor of the compression lap: it must be given.
   const lst =
@@ -130,6 +130,6 @@ export function aci2549Work(answers: Answers): Worked {
 
 /** The rows for one text per question position; never throws. */
 export const aci2549 = byPosition({
-  questions: Deformed_Bars_in_Tension_ACI_25_4_9,
+  questions: aci2549Questions,
   work: aci2549Work,
 });

@@ -1,15 +1,15 @@
 import type { CatalogueEntry } from '../engine/catalogueTypes';
 import type { Runnable } from '../engine/run';
 import type { Answers } from '../engine/types';
-import { aashto510821Work, Tension_AASHTO_5_10_8_2_1 } from './aashto510821';
-import { aashto510822Work, Compression_AASHTO_5_10_8_2_2 } from './aashto510822';
-import { aashto510824Work, Hooked_AASHTO_5_10_8_2_4 } from './aashto510824';
-import { aci2543Work, Deformed_Bars_in_Tension_ACI_25_4_3 } from './aci2543';
-import { aci2544Work, Deformed_Bars_in_Tension_ACI_25_4_4 } from './aci2544';
-import { aci2549Work, Deformed_Bars_in_Tension_ACI_25_4_9 } from './aci2549';
-import { aci25423Work, Deformed_Bars_in_Tension_ACI_25_4_2_3 } from './aci25423';
-import { aci25424Work, Deformed_Bars_in_Tension_ACI_25_4_2_4 } from './aci25424';
-import { replaceVlaue } from './numbers';
+import { aashto510821Questions, aashto510821Work } from './aashto510821';
+import { aashto510822Questions, aashto510822Work } from './aashto510822';
+import { aashto510824Questions, aashto510824Work } from './aashto510824';
+import { aci2543Questions, aci2543Work } from './aci2543';
+import { aci2544Questions, aci2544Work } from './aci2544';
+import { aci2549Questions, aci2549Work } from './aci2549';
+import { aci25423Questions, aci25423Work } from './aci25423';
+import { aci25424Questions, aci25424Work } from './aci25424';
+import { readFy } from './numbers';
 
 /** Headline positions resting on an answer that belongs to the typed bar size alone. */
 export type TypedSizeOnly = { headlines: readonly number[]; reason: string };
@@ -39,7 +39,7 @@ export const AASHTO_CODE = 'AASHTO LRFD Bridge Design Specifications, 9th Editio
 // Above 80,000 psi the compression lap may not be shorter than the tension lap typed for the
 // bar on the form, so that lap is only known for that one size.
 const typedTensionLap = (a: Answers): TypedSizeOnly | undefined =>
-  replaceVlaue(a.fy) > 80000
+  readFy(a.fy) > 80000
     ? { headlines: [1], reason: `it rests on the tension lap ℓst typed for ${a.size}` }
     : undefined;
 
@@ -55,7 +55,7 @@ export const calculators: readonly Calculator[] = Object.freeze([
     name: 'Deformed Bars in Tension',
     subName: 'ACI 25.4.2.3',
     header: 'Tension ACI 25.4.2.3',
-    questions: Deformed_Bars_in_Tension_ACI_25_4_2_3,
+    questions: aci25423Questions,
     work: aci25423Work,
   },
   {
@@ -65,7 +65,7 @@ export const calculators: readonly Calculator[] = Object.freeze([
     name: 'Deformed Bars in Tension',
     subName: 'ACI 25.4.2.4',
     header: 'Tension ACI 25.4.2.4',
-    questions: Deformed_Bars_in_Tension_ACI_25_4_2_4,
+    questions: aci25424Questions,
     work: aci25424Work,
   },
   {
@@ -75,7 +75,7 @@ export const calculators: readonly Calculator[] = Object.freeze([
     name: 'Standard Hook in Tension',
     subName: 'ACI 25.4.3',
     header: 'Tension ACI 25.4.3',
-    questions: Deformed_Bars_in_Tension_ACI_25_4_3,
+    questions: aci2543Questions,
     work: aci2543Work,
   },
   {
@@ -85,7 +85,7 @@ export const calculators: readonly Calculator[] = Object.freeze([
     name: 'Headed Deformed Bars in Tension',
     subName: 'ACI 25.4.4',
     header: 'Tension ACI 25.4.4',
-    questions: Deformed_Bars_in_Tension_ACI_25_4_4,
+    questions: aci2544Questions,
     work: aci2544Work,
     tableNote:
       'Headed bars are offered up to #11: ACI 25.4.4.1 permits heads on bars no larger than No. 11.',
@@ -97,7 +97,7 @@ export const calculators: readonly Calculator[] = Object.freeze([
     name: 'Deformed Bars in Compression',
     subName: 'ACI 25.4.9',
     header: 'Compression ACI 25.4.9',
-    questions: Deformed_Bars_in_Tension_ACI_25_4_9,
+    questions: aci2549Questions,
     work: aci2549Work,
     typedSizeOnly: typedTensionLap,
   },
@@ -109,7 +109,7 @@ export const calculators: readonly Calculator[] = Object.freeze([
     name: 'Tension - AASHTO 5.10.8.2.1',
     subName: '',
     header: 'Tension - AASHTO 5.10.8.2.1',
-    questions: Tension_AASHTO_5_10_8_2_1,
+    questions: aashto510821Questions,
     work: aashto510821Work,
   },
   {
@@ -119,7 +119,7 @@ export const calculators: readonly Calculator[] = Object.freeze([
     name: 'Hooked - AASHTO 5.10.8.2.4',
     subName: '',
     header: 'Hooked - AASHTO 5.10.8.2.4',
-    questions: Hooked_AASHTO_5_10_8_2_4,
+    questions: aashto510824Questions,
     work: aashto510824Work,
   },
   {
@@ -129,7 +129,7 @@ export const calculators: readonly Calculator[] = Object.freeze([
     name: 'Compression - AASHTO 5.10.8.2.2',
     subName: '',
     header: 'Compression - AASHTO 5.10.8.2.2',
-    questions: Compression_AASHTO_5_10_8_2_2,
+    questions: aashto510822Questions,
     work: aashto510822Work,
   },
 ]);

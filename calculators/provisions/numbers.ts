@@ -30,7 +30,7 @@ const LEADING_INTEGER = /^[+-]?\d+/;
  * The fy reading: falsy gives 0, a number passes unchanged, a text loses its first " psi"
  * and first "," and is read by its leading integer (NaN without a digit).
  */
-export function replaceVlaue(answer: string | number | null | undefined): number {
+export function readFy(answer: string | number | null | undefined): number {
   if (!answer) return 0;
   if (typeof answer === 'number') return answer;
   const text = answer.replace(' psi', '').replace(',', '').trimStart();
@@ -70,7 +70,7 @@ export const WHOLE_TOLERANCE = 1e-9;
  * numbers, negatives, infinities and NaN come back unchanged. A positive value within
  * `WHOLE_TOLERANCE` of a whole number is that whole number. The second argument is unused.
  */
-export function roundValue(x: number, _digits?: number): number {
+export function roundUpToInch(x: number, _digits?: number): number {
   if (x > 0 && Number.isFinite(x)) {
     const whole = Math.round(x);
     if (Math.abs(x - whole) <= WHOLE_TOLERANCE * x) return whole;

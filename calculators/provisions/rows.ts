@@ -69,7 +69,7 @@ export const factorRow = (
 /** The last label line of a length: "for deformed bars ℓd =". */
 export const lengthLine = (lead: string, symbol: string): TextSegment[] => [
   { text: lead },
-  { text: '𝓁', super: true },
+  { text: '𝓁', symbol: true },
   { text: `${symbol} `, sub: true },
   { text: '=' },
 ];

@@ -1,11 +1,7 @@
 import type { ResultRow } from '../engine/types';
-import { min } from './numbers';
 
 /** f'c (ksi) above which the AASHTO strength terms stop growing: 10 ksi in lightweight concrete. */
 export const aashtoStrengthLimit = (lightweight: string) => (lightweight !== 'No' ? 10 : 15);
-
-/** f'c as the strength terms take it: the typed value, but no more than the limit. */
-export const limitedStrength = (fc: number, limit: number) => min(fc, limit);
 
 const noteRow = (name: string): ResultRow => ({
   name,

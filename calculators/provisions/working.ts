@@ -8,7 +8,7 @@ import { digitsNumber, type Step, stepNumber } from '../engine/steps';
 import type { AnswerCheck, Answers, FormQuestion } from '../engine/types';
 import { type AnswerChecker, answerChecker } from './answerChecks';
 import { expressionValue } from './expression';
-import { diameterOf, fixedText, max, min, replaceVlaue, roundValue } from './numbers';
+import { diameterOf, fixedText, max, min, readFy, roundUpToInch } from './numbers';
 
 /** A number as it stands in a substituted expression. */
 export const n = stepNumber;
@@ -26,7 +26,10 @@ function writtenFor(expression: Written, value: number): string {
   for (let extra = 0; extra <= 14; extra += 1) {
     const text = at(extra);
     const again = expressionValue(text);
-    if (roundValue(again) === roundValue(value) && fixedText(again, 1) === fixedText(value, 1)) {
+    if (
+      roundUpToInch(again) === roundUpToInch(value) &&
+      fixedText(again, 1) === fixedText(value, 1)
+    ) {
       return text;
     }
   }
@@ -167,7 +170,7 @@ export function working(check?: AnswerChecker) {
       failing: readonly AnswerCheck[] = waiting(),
       unit = 'in.',
     ): number {
-      const rounded = roundValue(unrounded, 0);
+      const rounded = roundUpToInch(unrounded, 0);
       const value = failing.length === 0 && Number.isFinite(rounded) ? rounded : NaN;
       record(
         Number.isNaN(value)
@@ -211,7 +214,7 @@ export function beginWork(a: Answers, questions: readonly FormQuestion[]) {
   const check = answerChecker(a, questions);
   const w = working(check);
   const db = check.option('size', 'Longitudinal bar size') ? diameterOf(a.size) : NaN;
-  const fy = check.option('fy', 'fy') ? replaceVlaue(a.fy) : NaN;
+  const fy = check.option('fy', 'fy') ? readFy(a.fy) : NaN;
   const fc = check.number('fc', "f'c", { positive: true });
   return { a, w, check, db, fy, fc };
 }

@@ -213,7 +213,7 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
       if (!item) return;
       // The answers travel in the address, as a link's do; `saved` is where Save writes.
       const query = answersQuery(calculatorFor(item.id).questions, entry.values);
-      navigation.navigate('PremiumForm', {
+      navigation.navigate('CalculatorFormScreen', {
         itemId: item.id,
         item,
         ...query,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderPremiumScreens } from '../../jest/render';
 import { textOf } from '../../jest/screenText';
 import { type CatalogueRow, isMarkRow } from '../data/types';
-import { ManuFacturarScreen, RebarIdentifier } from '../screens';
+import { MillDirectoryScreen, RebarIdentifier } from '../screens';
 
 // The test renderer lays nothing out, so the list would draw all 274 cards on every change; given
 // a phone-sized window (as the list's own test setup does), it draws the first few, as on a phone.
@@ -19,7 +19,7 @@ const SEARCH = 'Search mills, sites, bar sizes and marks';
 
 // The screen alone, over the whole catalogue: which marks a filter finds is tested on the pure
 // function (filterCatalogue, readSearch) and in the browser; these cases are about the wiring.
-const screens = { RebarIdentifier, ManufacturarScreen: ManuFacturarScreen };
+const screens = { RebarIdentifier, MillDirectory: MillDirectoryScreen };
 
 async function openIdentifier() {
   const app = renderPremiumScreens(screens, 'RebarIdentifier', { from: 'aci' });

@@ -10,7 +10,7 @@ import { textOf } from '../../jest/screenText';
 import { getData } from '../data/catalogue';
 import { type CatalogueRow, isMarkRow } from '../data/types';
 import {
-  ManuFacturarScreen as ManufacturarScreen,
+  MillDirectoryScreen as MillDirectory,
   RebarIdentifier,
   SingleManufacturerDetails,
 } from '../screens';
@@ -70,7 +70,7 @@ jest.mock('../data/markPictures', () => {
 // The picture viewer's code comes when it first opens.
 beforeAll(() => loadScreens('viewer'));
 
-const identifierScreens = { RebarIdentifier, ManufacturarScreen, SingleManufacturerDetails };
+const identifierScreens = { RebarIdentifier, MillDirectory, SingleManufacturerDetails };
 
 /** The identifier's screens alone, signed in, with `route` open. */
 async function open<R extends keyof PremiumStackParamList>(
@@ -124,14 +124,14 @@ describe('rebar identifier screen', () => {
   it('opens the directory from the title bar', async () => {
     const app = await open('RebarIdentifier');
     fireEvent.press(await screen.findByLabelText('Manufacturers directory'));
-    expect(app.currentRoute()?.name).toBe('ManufacturarScreen');
+    expect(app.currentRoute()?.name).toBe('MillDirectory');
     expect(await screen.findByText('Rebar Manufacturers Directory')).toBeTruthy();
   });
 });
 
 describe('manufacturer directory and mill details', () => {
   it('shows the banner, then 37 mills with non-members in black', async () => {
-    await open('ManufacturarScreen');
+    await open('MillDirectory');
     const banner = await screen.findByTestId('directory-banner');
     expect(
       within(banner).getByText('VARO Member/Non-Member Steel Mills', { exact: true }),
@@ -156,9 +156,9 @@ describe('manufacturer directory and mill details', () => {
   });
 
   it('ignores a tap on the banner', async () => {
-    const app = await open('ManufacturarScreen');
+    const app = await open('MillDirectory');
     fireEvent.press(await screen.findByText('VARO Member/Non-Member Steel Mills'));
-    expect(app.currentRoute()?.name).toBe('ManufacturarScreen');
+    expect(app.currentRoute()?.name).toBe('MillDirectory');
   });
 
   it.each<[string, number, string[]]>([
@@ -180,7 +180,7 @@ describe('manufacturer directory and mill details', () => {
   );
 
   it('says what the blue names of the directory mean', async () => {
-    await open('ManufacturarScreen');
+    await open('MillDirectory');
     expect(await screen.findByTestId('directory-key')).toHaveTextContent(
       'Names in blue are mills that are members of VARO; names in black are mills that are not.',
     );
@@ -205,7 +205,7 @@ describe('manufacturer directory and mill details', () => {
   });
 
   it('opens six different screens for the six Gerdau mills, each over the directory', async () => {
-    const app = await open('ManufacturarScreen');
+    const app = await open('MillDirectory');
     await screen.findByTestId('directory-banner');
     const seen: { key: string; id: string }[] = [];
     for (const id of ['27', '28', '29', '30', '31', '32']) {
@@ -219,7 +219,7 @@ describe('manufacturer directory and mill details', () => {
       const cards = getData().filter((r) => isMarkRow(r) && r.manufacturerId === id);
       expect(screen.getAllByTestId('mark-card')).toHaveLength(cards.length);
       fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-      expect(app.currentRoute()?.name).toBe('ManufacturarScreen');
+      expect(app.currentRoute()?.name).toBe('MillDirectory');
     }
     expect(new Set(seen.map((s) => s.key)).size).toBe(6);
   });

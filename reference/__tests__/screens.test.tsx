@@ -4,11 +4,11 @@ import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { darkBlue, mediumBlue, onBlue, surface } from '../../app/look/palette';
 import { loadScreens } from '../../jest/screens';
+import { ContentTabs } from '../ContentTabs';
 import { Details } from '../Details';
 import { DiagramCard } from '../DiagramCard';
 import { Modules } from '../Modules';
 import { SubModules } from '../SubModules';
-import { TabComponent } from '../TabComponent';
 import { TableCards } from '../TableCards';
 import type { ContentTab, DiagramItem, SectionTable, SubModuleItem } from '../types';
 
@@ -132,7 +132,7 @@ describe('DiagramCard', () => {
   });
 });
 
-describe('TabComponent', () => {
+describe('ContentTabs', () => {
   const tabs: ContentTab[] = [
     {
       key: 'info',
@@ -149,7 +149,7 @@ describe('TabComponent', () => {
   ];
 
   it('selects the first tab and shows captions in capitals', () => {
-    render(<TabComponent tabs={tabs} />);
+    render(<ContentTabs tabs={tabs} />);
     const [info, diagram] = screen.getAllByRole('tab');
     expect(within(info).getByText('INFO')).toBeTruthy();
     expect(within(diagram).getByText('DIAGRAM')).toBeTruthy();
@@ -158,7 +158,7 @@ describe('TabComponent', () => {
   });
 
   it('draws the bullets after the formatted text, each with its dot', () => {
-    render(<TabComponent tabs={tabs} />);
+    render(<ContentTabs tabs={tabs} />);
     const bullets = screen.getAllByTestId('bullet');
     expect(bullets.map((b) => textOf(within(b).getByText(/Fits|Gap/)))).toEqual([
       'Fits: accept',
@@ -167,7 +167,7 @@ describe('TabComponent', () => {
   });
 
   it('builds every body once and keeps the hidden one while switching', () => {
-    render(<TabComponent tabs={tabs} />);
+    render(<ContentTabs tabs={tabs} />);
     const body = (key: string) =>
       screen.getByTestId(`tab-body-${key}`, { includeHiddenElements: true });
     const infoScroll = within(body('info')).UNSAFE_getByType(ScrollView);

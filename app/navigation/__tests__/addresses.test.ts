@@ -17,24 +17,24 @@ function focusedStack(state: AnyState): string[] {
 describe('addresses', () => {
   it.each([
     ['/', ['PremiumScreen'], undefined],
-    ['/aci', ['PremiumScreen', 'PremiumListing'], { from: 'aci' }],
-    ['/aashto', ['PremiumScreen', 'PremiumListing'], { from: 'aashto' }],
+    ['/aci', ['PremiumScreen', 'CalculatorListing'], { from: 'aci' }],
+    ['/aashto', ['PremiumScreen', 'CalculatorListing'], { from: 'aashto' }],
     [
       '/aci/25.4.2.3',
-      ['PremiumScreen', 'PremiumListing', 'PremiumForm'],
+      ['PremiumScreen', 'CalculatorListing', 'CalculatorFormScreen'],
       { itemId: '1', item: aciLengths[0] },
     ],
     [
       '/aashto/5.10.8.2.2',
-      ['PremiumScreen', 'PremiumListing', 'PremiumForm'],
+      ['PremiumScreen', 'CalculatorListing', 'CalculatorFormScreen'],
       { itemId: '8', item: aashtoLengths[2] },
     ],
     ['/identifier', ['PremiumScreen', 'RebarIdentifier'], { from: 'aci' }],
     ['/saved', ['PremiumScreen', 'SavedCalculations'], undefined],
-    ['/mills', ['PremiumScreen', 'RebarIdentifier', 'ManufacturarScreen'], undefined],
+    ['/mills', ['PremiumScreen', 'RebarIdentifier', 'MillDirectory'], undefined],
     [
       '/mills/3',
-      ['PremiumScreen', 'RebarIdentifier', 'ManufacturarScreen', 'SingleManufacturerDetails'],
+      ['PremiumScreen', 'RebarIdentifier', 'MillDirectory', 'SingleManufacturerDetails'],
       { id: '3', name: 'Cascade Steel Rolling Mills, Inc.' },
     ],
     ['/modules', ['Modules'], undefined],

@@ -20,7 +20,7 @@ function nav(type: string, index: number, routes: R[], extra: object = {}): Stat
 }
 
 const form = (out?: string) => ({
-  name: 'PremiumForm',
+  name: 'CalculatorFormScreen',
   params: { itemId: '1', item: { id: '1' }, v: '1', a: '0', ...(out ? { out } : {}) },
 });
 
@@ -41,7 +41,7 @@ function app(tab: number, premiums: R[], modules?: R[], over: R[] = []): State {
 
 const home = { name: 'PremiumScreen' };
 const identifier = { name: 'RebarIdentifier', params: { from: 'aci' } };
-const listing = { name: 'PremiumListing', params: { from: 'aci' } };
+const listing = { name: 'CalculatorListing', params: { from: 'aci' } };
 const list = { name: 'Modules' };
 const hooks = { name: 'SubModules', params: { item: { id: 2 } } };
 const hook7 = { name: 'Details', params: { data: { id: 5, parentId: 2 } } };

@@ -41,13 +41,13 @@ describe('links on phones', () => {
   it.each([
     [
       'varo://aci/25.4.2.3?v=1&a=0',
-      'PremiumForm',
-      ['PremiumScreen', 'PremiumListing', 'PremiumForm'],
+      'CalculatorFormScreen',
+      ['PremiumScreen', 'CalculatorListing', 'CalculatorFormScreen'],
     ],
     [
       'https://varo.example/mills/3',
       'SingleManufacturerDetails',
-      ['PremiumScreen', 'RebarIdentifier', 'ManufacturarScreen', 'SingleManufacturerDetails'],
+      ['PremiumScreen', 'RebarIdentifier', 'MillDirectory', 'SingleManufacturerDetails'],
     ],
     ['varo://modules/7/2', 'Details', ['Modules', 'SubModules', 'Details']],
   ])('%s opens %s with the screens that lead to it below', async (url, name, stack) => {
@@ -58,7 +58,7 @@ describe('links on phones', () => {
 
   it('a form link keeps its answers query in the route', async () => {
     const { currentRoute } = await openLink('varo://aci/25.4.2.3?v=1&a=7~1&out=1', true);
-    await waitFor(() => expect(currentRoute()?.name).toBe('PremiumForm'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CalculatorFormScreen'));
     expect(currentRoute()?.params).toMatchObject({ itemId: '1', v: '1', a: '7~1', out: '1' });
   });
 
@@ -69,7 +69,7 @@ describe('links on phones', () => {
       store.dispatch(changeAuthState(true));
       navigation.goBack();
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe('PremiumForm'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CalculatorFormScreen'));
     expect(currentRoute()?.params).toMatchObject({ itemId: '3', v: '1', a: '2' });
     expect(await screen.findByText('Tension ACI 25.4.3')).toBeTruthy();
   });

@@ -4,8 +4,8 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { aciLengths, type Calculator, calculatorFor } from '../../provisions/calculators';
+import { CalculatorForm } from '../CalculatorFormScreen';
 import { OutputActions, SHEET_FAILED_MESSAGE } from '../OutputActions';
-import { CalculatorForm } from '../PremiumForm';
 import { deliverSheet } from '../sheetOutput';
 import { SHEET_TITLE_KEY } from '../sheetTitle';
 

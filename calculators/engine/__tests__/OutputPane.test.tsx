@@ -7,7 +7,12 @@ import type { ResultRow } from '../types';
 
 const length = (label: string, value: number | string): ResultRow => ({
   name: [{ text: label }],
-  next: [{ text: 'length ' }, { text: '𝓁', super: true }, { text: 'd ', sub: true }, { text: '=' }],
+  next: [
+    { text: 'length ' },
+    { text: '𝓁', symbol: true },
+    { text: 'd ', sub: true },
+    { text: '=' },
+  ],
   value,
   suffix: 'in.',
   top: true,

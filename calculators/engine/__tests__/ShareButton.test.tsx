@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { aciLengths, calculatorFor } from '../../provisions/calculators';
-import { CalculatorForm } from '../PremiumForm';
+import { CalculatorForm } from '../CalculatorFormScreen';
 import { COPIED_MS, SHARE_FAILED_MESSAGE } from '../ShareButton';
 import { type ShareOutcome, shareResult } from '../shareResult';
 import { ACI_SUMMARY, SHARE_DATE_MS } from './shareFixture';

@@ -1,5 +1,5 @@
 import { formValues } from '../../provisions/__tests__/aciLengths.support';
-import { aci25424, Deformed_Bars_in_Tension_ACI_25_4_2_4 } from '../../provisions/aci25424';
+import { aci25424, aci25424Questions } from '../../provisions/aci25424';
 import { calculatorFor, calculators } from '../../provisions/calculators';
 import { entryToSave } from '../../saved/saving';
 import { answersOf } from '../answers';
@@ -45,7 +45,7 @@ describe('runCalculation', () => {
   });
 
   it('keeps the position functions: one text per position in, the same rows out', () => {
-    const values = formValues(Deformed_Bars_in_Tension_ACI_25_4_2_4, { ...base, fc: '4000' });
+    const values = formValues(aci25424Questions, { ...base, fc: '4000' });
     expect(aci25424(values)).toEqual(
       runCalculation(tension, answersOf(tension.questions, values)).rows,
     );

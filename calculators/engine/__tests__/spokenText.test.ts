@@ -1,7 +1,7 @@
 import { spokenHeadline, spokenLabel, spokenMarkup, spokenSegments } from '../spokenText';
 import type { ResultRow } from '../types';
 
-const ld = [{ text: '𝓁', super: true }, { text: 'd ', sub: true }, { text: '=' }];
+const ld = [{ text: '𝓁', symbol: true }, { text: 'd ', sub: true }, { text: '=' }];
 
 describe('spoken result rows', () => {
   it.each<[string, ResultRow, string]>([
@@ -23,7 +23,7 @@ describe('spoken result rows', () => {
         subNext: [{ text: 'splice ' }],
         next: [
           { text: 'length ' },
-          { text: 'ℓ', super: true },
+          { text: 'ℓ', symbol: true },
           { text: 'st ', sub: true },
           { text: '=' },
         ],
@@ -74,7 +74,7 @@ describe('spoken result rows', () => {
     expect(
       spokenSegments([
         { text: 'Is ' },
-        { text: 'ℓ', super: true },
+        { text: 'ℓ', symbol: true },
         { text: 'dh', sub: true },
         { text: ' ≥ 6 in.?' },
       ]),

@@ -1,13 +1,13 @@
 import * as fc from 'fast-check';
 
 import type { ResultRow, TextSegment } from '../../engine/types';
-import { aashto510821, Tension_AASHTO_5_10_8_2_1 } from '../aashto510821';
+import { aashto510821, aashto510821Questions } from '../aashto510821';
 import { formValues } from './aciLengths.support';
 
 type Answers = Record<string, string>;
 
 /** Initial answers of the form with the given positions replaced. */
-const answers = (changes: Answers = {}): string[] => formValues(Tension_AASHTO_5_10_8_2_1, changes);
+const answers = (changes: Answers = {}): string[] => formValues(aashto510821Questions, changes);
 
 // fy 60, f'c 5, cover 1.5, spacing 6.0, ktr assumed 0, other yes-or-no answers "No".
 const base: Answers = { size: '#8', fc: '5', assumeKtrZero: 'Yes', cover: '1.5', spacing: '6.0' };
@@ -289,7 +289,7 @@ describe('aashto510821 result list', () => {
       name: [{ text: 'Basic tension development' }],
       next: [
         { text: 'length for deformed bars ' },
-        { text: '𝓁', super: true },
+        { text: '𝓁', symbol: true },
         { text: 'db ', sub: true },
         { text: '=' },
       ],

@@ -1,13 +1,12 @@
 import * as fc from 'fast-check';
 
 import type { ResultRow } from '../../engine/types';
-import { aashto510822, Compression_AASHTO_5_10_8_2_2 } from '../aashto510822';
+import { aashto510822, aashto510822Questions } from '../aashto510822';
 import { formValues } from './aciLengths.support';
 
 type Answers = Record<string, string>;
 
-const answers = (changes: Answers = {}): string[] =>
-  formValues(Compression_AASHTO_5_10_8_2_2, changes);
+const answers = (changes: Answers = {}): string[] => formValues(aashto510822Questions, changes);
 
 // fy 60, f'c 4, other yes-or-no answers "No".
 const base: Answers = { size: '#8', fc: '4' };
@@ -110,7 +109,7 @@ describe('aashto510822 result list', () => {
       name: [{ text: 'Basic compressive development' }],
       next: [
         { text: 'length for deformed bars ' },
-        { text: '𝓁', super: true },
+        { text: '𝓁', symbol: true },
         { text: 'db ', sub: true },
         { text: '=' },
       ],
@@ -123,7 +122,7 @@ describe('aashto510822 result list', () => {
       name: [{ text: 'Compression lap splice' }],
       next: [
         { text: 'length ' },
-        { text: '𝓁', super: true },
+        { text: '𝓁', symbol: true },
         { text: 'c ', sub: true },
         { text: '=' },
       ],

@@ -1,13 +1,13 @@
 import * as fc from 'fast-check';
 
 import type { ResultRow } from '../../engine/types';
-import { aashto510824, Hooked_AASHTO_5_10_8_2_4 } from '../aashto510824';
+import { aashto510824, aashto510824Questions } from '../aashto510824';
 import { fixedText } from '../numbers';
 import { formValues } from './aciLengths.support';
 
 type Answers = Record<string, string>;
 
-const answers = (changes: Answers = {}): string[] => formValues(Hooked_AASHTO_5_10_8_2_4, changes);
+const answers = (changes: Answers = {}): string[] => formValues(aashto510824Questions, changes);
 
 // fy 60, f'c 5, other yes-or-no answers "No".
 const base: Answers = { size: '#8', fc: '5' };
@@ -98,7 +98,7 @@ describe('aashto510824 failure paths', () => {
 
 describe('aashto510824 question list and result list', () => {
   it('labels fct in ksi and lets its hidden mandatory fields through at "0.00"', () => {
-    const byKey = (key: string) => Hooked_AASHTO_5_10_8_2_4.find((q) => q.key === key);
+    const byKey = (key: string) => aashto510824Questions.find((q) => q.key === key);
     expect(byKey('fct')).toMatchObject({ label: 'fct (ksi) =', answer: '0.00', required: true });
     expect(byKey('wc')).toMatchObject({ answer: '0.00', required: true });
   });
@@ -132,7 +132,7 @@ describe('aashto510824 question list and result list', () => {
       subNext: [{ text: 'for deformed bars in tension with a standard' }],
       next: [
         { text: 'hook ' },
-        { text: '𝓁', super: true },
+        { text: '𝓁', symbol: true },
         { text: 'hb ', sub: true },
         { text: '=' },
       ],

@@ -1,14 +1,14 @@
 import { exceedsDecimals } from '../../engine/formRules';
-import { Tension_AASHTO_5_10_8_2_1 } from '../aashto510821.questions';
-import { Compression_AASHTO_5_10_8_2_2 } from '../aashto510822.questions';
-import { Hooked_AASHTO_5_10_8_2_4 } from '../aashto510824.questions';
+import { aashto510821Questions } from '../aashto510821.questions';
+import { aashto510822Questions } from '../aashto510822.questions';
+import { aashto510824Questions } from '../aashto510824.questions';
 
 // A provided area is a sum of bar areas given to hundredths (3 #8 = 2.37 sq in.); forcing it to
 // tenths would make the user round, and rounding up shortens the length.
 describe.each([
-  ['tension', Tension_AASHTO_5_10_8_2_1],
-  ['hooks', Hooked_AASHTO_5_10_8_2_4],
-  ['compression', Compression_AASHTO_5_10_8_2_2],
+  ['tension', aashto510821Questions],
+  ['hooks', aashto510824Questions],
+  ['compression', aashto510822Questions],
 ])('the %s form', (_name, questions) => {
   const provided = questions.find((q) => q.label === 'Provided As (sq in.) =');
   const required = questions.find((q) => q.label === 'Required As (sq in.) =');

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { answersOf } from '../../engine/answers';
-import { aci25423, Deformed_Bars_in_Tension_ACI_25_4_2_3 as questions } from '../aci25423';
-import { replaceVlaue } from '../numbers';
+import { aci25423, aci25423Questions as questions } from '../aci25423';
+import { readFy } from '../numbers';
 import {
   answersArbitrary,
   anyTexts,
@@ -31,7 +31,7 @@ describe('aci25423 over any answers', () => {
         if (typeof classA === 'number' && typeof classB === 'number' && Number.isFinite(classB)) {
           expect(classB).toBeGreaterThanOrEqual(classA);
         }
-        if (replaceVlaue(a.fy) > 60000) {
+        if (readFy(a.fy) > 60000) {
           expect(rows.some((r) => r.middle)).toBe(true);
         }
       }),

@@ -1,6 +1,6 @@
 import { valueText } from '../../engine/resultText';
 import type { ResultRow } from '../../engine/types';
-import { aci25423, Deformed_Bars_in_Tension_ACI_25_4_2_3 as questions } from '../aci25423';
+import { aci25423, aci25423Questions as questions } from '../aci25423';
 import { readNumber } from '../numbers';
 import { shownQuestions, valuesWith } from './aciLengths.support';
 
@@ -208,7 +208,7 @@ describe('aci25423', () => {
     expect(rows[7]).toMatchObject({ suffix: 'in.', top: true });
     expect(rows[7].next).toEqual([
       { text: 'for deformed bars ' },
-      { text: '𝓁', super: true },
+      { text: '𝓁', symbol: true },
       { text: 'd ', sub: true },
       { text: '=' },
     ]);
@@ -220,7 +220,7 @@ describe('aci25423', () => {
   });
 });
 
-describe('Deformed_Bars_in_Tension_ACI_25_4_2_3', () => {
+describe('aci25423Questions', () => {
   it('holds ten questions with their initial answers', () => {
     expect(questions.map((q) => q.answer)).toEqual([
       '#3',

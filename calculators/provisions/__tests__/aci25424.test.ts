@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { answersOf } from '../../engine/answers';
-import { aci25424, Deformed_Bars_in_Tension_ACI_25_4_2_4 } from '../aci25424';
+import { aci25424, aci25424Questions } from '../aci25424';
 import {
   answersArbitrary,
   anyTexts,
@@ -15,7 +15,7 @@ import {
   valuesWith,
 } from './aciLengths.support';
 
-const questions = Deformed_Bars_in_Tension_ACI_25_4_2_4;
+const questions = aci25424Questions;
 
 // #8, 60,000 psi, f'c 4000, Ktr assumed 0, cover 1.5, spacing 6.0; every other answer "No".
 const base: Record<string, string> = {
@@ -231,7 +231,7 @@ describe('aci25424 factors', () => {
     });
     const lengthLine = (before: string, symbol: string) => [
       { text: before },
-      { text: '𝓁', super: true },
+      { text: '𝓁', symbol: true },
       { text: `${symbol} `, sub: true },
       { text: '=' },
     ];

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { answersOf } from '../../engine/answers';
-import { aci2543, Deformed_Bars_in_Tension_ACI_25_4_3 } from '../aci2543';
+import { aci2543, aci2543Questions } from '../aci2543';
 import { rebarData } from '../numbers';
 import {
   answersArbitrary,
@@ -15,7 +15,7 @@ import {
   valuesWith,
 } from './aciLengths.support';
 
-const questions = Deformed_Bars_in_Tension_ACI_25_4_3;
+const questions = aci2543Questions;
 
 // 60,000 psi, f'c 4000; every yes-or-no answer "No".
 const run = (answers: Record<string, string>) =>
@@ -144,7 +144,7 @@ describe('aci2543 factors', () => {
         name: [{ text: 'Development length for deformed bars' }],
         next: [
           { text: 'with a standard hook ' },
-          { text: '𝓁', super: true },
+          { text: '𝓁', symbol: true },
           { text: 'dh ', sub: true },
           { text: '=' },
         ],

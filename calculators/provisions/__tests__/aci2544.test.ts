@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { answersOf } from '../../engine/answers';
-import { aci2544, Deformed_Bars_in_Tension_ACI_25_4_4 } from '../aci2544';
+import { aci2544, aci2544Questions } from '../aci2544';
 import { rebarData } from '../numbers';
 import {
   answersArbitrary,
@@ -14,7 +14,7 @@ import {
   valuesWith,
 } from './aciLengths.support';
 
-const questions = Deformed_Bars_in_Tension_ACI_25_4_4;
+const questions = aci2544Questions;
 
 // 60,000 psi, f'c 4000; every yes-or-no answer "No".
 const run = (answers: Record<string, string>) =>
@@ -157,7 +157,7 @@ describe('aci2544 factors', () => {
         name: [{ text: 'Development length for headed' }],
         next: [
           { text: 'deformed bars ' },
-          { text: '𝓁', super: true },
+          { text: '𝓁', symbol: true },
           { text: 'dt ', sub: true },
           { text: '=' },
         ],

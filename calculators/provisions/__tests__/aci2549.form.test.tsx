@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { CalculatorForm } from '../../engine/PremiumForm';
+import { CalculatorForm } from '../../engine/CalculatorFormScreen';
 import { calculatorFor } from '../calculators';
 
 const LAP_NOTE =

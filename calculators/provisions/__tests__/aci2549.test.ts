@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { answersOf } from '../../engine/answers';
-import { aci2549, compressionLap, Deformed_Bars_in_Tension_ACI_25_4_9 } from '../aci2549';
-import { readNumber, rebarData, replaceVlaue } from '../numbers';
+import { aci2549, aci2549Questions, compressionLap } from '../aci2549';
+import { readFy, readNumber, rebarData } from '../numbers';
 import {
   answersArbitrary,
   anyTexts,
@@ -16,7 +16,7 @@ import {
   valuesWith,
 } from './aciLengths.support';
 
-const questions = Deformed_Bars_in_Tension_ACI_25_4_9;
+const questions = aci2549Questions;
 
 // #8, 60,000 psi, f'c 4000, no confinement, ℓst at its default.
 const run = (answers: Record<string, string>) =>
@@ -107,7 +107,7 @@ describe('aci2549 factors', () => {
     });
     const lengthLine = (before: string, symbol: string) => [
       { text: before },
-      { text: '𝓁', super: true },
+      { text: '𝓁', symbol: true },
       { text: `${symbol} `, sub: true },
       { text: '=' },
     ];
@@ -149,7 +149,7 @@ describe('aci2549 on any answers', () => {
         const [ldc, lsc] = headline(rows);
         expect(isSoundLength(ldc, 8)).toBe(true);
         const lst = readNumber(a.lst);
-        const lapFloor = replaceVlaue(a.fy) > 80000 ? Math.max(12, lst) : 12;
+        const lapFloor = readFy(a.fy) > 80000 ? Math.max(12, lst) : 12;
         expect(isSoundLength(lsc, lapFloor, 'N/A')).toBe(true);
         if (['#14', '#18'].includes(a.size)) expect(lsc).toBe('N/A');
         else if (Number.isFinite(lsc)) {

@@ -7,11 +7,11 @@ import {
   max,
   min,
   plainNumberText,
+  readFy,
   readLeadingNumber,
   readNumber,
   rebarData,
-  replaceVlaue,
-  roundValue,
+  roundUpToInch,
 } from '../numbers';
 
 describe('rebarData', () => {
@@ -53,7 +53,7 @@ describe('rebarData', () => {
   });
 });
 
-describe('replaceVlaue', () => {
+describe('readFy', () => {
   it.each<[string | number | null | undefined, number]>([
     ['60000 psi', 60000],
     ['80,000 psi', 80000],
@@ -68,27 +68,27 @@ describe('replaceVlaue', () => {
     ['  -42abc', -42],
     ['+7', 7],
   ])('%p reads as %p', (answer, expected) => {
-    expect(replaceVlaue(answer)).toBe(expected);
+    expect(readFy(answer)).toBe(expected);
   });
 
   it('only drops the first comma', () => {
     // "1,00,000" → "100,000": the leading integer stops at the remaining comma.
-    expect(replaceVlaue('1,00,000')).toBe(100);
+    expect(readFy('1,00,000')).toBe(100);
   });
 
   it.each(['psi', 'abc', '-', ' ', '.5'])('%p without a leading digit is NaN', (answer) => {
-    expect(replaceVlaue(answer)).toBeNaN();
+    expect(readFy(answer)).toBeNaN();
   });
 
   it('NaN is falsy and reads as 0', () => {
-    expect(replaceVlaue(NaN)).toBe(0);
+    expect(readFy(NaN)).toBe(0);
   });
 
   it('is idempotent on its own results', () => {
     fc.assert(
       fc.property(fc.string(), (s) => {
-        const once = replaceVlaue(s);
-        expect(replaceVlaue(once) === (Number.isNaN(once) ? 0 : once)).toBe(true);
+        const once = readFy(s);
+        expect(readFy(once) === (Number.isNaN(once) ? 0 : once)).toBe(true);
       }),
     );
   });
@@ -144,7 +144,7 @@ describe('readLeadingNumber', () => {
   });
 });
 
-describe('roundValue', () => {
+describe('roundUpToInch', () => {
   it.each<[number, number]>([
     [12, 12],
     [12.000001, 13],
@@ -164,18 +164,18 @@ describe('roundValue', () => {
     [116.99999999999999, 117],
     [1e-12, 1],
   ])('%p rounds to %p', (x, expected) => {
-    expect(roundValue(x, 0)).toBe(expected);
+    expect(roundUpToInch(x, 0)).toBe(expected);
   });
 
   it('keeps NaN', () => {
-    expect(roundValue(NaN, 0)).toBeNaN();
+    expect(roundUpToInch(NaN, 0)).toBeNaN();
   });
 
   it('is the ceiling of every positive value, or the whole number it lies within 1e-9 of', () => {
     fc.assert(
       fc.property(fc.double({ min: 0, max: 1e15, noNaN: true }), (x) => {
         const near = Math.abs(x - Math.round(x)) <= 1e-9 * x;
-        expect(roundValue(x)).toBe(near ? Math.round(x) : Math.ceil(x));
+        expect(roundUpToInch(x)).toBe(near ? Math.round(x) : Math.ceil(x));
       }),
     );
   });

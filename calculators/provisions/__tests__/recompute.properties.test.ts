@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import type { FormQuestion } from '../../engine/types';
 import { calculatorFor, calculators } from '../calculators';
 import { expressionValue } from '../expression';
-import { fixedText, roundValue } from '../numbers';
+import { fixedText, roundUpToInch } from '../numbers';
 import { valuesWith, workOf } from './aciLengths.support';
 
 /**
@@ -41,9 +41,9 @@ describe.each(calculators.map((c) => c.id))('calculator %s, worked again by hand
           if (step.kind !== 'substitution' || !Number.isFinite(step.value)) continue;
           const again = expressionValue(step.expression);
           const line = `${step.symbol} = ${step.expression}`;
-          expect({ line, inch: roundValue(again), tenth: fixedText(again, 1) }).toEqual({
+          expect({ line, inch: roundUpToInch(again), tenth: fixedText(again, 1) }).toEqual({
             line,
-            inch: roundValue(step.value),
+            inch: roundUpToInch(step.value),
             tenth: fixedText(step.value, 1),
           });
         }
@@ -70,8 +70,8 @@ describe('a line worked again', () => {
     expect(line.expression).toBe(
       '(3 × 60000 × 1 × 0.8 × 1 / (40 × 1 × 63.2456 × 0.035067)) × 0.375',
     );
-    expect(roundValue(expressionValue(line.expression))).toBe(roundValue(line.value));
+    expect(roundUpToInch(expressionValue(line.expression))).toBe(roundUpToInch(line.value));
     const threeDecimals = line.expression.replace('0.035067', '0.035').replace('63.2456', '63.246');
-    expect(roundValue(expressionValue(threeDecimals))).not.toBe(roundValue(line.value));
+    expect(roundUpToInch(expressionValue(threeDecimals))).not.toBe(roundUpToInch(line.value));
   });
 });

@@ -4,7 +4,7 @@ import { answersOf } from '../../engine/answers';
 import { byPosition } from '../../engine/run';
 import type { Answers, FormQuestion } from '../../engine/types';
 import { calculatorFor } from '../calculators';
-import { diameterOf, readLeadingNumber, readNumber, replaceVlaue } from '../numbers';
+import { diameterOf, readFy, readLeadingNumber, readNumber } from '../numbers';
 import { numberText } from './aciLengths.support';
 
 /**
@@ -110,10 +110,10 @@ const lengths: Record<string, Length[]> = {
     {
       row: 1,
       // Above 80,000 psi the typed tension lap is the floor.
-      floor: (a) => (replaceVlaue(a.fy) > 80000 ? readNumber(a.lst) : 12),
+      floor: (a) => (readFy(a.fy) > 80000 ? readNumber(a.lst) : 12),
       needs: (a) => [
         ...strength,
-        ...(replaceVlaue(a.fy) > 80000 ? [{ key: 'lst', positive: true }] : []),
+        ...(readFy(a.fy) > 80000 ? [{ key: 'lst', positive: true }] : []),
       ],
     },
   ],

@@ -322,7 +322,7 @@ function useSavedEntry(id: string | undefined, itemId: string | undefined) {
   return found?.id === id ? found : undefined;
 }
 
-function Form({ navigation, route }: PremiumScreenProps<'PremiumForm'>) {
+function Form({ navigation, route }: PremiumScreenProps<'CalculatorFormScreen'>) {
   const params = route.params;
   // Chosen once: the question list never changes while the screen is open.
   const [calculator] = useState(() => calculatorFor(params?.itemId));
@@ -376,7 +376,7 @@ function Form({ navigation, route }: PremiumScreenProps<'PremiumForm'>) {
   );
 }
 
-export const PremiumForm = withSignIn(withBackground(Form, 'blue'));
+export const CalculatorFormScreen = withSignIn(withBackground(Form, 'blue'));
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },

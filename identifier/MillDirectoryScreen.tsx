@@ -63,7 +63,7 @@ function MillCard({ record, onOpen }: { record: ManufacturerRecord; onOpen: () =
   );
 }
 
-function ManuFacturarScreenView({ navigation }: PremiumScreenProps<'ManufacturarScreen'>) {
+function MillDirectoryView({ navigation }: PremiumScreenProps<'MillDirectory'>) {
   const [records] = useState(getManufacturarData);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchDirectory(records, query, HEADING_ID), [records, query]);
@@ -122,7 +122,7 @@ function ManuFacturarScreenView({ navigation }: PremiumScreenProps<'Manufacturar
   );
 }
 
-export const ManuFacturarScreen = withSignIn(withBackground(ManuFacturarScreenView, 'blue'));
+export const MillDirectoryScreen = withSignIn(withBackground(MillDirectoryView, 'blue'));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

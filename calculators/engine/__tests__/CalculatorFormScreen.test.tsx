@@ -11,7 +11,7 @@ import {
   CalculatorForm,
   LINK_UNREAD_MESSAGE,
   MANDATORY_MESSAGE,
-} from '../PremiumForm';
+} from '../CalculatorFormScreen';
 import type { FormQuestion, ResultRow, Values } from '../types';
 
 const yesNo = [{ optionLabel: 'Yes' }, { optionLabel: 'No' }];

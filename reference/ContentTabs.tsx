@@ -11,7 +11,7 @@ import type { ContentTab } from './types';
 import { ImageModal } from './viewer/ImageModal';
 import { useViewer } from './viewer/useViewer';
 
-export type TabComponentProps = { tabs: readonly ContentTab[] };
+export type ContentTabsProps = { tabs: readonly ContentTab[] };
 
 function TabBody({ tab, onOpen }: { tab: ContentTab; onOpen: (address: string) => void }) {
   const { width } = useWindowDimensions();
@@ -59,7 +59,7 @@ function TabBody({ tab, onOpen }: { tab: ContentTab; onOpen: (address: string) =
  * A tab bar over the tab bodies. Every body is built at once and kept: the hidden ones are
  * stacked out of sight rather than removed, so each keeps its scroll position.
  */
-export function TabComponent({ tabs }: TabComponentProps) {
+export function ContentTabs({ tabs }: ContentTabsProps) {
   const [selected, setSelected] = useState(tabs[0]?.key);
   const viewer = useViewer();
   return (

@@ -11,7 +11,7 @@ async function openListing(from: 'aci' | 'aashto') {
   act(() =>
     app.navigation.navigate('Main', {
       screen: 'Premiums',
-      params: { screen: 'PremiumListing', params: { from } },
+      params: { screen: 'CalculatorListing', params: { from } },
     }),
   );
   await screen.findByText('Development Length');
@@ -49,7 +49,7 @@ describe('catalogue', () => {
   });
 });
 
-describe('PremiumListing', () => {
+describe('CalculatorListing', () => {
   it('lists the five ACI entries with two lines, alternating dark and medium blue', async () => {
     await openListing('aci');
     const rows = aciLengths.map((entry) => screen.getByTestId(`catalogue-row-${entry.id}`));
@@ -74,7 +74,7 @@ describe('PremiumListing', () => {
     const app = await openListing('aashto');
     fireEvent.press(screen.getByText('Tension - AASHTO 5.10.8.2.1'));
     expect(app.currentRoute()).toMatchObject({
-      name: 'PremiumForm',
+      name: 'CalculatorFormScreen',
       params: { itemId: '6', item: aashtoLengths[0] },
     });
     expect(

@@ -47,11 +47,11 @@ function EntryRow({ entry, index, onOpen }: EntryRowProps) {
   );
 }
 
-function Listing({ navigation, route }: PremiumScreenProps<'PremiumListing'>) {
+function Listing({ navigation, route }: PremiumScreenProps<'CalculatorListing'>) {
   const entries = catalogueFor(route.params?.from);
   const open = useCallback(
     (entry: CatalogueEntry) =>
-      navigation.navigate('PremiumForm', { itemId: entry.id, item: entry }),
+      navigation.navigate('CalculatorFormScreen', { itemId: entry.id, item: entry }),
     [navigation],
   );
   const schedule = useCallback(
@@ -103,7 +103,7 @@ function Listing({ navigation, route }: PremiumScreenProps<'PremiumListing'>) {
   );
 }
 
-export const PremiumListing = withSignIn(withBackground(Listing, 'blue'));
+export const CalculatorListing = withSignIn(withBackground(Listing, 'blue'));
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
