@@ -34,7 +34,7 @@ describe('the first screen drawn ahead of the navigators', () => {
     fireEvent.press(screen.getByTestId('tab-Modules'));
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     expect(press.mock.calls.map(([to]) => to)).toEqual([
-      { name: 'PremiumListing', params: { from: 'aci' } },
+      { name: 'CalculatorListing', params: { from: 'aci' } },
       { name: 'Modules' },
       { name: 'Login', params: undefined },
     ]);
@@ -44,10 +44,10 @@ describe('the first screen drawn ahead of the navigators', () => {
     [{ name: 'Modules' }, ['Main', { screen: 'Modules' }]],
     [{ name: 'Login' }, ['Login']],
     [
-      { name: 'PremiumListing', params: { from: 'aashto' } },
+      { name: 'CalculatorListing', params: { from: 'aashto' } },
       [
         'Main',
-        { screen: 'Premiums', params: { screen: 'PremiumListing', params: { from: 'aashto' } } },
+        { screen: 'Premiums', params: { screen: 'CalculatorListing', params: { from: 'aashto' } } },
       ],
     ],
   ])('carries %p out on the navigators', (press, expected) => {
@@ -63,6 +63,6 @@ describe('the first screen drawn ahead of the navigators', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('PremiumScreen'));
     expect(screen.getAllByText('Premium Modules')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'ACI 318 Development Lengths' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('PremiumListing'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CalculatorListing'));
   });
 });
