@@ -182,7 +182,7 @@ test.describe('pages of the installed app @services', () => {
 });
 
 test.describe('the web tabs offline', () => {
-  test('offline, a web tab shows an error, never the app inside itself', async ({
+  test('offline, a web tab says its page cannot be reached, never shows the app inside itself', async ({
     page,
     context,
   }) => {
@@ -192,13 +192,12 @@ test.describe('the web tabs offline', () => {
       await page.reload();
       await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
       await page.getByTestId('tab-Resources').click();
-      const frame = page.frameLocator('iframe[title="Resource Center"]');
-      // The frame has given up on the page: it shows the browser's own error page.
-      await expect
-        .poll(() => page.frames().some((f) => f.url().startsWith('chrome-error:')))
-        .toBe(true);
-      await expect(frame.getByText('Premium Modules')).toHaveCount(0);
-      await expect(frame.locator('#root')).toHaveCount(0);
+      // The tab tells the page cannot be reached; no frame holds the app itself.
+      await expect(page.getByRole('alert', { name: 'Resource Center' })).toContainText(
+        'This page cannot be reached',
+      );
+      for (const frame of page.frames().slice(1))
+        expect(await frame.locator('#root').count()).toBe(0);
     } finally {
       await context.setOffline(false);
     }
