@@ -6,6 +6,7 @@ import {
   keptPictures,
   openApp,
   picturesKept,
+  pressTab,
   REFERENCE_PICTURES,
   services,
   test,
@@ -201,5 +202,34 @@ test.describe('the web tabs offline', () => {
     } finally {
       await context.setOffline(false);
     }
+  });
+});
+
+test.describe('a picture host that takes requests and never answers @services', () => {
+  test.afterEach(async () => {
+    await services.hangMedia(false);
+  });
+
+  test('the worker gives up on its pictures, kept ahead or not, and a box says not available', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await services.hangMedia(true);
+    await openApp(page, { signedIn: true });
+    await installedForOffline(page);
+    const listed = `${services.mediaUrl}/media/reference/bar_marking_100_a615.png`;
+    const other = unlisted('reference/bar_deformation.png');
+    // Both end, as failures, where they would hang for minutes.
+    const outcomes = await Promise.all([fetchPicture(page, listed), fetchPicture(page, other)]);
+    expect(outcomes).toEqual([
+      { type: 'error', status: 0 },
+      { type: 'error', status: 0 },
+    ]);
+    expect(await cached(page, other)).toBeNull();
+
+    await pressTab(page, 'Modules');
+    await page.getByRole('button', { name: 'Bar Marking Requirement' }).click();
+    await page.getByRole('button', { name: 'Grade of Steel 75', exact: true }).click();
+    await expect(page.getByText('Not available offline').first()).toBeVisible({ timeout: 30_000 });
   });
 });

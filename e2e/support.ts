@@ -26,6 +26,8 @@ export const services = {
   resetMediaRequests: () => control('/media/requests/reset').then(() => undefined),
   stopMedia: () => control('/media/stop').then(() => undefined),
   startMedia: () => control('/media/start').then(() => undefined),
+  /** The picture server takes requests in and never answers (a black hole), or answers again. */
+  hangMedia: (on: boolean) => control(on ? '/media/hang' : '/media/answer').then(() => undefined),
   stopAuth: () => control('/auth/stop').then(() => undefined),
   startAuth: () => control('/auth/start').then(() => undefined),
   /**

@@ -29,9 +29,11 @@ export async function runE2e(args, { jsonFile } = {}) {
 
   const media = mediaServer({ port: await freePort() });
   const pages = pagesServer({ port: await freePort() });
-  const auth = authEmulator({ port: await freePort() });
+  const webPort = await freePort();
+  // The Auth emulator answers the app's pages only (and scripts, which send no Origin).
+  const auth = authEmulator({ port: await freePort(), origins: [`http://127.0.0.1:${webPort}`] });
   const urls = { mediaUrl: media.url, pagesUrl: pages.url, authUrl: auth.url };
-  const web = webServer({ distDir, port: await freePort(), ...urls });
+  const web = webServer({ distDir, port: webPort, ...urls });
   const stops = [];
   try {
     for (const service of [media, pages, auth, web]) stops.push(() => service.stop());

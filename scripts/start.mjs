@@ -32,9 +32,16 @@ if (taken.length > 0) {
 
 const media = mediaServer({ port: ports.MEDIA_PORT });
 const pages = pagesServer({ port: ports.PAGES_PORT });
-const auth = authEmulator({ port: ports.AUTH_PORT });
+// An emulator that ends while the app runs takes the app down with it: stop the rest, say why.
+const ended = (why) => {
+  console.error(`\n${why}\nStopping everything.`);
+  void stopAll().then(() => process.exit(1));
+};
+// The Auth emulator answers the app's pages only (and scripts, which send no Origin).
+const appOrigins = [`http://127.0.0.1:${ports.PORT}`, `http://localhost:${ports.PORT}`];
+const auth = authEmulator({ port: ports.AUTH_PORT, onExit: ended, origins: appOrigins });
 const urls = { mediaUrl: media.url, pagesUrl: pages.url, authUrl: auth.url };
-const web = webServer({ distDir: join(root, 'dist'), port: ports.PORT, ...urls });
+const web = webServer({ distDir: join(root, 'dist'), port: ports.PORT, ...urls, onExit: ended });
 const services = [media, pages, auth, web];
 const settings = {
   ...appSettings({ ...urls, webUrl: web.url }),

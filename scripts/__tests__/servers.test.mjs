@@ -218,6 +218,50 @@ test('an emulator stops with its stop, and with its parent when that fails or ge
   }
 });
 
+test('an emulator that ends while it runs says why; one stopped by its stop says nothing', async () => {
+  const told = [];
+  const auth = authEmulator({ port: await freePort(), onExit: (why) => told.push(why) });
+  await auth.start();
+  await auth.stop();
+  assert.deepEqual(told, []);
+
+  await auth.start();
+  process.kill(-auth.pid, 'SIGKILL');
+  await until(
+    () => told.length > 0,
+    () => 'no word of the ended emulator',
+  );
+  assert.match(told[0], /^Auth emulator exited \(SIGKILL\)/);
+  assert.equal(auth.pid, undefined);
+  await auth.stop();
+});
+
+test('the Auth emulator refuses what a page of another origin asks, the app and scripts pass', async () => {
+  const app = 'http://127.0.0.1:4321';
+  const auth = authEmulator({ port: await freePort(), origins: [app] });
+  await auth.start();
+  try {
+    const accounts = `${auth.url}/emulator/v1/projects/demo-varo/accounts`;
+    const cases = [
+      ['DELETE', 'http://evil.test', 403],
+      ['DELETE', 'null', 403],
+      ['DELETE', 'http://127.0.0.1:4322', 403],
+      ['OPTIONS', 'http://evil.test', 403],
+      ['DELETE', app, 200],
+      ['DELETE', undefined, 200],
+    ];
+    for (const [method, origin, status] of cases) {
+      const headers = origin ? { origin } : {};
+      if (method === 'OPTIONS') headers['access-control-request-method'] = 'DELETE';
+      const res = await fetch(accounts, { method, headers });
+      await res.body?.cancel();
+      assert.equal(res.status, status, `${method} from ${origin}`);
+    }
+  } finally {
+    await auth.stop();
+  }
+});
+
 test('a picture that vanishes between its lookup and its read ends that answer only', async () => {
   const fs = (await import('node:fs')).default;
   const { syncBuiltinESMExports } = await import('node:module');

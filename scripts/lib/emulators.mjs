@@ -82,7 +82,7 @@ async function waitForHttp(url, timeoutMs, exited) {
  * files to link into its folder (the hosting folder). The port must be free: an answer there
  * before the start would be some other program's.
  */
-function emulatorProcess({ only, port, config, links = {}, label }) {
+function emulatorProcess({ only, port, config, links = {}, label, onExit }) {
   let child = null;
   let workDir = null;
   const url = `http://127.0.0.1:${port}`;
@@ -132,13 +132,19 @@ function emulatorProcess({ only, port, config, links = {}, label }) {
       child.stderr.on('data', (d) => (log = (log + d).slice(-20_000)));
       const exited = { value: false };
       const c = child;
-      c.once('exit', () => {
+      let started = false;
+      c.once('exit', (code, signal) => {
         exited.value = true;
         running.delete(c.pid);
-        if (child === c) child = null;
+        if (child !== c) return;
+        child = null;
+        // Gone while running, not by its stop: whoever started it is told, with the reason.
+        if (started)
+          onExit?.(`${label} exited (${signal ?? `code ${code}`}):\n${log.slice(-2000)}`);
       });
       await waitForHttp(url, 60_000, exited);
       if (exited.value) throw new Error(`${label} exited at start:\n${log}`);
+      started = true;
     },
     async stop() {
       const c = child;
@@ -170,9 +176,72 @@ function emulatorProcess({ only, port, config, links = {}, label }) {
   };
 }
 
-/** The Firebase Auth emulator for the demo project, on loopback, without its UI. */
-export function authEmulator({ port }) {
-  return emulatorProcess({ only: 'auth', port, config: {}, label: 'Auth emulator' });
+/**
+ * The Firebase Auth emulator for the demo project, on loopback, without its UI, behind a front
+ * on `port` that refuses requests a page of another origin makes: any page open in the
+ * developer's browser could otherwise delete every local account. Requests without an Origin
+ * (scripts, tests seeding accounts) and those of `origins` (the app's) pass. `onExit` is told
+ * why, should the emulator end while it runs (not by its stop).
+ */
+export function authEmulator({ port, onExit, origins = [] }) {
+  let emulator = null;
+  let front = null;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    async start() {
+      if (front) return;
+      if (await portAnswers(port)) {
+        throw new Error(`Auth emulator: port ${port} is already in use by another program`);
+      }
+      emulator = emulatorProcess({
+        only: 'auth',
+        port: await freePort(),
+        config: {},
+        label: 'Auth emulator',
+        onExit,
+      });
+      await emulator.start();
+      front = originFront(emulator.port, origins);
+      await new Promise((resolveListen, reject) => {
+        front.once('error', reject);
+        front.listen(port, '127.0.0.1', resolveListen);
+      });
+    },
+    async stop() {
+      const f = front;
+      front = null;
+      if (f) {
+        f.closeAllConnections?.();
+        await new Promise((r) => f.close(() => r()));
+      }
+      await emulator?.stop();
+      emulator = null;
+    },
+    get pid() {
+      return emulator?.pid;
+    },
+  };
+}
+
+/** Passes every method on to the emulator, unless the request comes from a page of another origin. */
+export function originFront(upstreamPort, origins) {
+  const server = createHttpServer((req, res) => {
+    const fail = (status) => {
+      if (res.headersSent) return res.destroy();
+      res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
+      res.end(`${status}\n`);
+    };
+    if (badTarget(req.url)) return fail(400);
+    const origin = req.headers.origin;
+    if (origin !== undefined && !origins.includes(origin)) return fail(403);
+    passOn(upstreamPort, req, res, fail);
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  return server;
 }
 
 /** The production hosting configuration, as deployed. */
@@ -217,7 +286,7 @@ function withOrigins(policy, extra) {
  * The web export served by the Hosting emulator from the production configuration, behind a
  * front on `port` that refuses targets the emulator would fall over on and passes the rest on.
  */
-export function hostingServer({ distDir, port, hosting }) {
+export function hostingServer({ distDir, port, hosting, onExit }) {
   let emulator = null;
   let front = null;
   const faults = { pages: 'none', served: 0 };
@@ -252,6 +321,7 @@ export function hostingServer({ distDir, port, hosting }) {
         config: { hosting: { ...hosting, public: 'public' } },
         links: { public: distDir },
         label: 'Hosting emulator',
+        onExit,
       });
       await emulator.start();
       front = createFront(emulator.port, faults);
@@ -296,28 +366,33 @@ export function createFront(upstreamPort, faults = { pages: 'none', served: 0 })
       if (faults.pages === 'hang') return;
       return fail(Number(faults.pages));
     }
-    const headers = Object.fromEntries(
-      Object.entries(req.headers).filter(([k]) => !hopHeaders.has(k)),
-    );
-    const upstream = request(
-      { host: '127.0.0.1', port: upstreamPort, method: req.method, path: req.url, headers },
-      (answer) => {
-        const out = Object.fromEntries(
-          Object.entries(answer.headers).filter(([k]) => !hopHeaders.has(k)),
-        );
-        res.writeHead(answer.statusCode ?? 502, out);
-        answer.pipe(res);
-        answer.once('error', () => res.destroy());
-      },
-    );
-    upstream.setTimeout(30_000, () => upstream.destroy(new Error('upstream timeout')));
-    upstream.once('error', () => fail(502));
-    res.once('close', () => upstream.destroy());
-    req.pipe(upstream);
+    passOn(upstreamPort, req, res, fail);
   });
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
   });
   return server;
+}
+
+/** The request, as it came, to the server behind; its answer back as it comes. */
+function passOn(upstreamPort, req, res, fail) {
+  const headers = Object.fromEntries(
+    Object.entries(req.headers).filter(([k]) => !hopHeaders.has(k)),
+  );
+  const upstream = request(
+    { host: '127.0.0.1', port: upstreamPort, method: req.method, path: req.url, headers },
+    (answer) => {
+      const out = Object.fromEntries(
+        Object.entries(answer.headers).filter(([k]) => !hopHeaders.has(k)),
+      );
+      res.writeHead(answer.statusCode ?? 502, out);
+      answer.pipe(res);
+      answer.once('error', () => res.destroy());
+    },
+  );
+  upstream.setTimeout(30_000, () => upstream.destroy(new Error('upstream timeout')));
+  upstream.once('error', () => fail(502));
+  res.once('close', () => upstream.destroy());
+  req.pipe(upstream);
 }

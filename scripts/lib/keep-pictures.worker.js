@@ -19,11 +19,19 @@ const pictureKeys = new Map(
   }),
 );
 
+// A host that takes the request and never answers would leave the picture's box empty for
+// minutes: with no answer in this time the picture counts as not available.
+const PICTURE_TIMEOUT_MS = 10_000;
+
 function fetchPicture(url, cache) {
-  return fetch(url, { mode: 'cors', credentials: 'omit', cache }).then((response) => {
-    if (response.status !== 200) throw new Error(`${url} answered ${response.status}`);
-    return response;
-  });
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PICTURE_TIMEOUT_MS);
+  return fetch(url, { mode: 'cors', credentials: 'omit', cache, signal: controller.signal })
+    .finally(() => clearTimeout(timer))
+    .then((response) => {
+      if (response.status !== 200) throw new Error(`${url} answered ${response.status}`);
+      return response;
+    });
 }
 
 let filling = null;

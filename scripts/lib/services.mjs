@@ -95,8 +95,13 @@ export async function exportWeb(
 }
 
 /** The web export behind the production hosting configuration, with the local origins allowed. */
-export function webServer({ distDir, port, mediaUrl, pagesUrl, authUrl }) {
-  return hostingServer({ distDir, port, hosting: localHosting({ mediaUrl, pagesUrl, authUrl }) });
+export function webServer({ distDir, port, mediaUrl, pagesUrl, authUrl, onExit }) {
+  return hostingServer({
+    distDir,
+    port,
+    hosting: localHosting({ mediaUrl, pagesUrl, authUrl }),
+    onExit,
+  });
 }
 
 /** Starts a web server for an export and returns it. */
@@ -107,14 +112,14 @@ export async function startWeb({ distDir, port = 0, ...urls }) {
 }
 
 /** A restartable file server; onRequest is told of every request it answers. */
-function fileServer({ port, prefix, dir, cache, onRequest }) {
+function fileServer({ port, prefix, dir, cache, onRequest, holding }) {
   let server = null;
   return {
     url: `http://127.0.0.1:${port}`,
     port,
     async start() {
       if (server) return;
-      const s = createStaticServer({ prefix, root: dir, cache, onRequest });
+      const s = createStaticServer({ prefix, root: dir, cache, onRequest, holding });
       await listen(s, port);
       server = s;
     },
@@ -135,17 +140,23 @@ export function pagesServer({ port }) {
 /** The picture server: serves media/ and counts the requests for each path. */
 export function mediaServer({ port }) {
   const counts = new Map();
+  let hanging = false;
   const server = fileServer({
     port,
     prefix: '/media/',
     dir: join(root, 'media'),
     cache: 'public, max-age=86400',
     onRequest: (path) => counts.set(path, (counts.get(path) ?? 0) + 1),
+    holding: () => hanging,
   });
   return {
     ...server,
     requests: () => Object.fromEntries(counts),
     resetRequests: () => counts.clear(),
+    /** A host that takes requests in and never answers them, until told otherwise. */
+    hang: (on) => {
+      hanging = on;
+    },
   };
 }
 
@@ -166,6 +177,8 @@ export async function startControl({ media, auth, web }) {
       if (path === '/media/requests/reset') media.resetRequests();
       else if (path === '/media/stop') await media.stop();
       else if (path === '/media/start') await media.start();
+      else if (path === '/media/hang') media.hang(true);
+      else if (path === '/media/answer') media.hang(false);
       else if (path === '/auth/stop') await auth.stop();
       else if (path === '/auth/start') await auth.start();
       else if (path.startsWith('/web/pages/')) web.failPages(path.slice('/web/pages/'.length));

@@ -11,9 +11,11 @@ import { guarded } from './http-guard.mjs';
 /**
  * Serves root under prefix. Files are looked up on every request (dev mode), so a picture
  * drawn again while the server runs is served as it now is.
- * @param {{ prefix: string, root: string, cache?: string, onRequest?: (path: string) => void }} options
+ * `holding`, for tests of a host that stops answering: while it says so, requests are taken in
+ * and never answered.
+ * @param {{ prefix: string, root: string, cache?: string, onRequest?: (path: string) => void, holding?: () => boolean }} options
  */
-export function createStaticServer({ prefix, root, cache = 'no-cache', onRequest }) {
+export function createStaticServer({ prefix, root, cache = 'no-cache', onRequest, holding }) {
   const serve = sirv(root, {
     dev: true,
     etag: true,
@@ -36,6 +38,7 @@ export function createStaticServer({ prefix, root, cache = 'no-cache', onRequest
       const path = (req.url ?? '/').split('?')[0];
       if (!path.startsWith(prefix)) return notFound(res);
       onRequest?.(path);
+      if (holding?.()) return;
       req.url = '/' + (req.url ?? '/').slice(prefix.length);
       if (req.headers.range !== undefined) {
         if (!rangeSatisfiable(req.headers.range, root, req.url)) {

@@ -101,6 +101,24 @@ export function workerConfig(outDir, settings = {}) {
         fetchOptions: { mode: 'cors', credentials: 'omit' },
         cacheableResponse: { statuses: [200] },
         expiration: { ...PICTURE_LIMIT, purgeOnQuotaError: true },
+        plugins: [
+          {
+            // No answer in this time (a host that hangs): the picture is not available, and
+            // its box says so, rather than staying empty for minutes. Written out here: the
+            // worker gets this function's text, not its surroundings.
+            requestWillFetch: async ({ request }) => {
+              const controller = new AbortController();
+              const timer = setTimeout(() => controller.abort(), 10_000);
+              const timed = new Request(request, { signal: controller.signal });
+              (self.varoPictureTimers ??= new WeakMap()).set(timed, timer);
+              return timed;
+            },
+            fetchDidSucceed: async ({ request, response }) => {
+              clearTimeout(self.varoPictureTimers?.get(request));
+              return response;
+            },
+          },
+        ],
       },
     });
   }
