@@ -33,7 +33,7 @@ import { type CheckedEntry, checkHeadlines } from './headlines';
 import { ProjectSheetButton } from './ProjectSheetButton';
 import { type AsideRecord, byNewest, recordText, type SavedCalculation } from './records';
 import { listenSaved, type SavedChange } from './savedChanges';
-import { SavedSchedules } from './SavedSchedules';
+import { SavedSchedules, type ScheduleCount } from './SavedSchedules';
 import { addFromSaved, changeSaved, loadSaved, removeSaved, restoreSaved } from './savedStore';
 import { duplicateOf, renamed } from './saving';
 import type { SavedSchedule } from './scheduleRecords';
@@ -183,6 +183,7 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
   const [state, setState] = useState<LoadState>({ status: 'loading' });
   const [query, setQuery] = useState('');
   const [deleted, setDeleted] = useState<SavedCalculation | null>(null);
+  const [schedules, setSchedules] = useState<ScheduleCount | null>(null);
   const undoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const mounted = useRef(true);
@@ -309,12 +310,15 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
               onChangeText={setQuery}
               style={[styles.input, styles.search]}
             />
-            {state.entries.length === 0 ? (
-              <RegularText style={styles.note}>
-                Nothing saved yet. Save a calculation from its Output tab.
-              </RegularText>
-            ) : groups.length === 0 ? (
-              <RegularText style={styles.note}>Nothing matches this search.</RegularText>
+            {/* Schedules are listed below the calculations: empty means neither. */}
+            {groups.length === 0 && schedules?.shown === 0 ? (
+              state.entries.length === 0 && schedules.saved === 0 ? (
+                <RegularText style={styles.note}>
+                  Nothing saved yet. Save a calculation from its Output tab.
+                </RegularText>
+              ) : (
+                <RegularText style={styles.note}>Nothing matches this search.</RegularText>
+              )
             ) : null}
             {groups.map((group) => (
               <View key={group.project || ' none'} style={styles.group}>
@@ -336,7 +340,7 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
                 </View>
               </View>
             ))}
-            <SavedSchedules query={query} onOpen={openSchedule} />
+            <SavedSchedules query={query} onOpen={openSchedule} onCount={setSchedules} />
           </>
         ) : null}
       </ScrollView>

@@ -15,7 +15,11 @@ type SavedSchedulesProps = {
   /** Only the schedules whose name or project holds this text. */
   query: string;
   onOpen: (entry: SavedSchedule) => void;
+  /** How many are saved and how many the search shows, once read (for the list's empty state). */
+  onCount?: (count: ScheduleCount) => void;
 };
+
+export type ScheduleCount = { saved: number; shown: number };
 
 function Action({ label, about, onPress }: { label: string; about: string; onPress: () => void }) {
   return (
@@ -43,11 +47,13 @@ const Row = memo(function Row({
   const { changed } = useMemo(() => checkSchedule(entry), [entry]);
   const title = titleOf(entry);
   const rename = () => {
-    const name = (renaming ?? '').trim();
+    const name = renaming ?? '';
     setRenaming(null);
-    void putSchedule({ ...entry, name, savedAt: new Date().toISOString() }).then((result) => {
-      if (!result.ok) showAlert('Not renamed', result.message);
-    });
+    void putSchedule({ ...entry, name: name.trim(), savedAt: new Date().toISOString() }).then(
+      (result) => {
+        if (!result.ok) showAlert('Not renamed', result.message);
+      },
+    );
   };
   const remove = () =>
     showAlert('Delete this schedule?', title, [
@@ -96,8 +102,9 @@ const Row = memo(function Row({
 });
 
 /** The saved schedules by project, under the saved calculations. */
-export function SavedSchedules({ query, onOpen }: SavedSchedulesProps) {
-  const [entries, setEntries] = useState<SavedSchedule[]>([]);
+export function SavedSchedules({ query, onOpen, onCount }: SavedSchedulesProps) {
+  // null until read: the list must not claim nothing is saved before it knows.
+  const [entries, setEntries] = useState<SavedSchedule[] | null>(null);
   // Read whole at each change: schedules are few, and a change may come from another tab.
   useEffect(() => {
     let current = true;
@@ -115,7 +122,7 @@ export function SavedSchedules({ query, onOpen }: SavedSchedulesProps) {
     };
   }, []);
   const wanted = query.trim().toLowerCase();
-  const shown = entries.filter(
+  const shown = (entries ?? []).filter(
     (entry) =>
       wanted === '' ||
       entry.name.toLowerCase().includes(wanted) ||
@@ -124,6 +131,9 @@ export function SavedSchedules({ query, onOpen }: SavedSchedulesProps) {
   const projects = [...new Set(shown.map((entry) => entry.project))].sort((a, b) =>
     a === '' ? 1 : b === '' ? -1 : a.localeCompare(b),
   );
+  useEffect(() => {
+    if (entries) onCount?.({ saved: entries.length, shown: shown.length });
+  }, [entries, shown.length, onCount]);
   if (shown.length === 0) return null;
   return (
     <View testID="saved-schedules">

@@ -8,6 +8,7 @@ import { pressAlertButton } from '../../../jest/screenText';
 import { answersOf } from '../../engine/answers';
 import { formValues } from '../../provisions/__tests__/aciLengths.support';
 import { calculatorFor } from '../../provisions/calculators';
+import { scheduleFrom, withGroup, withStrengths } from '../../schedule/schedule';
 import { SAVE_REFUSED_MESSAGE, UNSAVED_MARK } from '../formEntry';
 import { headlinesOf } from '../headlines';
 import { LEAVE_TITLE } from '../leaving';
@@ -15,6 +16,8 @@ import { recordKey, type SavedCalculation } from '../records';
 import { UNDO_MS } from '../SavedCalculations';
 import { NAME_TAKEN_MESSAGE } from '../SaveDialog';
 import { loadOne, loadSaved, putSaved, removeSaved, STORE_FULL_MESSAGE } from '../savedStore';
+import { savedScheduleOf } from '../scheduleRecords';
+import { putSchedule } from '../scheduleStore';
 
 const tensionAnswers = (fc: string) =>
   formValues(calculatorFor('1').questions, { fc, cover: '1.5', spacing: '3.0' });
@@ -58,6 +61,14 @@ async function saveAs(name: string, project: string, button = 'Save') {
     fireEvent.press(within(dialog).getByRole('button', { name: button }));
   });
 }
+
+const TENSION = ['#5', '60,000 psi', '4,000', 'No', 'No', 'No', 'No', '1.50', '3.0', 'Yes'];
+const schedule = withStrengths(withGroup(scheduleFrom('1', TENSION), '3'), ['4,000', '5,000']);
+const savedSchedule = (id: string, name: string, project: string) =>
+  savedScheduleOf(schedule, { id, name, project, savedAt: '2026-01-03T00:00:00.000Z' });
+
+const NOTHING_SAVED = 'Nothing saved yet. Save a calculation from its Output tab.';
+const NOTHING_MATCHES = 'Nothing matches this search.';
 
 const headlineTexts = () =>
   screen.getAllByTestId('headline-row').map((row) => row.props['aria-label'] ?? '');
@@ -193,6 +204,24 @@ describe('saved calculations', () => {
     expect((await saved()).map((e) => e.name)).toEqual(['Pier 3', 'Wall W1']);
     // The records set aside are still there, as they were.
     expect(await AsyncStorage.getItem(recordKey('later'))).toBe('{"version":9}');
+  });
+
+  it.each([
+    ['nothing saved', false, '', NOTHING_SAVED],
+    ['only a schedule saved', true, '', null],
+    ['a search that finds only the schedule', true, 'notes', null],
+    ['a search that finds neither', true, 'bridge', NOTHING_MATCHES],
+  ])('says the list is empty only when it is: %s', async (_case, withSchedule, search, said) => {
+    if (withSchedule) await putSchedule(savedSchedule('s', 'General notes', 'Garage'));
+    await startApp({ signedIn: true });
+    await openSaved();
+    if (search) fireEvent.changeText(screen.getByLabelText('Search by name or project'), search);
+    // The schedules are read after the calculations: wait until they are shown, or not.
+    if (withSchedule && !said) await screen.findByTestId('saved-schedule');
+    if (said) expect(await screen.findByText(said)).toBeTruthy();
+    for (const text of [NOTHING_SAVED, NOTHING_MATCHES].filter((text) => text !== said)) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
   });
 
   it('signing out keeps the list on the device', async () => {
