@@ -16,9 +16,13 @@ import { dialogStyles } from '../engine/dialogStyles';
 import { nameTaken, projectSuggestions } from './grouping';
 import type { SavedCalculation } from './records';
 import { loadSaved } from './savedStore';
+import type { SavedSchedule } from './scheduleRecords';
+import { loadSchedules } from './scheduleStore';
 
 export const NAME_TAKEN_MESSAGE =
   'Another calculation in this project has this name. Saving keeps both; a different name tells them apart.';
+export const SCHEDULE_NAME_TAKEN_MESSAGE =
+  'A schedule in this project has this name. Saving keeps both; a different name tells them apart.';
 
 export type SaveDetails = { name: string; project: string };
 
@@ -48,12 +52,17 @@ export function SaveDialog({
 }: SaveDialogProps) {
   const [details, setDetails] = useState(initial);
   const [others, setOthers] = useState<readonly SavedCalculation[]>([]);
+  const [schedules, setSchedules] = useState<readonly SavedSchedule[]>([]);
 
   useEffect(() => {
     if (!visible) return;
     let current = true;
     void loadSaved().then((list) => {
       if (current && list.ok) setOthers(list.entries);
+    });
+    // Schedules sit beside the calculations in a project: a clash with one is as confusing.
+    void loadSchedules().then((list) => {
+      if (current && list.ok) setSchedules(list.entries);
     });
     return () => {
       current = false;
@@ -66,8 +75,13 @@ export function SaveDialog({
     [others, details.project],
   );
   const taken = useMemo(
-    () => nameTaken(others, details.name, details.project, savedId),
-    [others, details, savedId],
+    () =>
+      nameTaken(others, details.name, details.project, savedId)
+        ? NAME_TAKEN_MESSAGE
+        : nameTaken(schedules, details.name, details.project, savedId)
+          ? SCHEDULE_NAME_TAKEN_MESSAGE
+          : null,
+    [others, schedules, details, savedId],
   );
 
   const save = useCallback(() => onSave(details, false), [onSave, details]);
@@ -104,7 +118,7 @@ export function SaveDialog({
           </View>
           {taken ? (
             <RegularText role="status" style={styles.taken} testID="name-taken">
-              {NAME_TAKEN_MESSAGE}
+              {taken}
             </RegularText>
           ) : null}
           {suggestions.length > 0 ? (

@@ -58,6 +58,7 @@ export function ScheduleSave({ schedule, saved, onSaved }: ScheduleSaveProps) {
           visible
           initial={{ name: saved?.name ?? '', project: saved?.project ?? '' }}
           canCopy={saved !== undefined}
+          savedId={saved?.id}
           onCancel={() => setAsking(false)}
           onSave={save}
         />

@@ -55,9 +55,9 @@ export function groupByProject<T extends SavedCalculation>(
   }));
 }
 
-/** Whether another calculation of the project (any case, any spacing) has this name. */
+/** Whether another entry of the project (any case, any spacing) has this name. */
 export function nameTaken(
-  entries: readonly SavedCalculation[],
+  entries: readonly Pick<SavedCalculation, 'id' | 'name' | 'project'>[],
   name: string,
   project: string,
   exceptId?: string,

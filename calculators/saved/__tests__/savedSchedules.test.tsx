@@ -3,11 +3,16 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import React from 'react';
 import { Alert } from 'react-native';
 
+import { formValues } from '../../provisions/__tests__/aciLengths.support';
+import { calculatorFor } from '../../provisions/calculators';
 import { scheduleFrom, withGroup, withStrengths } from '../../schedule/schedule';
 import { decodeSchedule } from '../../schedule/scheduleAddress';
 import { ScheduleView } from '../../schedule/ScheduleScreen';
 import { exportText, importReport, planImport } from '../exchange';
+import { headlinesOf } from '../headlines';
+import { NAME_TAKEN_MESSAGE, SCHEDULE_NAME_TAKEN_MESSAGE } from '../SaveDialog';
 import { SavedSchedules, SCHEDULE_CHANGED_TEXT } from '../SavedSchedules';
+import { putSaved } from '../savedStore';
 import { type SavedSchedule, savedScheduleOf, scheduleKey } from '../scheduleRecords';
 import { loadSchedules, putSchedule } from '../scheduleStore';
 
@@ -124,5 +129,52 @@ describe('saving a schedule into a project', () => {
     const list = await loadSchedules();
     expect(list.ok && [list.entries.length, list.unreadable]).toEqual([0, 1]);
     expect(await AsyncStorage.getItem(scheduleKey('torn'))).not.toBeNull();
+  });
+});
+
+describe('the save dialog of a schedule', () => {
+  it.each([
+    [
+      'a schedule of the project, any case and spacing',
+      ' general NOTES ',
+      'garage ',
+      SCHEDULE_NAME_TAKEN_MESSAGE,
+    ],
+    ['a calculation of the project', 'wall w1', 'GARAGE', NAME_TAKEN_MESSAGE],
+    ['the same name in another project', 'General notes', 'Bridge', null],
+    ['the schedule it saves back into', 'Own notes', 'Garage', null],
+  ])('warns of a name taken by %s', async (_case, name, project, said) => {
+    await putSchedule(saved('notes', '2026-01-01T00:00:00.000Z', 'General notes'));
+    const own = saved('own', '2026-01-02T00:00:00.000Z', 'Own notes');
+    await putSchedule(own);
+    const values = formValues(calculatorFor('1').questions, { fc: '4000' });
+    await putSaved({
+      id: 'calc',
+      calculatorId: '1',
+      values,
+      name: 'Wall W1',
+      project: 'Garage',
+      savedAt: '2026-01-01T00:00:00.000Z',
+      headlines: headlinesOf('1', values),
+    });
+    render(<ScheduleView opening={schedule} saved={own} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Save schedule' }));
+    const type = (typed: string, inProject: string) => {
+      fireEvent.changeText(screen.getByLabelText('Name'), typed);
+      fireEvent.changeText(screen.getByLabelText('Project'), inProject);
+    };
+    // Both lists are read as the dialog opens: wait until each has come in.
+    await screen.findByLabelText('Name');
+    type('Wall W1', 'Garage');
+    await screen.findByText(NAME_TAKEN_MESSAGE);
+    type('General notes', 'Garage');
+    await screen.findByText(SCHEDULE_NAME_TAKEN_MESSAGE);
+    type(name, project);
+    if (said) expect(screen.getByText(said)).toBeTruthy();
+    for (const text of [NAME_TAKEN_MESSAGE, SCHEDULE_NAME_TAKEN_MESSAGE].filter(
+      (t) => t !== said,
+    )) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
   });
 });
