@@ -6,7 +6,7 @@ import { BoldText, RegularText } from '../../app/look/CustomText';
 import { inputBorder, onBlue, surface, text, textBody, yellow } from '../../app/look/palette';
 import { listenSaved } from './savedChanges';
 import { checkSchedule, type SavedSchedule } from './scheduleRecords';
-import { loadSchedules, putSchedule, removeSchedule } from './scheduleStore';
+import { loadSchedules, removeSchedule, renameSchedule } from './scheduleStore';
 
 export const SCHEDULE_CHANGED_TEXT =
   'The table worked out today differs from the one saved: check it before using it.';
@@ -49,11 +49,9 @@ const Row = memo(function Row({
   const rename = () => {
     const name = renaming ?? '';
     setRenaming(null);
-    void putSchedule({ ...entry, name: name.trim(), savedAt: new Date().toISOString() }).then(
-      (result) => {
-        if (!result.ok) showAlert('Not renamed', result.message);
-      },
-    );
+    void renameSchedule(entry, name, new Date()).then((result) => {
+      if (!result.ok) showAlert('Not renamed', result.message);
+    });
   };
   const remove = () =>
     showAlert('Delete this schedule?', title, [

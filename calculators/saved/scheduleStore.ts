@@ -72,6 +72,45 @@ export function putSchedule(entry: SavedSchedule): Promise<ScheduleWrite> {
   });
 }
 
+export const SCHEDULE_GONE_MESSAGE =
+  'This schedule is no longer saved on this device: it was deleted in another tab or window.';
+
+/**
+ * Renames a schedule as it is stored now, not as the list showed it: another tab may have
+ * saved new answers into it meanwhile, and those stay.
+ */
+export function renameSchedule(
+  read: SavedSchedule,
+  name: string,
+  now: Date,
+): Promise<ScheduleWrite> {
+  return withSavedLock(async () => {
+    let text: string | null | undefined;
+    try {
+      text = await AsyncStorage.getItem(scheduleKey(read.id));
+    } catch (fault) {
+      console.warn('A saved schedule could not be read:', fault);
+      return { ok: false, message: READ_FAILED_MESSAGE };
+    }
+    if (text === null || text === undefined) {
+      tellSaved({ id: undefined });
+      return { ok: false, message: SCHEDULE_GONE_MESSAGE };
+    }
+    const stored = readScheduleRecord(scheduleKey(read.id), text);
+    // Rewritten by a later version, or damaged: never written over from here.
+    if (!stored) return { ok: false, message: WRITE_FAILED_MESSAGE };
+    const entry = { ...stored, name: name.trim(), savedAt: now.toISOString() };
+    try {
+      await AsyncStorage.setItem(scheduleKey(entry.id), scheduleRecordText(entry));
+    } catch (fault) {
+      console.warn('A saved schedule could not be written:', fault);
+      return { ok: false, message: isFull(fault) ? STORE_FULL_MESSAGE : WRITE_FAILED_MESSAGE };
+    }
+    tellSaved({ id: undefined });
+    return { ok: true };
+  });
+}
+
 export function removeSchedule(id: string): Promise<ScheduleWrite> {
   return withSavedLock(async () => {
     try {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
@@ -13,8 +13,14 @@ import { headlinesOf } from '../headlines';
 import { NAME_TAKEN_MESSAGE, SCHEDULE_NAME_TAKEN_MESSAGE } from '../SaveDialog';
 import { SavedSchedules, SCHEDULE_CHANGED_TEXT } from '../SavedSchedules';
 import { putSaved } from '../savedStore';
-import { type SavedSchedule, savedScheduleOf, scheduleKey } from '../scheduleRecords';
-import { loadSchedules, putSchedule } from '../scheduleStore';
+import {
+  readScheduleRecord,
+  type SavedSchedule,
+  savedScheduleOf,
+  scheduleKey,
+  scheduleRecordText,
+} from '../scheduleRecords';
+import { loadSchedules, putSchedule, SCHEDULE_GONE_MESSAGE } from '../scheduleStore';
 
 const TENSION = ['#5', '60,000 psi', '4,000', 'No', 'No', 'No', 'No', '1.50', '3.0', 'Yes'];
 const schedule = withStrengths(withGroup(scheduleFrom('1', TENSION), '3'), ['4,000', '5,000']);
@@ -176,5 +182,49 @@ describe('the save dialog of a schedule', () => {
     )) {
       expect(screen.queryByText(text)).toBeNull();
     }
+  });
+});
+
+describe('renaming a schedule shown before another tab changed it', () => {
+  const stored = async (id: string) => {
+    const text = await AsyncStorage.getItem(scheduleKey(id));
+    return text === null ? null : readScheduleRecord(scheduleKey(id), text);
+  };
+  const renameTo = async (name: string) => {
+    fireEvent.press(screen.getByRole('button', { name: 'Rename Notes' }));
+    fireEvent.changeText(screen.getByLabelText('New name'), name);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save name Notes' })));
+  };
+
+  it('keeps the answers saved meanwhile and changes only the name', async () => {
+    await putSchedule(saved('x', '2026-01-01T00:00:00.000Z', 'Notes'));
+    render(<SavedSchedules query="" onOpen={() => {}} />);
+    await screen.findByText('Notes');
+    // Another tab saves new strengths into it, unseen by this list.
+    const later = savedScheduleOf(withStrengths(schedule, ['6,000']), {
+      id: 'x',
+      name: 'Notes',
+      project: 'Tower',
+      savedAt: '2026-01-02T00:00:00.000Z',
+    });
+    await AsyncStorage.setItem(scheduleKey('x'), scheduleRecordText(later));
+    await renameTo(' Notes S-101 ');
+    expect(await stored('x')).toEqual({
+      ...later,
+      name: 'Notes S-101',
+      savedAt: expect.any(String),
+    });
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('refuses when it was deleted meanwhile, and does not bring it back', async () => {
+    await putSchedule(saved('x', '2026-01-01T00:00:00.000Z', 'Notes'));
+    render(<SavedSchedules query="" onOpen={() => {}} />);
+    await screen.findByText('Notes');
+    await AsyncStorage.removeItem(scheduleKey('x'));
+    await renameTo('Notes S-101');
+    expect(Alert.alert).toHaveBeenCalledWith('Not renamed', SCHEDULE_GONE_MESSAGE, undefined);
+    expect(await stored('x')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Notes')).toBeNull());
   });
 });
