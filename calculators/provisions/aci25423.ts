@@ -1,19 +1,9 @@
 import { byPosition } from '../engine/run';
 import type { Worked } from '../engine/steps';
 import type { Answers, FormQuestion, ResultRow } from '../engine/types';
-import { NO_TENSION_LAP_NOTE } from './aci25424.questions';
+import { aciTensionQuestions } from './aci25424.questions';
 import { checkRows } from './answerChecks';
-import {
-  aciFc,
-  aciFy,
-  barSize,
-  coated,
-  decimalNumber,
-  horizontalQuestions,
-  lightweight,
-  spacing,
-  yesNo,
-} from './questions';
+import { decimalNumber, spacing, yesNo } from './questions';
 import { diameterRow, factorRow, highGradeNote, lengthHeadline, lengthLine } from './rows';
 import { strengthNoteRows } from './strengthLimits';
 import { tensionFactors, tensionLaps } from './tension';
@@ -21,14 +11,7 @@ import { beginWork } from './working';
 
 /** Tension development length by the simplified equations (ACI 318-19 25.4.2.3). */
 export const aci25423Questions: readonly FormQuestion[] = [
-  barSize('#18', [NO_TENSION_LAP_NOTE]),
-  aciFy,
-  aciFc,
-  lightweight,
-  ...horizontalQuestions(
-    'Is more than 12 in. of fresh concrete placed below the horizontal reinforcement?',
-  ),
-  coated(),
+  ...aciTensionQuestions,
   decimalNumber(
     'cover',
     'Clear cover to longitudinal bars being developed. (Enter # in inches)',

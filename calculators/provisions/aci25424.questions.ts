@@ -16,8 +16,8 @@ export const NO_TENSION_LAP_NOTE = largeBarNote(
   'Note: Tension lap splices are not permitted to be used for #14 and #18 bars (ACI 25.5.1.1)',
 );
 
-/** Tension development by the general equation: cover, spacing and transverse reinforcement. */
-export const aci25424Questions: readonly FormQuestion[] = [
+/** What both ACI tension lists ask first: the bar, the steel, the concrete, location, coating. */
+export const aciTensionQuestions: readonly FormQuestion[] = [
   barSize('#18', [NO_TENSION_LAP_NOTE]),
   aciFy,
   aciFc,
@@ -26,6 +26,11 @@ export const aci25424Questions: readonly FormQuestion[] = [
     'Is more than 12 in. of fresh concrete placed below the horizontal reinforcement?',
   ),
   coated(),
+];
+
+/** Tension development by the general equation: cover, spacing and transverse reinforcement. */
+export const aci25424Questions: readonly FormQuestion[] = [
+  ...aciTensionQuestions,
   ...transverseQuestions({
     assumeKtrZero: 'Assume Ktr = 0?',
     atr: 'Total area of transverse reinforcement Atr within spacing s (sq in) =',
