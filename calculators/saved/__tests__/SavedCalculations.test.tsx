@@ -37,7 +37,8 @@ const entry = (id: string, name: string, project: string, savedAt: string): Save
 
 async function openSaved() {
   fireEvent.press(await screen.findByRole('button', { name: 'Saved calculations' }));
-  await screen.findByText(/Saved on this device only/);
+  // The list has been read once Export can be pressed.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Export list' })).toBeEnabled());
 }
 
 const saved = async () => {
