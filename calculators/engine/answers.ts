@@ -29,3 +29,38 @@ export function valuesOf(questions: readonly FormQuestion[], answers: Answers): 
 export function positionOf(questions: readonly FormQuestion[], key: string): number {
   return questions.findIndex((question) => question.key === key);
 }
+
+/**
+ * A stored list of answers made whole: one that ends before questions added later takes
+ * their initial answers; null when it is too long or stops short of an older question.
+ */
+export function completeValues(
+  questions: readonly FormQuestion[],
+  values: Values,
+): string[] | null {
+  if (values.length > questions.length) return null;
+  const missing = questions.slice(values.length);
+  if (!missing.every((question) => question.addedLater === true)) return null;
+  return [...values, ...missing.map((question) => question.answer)];
+}
+
+/**
+ * The answers as they are stored: questions added later that still hold their initial answer
+ * are left off the end, so a calculation that does not use them is written as before.
+ */
+export function storedValues(questions: readonly FormQuestion[], values: Values): Values {
+  let end = values.length;
+  while (
+    end > 0 &&
+    end <= questions.length &&
+    questions[end - 1].addedLater === true &&
+    values[end - 1] === questions[end - 1].answer
+  ) {
+    end -= 1;
+  }
+  return end === values.length ? values : values.slice(0, end);
+}
+
+/** A question added later and still at its initial answer: summaries leave it out, as before. */
+export const untouchedLater = (question: FormQuestion, answer: string | undefined): boolean =>
+  question.addedLater === true && (answer === undefined || answer === question.answer);

@@ -2,6 +2,7 @@
  * A form's answers as a short, versioned query (`v=1&a=…`), for addresses and links. Reading
  * one never trusts it: every answer must be one the form itself could hold, or nothing reads.
  */
+import { completeValues, storedValues } from './answers';
 import { fieldMessage, isGrouping, storedEntry } from './formRules';
 import type { FormQuestion, Values } from './types';
 
@@ -52,8 +53,9 @@ function decodeOne(question: FormQuestion, text: string): string | null {
 
 /** The `a` text of a list of answers, one part per question in list order. */
 export function encodeAnswers(questions: readonly FormQuestion[], values: Values): string {
-  return questions
-    .map((question, index) => encodeOne(question, values[index] ?? question.answer))
+  const whole = questions.map((question, index) => values[index] ?? question.answer);
+  return storedValues(questions, whole)
+    .map((value, index) => encodeOne(questions[index], value))
     .join(SEPARATOR);
 }
 
@@ -61,14 +63,15 @@ export function encodeAnswers(questions: readonly FormQuestion[], values: Values
 export function decodeAnswers(questions: readonly FormQuestion[], text: string): string[] | null {
   if (typeof text !== 'string' || text.length > MAX_ANSWERS_LENGTH) return null;
   const parts = text.split(SEPARATOR);
-  if (parts.length !== questions.length) return null;
+  // An address from before a question was added ends ahead of it.
+  if (completeValues(questions, parts) === null) return null;
   const values: string[] = [];
   for (let index = 0; index < parts.length; index += 1) {
     const answer = decodeOne(questions[index], parts[index]);
     if (answer === null) return null;
     values.push(answer);
   }
-  return values;
+  return completeValues(questions, values);
 }
 
 export function answersQuery(questions: readonly FormQuestion[], values: Values): AnswersQuery {

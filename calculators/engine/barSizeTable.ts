@@ -2,7 +2,7 @@
 import { checkLine } from '../provisions/answerChecks';
 import { type Calculator } from '../provisions/calculators';
 import { fixedText, NO_VALUE, readLeadingNumber } from '../provisions/numbers';
-import { answersOf } from './answers';
+import { answersOf, untouchedLater } from './answers';
 import { isShown } from './formRules';
 import { asSegments } from './resultText';
 import { runCalculation } from './run';
@@ -91,8 +91,11 @@ export function barSizeTable(calculator: Calculator, values: Values): BarSizeTab
   const asTyped = calculator.questions
     .map((question, index) => ({ question, answer: values[index] ?? '' }))
     .filter(
-      ({ question }) =>
-        question.key !== BAR_SIZE && SIZE_BOUND.test(question.label) && isShown(question, byKey),
+      ({ question, answer }) =>
+        question.key !== BAR_SIZE &&
+        SIZE_BOUND.test(question.label) &&
+        isShown(question, byKey) &&
+        !untouchedLater(question, answer),
     )
     .map(({ question, answer }) => ({ label: plainLabel(question.label), answer }));
 

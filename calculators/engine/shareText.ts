@@ -1,5 +1,5 @@
 /** A calculation as plain text for e-mail or a message: no markup, symbols as Unicode letters. */
-import { answersOf } from './answers';
+import { answersOf, untouchedLater } from './answers';
 import type { CatalogueEntry } from './catalogueTypes';
 import { isShown, shownNotes } from './formRules';
 import { labelPieces } from './labelPieces';
@@ -117,7 +117,7 @@ export function shareText({ entry, questions, values, rows, date, link }: ShareI
   const lines: string[] = [tidy(entry.header), shareDate(date), '', 'Input'];
   const answers = answersOf(questions, values);
   questions.forEach((question, index) => {
-    if (!isShown(question, answers)) return;
+    if (!isShown(question, answers) || untouchedLater(question, values[index])) return;
     lines.push(answerLine(question, values[index]), ...questionNotes(question, answers));
   });
 

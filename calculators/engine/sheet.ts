@@ -3,7 +3,7 @@
  * says what the sheet holds, the HTML is that outline for a printer (A4 or Letter).
  */
 import { type Calculator } from '../provisions/calculators';
-import { answersOf } from './answers';
+import { answersOf, untouchedLater } from './answers';
 import {
   asTypedNote,
   type BarSizeTable,
@@ -96,7 +96,7 @@ export function sheetOutline(input: SheetInput): SheetOutline {
   const { check, headline, middle, plain } = groupRows(rows);
 
   const inputs = calculator.questions.flatMap((question, index) => {
-    if (!isShown(question, byKey)) return [];
+    if (!isShown(question, byKey) || untouchedLater(question, values[index])) return [];
     const answer = values[index] ?? '';
     return [
       {

@@ -37,6 +37,11 @@ export type FormQuestion = {
   decimalValue?: number;
   /** Stored as a whole number grouped in threes with a comma (100,000). */
   comma?: boolean;
+  /**
+   * Asked after the list was first stored: records and links from before end ahead of it,
+   * and its initial answer, which leaves the results as they were, stands in.
+   */
+  addedLater?: boolean;
 };
 
 /** The answers of an open form: one text per question position (stored and linked so). */

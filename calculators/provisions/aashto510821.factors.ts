@@ -42,7 +42,10 @@ export function checkedDensityFactor(
   return w?.factor('λ', lambda, reason, 'AASHTO LRFD 5.4.2.8') ?? lambda;
 }
 
-/** λer from the two areas, both of which must be above 0 when the reduction is asked for. */
+/**
+ * λer from the two areas, both of which must be above 0 when the reduction is asked for; none
+ * where As required exceeds As provided (the Check line says so).
+ */
 export function checkedExcessFactor(
   check: AnswerChecker,
   asked: string,
@@ -56,7 +59,10 @@ export function checkedExcessFactor(
   }
   const asRequired = check.number(required, 'As required', { positive: true });
   const asProvided = check.number(provided, 'As provided', { positive: true });
-  const lambdaEr = asRequired / asProvided;
+  // More steel required than provided is a design to revisit, not a longer length.
+  const short = asRequired > asProvided;
+  if (short) check.refuse(required, 'As required', 'is greater than As provided');
+  const lambdaEr = short ? NaN : asRequired / asProvided;
   return (
     w?.value('λer', lambdaEr, {
       needs: [required, provided],

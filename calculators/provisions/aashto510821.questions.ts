@@ -3,6 +3,7 @@ import {
   aashtoFc,
   aashtoFy,
   aashtoLightweightQuestions,
+  asksLapClass,
   barSize,
   coated,
   cover,
@@ -10,6 +11,7 @@ import {
   horizontalQuestions,
   lightweight,
   spacing,
+  splicedPercent,
   transverseQuestions,
 } from './questions';
 
@@ -35,5 +37,6 @@ export const aashto510821Questions: readonly FormQuestion[] = [
   }),
   cover('(in.)'),
   spacing('Center-to-center spacing of the longitudinal bars (in.) ='),
-  ...excessQuestions(),
+  ...excessQuestions('0.00', asksLapClass),
+  splicedPercent,
 ];

@@ -4,6 +4,7 @@ import type { Answers, ResultRow, TextSegment } from '../engine/types';
 import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
 import { aashto510821Questions } from './aashto510821.questions';
 import { type AnswerChecker, checkRows } from './answerChecks';
+import { applyLapClass, decideLapClass, lapClassRow } from './lapClass';
 import {
   diameterOf,
   fixedText,
@@ -26,6 +27,7 @@ const ordinaryNote =
 
 const ARTICLE_B = 'AASHTO LRFD 5.10.8.2.1b';
 const ARTICLE_C = 'AASHTO LRFD 5.10.8.2.1c';
+const LAP_TABLE = 'AASHTO LRFD Table 5.10.8.4.3a-1';
 
 /**
  * Transverse reinforcement index. Beside an area, a spacing or count left at 0 (or
@@ -48,8 +50,12 @@ function transverseIndex(a: Answers, check: AnswerChecker, w: Working): number {
 }
 
 /** A length written into its label: the number and unit, or the dash when there is none. */
-const lengthInLabel = (length: number) =>
-  Number.isFinite(length) ? `${plainNumberText(length)} in.` : NO_VALUE;
+const lengthInLabel = (length: number | string) =>
+  typeof length === 'string'
+    ? length
+    : Number.isFinite(length)
+      ? `${plainNumberText(length)} in.`
+      : NO_VALUE;
 
 const headline = (first: string, symbol: string): Pick<ResultRow, 'name' | 'next'> => ({
   name: [{ text: first }],
@@ -177,6 +183,13 @@ export function aashto510821Work(answers: Answers): Worked {
   // Class B comes from the unrounded length, not from 1.3 × the rounded one.
   const rawB = w.substitution('Class B', (t) => `1.3 × ${t(lapBase)}`, 1.3 * lapBase);
   const classB = w.length('Class B', w.atLeast('Class B', rawB, 12, 'in.'), lapsFailing);
+  const decision = decideLapClass(a, check, w, LAP_TABLE);
+  const laps = applyLapClass(
+    w,
+    decision,
+    { classA, classB },
+    { classA: 'Class A', classB: 'Class B' },
+  );
 
   const fyRead = readNumber(a.fy);
   // The ties of the ordinary note are asked for only above 10 ksi.
@@ -205,17 +218,18 @@ export function aashto510821Work(answers: Answers): Worked {
     { ...headline('Basic tension development', 'db'), value: basic, suffix: 'in.', top: true },
     { ...headline('Modified tension development', 'd'), value: ld, suffix: 'in.', top: true },
     {
-      name: [{ text: `Class A tension lap splice length = ${lengthInLabel(classA)}` }],
-      value: classA,
+      name: [{ text: `Class A tension lap splice length = ${lengthInLabel(laps.classA)}` }],
+      value: laps.classA,
       suffix: 'in.',
       top: true,
     },
     {
-      name: [{ text: `Class B tension lap splice length = ${lengthInLabel(classB)}` }],
-      value: classB,
+      name: [{ text: `Class B tension lap splice length = ${lengthInLabel(laps.classB)}` }],
+      value: laps.classB,
       suffix: 'in.',
       top: true,
     },
+    ...(decision ? [lapClassRow(decision, LAP_TABLE)] : []),
     ...(closing ? [closingNote(closing)] : []),
     ...strengthNoteRows(fc, 'aashto', aashtoStrengthLimit(a.lightweight)),
     ...checkRows(check.checks),

@@ -3,10 +3,10 @@ import type { Worked } from '../engine/steps';
 import type { Answers, FormQuestion, ResultRow } from '../engine/types';
 import { aciTensionQuestions } from './aci25424.questions';
 import { checkRows } from './answerChecks';
-import { decimalNumber, spacing, yesNo } from './questions';
+import { decimalNumber, lapClassQuestions, spacing, yesNo } from './questions';
 import { diameterRow, factorRow, highGradeNote, lengthHeadline, lengthLine } from './rows';
 import { strengthNoteRows } from './strengthLimits';
-import { tensionFactors, tensionLaps } from './tension';
+import { decidedTensionLaps, tensionFactors } from './tension';
 import { beginWork } from './working';
 
 /** Tension development length by the simplified equations (ACI 318-19 25.4.2.3). */
@@ -25,6 +25,7 @@ export const aci25423Questions: readonly FormQuestion[] = [
     'stirrups',
     'Are stirrups or ties that are not less than the Code minimum provided over the development length?',
   ),
+  ...lapClassQuestions(),
 ];
 
 const SMALL_BARS = ['#3', '#4', '#5', '#6'];
@@ -88,7 +89,11 @@ export function aci25423Work(answers: Answers): Worked {
   const failing = check.failing();
   const ld = w.length('ℓd', w.atLeast('ℓd', raw, 12, 'in.', 'ACI 318-19 25.4.2.1(b)'), failing);
 
-  const { classA, classB } = tensionLaps(w, a.size, ld, raw, numeratorB / denominator, failing);
+  const {
+    classA,
+    classB,
+    decided: lapRows,
+  } = decidedTensionLaps(w, a, check, ld, raw, numeratorB / denominator, failing);
 
   const rows: ResultRow[] = [];
   if (fy > 60000) rows.push(highGradeNote());
@@ -102,6 +107,7 @@ export function aci25423Work(answers: Answers): Worked {
     lengthHeadline('Tension development length  ', lengthLine('for deformed bars ', 'd'), ld),
     lengthHeadline('Class A tension lap splice ', lengthLine('length ', 'st'), classA),
     lengthHeadline('Class B tension lap splice ', lengthLine('length ', 'st'), classB),
+    ...lapRows,
     ...strengthNoteRows(fc, 'aci'),
     ...checkRows(check.checks),
   );

@@ -6,6 +6,7 @@ import {
   coated,
   cover,
   horizontalQuestions,
+  lapClassQuestions,
   largeBarNote,
   lightweight,
   spacing,
@@ -46,4 +47,5 @@ export const aci25424Questions: readonly FormQuestion[] = [
     answer: '0.0',
     hint: '0.0',
   }),
+  ...lapClassQuestions(),
 ];

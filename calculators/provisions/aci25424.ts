@@ -14,7 +14,7 @@ import {
   workedRow,
 } from './rows';
 import { strengthNoteRows } from './strengthLimits';
-import { tensionFactors, tensionLaps } from './tension';
+import { decidedTensionLaps, tensionFactors } from './tension';
 import { beginWork, n, type Working } from './working';
 
 export { aci25424Questions };
@@ -115,7 +115,11 @@ export function aci25424Work(answers: Answers): Worked {
   );
   const ld = w.length('ℓd', w.atLeast('ℓd', raw, 12, 'in.', 'ACI 318-19 25.4.2.1(b)'), failing);
 
-  const { classA, classB } = tensionLaps(w, a.size, ld, raw, develop(3 * 1.3), failing);
+  const {
+    classA,
+    classB,
+    decided: lapRows,
+  } = decidedTensionLaps(w, a, check, ld, raw, develop(3 * 1.3), failing);
 
   const rows: ResultRow[] = [];
   if (fy > 60000) rows.push(highGradeNote());
@@ -133,6 +137,7 @@ export function aci25424Work(answers: Answers): Worked {
     lengthHeadline('Tension development length', lengthLine('for deformed bars ', 'd'), ld),
     lengthHeadline('Class A tension lap splice', lengthLine('length ', 'st'), classA),
     lengthHeadline('Class B tension lap splice', lengthLine('length ', 'st'), classB),
+    ...lapRows,
     ...strengthNoteRows(fc, 'aci'),
     ...checkRows(check.checks),
   );

@@ -14,6 +14,8 @@ export type NumberRule = {
   read?: Reading;
   /** 0 is refused: the formula divides by it, or it stands for a value not given. */
   positive?: boolean;
+  /** The largest value allowed (a percentage's 100). */
+  atMost?: number;
 };
 
 export type AnswerChecker = {
@@ -23,6 +25,8 @@ export type AnswerChecker = {
   number: (key: string, name: string, rule?: NumberRule) => number;
   /** A choice the length uses, or undefined when it is not one of the question's options. */
   option: (key: string, name: string) => string | undefined;
+  /** Marks a usable number as one the code does not allow beside the others. */
+  refuse: (key: string, name: string, problem: string) => void;
   /** True while none of the given answers (every answer read so far, by default) failed. */
   usable: (...keys: string[]) => boolean;
   /** The answers of `keys` found wanting so far (of any key, by default), as a copy. */
@@ -31,12 +35,18 @@ export type AnswerChecker = {
 
 const plain = (text: string) => text.replaceAll(',', '');
 
-function problemOf(text: string | undefined, value: number, positive: boolean): string | null {
+function problemOf(
+  text: string | undefined,
+  value: number,
+  positive: boolean,
+  atMost: number,
+): string | null {
   const empty = text === undefined || text.trim() === '';
   if (Number.isNaN(value)) return empty ? 'is empty' : 'is not a number';
   if (!Number.isFinite(value)) return 'is too large';
   if (value < 0) return 'is negative';
   if (positive && value === 0) return empty ? 'is empty' : 'is 0';
+  if (value > atMost) return `is above ${atMost}`;
   return null;
 }
 
@@ -49,10 +59,10 @@ export function answerChecker(answers: Answers, questions: readonly FormQuestion
   const questionOf = (key: string) => questions.find((question) => question.key === key);
   return {
     checks,
-    number(key, name, { read = readNumber, positive = false } = {}) {
+    number(key, name, { read = readNumber, positive = false, atMost = Infinity } = {}) {
       const text = answers[key] as string | undefined;
       const value = read(text);
-      const problem = problemOf(text, value, positive);
+      const problem = problemOf(text, value, positive, atMost);
       if (problem === null) return value;
       fail(key, name, problem);
       return NaN;
@@ -68,6 +78,7 @@ export function answerChecker(answers: Answers, questions: readonly FormQuestion
       fail(key, name, answer === question?.answer ? 'is not picked' : 'is not one of the choices');
       return undefined;
     },
+    refuse: fail,
     usable: (...keys) =>
       keys.length === 0 ? checks.length === 0 : !checks.some((check) => keys.includes(check.key)),
     failing: (keys) => (keys ? checks.filter((check) => keys.includes(check.key)) : [...checks]),

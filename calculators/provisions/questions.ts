@@ -237,15 +237,48 @@ export function transverseQuestions(texts: TransverseTexts): FormQuestion[] {
 
 const isExcess: Condition = (a: Answers) => a.excess === 'Yes';
 
-/** The reduction for excess reinforcement and the two areas it takes. */
-export function excessQuestions(providedHint = '0.00'): FormQuestion[] {
+const REQUIRED_LABEL = 'Required As (sq in.) =';
+const PROVIDED_LABEL = 'Provided As (sq in.) =';
+
+/**
+ * The reduction for excess reinforcement and the two areas it takes; `alsoWhen` shows the
+ * areas for another use of them (the lap class).
+ */
+export function excessQuestions(providedHint = '0.00', alsoWhen?: Condition): FormQuestion[] {
+  const shownWhen: Condition = alsoWhen ? (a) => isExcess(a) || alsoWhen(a) : isExcess;
   return [
     yesNo('excess', 'Consider reduction due to excess reinforcement?'),
-    decimalNumber('asRequired', 'Required As (sq in.) =', 2, { shownWhen: isExcess }),
-    decimalNumber('asProvided', 'Provided As (sq in.) =', 2, {
+    decimalNumber('asRequired', REQUIRED_LABEL, 2, { shownWhen }),
+    decimalNumber('asProvided', PROVIDED_LABEL, 2, {
       answer: '1.00',
       hint: providedHint,
-      shownWhen: isExcess,
+      shownWhen,
     }),
   ];
 }
+
+/** True once a percentage spliced has been typed: the answers ask which lap class applies. */
+export const asksLapClass: Condition = (a) => (a.splicedPercent ?? '').trim() !== '';
+
+/**
+ * The percentage of As spliced within the lap length. Left empty (as older answers are),
+ * no lap class is chosen and both lengths stay listed.
+ */
+export const splicedPercent: FormQuestion = {
+  key: 'splicedPercent',
+  label: 'Percentage of As spliced within the required lap length (%) =',
+  type: 'editText',
+  options: [],
+  answer: '',
+  required: false,
+  hint: '0',
+  note: null,
+  addedLater: true,
+};
+
+/** The steel pair and percentage spliced of a form without the excess reduction's pair. */
+export const lapClassQuestions = (): FormQuestion[] => [
+  decimalNumber('asRequired', REQUIRED_LABEL, 2, { answer: '', addedLater: true }),
+  decimalNumber('asProvided', PROVIDED_LABEL, 2, { answer: '', addedLater: true }),
+  splicedPercent,
+];

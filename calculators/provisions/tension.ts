@@ -1,5 +1,7 @@
 /** What ACI 25.4.2.3 and 25.4.2.4 share: the factors of Table 25.4.2.5 and the laps of 25.5.2. */
-import type { AnswerCheck, Answers } from '../engine/types';
+import type { AnswerCheck, Answers, ResultRow } from '../engine/types';
+import type { AnswerChecker } from './answerChecks';
+import { applyLapClass, decideLapClass, lapClassRow } from './lapClass';
 import { type Working } from './working';
 
 const TABLE = 'ACI 318-19 Table 25.4.2.5';
@@ -88,4 +90,29 @@ export function tensionLaps(
     classA,
     classB: w.length('ℓst Class B', w.atLeast('ℓst Class B', b, 12, 'in.'), failing),
   };
+}
+
+const LAP_TABLE = 'ACI 318-19 Table 25.5.2.1';
+
+/**
+ * The laps of `tensionLaps`, with the class that governs where the answers decide it: the
+ * other shown as N/A, and the row that says why (`decided`, empty while both stay listed).
+ */
+export function decidedTensionLaps(
+  w: Working,
+  a: Answers,
+  check: AnswerChecker,
+  ld: number,
+  raw: number,
+  rawB: number,
+  failing: readonly AnswerCheck[],
+): { classA: number | string; classB: number | string; decided: ResultRow[] } {
+  const laps = tensionLaps(w, a.size, ld, raw, rawB, failing);
+  if (NO_LAP_SPLICE.includes(a.size)) return { ...laps, decided: [] };
+  const decision = decideLapClass(a, check, w, LAP_TABLE);
+  const chosen = applyLapClass(w, decision, laps, {
+    classA: 'ℓst Class A',
+    classB: 'ℓst Class B',
+  });
+  return { ...chosen, decided: decision ? [lapClassRow(decision, LAP_TABLE)] : [] };
 }

@@ -3,6 +3,7 @@
  * touches one calculation only. Reading never trusts a record: anything that is not a
  * calculation of this version is kept aside, untouched, and reported.
  */
+import { completeValues, storedValues } from '../engine/answers';
 import { calculatorFor, isCalculatorId } from '../provisions/calculators';
 
 /** The record version this build writes and reads. */
@@ -33,7 +34,11 @@ export type AsideRecord = {
 export const recordKey = (id: string) => `${RECORD_PREFIX}${id}`;
 
 export function recordText(entry: SavedCalculation): string {
-  const { id, calculatorId, values, name, project, savedAt, headlines } = entry;
+  const { id, calculatorId, name, project, savedAt, headlines } = entry;
+  const questions = isCalculatorId(calculatorId)
+    ? calculatorFor(calculatorId).questions
+    : undefined;
+  const values = questions ? storedValues(questions, entry.values) : entry.values;
   return JSON.stringify({
     version: RECORD_VERSION,
     id,
@@ -71,7 +76,7 @@ export function readRecordBody(body: unknown): Reading {
     id === '' ||
     !known ||
     !isTexts(values) ||
-    values.length !== calculatorFor(calculatorId).questions.length ||
+    completeValues(calculatorFor(calculatorId).questions, values) === null ||
     !isText(name) ||
     !isText(project) ||
     !isDate(savedAt) ||
@@ -79,7 +84,8 @@ export function readRecordBody(body: unknown): Reading {
   ) {
     return { aside: 'unreadable' };
   }
-  return { entry: { id, calculatorId, values, name, project, savedAt, headlines } };
+  const whole = completeValues(calculatorFor(calculatorId).questions, values) ?? values;
+  return { entry: { id, calculatorId, values: whole, name, project, savedAt, headlines } };
 }
 
 /** One stored text under its key: the calculation, or the reason it is kept aside. */

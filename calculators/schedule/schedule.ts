@@ -3,7 +3,7 @@
  * strength, length and variant. Pure. Every cell is the headline of the calculator itself,
  * run on the schedule's answers with that size, strength and variant put in.
  */
-import { answersOf as answersByKey } from '../engine/answers';
+import { answersOf as answersByKey, completeValues } from '../engine/answers';
 import { feetInchesText } from '../engine/barSizeTable';
 import {
   fieldMessage,
@@ -106,8 +106,7 @@ export function scheduleFrom(calculatorId: string, values?: Values): Schedule {
   const code = codeOf(calculatorId) ?? 'aci';
   const questions = calculatorOf(calculatorId).questions;
   if (questions.length === 0) return emptySchedule(code);
-  const answers =
-    values && values.length === questions.length ? [...values] : initialAnswers(questions);
+  const answers = (values && completeValues(questions, values)) ?? initialAnswers(questions);
   const strength = answers[indexOfKey(calculatorId, STRENGTH_KEY)] ?? '';
   return {
     code,
@@ -215,6 +214,8 @@ export function scheduleQuestions(schedule: Schedule): ScheduleQuestions {
     calculatorOf(calculatorId).questions.forEach((question, index) => {
       const key = keyAt(calculatorId, index);
       if (isScheduleKey(key) || (split.has(key) && applied.has(key))) return;
+      // The lap class is decided one splice at a time: a schedule lists both classes.
+      if (question.addedLater) return;
       const same = asked.find(
         (other) =>
           other.key === key &&

@@ -141,8 +141,15 @@ describe.each(calculators.map((c) => c.id))('calculator %s, what it shows', (id)
         if (before.checks.length === 0) return;
         const after = shownTexts(id, repaired(questions, values, before.checks));
         const afterLines = new Set(after.stepLines.map(({ text }) => text));
+        // A repaired As pair can decide the lap class: the other lap is then N/A, by design.
+        const notApplicable = new Set(
+          after.stepLines
+            .filter(({ text }) => /: N\/A \(Class [AB] applies/.test(text))
+            .map(({ text }) => text.split(': ')[0]),
+        );
         for (const { text } of before.stepLines) {
           if (text.includes('—') || !/\d/.test(text)) continue;
+          if (notApplicable.has(text.split(' = ')[0])) continue;
           expect({ text, kept: afterLines.has(text) }).toEqual({ text, kept: true });
         }
       }),

@@ -53,7 +53,10 @@ describe('aashto510822 worked cases', () => {
     expect(run({ spiral: 'Yes' }).lambdaRc).toBe(0.75);
     // λer = 1.60 / 2.0, written as the working uses it.
     expect(run({ excess: 'Yes', asRequired: '1.60', asProvided: '2.0' }).lambdaEr).toBe('0.8');
-    expect(run({ excess: 'Yes', asRequired: '2.0', asProvided: '1.0' }).ld).toBe(38);
+    // More steel required than provided: no length, the Check line says why.
+    const short = run({ excess: 'Yes', asRequired: '2.0', asProvided: '1.0' });
+    expect(short.ld).toBeNaN();
+    expect(short.rows.at(-1)?.message).toBe('Check: As required is greater than As provided.');
   });
 });
 

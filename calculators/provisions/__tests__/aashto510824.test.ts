@@ -62,8 +62,10 @@ describe('aashto510824 worked cases', () => {
     expect(run({ lightweight: 'Yes' }).lambda).toBe(0.75);
     // λer = 1.60 / 2.0, written as the working uses it.
     expect(run({ excess: 'Yes', asRequired: '1.60', asProvided: '2.0' }).lambdaEr).toBe('0.8');
-    // λer is not capped: more steel required than provided lengthens the hook.
-    expect(run({ excess: 'Yes', asRequired: '2.0', asProvided: '1.0' }).ldh).toBe(34);
+    // More steel required than provided is no longer hook: no length, the Check line says why.
+    const short = run({ excess: 'Yes', asRequired: '2.0', asProvided: '1.0' });
+    expect(short.ldh).toBeNaN();
+    expect(short.rows.at(-1)?.message).toBe('Check: As required is greater than As provided.');
   });
 
   it("takes fct, when specified, in ksi beside f'c in ksi", () => {

@@ -221,7 +221,7 @@ describe('aci25423', () => {
 });
 
 describe('aci25423Questions', () => {
-  it('holds ten questions with their initial answers', () => {
+  it('holds its ten questions, then the optional lap class ones, with their initial answers', () => {
     expect(questions.map((q) => q.answer)).toEqual([
       '#3',
       '60,000 psi',
@@ -233,11 +233,17 @@ describe('aci25423Questions', () => {
       '0.00',
       '0.0',
       'No',
+      '',
+      '',
+      '',
     ]);
     expect(questions.map((q) => q.required)).toEqual([
       true,
       true,
       true,
+      false,
+      false,
+      false,
       false,
       false,
       false,

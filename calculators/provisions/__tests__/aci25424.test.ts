@@ -298,8 +298,12 @@ describe('aci25424 on any answers', () => {
   const shapeFor = (fy: string) => shapeOf(aci25424(valuesWith(questions, { fy })));
 
   it('gives sound lengths in the same rows, and Class B only beside a numeric ℓd', () => {
+    // With a percentage spliced the class that does not apply is N/A: left out here.
     fc.assert(
-      fc.property(answersArbitrary(questions), (answers) => {
+      fc.property(answersArbitrary(questions), (drawn) => {
+        const answers = drawn.map((answer, at) =>
+          questions[at].key === 'splicedPercent' ? '' : answer,
+        );
         const rows = aci25424(answers);
         const a = answersOf(questions, answers);
         expect(shapeOf(rows)).toEqual(shapeFor(a.fy));
@@ -328,7 +332,7 @@ describe('aci25424 on any answers', () => {
 
 describe('aci25424 question list', () => {
   const always = ['size', 'fy', 'fc', 'lightweight', 'horizontal', 'coated', 'assumeKtrZero'];
-  const last = ['cover', 'spacing'];
+  const last = ['cover', 'spacing', 'asRequired', 'asProvided', 'splicedPercent'];
 
   it.each([
     ['at the start', {}, [...always, 'transverse', ...last]],

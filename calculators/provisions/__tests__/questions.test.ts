@@ -37,6 +37,7 @@ const LABELS: Record<string, RegExp> = {
   excess: /excess reinforcement/,
   asRequired: /^Required As/,
   asProvided: /^Provided As/,
+  splicedPercent: /^Percentage of As spliced/,
   confinement: /confinement requirements/,
 };
 

@@ -14,7 +14,14 @@ import { numberText } from './aciLengths.support';
  * and then it is a whole number at or above the provision's floor. The dependencies are
  * written out here from the code, apart from the calculations.
  */
-type Need = { key: string; positive?: boolean; leading?: boolean; option?: boolean };
+type Need = {
+  key: string;
+  positive?: boolean;
+  leading?: boolean;
+  option?: boolean;
+  /** The number may not exceed that of this other answer. */
+  notAbove?: string;
+};
 type Length = { row: number; floor: (a: Answers) => number; needs: (a: Answers) => Need[] };
 
 const plain = (text: string) => text.replaceAll(',', '');
@@ -38,7 +45,12 @@ function usable(questions: readonly FormQuestion[], a: Answers, need: Need): boo
       text,
     );
   const x = (need.leading ? readLeadingNumber : readNumber)(text);
-  return Number.isFinite(x) && x >= 0 && (!need.positive || x > 0);
+  return (
+    Number.isFinite(x) &&
+    x >= 0 &&
+    (!need.positive || x > 0) &&
+    (!need.notAbove || x <= readNumber(a[need.notAbove]))
+  );
 }
 
 const bar: Need[] = [
@@ -74,7 +86,8 @@ const excess = (a: Answers): Need[] =>
   a.excess === 'No'
     ? []
     : [
-        { key: 'asRequired', positive: true },
+        // More steel required than provided gives no length, only the Check line.
+        { key: 'asRequired', positive: true, notAbove: 'asProvided' },
         { key: 'asProvided', positive: true },
       ];
 

@@ -33,12 +33,12 @@ describe('whole-number lengths stay whole', () => {
       { size: '#5', fy: '100', fc: '4', hookCover: 'Yes', coated: 'Yes' },
       ['19.8', 19],
     ],
-    // ℓdb = 0.3 × 0.375 × 80 = 9; λer = 1.6 / 1.2: ℓd = 9 × 4/3 = 12
+    // ℓdb = 0.3 × 0.375 × 80 = 9; λer = 1.2 / 1.6: ℓd = 9 × 3/4 = 6.75, at least 8
     [
       '8',
-      "#3, fy 80, f'c 5.76, λer 1.6/1.2",
-      { fy: '80', fc: '5.76', excess: 'Yes', asRequired: '1.6', asProvided: '1.2' },
-      ['9.0', 12, 18],
+      "#3, fy 80, f'c 5.76, λer 1.2/1.6",
+      { fy: '80', fc: '5.76', excess: 'Yes', asRequired: '1.2', asProvided: '1.6' },
+      ['9.0', 8, 18],
     ],
   ])('calculator %s, %s', (id, _case, answers, expected) => {
     const { questions } = calculatorFor(id);
