@@ -4,7 +4,6 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import {
 
 import { forgetSignIn } from '../accounts/session';
 import { showAlert } from './alert/alert';
+import { Button } from './look/Button';
 import { BoldText, RegularText } from './look/CustomText';
 import { darkBlue, mediumBlue, onBlue, surface, yellow } from './look/palette';
 import { withBackground } from './look/withBackground';
@@ -44,10 +44,10 @@ function Tile({
   children: React.ReactNode;
 }) {
   return (
-    <Pressable style={styles.tile} onPress={onPress} role="button" aria-label={label}>
+    <Button label={label} variant="plain" onPress={onPress} style={styles.tile}>
       {children}
       <Image source={pictures.bookmark} style={styles.bookmark} resizeMode="contain" />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -90,16 +90,16 @@ function RowDots({ shown, onShow }: { shown: number; onShow: (index: number) => 
   return (
     <View style={styles.dots} testID="tile-dots">
       {TILES.map((name, index) => (
-        <Pressable
+        <Button
           key={name}
+          label={`Tile ${index + 1} of ${TILES.length}`}
+          variant="icon"
           onPress={() => onShow(index)}
-          role="button"
-          aria-label={`Tile ${index + 1} of ${TILES.length}`}
           aria-current={index === shown}
           style={styles.dotTarget}
         >
           <View style={[styles.dot, index === shown && styles.dotShown]} />
-        </Pressable>
+        </Button>
       ))}
     </View>
   );
@@ -197,29 +197,27 @@ function Home() {
           />
         ) : null}
         {isLoggedIn ? (
-          <Pressable
-            style={styles.saved}
+          <Button
+            label="Saved calculations"
+            bold
             onPress={() => navigation.navigate('SavedCalculations')}
-            role="button"
-            aria-label="Saved calculations"
-          >
-            <BoldText style={styles.savedLabel}>Saved calculations</BoldText>
-          </Pressable>
+            style={styles.saved}
+            labelStyle={styles.savedLabel}
+          />
         ) : null}
       </View>
-      <Pressable
-        style={styles.account}
+      <Button
+        label={isLoggedIn ? 'Sign out' : 'Sign in'}
+        variant="icon"
         onPress={makeLogin}
-        role="button"
-        aria-label={isLoggedIn ? 'Sign out' : 'Sign in'}
-        hitSlop={8}
+        style={styles.account}
       >
         <Image
           source={isLoggedIn ? pictures.logout : pictures.signIn}
           style={[styles.accountIcon, isLoggedIn && { tintColor: yellow }]}
           resizeMode="contain"
         />
-      </Pressable>
+      </Button>
     </View>
   );
 }
@@ -274,6 +272,7 @@ const styles = StyleSheet.create({
   dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1.5, borderColor: onBlue },
   dotShown: { backgroundColor: onBlue },
-  account: { position: 'absolute', top: 40, right: 40, width: 30, height: 30 },
+  // 44 square round the 30-point icon, which stays where it was drawn.
+  account: { position: 'absolute', top: 33, right: 33, width: 44, height: 44 },
   accountIcon: { width: 30, height: 30 },
 });

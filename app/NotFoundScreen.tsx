@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from './look/Button';
 import { BoldText, RegularText } from './look/CustomText';
 import { HeaderBar } from './look/HeaderBar';
-import { onBlue, textOnYellow, yellow } from './look/palette';
+import { onBlue } from './look/palette';
 import { withBackground } from './look/withBackground';
 import type { RootScreenProps } from './navigation/types';
 
@@ -28,9 +29,13 @@ function NotFound({ navigation, route }: RootScreenProps<'NotFound'>) {
         <RegularText style={styles.text}>
           {`There is no screen at this address${route.params?.path ? `:\n${route.params.path}` : '.'}`}
         </RegularText>
-        <Pressable role="button" onPress={goHome} style={styles.button}>
-          <BoldText style={styles.caption}>Go to the home screen</BoldText>
-        </Pressable>
+        <Button
+          label="Go to the home screen"
+          variant="primary"
+          onPress={goHome}
+          style={styles.button}
+          labelStyle={styles.caption}
+        />
       </View>
     </View>
   );
@@ -44,6 +49,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   heading: { color: onBlue, fontSize: 26, marginBottom: 12 },
   text: { color: onBlue, fontSize: 16, textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: yellow, borderRadius: 8, paddingHorizontal: 28, paddingVertical: 12 },
-  caption: { color: textOnYellow, fontSize: 17 },
+  button: { paddingHorizontal: 28, paddingVertical: 12 },
+  caption: { fontSize: 17 },
 });
