@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../app/look/Button';
 import { BoldText, RegularText } from '../app/look/CustomText';
 import { heading } from '../app/look/heading';
 import { darkBlue, surface, text, yellow } from '../app/look/palette';
@@ -39,10 +40,10 @@ export function GetGrMark({ grLogo }: { grLogo?: string | null }) {
 export function GetImage({ row, onOpen }: { row: MarkRow; onOpen: OpenPicture }) {
   const description = markDescription(row);
   return (
-    <Pressable
+    <Button
+      label={`Open picture: ${description}`}
+      variant="plain"
       onPress={() => onOpen(row.imageName, description)}
-      role="button"
-      aria-label={`Open picture: ${description}`}
       style={styles.picture}
       testID={`mark-picture-${row.pictureName}`}
     >
@@ -53,7 +54,7 @@ export function GetImage({ row, onOpen }: { row: MarkRow; onOpen: OpenPicture })
         contentFit="contain"
         accessibilityLabel=""
       />
-    </Pressable>
+    </Button>
   );
 }
 

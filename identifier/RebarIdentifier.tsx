@@ -1,6 +1,7 @@
 import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Button } from '../app/look/Button';
 import { BoldText, RegularText } from '../app/look/CustomText';
 import { HeaderBar } from '../app/look/HeaderBar';
 import { noteOnBlue, onBlue, tabBlue } from '../app/look/palette';
@@ -32,15 +33,15 @@ function RebarIdentifierScreen({ navigation }: PremiumScreenProps<'RebarIdentifi
         titleStyle={styles.title}
         onBack={() => navigation.goBack()}
         right={
-          <Pressable
+          <Button
+            label="Manufacturers directory"
+            variant="icon"
             onPress={() => navigation.navigate('MillDirectory')}
-            role="button"
-            aria-label="Manufacturers directory"
-            hitSlop={10}
+            style={styles.directory}
             testID="directory-button"
           >
             <Image source={millPicture} style={styles.mill} />
-          </Pressable>
+          </Button>
         }
       />
       <CatalogueFilterBar
@@ -79,6 +80,8 @@ export const RebarIdentifier = withSignIn(withBackground(RebarIdentifierScreen, 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { fontSize: 22 },
+  // The 44-square target reaches 7 points round the picture, into the bar's margins.
+  directory: { margin: -7 },
   mill: { width: 30, height: 30 },
   note: { marginHorizontal: 10, marginTop: 8, paddingHorizontal: 6 },
   noteText: { fontSize: 13, lineHeight: 18, color: noteOnBlue },

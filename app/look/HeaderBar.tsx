@@ -1,13 +1,7 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
+import { Button } from './Button';
 import { RegularText } from './CustomText';
 import { darkBlue, skyBlue } from './palette';
 
@@ -43,16 +37,16 @@ export function HeaderBar({
     <View>
       <View style={styles.bar}>
         {onBack ? (
-          <Pressable
+          <Button
+            label="Back"
+            variant="icon"
             onPress={onBack}
-            role="button"
-            aria-label="Back"
             hitSlop={12}
             style={styles.back}
             testID="header-back"
           >
             <Image source={arrowLeft} style={arrowSize} resizeMode="contain" />
-          </Pressable>
+          </Button>
         ) : null}
         <RegularText
           style={[styles.title, centred && styles.centred, titleStyle]}
@@ -83,7 +77,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   // 44 square at least, for a gloved thumb; the arrow sits at its left edge as before.
-  back: { marginRight: 4, minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  back: { marginRight: 4, minWidth: 44, alignItems: 'flex-start' },
   title: { fontSize: 18, flex: 1, flexShrink: 1 },
   centred: { textAlign: 'center' },
   right: { marginLeft: 12 },
