@@ -109,6 +109,12 @@ export const dialogFrame = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.xxl },
+  // A narrow window puts a button that does not fit on the next line, never off the card.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: space.xxl,
+  },
   button: { marginLeft: space.sm },
 });

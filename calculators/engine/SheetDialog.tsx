@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { BoldText, RegularText } from '../../app/look/CustomText';
-import { gray, textOnYellow, yellow } from '../../app/look/palette';
+import { RegularText } from '../../app/look/CustomText';
+import { Dialog } from '../../app/look/Dialog';
+import { gray, textOnYellow } from '../../app/look/palette';
 import { dialogStyles } from './dialogStyles';
 import { EMPTY_TITLE_BLOCK, type TitleBlock } from './sheet';
 import { loadTitleBlock } from './sheetTitle';
@@ -38,54 +39,35 @@ export function SheetDialog({ visible, onCancel, onMake }: SheetDialogProps) {
   const make = useCallback(() => onMake(title), [onMake, title]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={dialogStyles.backdrop}>
-        <View style={dialogStyles.card} role="dialog" aria-label="Calculation sheet">
-          <BoldText role="heading" style={dialogStyles.heading}>
-            Calculation sheet
-          </BoldText>
-          {FIELDS.map(({ key, label }) => (
-            <View key={key} style={dialogStyles.field}>
-              <RegularText style={dialogStyles.label}>{label}</RegularText>
-              <TextInput
-                aria-label={label}
-                value={title[key]}
-                onChangeText={(text) => setTitle((old) => ({ ...old, [key]: text }))}
-                placeholder="Optional"
-                style={[dialogStyles.input, styles.inputBorder]}
-              />
-            </View>
-          ))}
-          <View style={styles.buttons}>
-            <Pressable role="button" aria-label="Cancel" onPress={onCancel} style={styles.button}>
-              <RegularText style={styles.buttonText}>Cancel</RegularText>
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label="Make sheet"
-              onPress={make}
-              style={[styles.button, styles.primary]}
-            >
-              <BoldText style={styles.buttonText}>Make sheet</BoldText>
-            </Pressable>
-          </View>
+    <Dialog
+      visible={visible}
+      title="Calculation sheet"
+      onRequestClose={onCancel}
+      actions={[
+        { label: 'Cancel', onPress: onCancel },
+        { label: 'Make sheet', onPress: make, primary: true },
+      ]}
+      buttonStyle={styles.button}
+      labelStyle={styles.buttonText}
+    >
+      {FIELDS.map(({ key, label }) => (
+        <View key={key} style={dialogStyles.field}>
+          <RegularText style={dialogStyles.label}>{label}</RegularText>
+          <TextInput
+            aria-label={label}
+            value={title[key]}
+            onChangeText={(text) => setTitle((old) => ({ ...old, [key]: text }))}
+            placeholder="Optional"
+            style={[dialogStyles.input, styles.inputBorder]}
+          />
         </View>
-      </View>
-    </Modal>
+      ))}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   inputBorder: { borderColor: gray },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
-  button: {
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 8,
-    marginLeft: 10,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  primary: { backgroundColor: yellow },
-  buttonText: { color: textOnYellow, fontSize: 16 },
+  button: { paddingHorizontal: 18, marginLeft: 10 },
+  buttonText: { color: textOnYellow },
 });

@@ -1,17 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { BoldText, RegularText } from '../../app/look/CustomText';
-import {
-  darkBlue,
-  gray,
-  inputBorder,
-  placeholder,
-  textBody,
-  textOnYellow,
-  textSecondary,
-  yellow,
-} from '../../app/look/palette';
+import { Button } from '../../app/look/Button';
+import { RegularText } from '../../app/look/CustomText';
+import { Dialog } from '../../app/look/Dialog';
+import { gray, inputBorder, placeholder, textBody, textSecondary } from '../../app/look/palette';
 import { dialogStyles } from '../engine/dialogStyles';
 import { nameTaken, projectSuggestions } from './grouping';
 import type { SavedCalculation } from './records';
@@ -88,80 +81,58 @@ export function SaveDialog({
   const copy = useCallback(() => onSave(details, true), [onSave, details]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={dialogStyles.backdrop}>
-        <View style={dialogStyles.card} role="dialog" aria-label="Save calculation">
-          <BoldText role="heading" style={dialogStyles.heading}>
-            Save calculation
-          </BoldText>
-          <View style={dialogStyles.field}>
-            <RegularText style={dialogStyles.label}>Name</RegularText>
-            <TextInput
-              aria-label="Name"
-              value={details.name}
-              onChangeText={(name) => setDetails((old) => ({ ...old, name }))}
-              placeholder="Optional, such as Beam B2 top bars"
-              placeholderTextColor={placeholder}
-              style={[dialogStyles.input, styles.inputBorder]}
-            />
-          </View>
-          <View style={dialogStyles.field}>
-            <RegularText style={dialogStyles.label}>Project</RegularText>
-            <TextInput
-              aria-label="Project"
-              value={details.project}
-              onChangeText={(project) => setDetails((old) => ({ ...old, project }))}
-              placeholder="Optional"
-              placeholderTextColor={placeholder}
-              style={[dialogStyles.input, styles.inputBorder]}
-            />
-          </View>
-          {taken ? (
-            <RegularText role="status" style={styles.taken} testID="name-taken">
-              {taken}
-            </RegularText>
-          ) : null}
-          {suggestions.length > 0 ? (
-            <View style={styles.suggestions} role="list" aria-label="Earlier projects">
-              {suggestions.map((project) => (
-                <Pressable
-                  key={project}
-                  role="button"
-                  aria-label={project}
-                  onPress={() => setDetails((old) => ({ ...old, project }))}
-                  style={styles.chip}
-                >
-                  <RegularText style={styles.chipText}>{project}</RegularText>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-          <View style={styles.buttons}>
-            <Pressable role="button" aria-label="Cancel" onPress={onCancel} style={styles.button}>
-              <RegularText style={styles.buttonText}>Cancel</RegularText>
-            </Pressable>
-            {canCopy ? (
-              <Pressable
-                role="button"
-                aria-label="Save as copy"
-                onPress={copy}
-                style={styles.button}
-              >
-                <RegularText style={styles.buttonText}>Save as copy</RegularText>
-              </Pressable>
-            ) : null}
-            <Pressable
-              role="button"
-              aria-label="Save"
-              onPress={save}
-              style={[styles.button, styles.primary]}
-            >
-              <BoldText style={[styles.buttonText, styles.primaryText]}>Save</BoldText>
-            </Pressable>
-          </View>
-        </View>
+    <Dialog
+      visible={visible}
+      title="Save calculation"
+      onRequestClose={onCancel}
+      actions={[
+        { label: 'Cancel', onPress: onCancel },
+        ...(canCopy ? [{ label: 'Save as copy', onPress: copy }] : []),
+        { label: 'Save', onPress: save, primary: true },
+      ]}
+    >
+      <View style={dialogStyles.field}>
+        <RegularText style={dialogStyles.label}>Name</RegularText>
+        <TextInput
+          aria-label="Name"
+          value={details.name}
+          onChangeText={(name) => setDetails((old) => ({ ...old, name }))}
+          placeholder="Optional, such as Beam B2 top bars"
+          placeholderTextColor={placeholder}
+          style={[dialogStyles.input, styles.inputBorder]}
+        />
       </View>
-    </Modal>
+      <View style={dialogStyles.field}>
+        <RegularText style={dialogStyles.label}>Project</RegularText>
+        <TextInput
+          aria-label="Project"
+          value={details.project}
+          onChangeText={(project) => setDetails((old) => ({ ...old, project }))}
+          placeholder="Optional"
+          placeholderTextColor={placeholder}
+          style={[dialogStyles.input, styles.inputBorder]}
+        />
+      </View>
+      {taken ? (
+        <RegularText role="status" style={styles.taken} testID="name-taken">
+          {taken}
+        </RegularText>
+      ) : null}
+      {suggestions.length > 0 ? (
+        <View style={styles.suggestions} role="list" aria-label="Earlier projects">
+          {suggestions.map((project) => (
+            <Button
+              key={project}
+              label={project}
+              variant="plain"
+              onPress={() => setDetails((old) => ({ ...old, project }))}
+              style={styles.chip}
+              labelStyle={styles.chipText}
+            />
+          ))}
+        </View>
+      ) : null}
+    </Dialog>
   );
 }
 
@@ -180,21 +151,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipText: { color: textBody, fontSize: 15 },
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    marginTop: 18,
-  },
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
-    marginLeft: 8,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  primary: { backgroundColor: yellow },
-  buttonText: { color: darkBlue, fontSize: 16 },
-  primaryText: { color: textOnYellow },
 });
