@@ -90,7 +90,7 @@ export const lengthHeadline = (
 });
 
 export const HIGH_GRADE_NOTE =
-  'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)';
+  'Ktr ≥ 0.5 db is required where fy ≥ 80,000 psi and bars are spaced closer than 6 in. on center (ACI 25.4.2.2)';
 
 /** The ACI 25.4.2.2 reminder shown for bars above Grade 60. */
 export const highGradeNote = (): ResultRow => ({

@@ -41,7 +41,7 @@ export const ACI_SUMMARY = [
   'Class A tension lap splice length ℓst = 148 in.',
   'Class B tension lap splice length ℓst = 192 in.',
   '',
-  'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)',
+  'Ktr ≥ 0.5 db is required where fy ≥ 80,000 psi and bars are spaced closer than 6 in. on center (ACI 25.4.2.2)',
   '',
   'db = 1 in.',
   'ψg = 1.15 — Factor used to modify development length based on reinforcement grade (ACI Table 25.4.2.5)',

@@ -92,7 +92,7 @@ describe('the calculation sheet', () => {
       'Tension development length for deformed bars ℓd = 148 in.',
       'Class A tension lap splice length ℓst = 148 in.',
       'Class B tension lap splice length ℓst = 192 in.',
-      'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)',
+      'Ktr ≥ 0.5 db is required where fy ≥ 80,000 psi and bars are spaced closer than 6 in. on center (ACI 25.4.2.2)',
     ]);
     expect(sheet.sections.Factors).toHaveLength(6);
     expect(sheet.sections.Factors[0]).toBe('db = 1 in.');

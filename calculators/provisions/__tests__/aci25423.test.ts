@@ -193,7 +193,7 @@ describe('aci25423', () => {
     expect(
       rows.map((row) => (typeof row.name === 'string' ? row.name : row.name?.[0].text)),
     ).toEqual([
-      'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)',
+      'Ktr ≥ 0.5 db is required where fy ≥ 80,000 psi and bars are spaced closer than 6 in. on center (ACI 25.4.2.2)',
       '<j>d</j>b =',
       '<j>ψ</j>g =',
       '<j>λ</j> =',

@@ -237,7 +237,7 @@ describe('aci25424 factors', () => {
     ];
     expect(rows).toEqual([
       {
-        name: 'Provide at least 0.5 db transverse reinforcement where fy ≥ 80,000 psi and center-to-center bar spacing is less than 6 in. (ACI 25.4.2.2)',
+        name: 'Ktr ≥ 0.5 db is required where fy ≥ 80,000 psi and bars are spaced closer than 6 in. on center (ACI 25.4.2.2)',
         value: '',
         suffix: '',
         message: '',
