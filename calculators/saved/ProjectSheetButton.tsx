@@ -7,6 +7,7 @@ import { onBlue } from '../../app/look/palette';
 import { appInfo } from '../engine/appInfo';
 import { deliverSheet } from '../engine/sheetOutput';
 import { loadTitleBlock } from '../engine/sheetTitle';
+import { sameProject } from './grouping';
 import { PROJECT_NUMBERING } from './projectNumbering';
 import { projectSheet } from './projectSheet';
 import type { SavedCalculation } from './records';
@@ -35,7 +36,7 @@ export function ProjectSheetButton({
         date: new Date(),
         app: appInfo,
         calculations,
-        schedules: schedules.entries.filter((entry) => entry.project === project),
+        schedules: schedules.entries.filter((entry) => sameProject(entry.project, project)),
       },
       PROJECT_NUMBERING,
     );

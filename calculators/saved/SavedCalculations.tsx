@@ -340,7 +340,12 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
                 </View>
               </View>
             ))}
-            <SavedSchedules query={query} onOpen={openSchedule} onCount={setSchedules} />
+            <SavedSchedules
+              query={query}
+              projectsWithSheet={groups.map((group) => group.project)}
+              onOpen={openSchedule}
+              onCount={setSchedules}
+            />
           </>
         ) : null}
       </ScrollView>

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { showAlert } from '../../app/alert/alert';
 import { BoldText, RegularText } from '../../app/look/CustomText';
 import { inputBorder, onBlue, surface, text, textBody, yellow } from '../../app/look/palette';
+import { groupByProject, matchesSearch, sameProject } from './grouping';
+import { ProjectSheetButton } from './ProjectSheetButton';
 import { listenSaved } from './savedChanges';
 import { checkSchedule, type SavedSchedule } from './scheduleRecords';
 import { loadSchedules, removeSchedule, renameSchedule } from './scheduleStore';
@@ -12,8 +14,10 @@ export const SCHEDULE_CHANGED_TEXT =
   'The table worked out today differs from the one saved: check it before using it.';
 
 type SavedSchedulesProps = {
-  /** Only the schedules whose name or project holds this text. */
+  /** Only the schedules whose name or project holds every word of this text. */
   query: string;
+  /** Projects listed above with their own "Project sheet" button; the others get one here. */
+  projectsWithSheet?: readonly string[];
   onOpen: (entry: SavedSchedule) => void;
   /** How many are saved and how many the search shows, once read (for the list's empty state). */
   onCount?: (count: ScheduleCount) => void;
@@ -100,7 +104,12 @@ const Row = memo(function Row({
 });
 
 /** The saved schedules by project, under the saved calculations. */
-export function SavedSchedules({ query, onOpen, onCount }: SavedSchedulesProps) {
+export function SavedSchedules({
+  query,
+  projectsWithSheet = [],
+  onOpen,
+  onCount,
+}: SavedSchedulesProps) {
   // null until read: the list must not claim nothing is saved before it knows.
   const [entries, setEntries] = useState<SavedSchedule[] | null>(null);
   // Read whole at each change: schedules are few, and a change may come from another tab.
@@ -119,33 +128,28 @@ export function SavedSchedules({ query, onOpen, onCount }: SavedSchedulesProps) 
       stop();
     };
   }, []);
-  const wanted = query.trim().toLowerCase();
-  const shown = (entries ?? []).filter(
-    (entry) =>
-      wanted === '' ||
-      entry.name.toLowerCase().includes(wanted) ||
-      entry.project.toLowerCase().includes(wanted),
-  );
-  const projects = [...new Set(shown.map((entry) => entry.project))].sort((a, b) =>
-    a === '' ? 1 : b === '' ? -1 : a.localeCompare(b),
-  );
+  const shown = (entries ?? []).filter((entry) => matchesSearch(entry, query));
+  const groups = groupByProject(shown);
   useEffect(() => {
     if (entries) onCount?.({ saved: entries.length, shown: shown.length });
   }, [entries, shown.length, onCount]);
   if (shown.length === 0) return null;
   return (
     <View testID="saved-schedules">
-      {projects.map((project) => (
+      {groups.map(({ project, entries: inProject }) => (
         <View key={project || ' none'} style={styles.group}>
           <BoldText role="heading" style={styles.project}>
             {`${project || 'No project'}: schedules`}
           </BoldText>
+          {projectsWithSheet.some((listed) => sameProject(listed, project)) ? null : (
+            <View style={styles.sheet}>
+              <ProjectSheetButton project={project} calculations={[]} />
+            </View>
+          )}
           <View role="list" aria-label={`${project || 'No project'}: schedules`}>
-            {shown
-              .filter((entry) => entry.project === project)
-              .map((entry) => (
-                <Row key={entry.id} entry={entry} onOpen={onOpen} />
-              ))}
+            {inProject.map((entry) => (
+              <Row key={entry.id} entry={entry} onOpen={onOpen} />
+            ))}
           </View>
         </View>
       ))}
@@ -156,6 +160,7 @@ export function SavedSchedules({ query, onOpen, onCount }: SavedSchedulesProps) 
 const styles = StyleSheet.create({
   group: { marginTop: 16 },
   project: { color: onBlue, fontSize: 18, marginHorizontal: 12, marginBottom: 6 },
+  sheet: { marginHorizontal: 12 },
   row: {
     backgroundColor: surface,
     borderRadius: 8,

@@ -5,6 +5,7 @@ import { showAlert } from '../../app/alert/alert';
 import { BoldText } from '../../app/look/CustomText';
 import { onBlue } from '../../app/look/palette';
 import type { Schedule } from '../schedule/schedule';
+import { projectOf } from './grouping';
 import { newId } from './records';
 import { type SaveDetails, SaveDialog } from './SaveDialog';
 import { type SavedSchedule, savedScheduleOf } from './scheduleRecords';
@@ -29,7 +30,7 @@ export function ScheduleSave({ schedule, saved, onSaved }: ScheduleSaveProps) {
       const entry = savedScheduleOf(schedule, {
         id: saved && !asCopy ? saved.id : newId(now),
         name: details.name.trim(),
-        project: details.project.trim(),
+        project: projectOf(details.project),
         savedAt: now.toISOString(),
       });
       void putSchedule(entry).then((result) => {

@@ -4,6 +4,15 @@ import { byNewest, type SavedCalculation } from './records';
 const spaced = (text: string) => text.trim().replace(/\s+/g, ' ');
 const folded = (text: string) => spaced(text).toLocaleLowerCase();
 
+/** A project as it is stored: trimmed, inner spaces collapsed, case as typed. */
+export const projectOf = spaced;
+
+/** Whether two projects are the same one, spelled any case and spaced any way. */
+export const sameProject = (a: string, b: string) => folded(a) === folded(b);
+
+/** What listing, searching and grouping read of a saved calculation or schedule. */
+type Listed = Pick<SavedCalculation, 'id' | 'name' | 'project' | 'savedAt'>;
+
 /**
  * The projects used before that fit what is typed, most used first, at most `limit`; each as
  * it was first typed, so `projects` come oldest first.
@@ -26,22 +35,20 @@ export function projectSuggestions(projects: readonly string[], typed: string, l
 }
 
 /** Search by name or project: every typed word must occur in one of them. */
-export function matchesSearch(entry: SavedCalculation, query: string): boolean {
+export function matchesSearch(entry: Pick<Listed, 'name' | 'project'>, query: string): boolean {
   const words = folded(query).split(' ').filter(Boolean);
   const text = `${folded(entry.name)} ${folded(entry.project)}`;
   return words.every((word) => text.includes(word));
 }
 
-export type ProjectGroup<T extends SavedCalculation> = { project: string; entries: T[] };
+export type ProjectGroup<T extends Listed> = { project: string; entries: T[] };
 
 /**
  * Groups by project, spelled any case and spaced any way; the group is named as the project
  * was first typed (its oldest entry), comes first when it has the newest entry, and lists its
- * entries newest first. Calculations without a project form the group "".
+ * entries newest first. Entries without a project form the group "".
  */
-export function groupByProject<T extends SavedCalculation>(
-  entries: readonly T[],
-): ProjectGroup<T>[] {
+export function groupByProject<T extends Listed>(entries: readonly T[]): ProjectGroup<T>[] {
   const groups = new Map<string, ProjectGroup<T>>();
   for (const entry of [...entries].sort(byNewest)) {
     const key = folded(entry.project);

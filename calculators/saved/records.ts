@@ -112,7 +112,10 @@ export function newId(now: Date = new Date()): string {
 }
 
 /** Newest first; the id settles entries saved in the same millisecond. */
-export function byNewest(a: SavedCalculation, b: SavedCalculation): number {
+export function byNewest(
+  a: Pick<SavedCalculation, 'id' | 'savedAt'>,
+  b: Pick<SavedCalculation, 'id' | 'savedAt'>,
+): number {
   const at = Date.parse(b.savedAt) - Date.parse(a.savedAt);
   return at !== 0 ? at : a.id < b.id ? 1 : a.id > b.id ? -1 : 0;
 }

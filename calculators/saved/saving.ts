@@ -1,5 +1,6 @@
 /** What a Save, a copy or a rename writes. */
 import type { ResultRow } from '../engine/types';
+import { projectOf } from './grouping';
 import { headlineLines, headlinesOf } from './headlines';
 import { newId, type SavedCalculation } from './records';
 
@@ -24,7 +25,7 @@ export function entryToSave(request: SaveRequest): SavedCalculation {
     calculatorId,
     values: [...values],
     name: request.name.trim(),
-    project: request.project.trim().replace(/\s+/g, ' '),
+    project: projectOf(request.project),
     savedAt: now.toISOString(),
     headlines: request.rows ? headlineLines(request.rows) : headlinesOf(calculatorId, values),
   };
