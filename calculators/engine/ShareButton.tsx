@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { showAlert } from '../../app/alert/alert';
 import { RegularText } from '../../app/look/CustomText';
+import { useFlash } from '../../app/look/useFlash';
 import type { CatalogueEntry } from './catalogueTypes';
 import { ActionButton, actionStyles } from './OutputActions';
 import { shareResult } from './shareResult';
@@ -32,15 +33,13 @@ export const ShareButton = memo(function ShareButton({
   link,
 }: ShareButtonProps) {
   const [busy, setBusy] = useState(false);
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [copied, flashCopied] = useFlash(COPIED_MS);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(timer.current);
     };
   }, []);
 
@@ -52,13 +51,11 @@ export const ShareButton = memo(function ShareButton({
     if (!mounted.current) return;
     setBusy(false);
     if (outcome === 'copied') {
-      clearTimeout(timer.current);
-      setCopied(true);
-      timer.current = setTimeout(() => setCopied(false), COPIED_MS);
+      flashCopied();
     } else if (outcome === 'failed') {
       showAlert(SHARE_FAILED_MESSAGE);
     }
-  }, [entry, questions, values, rows, link]);
+  }, [entry, questions, values, rows, link, flashCopied]);
 
   return (
     <View style={actionStyles.slot}>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { showAlert } from '../../app/alert/alert';
 import { RegularText } from '../../app/look/CustomText';
+import { useFlash } from '../../app/look/useFlash';
 import { ActionButton, actionStyles } from '../engine/OutputActions';
 import type { ResultRow } from '../engine/types';
 import type { SavedCalculation } from './records';
@@ -37,14 +38,12 @@ export const SaveBar = memo(function SaveBar({
 }: SaveBarProps) {
   const [asking, setAsking] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [done, setDone] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [done, flashDone] = useFlash(SAVED_SHOWN_MS);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(timer.current);
     };
   }, []);
 
@@ -74,11 +73,9 @@ export const SaveBar = memo(function SaveBar({
         return;
       }
       onSaved(entry);
-      clearTimeout(timer.current);
-      setDone(true);
-      timer.current = setTimeout(() => setDone(false), SAVED_SHOWN_MS);
+      flashDone();
     },
-    [calculatorId, values, rows, saved, write, onSaved],
+    [calculatorId, values, rows, saved, write, onSaved, flashDone],
   );
 
   return (
