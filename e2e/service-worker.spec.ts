@@ -1,3 +1,6 @@
+import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import {
@@ -231,5 +234,71 @@ test.describe('a picture host that takes requests and never answers @services', 
     await page.getByRole('button', { name: 'Bar Marking Requirement' }).click();
     await page.getByRole('button', { name: 'Grade of Steel 75', exact: true }).click();
     await expect(page.getByText('Not available offline').first()).toBeVisible({ timeout: 30_000 });
+  });
+});
+
+/**
+ * Puts up a new version in place of the served export: every screens chunk under a new name
+ * and content, the files naming them changed to match, and a worker made for it. Returns a
+ * function that puts the first version back.
+ */
+async function deployNewVersion(): Promise<() => void> {
+  const distDir = process.env.VARO_DIST_DIR ?? '';
+  const backup = `${distDir}-v1`;
+  rmSync(backup, { recursive: true, force: true });
+  cpSync(distDir, backup, { recursive: true });
+  const chunks = join(distDir, '_expo/static/js/web');
+  const renamed = readdirSync(chunks)
+    .filter((name) => /^screens-.*\.js$/.test(name))
+    .map((name) => [name, name.replace(/\.js$/, '-2.js')] as const);
+  expect(renamed.length).toBeGreaterThan(0);
+  for (const [from, to] of renamed) {
+    writeFileSync(join(chunks, to), `${readFileSync(join(chunks, from), 'utf8')}\n// v2\n`);
+    rmSync(join(chunks, from));
+  }
+  const naming = [join(distDir, 'index.html'), ...readdirSync(chunks).map((n) => join(chunks, n))];
+  for (const file of naming.filter((f) => /\.(js|html)$/.test(f))) {
+    const text = readFileSync(file, 'utf8');
+    const next = renamed.reduce((acc, [from, to]) => acc.split(from).join(to), text);
+    if (next !== text) writeFileSync(file, next);
+  }
+  const { finishWebExport } = await import('../scripts/lib/web-export.mjs');
+  const { appSettings } = await import('../scripts/lib/services.mjs');
+  await finishWebExport(
+    distDir,
+    appSettings({
+      webUrl: services.webUrl,
+      pagesUrl: process.env.VARO_PAGES_URL,
+      mediaUrl: services.mediaUrl,
+      authUrl: services.authUrl,
+    }),
+  );
+  return () => {
+    rmSync(distDir, { recursive: true, force: true });
+    cpSync(backup, distDir, { recursive: true });
+    rmSync(backup, { recursive: true, force: true });
+  };
+}
+
+test.describe('a new version put up while a tab is open @services', () => {
+  test('the old tab keeps opening its screens and is told a new version is ready', async ({
+    page,
+  }) => {
+    await installed(page);
+    const putBack = await deployNewVersion();
+    try {
+      const second = await page.context().newPage();
+      await openApp(second);
+      // The new worker takes over both tabs of this browser.
+      await expect(page.getByText('A new version is ready.')).toBeVisible();
+      await pressTab(page, 'Modules');
+      await expect(page.getByRole('heading', { name: 'Modules', exact: true })).toBeVisible();
+      await expect(page.getByText(/could not be loaded|new version of the app/)).toHaveCount(0);
+      // The new tab runs the new version's chunks.
+      await pressTab(second, 'Modules');
+      await expect(second.getByRole('heading', { name: 'Modules', exact: true })).toBeVisible();
+    } finally {
+      putBack();
+    }
   });
 });

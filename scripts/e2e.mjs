@@ -50,6 +50,7 @@ export async function runE2e(args, { jsonFile } = {}) {
       ...process.env,
       CHROMIUM_PATH: chromium,
       VARO_WEB_URL: web.url,
+      VARO_DIST_DIR: distDir,
       VARO_MEDIA_URL: media.url,
       VARO_AUTH_URL: auth.url,
       VARO_PAGES_URL: pages.url,

@@ -59,6 +59,7 @@ export function picturesToKeep(settings = {}, mediaDir = join(root, 'media')) {
 }
 
 const KEEP_PICTURES_SCRIPT = 'keep-pictures.js';
+const KEEP_PREVIOUS_SCRIPT = 'keep-previous.js';
 
 /** The Workbox configuration of the service worker for an export in outDir. */
 export function workerConfig(outDir, settings = {}) {
@@ -135,7 +136,8 @@ export function workerConfig(outDir, settings = {}) {
     dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Runs first, so its listed pictures are answered from its own store.
-    importScripts: [KEEP_PICTURES_SCRIPT],
+    // The previous version's files go first: their fetch handler decides before the precache.
+    importScripts: [KEEP_PREVIOUS_SCRIPT, KEEP_PICTURES_SCRIPT],
     cleanupOutdatedCaches: true,
     skipWaiting: true,
     clientsClaim: true,
@@ -191,6 +193,11 @@ export async function finishWebExport(outDir, settings = {}) {
   writeFileSync(
     join(outDir, KEEP_PICTURES_SCRIPT),
     `const PICTURES = ${JSON.stringify(pictures)};\n${keeper}`,
+  );
+
+  copyFileSync(
+    join(root, 'scripts/lib/keep-previous.worker.js'),
+    join(outDir, KEEP_PREVIOUS_SCRIPT),
   );
 
   const { generateSW } = await import('workbox-build');
