@@ -14,9 +14,13 @@ export function NewVersionNotice() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const workers = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
-    // The first worker taking over a fresh page is no new version.
-    if (!workers?.controller) return undefined;
-    const onChange = () => setReady(true);
+    if (!workers) return undefined;
+    // The first worker taking over a fresh page is no new version; any worker after it is.
+    let controlled = !!workers.controller;
+    const onChange = () => {
+      if (controlled) setReady(true);
+      controlled = true;
+    };
     workers.addEventListener('controllerchange', onChange);
     return () => workers.removeEventListener('controllerchange', onChange);
   }, []);

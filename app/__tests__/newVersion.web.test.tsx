@@ -31,6 +31,11 @@ describe('the web: a new version put up while a tab runs', () => {
       workers.dispatchEvent(new Event('controllerchange'));
     });
     expect(screen.queryByText(NEW_VERSION_READY)).toBeNull();
+    // A second worker taking over that page is a new version.
+    act(() => {
+      workers.dispatchEvent(new Event('controllerchange'));
+    });
+    expect(screen.getByText(NEW_VERSION_READY)).toBeTruthy();
     fresh.unmount();
 
     workers.controller = {};
