@@ -248,20 +248,33 @@ async function deployNewVersion(): Promise<() => void> {
   rmSync(backup, { recursive: true, force: true });
   cpSync(distDir, backup, { recursive: true });
   const chunks = join(distDir, '_expo/static/js/web');
-  const renamed = readdirSync(chunks)
-    .filter((name) => /^screens-.*\.js$/.test(name))
-    .map((name) => [name, name.replace(/\.js$/, '-2.js')] as const);
-  expect(renamed.length).toBeGreaterThan(0);
-  for (const [from, to] of renamed) {
-    writeFileSync(join(chunks, to), `${readFileSync(join(chunks, from), 'utf8')}\n// v2\n`);
+  const renamed: (readonly [string, string])[] = [];
+  const rename = (from: string, text: string) => {
+    const to = from.replace(/\.js$/, '-2.js');
+    writeFileSync(join(chunks, to), text);
     rmSync(join(chunks, from));
+    renamed.push([from, to]);
+  };
+  for (const name of readdirSync(chunks).filter((n) => /^screens-.*\.js$/.test(n))) {
+    rename(name, `${readFileSync(join(chunks, name), 'utf8')}\n// v2\n`);
   }
-  const naming = [join(distDir, 'index.html'), ...readdirSync(chunks).map((n) => join(chunks, n))];
-  for (const file of naming.filter((f) => /\.(js|html)$/.test(f))) {
-    const text = readFileSync(file, 'utf8');
-    const next = renamed.reduce((acc, [from, to]) => acc.split(from).join(to), text);
-    if (next !== text) writeFileSync(file, next);
+  expect(renamed.length).toBeGreaterThan(0);
+  // A file that names a renamed one changes too, and so takes a new name of its own.
+  const naming = (text: string) =>
+    renamed.reduce((acc, [from, to]) => acc.split(from).join(to), text);
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const name of readdirSync(chunks).filter((n) => n.endsWith('.js'))) {
+      const text = readFileSync(join(chunks, name), 'utf8');
+      const next = naming(text);
+      if (next === text) continue;
+      changed = true;
+      if (renamed.some(([, to]) => to === name)) writeFileSync(join(chunks, name), next);
+      else rename(name, next);
+    }
   }
+  const index = join(distDir, 'index.html');
+  writeFileSync(index, naming(readFileSync(index, 'utf8')));
   const { finishWebExport } = await import('../scripts/lib/web-export.mjs');
   const { appSettings } = await import('../scripts/lib/services.mjs');
   await finishWebExport(
@@ -289,8 +302,12 @@ test.describe('a new version put up while a tab is open @services', () => {
     try {
       const second = await page.context().newPage();
       await openApp(second);
-      // The new worker takes over both tabs of this browser.
-      await expect(page.getByText('A new version is ready.')).toBeVisible();
+      // What the browser does after a page load, without waiting for it to get round to it.
+      await second.evaluate(async () => {
+        await (await navigator.serviceWorker.ready).update();
+      });
+      // The new worker keeps every file of the new version before it takes over both tabs.
+      await expect(page.getByText('A new version is ready.')).toBeVisible({ timeout: 30_000 });
       await pressTab(page, 'Modules');
       await expect(page.getByRole('heading', { name: 'Modules', exact: true })).toBeVisible();
       await expect(page.getByText(/could not be loaded|new version of the app/)).toHaveCount(0);
