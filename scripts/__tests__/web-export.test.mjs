@@ -34,6 +34,7 @@ test('precaches every file the app loads with a revision where its name has none
     [hashed]: false,
     '/index.html': true,
     '/keep-pictures.js': true,
+    '/keep-previous.js': true,
     '/manifest.webmanifest': true,
     '/register-worker.js': true,
     '/web-icon-192.png': true,
@@ -47,7 +48,7 @@ test('precaches every file the app loads with a revision where its name has none
   assert.match(html, /<script src="\/register-worker\.js" defer><\/script>/);
   assert.match(readFileSync(join(dir, 'register-worker.js'), 'utf8'), /register\('\/sw\.js'\)/);
   // The picture keeper runs before Workbox's routes, with the list of every reference picture.
-  assert.match(sw, /importScripts\("keep-pictures\.js"\)/);
+  assert.match(sw, /importScripts\("keep-previous\.js","keep-pictures\.js"\)/);
   const keeper = readFileSync(join(dir, 'keep-pictures.js'), 'utf8');
   const listed = JSON.parse(keeper.match(/^const PICTURES = (.*);$/m)[1]);
   assert.ok(listed.some((p) => p.url === 'http://pictures.test/media/field/mr_point_01.png'));
