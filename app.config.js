@@ -1,6 +1,6 @@
 // With a public web address, phones open its links in the app (universal links on iOS,
 // verified app links on Android); the host must serve the association files (README, Phones).
-const { darkBlue } = require('./app/look/palette.json');
+const { darkBlue } = require('./ui/palette.json');
 
 // The launch colours (adaptive icon, splash screen, installed web app) are the app's dark
 // blue, taken from the palette the screens use.

@@ -1,25 +1,14 @@
 /* global __dirname */
 // Which folder may import which: the layers of the app and the few places one feature shares
 // with another. README "Boundaries" explains them; tests (`__tests__/`) may wire anything.
-const { readdirSync } = require('node:fs');
-const { join } = require('node:path');
-
 const root = __dirname;
 const features = ['accounts', 'calculators', 'identifier', 'reference'];
-
-/** `name` and its platform twins and shared types (`name.web.ts`, `name.types.ts` ...) in `dir`. */
-function twins(dir, name) {
-  const pattern = new RegExp(`^${name}(\\.(web|android|ios|native|types))?\\.tsx?$`);
-  return readdirSync(join(root, dir))
-    .filter((file) => pattern.test(file))
-    .map((file) => `./${file}`);
-}
 
 // What a feature may read of another, relative to the other feature's folder.
 const sharedOfFeature = {
   calculators: [
     // The nominal bar diameters: the reference tables print the same bars the calculators use.
-    './provisions/barDiameters.json',
+    './model/barDiameters.json',
   ],
   reference: [
     // The picture viewer: the identifier opens its mark pictures in it.
@@ -27,50 +16,41 @@ const sharedOfFeature = {
   ],
 };
 
-// What a feature may read of `app/`: the shell's services, never its screens or addresses.
-const sharedOfApp = [
-  './look', // colours, text, screen wrappers, header bar
-  './alert', // the alert dialog and its web host
-  ...twins('app', 'appAddress'), // opening an address of the app
-  './storage.ts', // device storage
-  './store.ts', // the signed-in and busy flags
-  './navigation/types.ts', // route parameters, types only
-  './navigation/withSignIn.tsx', // the gate of screens that need an account
-];
-
 // The shell: the only app files that reach into the features (to start and route them).
 const shell = ['app/App.tsx', 'app/MainScreen.tsx', 'app/navigation'];
 
 // Plain data and pure functions: no React, no screen, no app.
-const pure = ['calculators/provisions', 'reference/content'];
+const pure = ['calculators/model', 'calculators/provisions', 'reference/content'];
 // The plain modules of their own feature that the pure layers read (relative to the feature).
 const pureReads = {
-  'calculators/provisions': [
-    './engine/types.ts',
-    './engine/steps.ts',
-    './engine/answers.ts',
-    './engine/catalogueTypes.ts',
-    // Running a calculation: the form's reading of commas, and never a throw.
-    './engine/run.ts',
-    './engine/formRules.ts',
-  ],
+  // The calculators' model: types, answers, steps, number rules and the runner.
+  'calculators/provisions': ['./model'],
+  'calculators/model': [],
   'reference/content': ['./types.ts', './media.ts', './subData.ts'],
 };
+
+// The calculators' layers, bottom first: each reads only the layers below it.
+const calculatorLayers = ['model', 'provisions', 'output', 'form', 'schedule', 'saved', 'screens'];
 
 const others = (feature) => features.filter((other) => other !== feature);
 
 const zones = [
   {
-    target: './app/look',
-    from: [...features.map((f) => `./${f}`), './app/navigation'],
-    message: 'app/look is the bottom layer: it reads no feature and no navigation.',
+    target: './ui',
+    from: [...features.map((f) => `./${f}`), './app'],
+    message: 'ui/ is the bottom layer: it reads no feature and nothing of the shell.',
   },
   {
-    target: './app/look',
-    from: './app',
+    target: './ui',
+    from: './base',
     // The busy flag of the store, shown by the loader over a screen.
-    except: ['./look', './store.ts'],
-    message: 'app/look is the bottom layer: of app/ it reads only the store.',
+    except: ['./store.ts'],
+    message: 'ui/ is the bottom layer: of base/ it reads only the store.',
+  },
+  {
+    target: './base',
+    from: ['./app', './ui', ...features.map((f) => `./${f}`)],
+    message: 'base/ lies under the features and the kit: it reads none of them.',
   },
   ...features.map((feature) => ({
     target: ['./app/!(App.tsx|MainScreen.tsx|navigation)', './app/!(navigation)/**'],
@@ -79,16 +59,10 @@ const zones = [
     except: { accounts: ['./session.ts'] }[feature],
     message: `Only the shell (${shell.join(', ')}) reaches into the features.`,
   })),
-  // The route types name the records their routes carry, from type-only files.
-  ...features.map((feature) => ({
-    target: './app/navigation/types.ts',
-    from: `./${feature}`,
-    except: {
-      calculators: ['./engine/catalogueTypes.ts'],
-      reference: ['./navigationTypes.ts'],
-    }[feature],
-    message:
-      'The route types import types only, from the type files named in eslint.boundaries.js.',
+  ...calculatorLayers.slice(0, -1).map((layer, i) => ({
+    target: `./calculators/${layer}`,
+    from: calculatorLayers.slice(i + 1).map((above) => `./calculators/${above}`),
+    message: `calculators/${layer} lies under ${calculatorLayers.slice(i + 1).join(', ')}.`,
   })),
   ...features.flatMap((feature) =>
     others(feature).map((other) => ({
@@ -101,13 +75,13 @@ const zones = [
   ...features.map((feature) => ({
     target: `./${feature}`,
     from: './app',
-    except: sharedOfApp,
-    message: 'A feature reads of app/ only its shared services (eslint.boundaries.js).',
+    message: 'A feature reads nothing of the shell (app/): its shared kit is ui/ and base/.',
   })),
   {
     target: pure.map((dir) => `./${dir}`),
-    from: './app',
-    message: 'Provisions and content are plain data and pure functions: no app.',
+    // Of base/ only the records routes carry, which the catalogue's types name.
+    from: ['./app/**', './ui/**', './base/!(routeRecords.ts)'],
+    message: 'Provisions and content are plain data and pure functions: no app, ui or base.',
   },
   {
     target: pure.map((dir) => `./${dir}`),
@@ -140,8 +114,9 @@ const notTests = ['**/__tests__/**', 'e2e/**', 'jest/**', 'scripts/**', 'bench/*
 
 // The route types, and the record types of the features they name, hold types only.
 const typeOnly = [
-  'app/navigation/types.ts',
-  'calculators/engine/catalogueTypes.ts',
+  'base/routes.ts',
+  'base/routeRecords.ts',
+  'calculators/model/catalogueTypes.ts',
   'reference/navigationTypes.ts',
 ];
 const typeOnlyMessage =

@@ -27,5 +27,5 @@ const rule = {
 
 module.exports = {
   plugin: { rules: { 'file-name': rule } },
-  files: ['{app,accounts,calculators,identifier,reference}/**/*.{ts,tsx,js,mjs}'],
+  files: ['{app,ui,base,accounts,calculators,identifier,reference}/**/*.{ts,tsx,js,mjs}'],
 };

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Button } from '../app/look/Button';
-import { fontSize, space } from '../app/look/tokens';
+import { Button } from '@/ui/Button';
+import { fontSize, space } from '@/ui/tokens';
 
 export type AccountButtonProps = {
   title: string;

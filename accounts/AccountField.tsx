@@ -8,16 +8,10 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '../app/look/Button';
-import { RegularText } from '../app/look/CustomText';
-import {
-  errorOnGray,
-  errorPlateOnBlue,
-  onBlue,
-  placeholder,
-  surface,
-  text,
-} from '../app/look/palette';
+import { Button } from '@/ui/Button';
+import { RegularText } from '@/ui/CustomText';
+import { errorOnGray, errorPlateOnBlue, onBlue, placeholder, surface, text } from '@/ui/palette';
+
 import { submitOnEnter } from './submitOnEnter';
 
 /** With a press handler the picture is a button (the eye of a password field), named by its label. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoldText } from '../app/look/CustomText';
-import { HeaderBar } from '../app/look/HeaderBar';
-import { darkBlue, onBlue, skyBlue } from '../app/look/palette';
+import { BoldText } from '@/ui/CustomText';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { darkBlue, onBlue, skyBlue } from '@/ui/palette';
 
 export type AccountHeadingProps = {
   title: string;

@@ -2,13 +2,14 @@ import React, { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { showAlert } from '../app/alert/alert';
-import { Button } from '../app/look/Button';
-import { BoldText, RegularText } from '../app/look/CustomText';
-import { skyBlue, text, textOnYellow } from '../app/look/palette';
-import { Screen } from '../app/look/Screen';
-import { withLoader } from '../app/look/withLoader';
-import type { RootScreenProps } from '../app/navigation/types';
+import type { RootScreenProps } from '@/base/routes';
+import { showAlert } from '@/ui/alert/alert';
+import { Button } from '@/ui/Button';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { skyBlue, text, textOnYellow } from '@/ui/palette';
+import { Screen } from '@/ui/Screen';
+import { withLoader } from '@/ui/withLoader';
+
 import { AccountButton } from './AccountButton';
 import { AccountField } from './AccountField';
 import { AccountHeading } from './AccountHeading';
@@ -19,9 +20,9 @@ import { accountEmail, emptyReset, resetResolver, type ResetValues } from './for
 import { logFailure } from './serviceResult';
 import { useAccountForm } from './useAccountForm';
 
-const encrypted = require('../assets/images/encrypted.png');
-const logoAlpha = require('../assets/images/logo_alpha.png');
-const mail = require('../assets/images/mail.png');
+const encrypted = require('@/assets/images/encrypted.png');
+const logoAlpha = require('@/assets/images/logo_alpha.png');
+const mail = require('@/assets/images/mail.png');
 
 const RETURN_BUTTON_HEIGHT = 60;
 

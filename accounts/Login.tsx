@@ -1,15 +1,16 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showAlert } from '../app/alert/alert';
-import { Button } from '../app/look/Button';
-import { RegularText } from '../app/look/CustomText';
-import { HeaderBar } from '../app/look/HeaderBar';
-import { mediumBlue, skyBlue, text } from '../app/look/palette';
-import { Screen } from '../app/look/Screen';
-import { withLoader } from '../app/look/withLoader';
-import type { RootScreenProps } from '../app/navigation/types';
-import { changeAuthState, changeLoaderState, useAppDispatch } from '../app/store';
+import type { RootScreenProps } from '@/base/routes';
+import { changeAuthState, changeLoaderState, useAppDispatch } from '@/base/store';
+import { showAlert } from '@/ui/alert/alert';
+import { Button } from '@/ui/Button';
+import { RegularText } from '@/ui/CustomText';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { mediumBlue, skyBlue, text } from '@/ui/palette';
+import { Screen } from '@/ui/Screen';
+import { withLoader } from '@/ui/withLoader';
+
 import { AccountButton } from './AccountButton';
 import { AccountField } from './AccountField';
 import { accountMessage, codeLine } from './accountMessages';
@@ -19,9 +20,9 @@ import { accountEmail, signInMessages } from './forms';
 import { logFailure } from './serviceResult';
 import { rememberSignIn } from './session';
 
-const logo = require('../assets/images/logo.png');
-const mail = require('../assets/images/mail.png');
-const eye = require('../assets/images/password.png');
+const logo = require('@/assets/images/logo.png');
+const mail = require('@/assets/images/mail.png');
+const eye = require('@/assets/images/password.png');
 
 const NOT_STORED =
   'The sign-in could not be saved on this device, so you are still signed out. Free some storage space and try again.';

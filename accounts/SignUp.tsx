@@ -2,12 +2,13 @@ import React, { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showAlert } from '../app/alert/alert';
-import { skyBlue, textOnYellow } from '../app/look/palette';
-import { Screen } from '../app/look/Screen';
-import { withLoader } from '../app/look/withLoader';
-import type { RootScreenProps } from '../app/navigation/types';
-import { changeAuthState, changeLoaderState, useAppDispatch } from '../app/store';
+import type { RootScreenProps } from '@/base/routes';
+import { changeAuthState, changeLoaderState, useAppDispatch } from '@/base/store';
+import { showAlert } from '@/ui/alert/alert';
+import { skyBlue, textOnYellow } from '@/ui/palette';
+import { Screen } from '@/ui/Screen';
+import { withLoader } from '@/ui/withLoader';
+
 import { AccountButton } from './AccountButton';
 import { AccountField, type AccountFieldProps } from './AccountField';
 import { AccountHeading } from './AccountHeading';
@@ -18,9 +19,9 @@ import { logFailure } from './serviceResult';
 import { rememberSignIn } from './session';
 import { useAccountForm } from './useAccountForm';
 
-const logoWhite = require('../assets/images/logo_white.png');
-const mail = require('../assets/images/mail.png');
-const eye = require('../assets/images/password.png');
+const logoWhite = require('@/assets/images/logo_white.png');
+const mail = require('@/assets/images/mail.png');
+const eye = require('@/assets/images/password.png');
 
 const diagnostics: Partial<Record<string, string>> = {
   'auth/email-already-in-use': 'That email address is already in use!',

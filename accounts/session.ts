@@ -1,4 +1,4 @@
-import { getData, storeData } from '../app/storage';
+import { getData, storeData } from '@/base/storage';
 
 /**
  * The sign-in record: what the device keeps of a signed-in account, under one key. Its id,

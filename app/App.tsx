@@ -13,15 +13,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertHost } from './alert/AlertHost';
-import { linkPrefixes } from './appAddress';
-import { showFocusRing } from './look/focusRing';
-import { fontFamilies } from './look/fonts';
-import { FontsReadyContext } from './look/fontsReady';
-import { KeyboardProvider } from './look/KeyboardAware';
-import { skyBlue } from './look/palette';
-import { initialSafeAreaMetrics } from './look/safeAreaMetrics';
-import { warmFallbackFonts } from './look/warmFonts';
+import { linkPrefixes } from '@/base/appAddress';
+import { store } from '@/base/store';
+import { AlertHost } from '@/ui/alert/AlertHost';
+import { showFocusRing } from '@/ui/focusRing';
+import { fontFamilies } from '@/ui/fonts';
+import { FontsReadyContext } from '@/ui/fontsReady';
+import { KeyboardProvider } from '@/ui/KeyboardAware';
+import { skyBlue } from '@/ui/palette';
+import { initialSafeAreaMetrics } from '@/ui/safeAreaMetrics';
+import { warmFallbackFonts } from '@/ui/warmFonts';
+
 import { MainScreen } from './MainScreen';
 import { titleOfRoute } from './navigation/addresses';
 import { containerLinking, followNavigation } from './navigation/browserHistory';
@@ -29,14 +31,13 @@ import { documentTitle, linkingFor } from './navigation/linking';
 import { NewVersionNotice } from './NewVersionNotice';
 import { showPageTitle } from './pageTitle';
 import { hideSplashOnStart } from './splash';
-import { store } from './store';
 
 const fonts = {
   [fontFamilies.regular]: Oxygen_400Regular,
   [fontFamilies.bold]: Oxygen_700Bold,
-  [fontFamilies.fallback]: require('../assets/fonts/DejaVuSans.ttf'),
-  [fontFamilies.fallbackBold]: require('../assets/fonts/DejaVuSans-Bold.ttf'),
-  [fontFamilies.math]: require('../assets/fonts/DejaVuMathTeXGyre.ttf'),
+  [fontFamilies.fallback]: require('@/assets/fonts/DejaVuSans.ttf'),
+  [fontFamilies.fallbackBold]: require('@/assets/fonts/DejaVuSans-Bold.ttf'),
+  [fontFamilies.math]: require('@/assets/fonts/DejaVuMathTeXGyre.ttf'),
 };
 
 hideSplashOnStart();

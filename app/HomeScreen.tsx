@@ -10,26 +10,27 @@ import {
   View,
 } from 'react-native';
 
-import { forgetSignIn } from '../accounts/session';
-import { showAlert } from './alert/alert';
-import { Button } from './look/Button';
-import { BoldText, RegularText } from './look/CustomText';
-import { darkBlue, mediumBlue, onBlue, surface, yellow } from './look/palette';
-import { withBackground } from './look/withBackground';
-import { withLoader } from './look/withLoader';
-import { WORD_GAP } from './look/wordGap';
+import { forgetSignIn } from '@/accounts/session';
+import type { PremiumNavigation } from '@/base/routes';
+import { changeAuthState, useAppDispatch, useAppSelector } from '@/base/store';
+import { showAlert } from '@/ui/alert/alert';
+import { Button } from '@/ui/Button';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { darkBlue, mediumBlue, onBlue, surface, yellow } from '@/ui/palette';
+import { withBackground } from '@/ui/withBackground';
+import { withLoader } from '@/ui/withLoader';
+import { WORD_GAP } from '@/ui/wordGap';
+
 import { loadAccountScreens } from './navigation/accountScreens';
-import type { PremiumNavigation } from './navigation/types';
 import { useSidewaysWheel } from './sidewaysWheel';
-import { changeAuthState, useAppDispatch, useAppSelector } from './store';
 
 const pictures = {
-  banner: require('../assets/images/banner.png'),
-  logout: require('../assets/images/logout.png'),
-  signIn: require('../assets/images/home_Icon.png'),
-  bookmark: require('../assets/images/bookmark.png'),
-  identifier: require('../assets/images/Rebar-Identifier.png'),
-  calculator: require('../assets/images/calculator.png'),
+  banner: require('@/assets/images/banner.png'),
+  logout: require('@/assets/images/logout.png'),
+  signIn: require('@/assets/images/home_Icon.png'),
+  bookmark: require('@/assets/images/bookmark.png'),
+  identifier: require('@/assets/images/Rebar-Identifier.png'),
+  calculator: require('@/assets/images/calculator.png'),
 };
 
 type Navigation = PremiumNavigation<'PremiumScreen'>;

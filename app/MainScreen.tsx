@@ -10,19 +10,20 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { restoreSignIn } from '../accounts/session';
-import { preloadMarkPictures } from '../identifier/preloadMarkPictures';
-import { keepPictures } from '../reference/keepPictures';
+import { restoreSignIn } from '@/accounts/session';
+import { type AppDispatch, changeAuthState } from '@/base/store';
+import { useAppDispatch } from '@/base/store';
+import { preloadMarkPictures } from '@/identifier/preloadMarkPictures';
+import { keepPictures } from '@/reference/keepPictures';
+import { FontsReadyContext } from '@/ui/fontsReady';
+import { layoutWaitsForFonts } from '@/ui/layoutWaitsForFonts';
+import { darkBlue } from '@/ui/palette';
+
 import { HiddenWhileStarting } from './HiddenWhileStarting';
-import { FontsReadyContext } from './look/fontsReady';
-import { layoutWaitsForFonts } from './look/layoutWaitsForFonts';
-import { darkBlue } from './look/palette';
 import { fetchAhead } from './navigation/fetchAhead';
 import { carryOut, type FirstPress, FirstScreen } from './navigation/FirstScreen';
 import { RootStack } from './navigation/RootStack';
 import { startsOnFirstScreen } from './navigation/startsOnFirstScreen';
-import { type AppDispatch, changeAuthState } from './store';
-import { useAppDispatch } from './store';
 
 export const READY_DELAY_MS = 300;
 

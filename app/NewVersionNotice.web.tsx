@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BoldText, RegularText } from './look/CustomText';
-import { onBlue, snackbar, yellowTextOnBlue } from './look/palette';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { onBlue, snackbar, yellowTextOnBlue } from '@/ui/palette';
 
 export const NEW_VERSION_READY = 'A new version is ready.';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from './look/Button';
-import { BoldText, RegularText } from './look/CustomText';
-import { HeaderBar } from './look/HeaderBar';
-import { onBlue } from './look/palette';
-import { withBackground } from './look/withBackground';
-import type { RootScreenProps } from './navigation/types';
+import type { RootScreenProps } from '@/base/routes';
+import { Button } from '@/ui/Button';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { onBlue } from '@/ui/palette';
+import { withBackground } from '@/ui/withBackground';
 
 export const NOT_FOUND_TITLE = 'Page not found';
 

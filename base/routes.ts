@@ -2,8 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CatalogueEntry } from '../../calculators/engine/catalogueTypes';
-import type { ModuleEntry, SubModuleItem } from '../../reference/navigationTypes';
+import type { CatalogueEntry, ModuleEntry, SubModuleItem } from './routeRecords';
 
 export type PremiumStackParamList = {
   PremiumScreen: undefined;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../store';
+import { useAppSelector } from './store';
 
 /**
  * A screen for signed-in users. Opened signed out (from an address), it sends the user to

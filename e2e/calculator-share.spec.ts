@@ -1,4 +1,4 @@
-import { ACI_SUMMARY } from '../calculators/engine/__tests__/shareFixture';
+import { ACI_SUMMARY } from '../calculators/output/__tests__/shareFixture';
 import { alertDialog, computeAci, expect, test } from './support';
 
 test('Share copies the summary of the calculation on screen and says "Copied"', async ({

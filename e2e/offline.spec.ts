@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { CatalogueEntry } from '../calculators/engine/catalogueTypes';
+import type { CatalogueEntry } from '../calculators/model/catalogueTypes';
 import { aashtoLengths, aciLengths } from '../calculators/provisions/calculators';
 import {
   alertDialog,

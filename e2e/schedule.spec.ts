@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { parse } from 'papaparse';
 
-import { initialAnswers } from '../calculators/engine/formRules';
+import { initialAnswers } from '../calculators/model/formRules';
 import { calculatorFor } from '../calculators/provisions/calculators';
 import { headlinesOf } from '../calculators/saved/headlines';
 import { projectSheet } from '../calculators/saved/projectSheet';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { sheetHtml, type SheetOutline, sheetOutline } from '../calculators/engine/sheet';
+import { sheetHtml, type SheetOutline, sheetOutline } from '../calculators/output/sheet';
 import { aashtoLengths, aciLengths, calculatorFor } from '../calculators/provisions/calculators';
 import { expect, test } from './support';
 

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { SHARE_DATE_MS } from '../calculators/engine/__tests__/shareFixture';
+import { SHARE_DATE_MS } from '../calculators/output/__tests__/shareFixture';
 import signedIn from '../jest/signedIn.json';
 
 export { expect, test };

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { BoldText, RegularText } from '../app/look/CustomText';
-import { fontFamilies, fontStack } from '../app/look/fontStack';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { fontFamilies, fontStack } from '@/ui/fontStack';
 import {
   captionOnBlue,
   onBlue,
@@ -12,7 +12,8 @@ import {
   tabBlue,
   text,
   yellowTextOnBlue,
-} from '../app/look/palette';
+} from '@/ui/palette';
+
 import type { CatalogueFilter } from './filterCatalogue';
 import { FilterChip } from './FilterChip';
 import { gradeNumber, markLabel } from './markLabels';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BoldText } from '../app/look/CustomText';
-import { onBlue, outlineOnBlue, tabBlue, yellow } from '../app/look/palette';
+import { BoldText } from '@/ui/CustomText';
+import { onBlue, outlineOnBlue, tabBlue, yellow } from '@/ui/palette';
 
 /** A toggle button: pressed chips narrow the list. */
 export function FilterChip({

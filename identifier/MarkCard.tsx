@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../app/look/Button';
-import { BoldText, RegularText } from '../app/look/CustomText';
-import { heading } from '../app/look/heading';
-import { darkBlue, surface, text, yellow } from '../app/look/palette';
+import { Button } from '@/ui/Button';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { heading } from '@/ui/heading';
+import { darkBlue, surface, text, yellow } from '@/ui/palette';
+
 import type { CatalogueRow, MarkRow, PackagedPicture, SectionTitleRow } from './data/types';
 import { isMarkRow } from './data/types';
 import { gradeNumber, markDescription, markLabel } from './markLabels';

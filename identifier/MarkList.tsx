@@ -2,7 +2,8 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ImageModal } from '../reference/viewer/ImageModal';
+import { ImageModal } from '@/reference/viewer/ImageModal';
+
 import type { CatalogueRow, PackagedPicture } from './data/types';
 import { isMarkRow } from './data/types';
 import { CatalogueRowCard } from './MarkCard';

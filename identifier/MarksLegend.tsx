@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BoldText, RegularText } from '@/app/look/CustomText';
-import { heading } from '@/app/look/heading';
-import { darkBlue, surface, text, yellow } from '@/app/look/palette';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { heading } from '@/ui/heading';
+import { darkBlue, surface, text, yellow } from '@/ui/palette';
 
 import { markCodes, markLabel } from './markLabels';
 import { rolledOrder, sizeAndGrade, typeLetters } from './markLegend';

@@ -2,9 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { BoldText, RegularText } from '../app/look/CustomText';
-import { fontFamilies, fontStack } from '../app/look/fontStack';
-import { HeaderBar } from '../app/look/HeaderBar';
+import type { PremiumScreenProps } from '@/base/routes';
+import { withSignIn } from '@/base/withSignIn';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { fontFamilies, fontStack } from '@/ui/fontStack';
+import { HeaderBar } from '@/ui/HeaderBar';
 import {
   banner,
   darkBlue,
@@ -15,10 +17,9 @@ import {
   text,
   textCaption,
   yellow,
-} from '../app/look/palette';
-import { withBackground } from '../app/look/withBackground';
-import type { PremiumScreenProps } from '../app/navigation/types';
-import { withSignIn } from '../app/navigation/withSignIn';
+} from '@/ui/palette';
+import { withBackground } from '@/ui/withBackground';
+
 import { getManufacturarData } from './data/directory';
 import type { ManufacturerRecord } from './data/types';
 import { searchDirectory } from './searchDirectory';

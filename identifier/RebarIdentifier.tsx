@@ -1,20 +1,21 @@
 import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button } from '../app/look/Button';
-import { BoldText, RegularText } from '../app/look/CustomText';
-import { HeaderBar } from '../app/look/HeaderBar';
-import { noteOnBlue, onBlue, tabBlue } from '../app/look/palette';
-import { withBackground } from '../app/look/withBackground';
-import type { PremiumScreenProps } from '../app/navigation/types';
-import { withSignIn } from '../app/navigation/withSignIn';
+import type { PremiumScreenProps } from '@/base/routes';
+import { withSignIn } from '@/base/withSignIn';
+import { Button } from '@/ui/Button';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { noteOnBlue, onBlue, tabBlue } from '@/ui/palette';
+import { withBackground } from '@/ui/withBackground';
+
 import { CatalogueFilterBar, ClearButton } from './CatalogueFilterBar';
 import { getData } from './data/catalogue';
 import { filterCatalogue, gradesIn, markKindsIn, noFilter } from './filterCatalogue';
 import { MarkList } from './MarkList';
 import { MarksLegend } from './MarksLegend';
 
-const millPicture = require('../assets/images/mill.png');
+const millPicture = require('@/assets/images/mill.png');
 
 function RebarIdentifierScreen({ navigation }: PremiumScreenProps<'RebarIdentifier'>) {
   const [rows] = useState(getData);

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../app/look/HeaderBar';
-import { withBackground } from '../app/look/withBackground';
-import type { PremiumScreenProps } from '../app/navigation/types';
-import { withSignIn } from '../app/navigation/withSignIn';
+import type { PremiumScreenProps } from '@/base/routes';
+import { withSignIn } from '@/base/withSignIn';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { withBackground } from '@/ui/withBackground';
+
 import { getData } from './data/catalogue';
 import { isMarkRow, type MarkRow } from './data/types';
 import { MarkList } from './MarkList';

@@ -1,4 +1,5 @@
-import type { PictureSource } from '../reference/viewer/PictureBox';
+import type { PictureSource } from '@/reference/viewer/PictureBox';
+
 import type { PackagedPicture } from './data/types';
 
 /** What the viewer takes for a packaged picture: the asset number, or on the web its address. */

@@ -1,8 +1,8 @@
 // The title bars and the viewer of the identifier screens draw these too.
 const chrome = [
-  require('../assets/images/mill.png'),
-  require('../assets/images/arrow_left.png'),
-  require('../assets/images/close-button.png'),
+  require('@/assets/images/mill.png'),
+  require('@/assets/images/arrow_left.png'),
+  require('@/assets/images/close-button.png'),
 ];
 
 // The web build serves packaged pictures as files. Loading them all once, while the network is

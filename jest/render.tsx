@@ -9,13 +9,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MainScreen } from '../app/MainScreen';
-import type {
-  PremiumStackParamList,
-  RootScreenProps,
-  RootStackParamList,
-} from '../app/navigation/types';
-import { changeAuthState, makeStore } from '../app/store';
+import { MainScreen } from '@/app/MainScreen';
+import type { PremiumStackParamList, RootScreenProps, RootStackParamList } from '@/base/routes';
+import { changeAuthState, makeStore } from '@/base/store';
+
 import { rememberSignIn } from './signedIn';
 
 /** Renders the app below its fonts and splash, with a fresh store (and addresses, if given). */

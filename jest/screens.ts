@@ -2,12 +2,12 @@
 // opens before it renders, so what it waits for afterwards is the screen, never the compiling of
 // its code: that takes seconds on a busy machine.
 const groups = {
-  accounts: () => import('../accounts/screens'),
-  calculators: () => import('../calculators/engine/screens'),
-  identifier: () => import('../identifier/screens'),
-  reference: () => import('../reference/screens'),
+  accounts: () => import('@/accounts/screens'),
+  calculators: () => import('@/calculators/screens/screens'),
+  identifier: () => import('@/identifier/screens'),
+  reference: () => import('@/reference/screens'),
   // The zoom viewer that the picture box opens.
-  viewer: () => import('../reference/viewer/ZoomViewer'),
+  viewer: () => import('@/reference/viewer/ZoomViewer'),
 };
 
 export type ScreenGroup = keyof typeof groups;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SIGN_IN_RECORD_KEY } from '../accounts/session';
+import { SIGN_IN_RECORD_KEY } from '@/accounts/session';
+
 import signedIn from './signedIn.json';
 
 /**

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { RegularText } from '../app/look/CustomText';
-import { surface } from '../app/look/palette';
+import { RegularText } from '@/ui/CustomText';
+import { surface } from '@/ui/palette';
+
 import { READABLE_WIDTH } from './DiagramCard';
 import { FormattedText, type TagStyles } from './FormattedText';
 import { PictureButton } from './PictureButton';

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { RegularText } from '../app/look/CustomText';
-import { onBlue, skyBlue, surface, yellow } from '../app/look/palette';
+import { RegularText } from '@/ui/CustomText';
+import { onBlue, skyBlue, surface, yellow } from '@/ui/palette';
+
 import { BlockList } from './BlockList';
 import { renderContent } from './DiagramCard';
 import { tabTagStyles } from './formattedStyles';

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoldText } from '../app/look/CustomText';
-import { HeaderBar } from '../app/look/HeaderBar';
-import { withBackground } from '../app/look/withBackground';
-import type { ModuleScreenProps } from '../app/navigation/types';
+import type { ModuleScreenProps } from '@/base/routes';
+import { BoldText } from '@/ui/CustomText';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { withBackground } from '@/ui/withBackground';
+
 import { entryFor } from './lookup';
 import { PageBody } from './PageBody';
 import { TableCards } from './TableCards';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RegularText } from '../app/look/CustomText';
-import { onBlue, surface, text, yellow } from '../app/look/palette';
+import { RegularText } from '@/ui/CustomText';
+import { onBlue, surface, text, yellow } from '@/ui/palette';
+
 import { PictureButton } from './PictureButton';
 import { TableView } from './TableView';
 import type { DiagramItem } from './types';

@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { RegularText } from '../app/look/CustomText';
-import { fontFamilies, fontStack } from '../app/look/fontStack';
+import { RegularText } from '@/ui/CustomText';
+import { fontFamilies, fontStack } from '@/ui/fontStack';
+
 import { type MarkupNode, parseMarkup } from './markup/parseMarkup';
 
 /** Style per tag name (lower case): div, b, a, font, html. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { Button } from '../app/look/Button';
-import { RegularText } from '../app/look/CustomText';
-import { onBlue, surface } from '../app/look/palette';
+import { Button } from '@/ui/Button';
+import { RegularText } from '@/ui/CustomText';
+import { onBlue, surface } from '@/ui/palette';
 
-const chevron = require('../assets/images/arrow_forward_ios.png');
+const chevron = require('@/assets/images/arrow_forward_ios.png');
 
 export type ListRowProps = {
   title: string;

@@ -1,9 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../app/look/HeaderBar';
-import { withBackground } from '../app/look/withBackground';
-import type { ModuleScreenProps } from '../app/navigation/types';
+import type { ModuleScreenProps } from '@/base/routes';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { withBackground } from '@/ui/withBackground';
+
 import { ListRow } from './ListRow';
 import { moduleList } from './modules';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RegularText } from '../app/look/CustomText';
+import { RegularText } from '@/ui/CustomText';
+
 import { BlockList } from './BlockList';
 import { ContentTabs } from './ContentTabs';
 import { pageTagStyles } from './formattedStyles';

@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../app/look/HeaderBar';
-import { darkBlue, mediumBlue } from '../app/look/palette';
-import { withBackground } from '../app/look/withBackground';
-import type { ModuleScreenProps } from '../app/navigation/types';
+import type { ModuleScreenProps } from '@/base/routes';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { darkBlue, mediumBlue } from '@/ui/palette';
+import { withBackground } from '@/ui/withBackground';
+
 import { ListRow } from './ListRow';
 import { groupFor } from './subData';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { RegularText } from '../app/look/CustomText';
-import { heading } from '../app/look/heading';
-import { surface, text, yellow } from '../app/look/palette';
+import { RegularText } from '@/ui/CustomText';
+import { heading } from '@/ui/heading';
+import { surface, text, yellow } from '@/ui/palette';
+
 import { PictureButton } from './PictureButton';
 import type { SectionRow, SectionTable } from './types';
 

@@ -1,16 +1,9 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BoldText, RegularText } from '../app/look/CustomText';
-import {
-  darkBlue,
-  onBlue,
-  surface,
-  tableLabel,
-  tableRule,
-  tableShade,
-  text,
-} from '../app/look/palette';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { darkBlue, onBlue, surface, tableLabel, tableRule, tableShade, text } from '@/ui/palette';
+
 import { longestWord, tableLayout } from './tableLayout';
 import type { TableContent } from './types';
 

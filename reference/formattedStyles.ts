@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { fontFamilies, fontStack } from '../app/look/fontStack';
-import { onBlue, yellowTextOnBlue } from '../app/look/palette';
+import { fontFamilies, fontStack } from '@/ui/fontStack';
+import { onBlue, yellowTextOnBlue } from '@/ui/palette';
 
 /** The colour of highlighted phrases in formatted text, on the blue screens. */
 export const highlight = yellowTextOnBlue;

@@ -1,20 +1,8 @@
 // Records of the reference modules: the sub-module lists and the two kinds of content entry.
 
-/** A reference module of the module list; `id` keys its sub-module group. */
-export type ModuleEntry = {
-  id: number;
-  title: string;
-  /** A packaged picture (the result of `require`). */
-  image: number;
-  color: string;
-};
+import type { ModuleEntry, SubModuleItem } from '@/base/routeRecords';
 
-/** A sub-module row: its 1-based position in its list and the id of its group. */
-export type SubModuleItem = {
-  name: string;
-  id: number;
-  parentId: number;
-};
+export type { ModuleEntry, SubModuleItem };
 
 export type SubModuleGroup = {
   id: number;

@@ -5,7 +5,7 @@ import { Button } from './Button';
 import { RegularText } from './CustomText';
 import { darkBlue, skyBlue } from './palette';
 
-const arrowLeft = require('../../assets/images/arrow_left.png');
+const arrowLeft = require('@/assets/images/arrow_left.png');
 
 export type HeaderBarProps = {
   title: string;

@@ -4,8 +4,8 @@ import { ImageBackground, type ImageSourcePropType, StyleSheet } from 'react-nat
 import { backgroundBlue, backgroundGray } from './palette';
 
 const pictures = {
-  blue: require('../../assets/images/blue_background.png') as ImageSourcePropType,
-  gray: require('../../assets/images/gray_background.png') as ImageSourcePropType,
+  blue: require('@/assets/images/blue_background.png') as ImageSourcePropType,
+  gray: require('@/assets/images/gray_background.png') as ImageSourcePropType,
 };
 
 export type BackgroundVariant = keyof typeof pictures;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../store';
+import { useAppSelector } from '@/base/store';
+
 import { skyBlue } from './palette';
 
 /** Lays the shared activity indicator over a screen while the store's loader flag is on. */

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { deferred } from '../../jest/deferred';
-import { renderScreen } from '../../jest/render';
+import { deferred } from '@/jest/deferred';
+import { renderScreen } from '@/jest/render';
+
 import { sendResetMail } from '../authService';
 import { handOffEmail } from '../emailHandOff';
 import { ForgotPassword } from '../ForgotPassword';

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { deferred } from '../../jest/deferred';
-import { renderScreen } from '../../jest/render';
-import { storedSignIn } from '../../jest/signedIn';
+import { deferred } from '@/jest/deferred';
+import { renderScreen } from '@/jest/render';
+import { storedSignIn } from '@/jest/signedIn';
+
 import { signIn } from '../authService';
 import { takeHandedEmail } from '../emailHandOff';
 import { Login } from '../Login';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import signedIn from '../../jest/signedIn.json';
+import signedIn from '@/jest/signedIn.json';
+
 import {
   forgetSignIn,
   makeSignInRecord,

@@ -1,4 +1,4 @@
-type AppAddress = typeof import('../appAddress');
+type AppAddress = typeof import('@/base/appAddress');
 
 /** The phone build's address module as built with this public address setting. */
 function built(publicUrl: string | undefined): AppAddress {
@@ -10,7 +10,7 @@ function built(publicUrl: string | undefined): AppAddress {
     jest.isolateModules(() => {
       // Loaded afresh: the setting is read once, when the module is first evaluated.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      loaded = require('../appAddress');
+      loaded = require('@/base/appAddress');
     });
     return loaded as AppAddress;
   } finally {

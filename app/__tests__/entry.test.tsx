@@ -12,7 +12,7 @@ const hostNames = process.env.VARO_HOST_NAMES?.split(',').filter(Boolean) ?? ['m
 describe('the entry', () => {
   const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
   beforeAll(() => {
-    jest.requireActual('../../index');
+    jest.requireActual('@/index');
   });
 
   it.each(hostNames)('registers the app under %p', async (name) => {

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startApp } from '../../jest/render';
-import { pressAlertButton } from '../../jest/screenText';
-import { SIGNED_IN_RECORD, storedSignIn } from '../../jest/signedIn';
+import { changeAuthState } from '@/base/store';
+import { startApp } from '@/jest/render';
+import { pressAlertButton } from '@/jest/screenText';
+import { SIGNED_IN_RECORD, storedSignIn } from '@/jest/signedIn';
+
 import { SIGN_OUT_FAILED_MESSAGE } from '../HomeScreen';
-import { changeAuthState } from '../store';
 
 describe('home screen', () => {
   beforeEach(async () => {

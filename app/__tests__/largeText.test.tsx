@@ -3,11 +3,11 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { OutputPane } from '../../calculators/engine/OutputPane';
-import { RadioGroup } from '../../calculators/engine/RadioGroup';
-import { renderApp } from '../../jest/render';
-import { HeaderBar } from '../look/HeaderBar';
-import { makeStore } from '../store';
+import { makeStore } from '@/base/store';
+import { OutputPane } from '@/calculators/form/OutputPane';
+import { RadioGroup } from '@/calculators/form/RadioGroup';
+import { renderApp } from '@/jest/render';
+import { HeaderBar } from '@/ui/HeaderBar';
 
 // Text twice as large, as a phone's accessibility setting makes it.
 function atFontScale(fontScale: number) {

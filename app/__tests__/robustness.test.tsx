@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { renderApp } from '../../jest/render';
-import { rememberSignIn, SIGN_IN_KEY } from '../../jest/signedIn';
-import { getData, storeData } from '../storage';
+import { getData, storeData } from '@/base/storage';
+import { renderApp } from '@/jest/render';
+import { rememberSignIn, SIGN_IN_KEY } from '@/jest/signedIn';
 
 type Get = typeof AsyncStorage.getItem;
 type Set = typeof AsyncStorage.setItem;

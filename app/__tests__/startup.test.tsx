@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { renderApp } from '../../jest/render';
-import { rememberSignIn, SIGNED_IN_RECORD } from '../../jest/signedIn';
-import { FontsReadyContext } from '../look/fontsReady';
+import { makeStore } from '@/base/store';
+import { renderApp } from '@/jest/render';
+import { rememberSignIn, SIGNED_IN_RECORD } from '@/jest/signedIn';
+import { FontsReadyContext } from '@/ui/fontsReady';
+
 import { MainScreen } from '../MainScreen';
-import { makeStore } from '../store';
 
 async function settleRead() {
   // Lets the device-store read resolve without moving the fake clock.

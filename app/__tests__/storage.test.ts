@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getData, storeData } from '../storage';
+import { getData, storeData } from '@/base/storage';
 
 describe('device storage', () => {
   let log: jest.SpyInstance;

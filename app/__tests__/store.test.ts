@@ -1,4 +1,10 @@
-import { auth, changeAuthState, changeLoaderState, initialAuthState, makeStore } from '../store';
+import {
+  auth,
+  changeAuthState,
+  changeLoaderState,
+  initialAuthState,
+  makeStore,
+} from '@/base/store';
 
 describe('auth slice', () => {
   it('starts signed out with the loader off', () => {

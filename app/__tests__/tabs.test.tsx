@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { startApp } from '../../jest/render';
-import { loadScreens } from '../../jest/screens';
-import { changeLoaderState } from '../store';
+import { changeLoaderState } from '@/base/store';
+import { startApp } from '@/jest/render';
+import { loadScreens } from '@/jest/screens';
 
 const tab = (label: string) => screen.getByRole('button', { name: label });
 

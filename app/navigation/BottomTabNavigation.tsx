@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
+import type { MainTabParamList } from '@/base/routes';
+
 import { ELearningScreen, ResourcesScreen } from '../webPages/WebPageScreens';
 import { ModuleStack } from './ModuleStack';
 import { PremiumStack } from './PremiumStack';
 import { TabBar } from './TabBar';
 import { TAB_LABELS } from './tabLabels';
-import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -7,10 +7,11 @@ import {
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '@/base/routes';
+
 import { HomeScreen } from '../HomeScreen';
 import { TabBar } from './TabBar';
 import { TAB_LABELS, TAB_NAMES } from './tabLabels';
-import type { RootStackParamList } from './types';
 
 /** A press on the first screen: the route it opens, with its parameters. */
 export type FirstPress = { name: string; params?: object };

@@ -1,34 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { PremiumStackParamList } from '@/base/routes';
+
 import { HomeScreen } from '../HomeScreen';
 import { lazyScreen } from './lazyScreen';
-import type { PremiumStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PremiumStackParamList>();
 
 // Screens below the home screen load when first opened, so start-up fetches and evaluates
 // only what the first screen needs.
 const CalculatorListing = lazyScreen(() =>
-  import('../../calculators/engine/screens').then((m) => m.CalculatorListing),
+  import('@/calculators/screens/screens').then((m) => m.CalculatorListing),
 );
 const CalculatorFormScreen = lazyScreen(() =>
-  import('../../calculators/engine/screens').then((m) => m.CalculatorFormScreen),
+  import('@/calculators/screens/screens').then((m) => m.CalculatorFormScreen),
 );
 const SavedCalculations = lazyScreen(() =>
-  import('../../calculators/engine/screens').then((m) => m.SavedCalculations),
+  import('@/calculators/screens/screens').then((m) => m.SavedCalculations),
 );
 const Schedule = lazyScreen(() =>
-  import('../../calculators/engine/screens').then((m) => m.ScheduleScreen),
+  import('@/calculators/screens/screens').then((m) => m.ScheduleScreen),
 );
 const RebarIdentifier = lazyScreen(() =>
-  import('../../identifier/screens').then((m) => m.RebarIdentifier),
+  import('@/identifier/screens').then((m) => m.RebarIdentifier),
 );
 const MillDirectoryScreen = lazyScreen(() =>
-  import('../../identifier/screens').then((m) => m.MillDirectoryScreen),
+  import('@/identifier/screens').then((m) => m.MillDirectoryScreen),
 );
 const SingleManufacturerDetails = lazyScreen(() =>
-  import('../../identifier/screens').then((m) => m.SingleManufacturerDetails),
+  import('@/identifier/screens').then((m) => m.SingleManufacturerDetails),
 );
 
 export function PremiumStack() {

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { RootStackParamList } from '@/base/routes';
+
 import { loadAccountScreens } from './accountScreens';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

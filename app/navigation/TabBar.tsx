@@ -2,8 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { RegularText } from '../look/CustomText';
-import { onBlue, tabBlue, text, yellow } from '../look/palette';
+import { RegularText } from '@/ui/CustomText';
+import { onBlue, tabBlue, text, yellow } from '@/ui/palette';
+
 import { tabIconFor } from './tabIcons';
 
 /** The app's own tab bar: one equal share per tab, the current one in a yellow box. */

@@ -5,17 +5,12 @@
  */
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
-import type { CatalogueEntry } from '../../calculators/engine/catalogueTypes';
-import {
-  families,
-  formPath,
-  type FormQuery,
-  provisionOf,
-} from '../../calculators/engine/formAddress';
-import { schedulePath, type ScheduleQuery } from '../../calculators/schedule/schedulePath';
-import { getManufacturarData } from '../../identifier/data/directory';
-import { moduleList } from '../../reference/modules';
-import { groupFor } from '../../reference/subData';
+import type { CatalogueEntry } from '@/calculators/model/catalogueTypes';
+import { families, formPath, type FormQuery, provisionOf } from '@/calculators/output/formAddress';
+import { schedulePath, type ScheduleQuery } from '@/calculators/schedule/schedulePath';
+import { getManufacturarData } from '@/identifier/data/directory';
+import { moduleList } from '@/reference/modules';
+import { groupFor } from '@/reference/subData';
 
 type Params = Record<string, unknown> | undefined;
 type Route = { name: string; params?: object; state?: PartialState<NavigationState> };

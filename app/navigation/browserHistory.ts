@@ -4,7 +4,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/base/routes';
 
 type Linking = LinkingOptions<RootStackParamList>;
 

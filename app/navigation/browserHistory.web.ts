@@ -14,9 +14,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { RootStackParamList } from '@/base/routes';
+
 import { pathFromState, stateFromPath } from './addresses';
 import { backChain, backStepOf } from './backChain';
-import type { RootStackParamList } from './types';
 
 type Linking = LinkingOptions<RootStackParamList>;
 type State = NavigationState<ParamListBase>;

@@ -1,4 +1,5 @@
-import { fetchViewer } from '../../reference/viewer/ImageModal';
+import { fetchViewer } from '@/reference/viewer/ImageModal';
+
 import { fetchScreensAhead } from './lazyScreen';
 
 /** Resolves when the page is idle (at the latest after a while), so fetching ahead waits on nothing. */

@@ -1,8 +1,9 @@
 import React, { Component, type ComponentType, lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BoldText, RegularText } from '../look/CustomText';
-import { darkBlue, onBlue, yellow } from '../look/palette';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { darkBlue, onBlue, yellow } from '@/ui/palette';
+
 import { loadFailure, reloadApp } from './loadFailure';
 import type { LoadFailureAction } from './loadMessages';
 

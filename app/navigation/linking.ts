@@ -1,7 +1,8 @@
 import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
 
+import type { RootStackParamList } from '@/base/routes';
+
 import { pathFromState, stateFromPath } from './addresses';
-import type { RootStackParamList } from './types';
 
 /** Addresses for every screen: the browser's location on the web, links on phones. */
 export function linkingFor(prefixes: string[]): LinkingOptions<RootStackParamList> {

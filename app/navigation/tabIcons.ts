@@ -2,20 +2,20 @@ import type { ImageSourcePropType } from 'react-native';
 
 const icons: Record<string, [ImageSourcePropType, ImageSourcePropType]> = {
   Premiums: [
-    require('../../assets/images/tab_certificate.png'),
-    require('../../assets/images/tab_certificate_selected.png'),
+    require('@/assets/images/tab_certificate.png'),
+    require('@/assets/images/tab_certificate_selected.png'),
   ],
   Modules: [
-    require('../../assets/images/tab_grid.png'),
-    require('../../assets/images/tab_grid_selected.png'),
+    require('@/assets/images/tab_grid.png'),
+    require('@/assets/images/tab_grid_selected.png'),
   ],
   Resources: [
-    require('../../assets/images/tab_book.png'),
-    require('../../assets/images/tab_book_selected.png'),
+    require('@/assets/images/tab_book.png'),
+    require('@/assets/images/tab_book_selected.png'),
   ],
   eLearning: [
-    require('../../assets/images/tab_school.png'),
-    require('../../assets/images/tab_school_selected.png'),
+    require('@/assets/images/tab_school.png'),
+    require('@/assets/images/tab_school_selected.png'),
   ],
 };
 

@@ -1,4 +1,4 @@
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '@/base/routes';
 
 /** The main tabs in their order, with the label each shows. */
 export const TAB_LABELS: Readonly<Record<keyof MainTabParamList, string>> = {

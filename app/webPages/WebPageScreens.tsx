@@ -2,11 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../look/HeaderBar';
-import { withBackground } from '../look/withBackground';
-import { withLoader } from '../look/withLoader';
-import type { MainTabScreenProps } from '../navigation/types';
-import { changeLoaderState, useAppDispatch } from '../store';
+import type { MainTabScreenProps } from '@/base/routes';
+import { changeLoaderState, useAppDispatch } from '@/base/store';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { withBackground } from '@/ui/withBackground';
+import { withLoader } from '@/ui/withLoader';
+
 import { webPages } from './webPages';
 import { type WebPageHandle, WebPageView } from './WebPageView';
 

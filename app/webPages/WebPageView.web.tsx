@@ -8,8 +8,9 @@ import React, {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BoldText, RegularText } from '../look/CustomText';
-import { onBlue, surface, textOnYellow, yellow } from '../look/palette';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { onBlue, surface, textOnYellow, yellow } from '@/ui/palette';
+
 import type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
 
 export type { WebPageHandle, WebPageViewProps } from './WebPageView.types';

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BoldText, RegularText } from '../../app/look/CustomText';
-import { gray, textBody, textSecondary } from '../../app/look/palette';
-import { asTypedNote, type BarSizeTable, cellText } from './barSizeTable';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { gray, textBody, textSecondary } from '@/ui/palette';
+
+import { asTypedNote, type BarSizeTable, cellText } from '../output/barSizeTable';
 import { OutputSection } from './OutputSection';
 
 /** One row per bar size, each length in inches and in feet-and-inches. */

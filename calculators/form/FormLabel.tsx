@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CustomText } from '../../app/look/CustomText';
-import { text } from '../../app/look/palette';
-import { labelPieces } from './labelPieces';
+import { CustomText } from '@/ui/CustomText';
+import { text } from '@/ui/palette';
+
+import { labelPieces } from '../output/labelPieces';
 
 /** A question label: black, with its symbols in italics and their subscripts smaller. */
 export const FormLabel = memo(function FormLabel({ label }: { label: string }) {

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RegularText } from '../../app/look/CustomText';
-import { onBlue, skyBlue, yellow } from '../../app/look/palette';
+import { RegularText } from '@/ui/CustomText';
+import { onBlue, skyBlue, yellow } from '@/ui/palette';
 
 type FormTabsProps = {
   outputShown: boolean;

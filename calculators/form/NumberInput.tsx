@@ -1,11 +1,19 @@
 import React, { memo, useCallback, useReducer, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { CustomText } from '../../app/look/CustomText';
-import { fontFamilies, fontStack } from '../../app/look/fontStack';
-import { error, placeholder, rule, text, yellowTextOnWhite } from '../../app/look/palette';
-import { commaSlip, fieldMessage, fieldNote, shownText, storedEntry, typedText } from './formRules';
-import type { FormQuestion } from './types';
+import { CustomText } from '@/ui/CustomText';
+import { fontFamilies, fontStack } from '@/ui/fontStack';
+import { error, placeholder, rule, text, yellowTextOnWhite } from '@/ui/palette';
+
+import {
+  commaSlip,
+  fieldMessage,
+  fieldNote,
+  shownText,
+  storedEntry,
+  typedText,
+} from '../model/formRules';
+import type { FormQuestion } from '../model/types';
 
 /** Stores `text` as the answer at `index`; the decimal arguments are carried, not used. */
 export type OnChangeText = (

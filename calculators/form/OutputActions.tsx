@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../app/alert/alert';
-import { BoldText, RegularText } from '../../app/look/CustomText';
+import { showAlert } from '@/ui/alert/alert';
+import { BoldText, RegularText } from '@/ui/CustomText';
 import {
   backdrop,
   darkBlue,
@@ -13,16 +13,17 @@ import {
   textOnYellow,
   textSecondary,
   yellow,
-} from '../../app/look/palette';
+} from '@/ui/palette';
+
+import type { CatalogueEntry } from '../model/catalogueTypes';
+import type { WorkedResult } from '../model/steps';
+import type { Values } from '../model/types';
+import { appInfo } from '../output/appInfo';
+import { calculationSheet, type TitleBlock } from '../output/sheet';
+import { deliverSheet } from '../output/sheetOutput';
+import { saveTitleBlock } from '../output/sheetTitle';
 import type { Calculator } from '../provisions/calculators';
-import { appInfo } from './appInfo';
-import type { CatalogueEntry } from './catalogueTypes';
-import { calculationSheet, type TitleBlock } from './sheet';
 import { SheetDialog } from './SheetDialog';
-import { deliverSheet } from './sheetOutput';
-import { saveTitleBlock } from './sheetTitle';
-import type { WorkedResult } from './steps';
-import type { Values } from './types';
 
 export const SHEET_FAILED_MESSAGE = 'The calculation sheet could not be made.';
 

@@ -1,10 +1,12 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BoldText, RegularText } from '../../app/look/CustomText';
-import { fontFamilies, fontStack } from '../../app/look/fontStack';
-import { darkBlue, onBlue, rule, surface, yellowTextOnBlue } from '../../app/look/palette';
-import { Spoken } from '../../app/look/Spoken';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { fontFamilies, fontStack } from '@/ui/fontStack';
+import { darkBlue, onBlue, rule, surface, yellowTextOnBlue } from '@/ui/palette';
+import { Spoken } from '@/ui/Spoken';
+
+import type { ResultRow, TextSegment } from '../model/types';
 import {
   asMarkup,
   asSegments,
@@ -14,9 +16,8 @@ import {
   splitMarkup,
   unitText,
   valueText,
-} from './resultText';
-import { spokenHeadline, spokenLabel } from './spokenText';
-import type { ResultRow, TextSegment } from './types';
+} from '../output/resultText';
+import { spokenHeadline, spokenLabel } from '../output/spokenText';
 
 const withUnit = (shown: string, suffix: ResultRow['suffix']) =>
   `${shown} ${unitText(shown, suffix)}`.trimEnd();

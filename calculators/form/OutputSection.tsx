@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoldText } from '../../app/look/CustomText';
-import { heading } from '../../app/look/heading';
-import { darkBlue, surface } from '../../app/look/palette';
+import { BoldText } from '@/ui/CustomText';
+import { heading } from '@/ui/heading';
+import { darkBlue, surface } from '@/ui/palette';
 
 /** A white box with a heading below the result rows (the working, the table of bar sizes). */
 export function OutputSection({

@@ -1,12 +1,13 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoldText, CustomText } from '../../app/look/CustomText';
-import { surface, text, yellow, yellowTextOnWhite } from '../../app/look/palette';
+import { BoldText, CustomText } from '@/ui/CustomText';
+import { surface, text, yellow, yellowTextOnWhite } from '@/ui/palette';
+
+import type { FormQuestion } from '../model/types';
 import { FormLabel } from './FormLabel';
 import { NumberInput, type OnChangeText } from './NumberInput';
 import { RadioGroup } from './RadioGroup';
-import type { FormQuestion } from './types';
 
 type QuestionCardProps = {
   question: FormQuestion;

@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useDeferredValue, useSyncExternalStore } from 'react';
 
-import { answersOf } from './answers';
+import { answersOf } from '../model/answers';
+import { isShown, noteShown } from '../model/formRules';
+import type { FormQuestion } from '../model/types';
 import type { AnswersStore } from './answersStore';
-import { isShown, noteShown } from './formRules';
 import type { OnChangeText } from './NumberInput';
 import { QuestionCard } from './QuestionCard';
-import type { FormQuestion } from './types';
 
 type QuestionSlotProps = {
   question: FormQuestion;

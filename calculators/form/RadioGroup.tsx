@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../app/look/CustomText';
-import { darkBlue, text } from '../../app/look/palette';
-import { getRadios } from './formRules';
+import { CustomText } from '@/ui/CustomText';
+import { darkBlue, text } from '@/ui/palette';
+
+import { getRadios } from '../model/formRules';
+import type { RadioOption } from '../model/types';
 import { type MoveChoice, radioKeyProps } from './radioKeys';
-import type { RadioOption } from './types';
 
 type RadioGroupProps = {
   options: readonly RadioOption[];

@@ -1,14 +1,15 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { showAlert } from '../../app/alert/alert';
-import { RegularText } from '../../app/look/CustomText';
-import { useFlash } from '../../app/look/useFlash';
-import type { CatalogueEntry } from './catalogueTypes';
+import { showAlert } from '@/ui/alert/alert';
+import { RegularText } from '@/ui/CustomText';
+import { useFlash } from '@/ui/useFlash';
+
+import type { CatalogueEntry } from '../model/catalogueTypes';
+import type { FormQuestion, ResultRow, Values } from '../model/types';
+import { shareResult } from '../output/shareResult';
+import { shareText } from '../output/shareText';
 import { ActionButton, actionStyles } from './OutputActions';
-import { shareResult } from './shareResult';
-import { shareText } from './shareText';
-import type { FormQuestion, ResultRow, Values } from './types';
 
 export const SHARE_FAILED_MESSAGE = 'The summary could not be shared.';
 /** How long "Copied" stays on screen. */

@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { RegularText } from '../../app/look/CustomText';
-import { Dialog } from '../../app/look/Dialog';
-import { gray, textOnYellow } from '../../app/look/palette';
+import { RegularText } from '@/ui/CustomText';
+import { Dialog } from '@/ui/Dialog';
+import { gray, textOnYellow } from '@/ui/palette';
+
+import { EMPTY_TITLE_BLOCK, type TitleBlock } from '../output/sheet';
+import { loadTitleBlock } from '../output/sheetTitle';
 import { dialogStyles } from './dialogStyles';
-import { EMPTY_TITLE_BLOCK, type TitleBlock } from './sheet';
-import { loadTitleBlock } from './sheetTitle';
 
 type SheetDialogProps = {
   visible: boolean;

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoldText, RegularText } from '../../app/look/CustomText';
-import { textBody, textCaption } from '../../app/look/palette';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { textBody, textCaption } from '@/ui/palette';
+
+import { type Step, stepText } from '../model/steps';
 import { OutputSection } from './OutputSection';
-import { type Step, stepText } from './steps';
 
 /** The working behind the rows, line by line, each with the clause it rests on. */
 export const StepsSection = memo(function StepsSection({ steps }: { steps: readonly Step[] }) {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { textBody, textSecondary } from '../../app/look/palette';
+import { textBody, textSecondary } from '@/ui/palette';
 
 /** The labelled fields of the form's small dialogs (their frame is the kit's `Dialog`). */
 export const dialogStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 /** The form's rules over questions and answers, kept apart from the screen. */
-import { readNumber } from '../provisions/numbers';
-import { ACI_CHECK_ABOVE, ACI_CHECK_NOTE } from '../provisions/strengthLimits';
 import { answersOf } from './answers';
+import { readNumber } from './numbers';
+import { ACI_CHECK_ABOVE, ACI_CHECK_NOTE } from './strengthLimits';
 import type { Answers, ConditionalNote, FormQuestion, RadioOption, Values } from './types';
 
 export function initialAnswers(questions: readonly FormQuestion[]): string[] {

@@ -3,13 +3,7 @@
  * answer that set them, limits and whether they governed, substitutions and rounding. Built by
  * the calculation from the very numbers it used for its rows, never recomputed here.
  */
-import {
-  fixedText,
-  NO_VALUE,
-  plainNumberText,
-  readLeadingNumber,
-  roundUpToInch,
-} from '../provisions/numbers';
+import { fixedText, NO_VALUE, plainNumberText, readLeadingNumber, roundUpToInch } from './numbers';
 import type { AnswerCheck, ResultRow } from './types';
 
 /**

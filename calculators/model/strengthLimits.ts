@@ -1,4 +1,4 @@
-import type { ResultRow } from '../engine/types';
+import type { ResultRow } from './types';
 
 /** f'c (ksi) above which the AASHTO strength terms stop growing: 10 ksi in lightweight concrete. */
 export const aashtoStrengthLimit = (lightweight: string) => (lightweight !== 'No' ? 10 : 15);

@@ -1,13 +1,13 @@
 /** The lengths of one calculator at the same answers for every bar size its form offers. */
+import { answersOf, untouchedLater } from '../model/answers';
+import { isShown } from '../model/formRules';
+import { fixedText, NO_VALUE, readLeadingNumber } from '../model/numbers';
+import { runCalculation } from '../model/run';
+import type { AnswerCheck, Answers, ResultRow, Values } from '../model/types';
 import { checkLine } from '../provisions/answerChecks';
 import { type Calculator } from '../provisions/calculators';
-import { fixedText, NO_VALUE, readLeadingNumber } from '../provisions/numbers';
-import { answersOf, untouchedLater } from './answers';
-import { isShown } from './formRules';
 import { asSegments } from './resultText';
-import { runCalculation } from './run';
 import { NOT_ENTERED, plainLabel } from './shareText';
-import type { AnswerCheck, Answers, ResultRow, Values } from './types';
 
 /** The key of the bar size question: the one the table runs through. */
 const BAR_SIZE = 'size';

@@ -2,8 +2,8 @@
  * The address of a calculator form: `/aci/25.4.2.3?v=...`. The calculators own it, so their
  * screens link to a form without reaching into the app's routing.
  */
+import type { CatalogueEntry } from '../model/catalogueTypes';
 import { aashtoLengths, aciLengths, calculatorFor } from '../provisions/calculators';
-import type { CatalogueEntry } from './catalogueTypes';
 
 /** The calculator families, as the first word of a form's address names them. */
 export const families = { aci: aciLengths, aashto: aashtoLengths } as const;

@@ -1,5 +1,5 @@
-import { fixedText, NO_VALUE, plainNumberText, readLeadingNumber } from '../provisions/numbers';
-import type { ResultRow, TextSegment } from './types';
+import { fixedText, NO_VALUE, plainNumberText, readLeadingNumber } from '../model/numbers';
+import type { ResultRow, TextSegment } from '../model/types';
 
 /** One run of a marked-up name; `symbol` runs stood inside `<j>…</j>`. */
 export type MarkupRun = { text: string; symbol: boolean };

@@ -1,7 +1,8 @@
 /** A calculation as plain text for e-mail or a message: no markup, symbols as Unicode letters. */
-import { answersOf, untouchedLater } from './answers';
-import type { CatalogueEntry } from './catalogueTypes';
-import { isShown, shownNotes } from './formRules';
+import { answersOf, untouchedLater } from '../model/answers';
+import type { CatalogueEntry } from '../model/catalogueTypes';
+import { isShown, shownNotes } from '../model/formRules';
+import type { Answers, FormQuestion, ResultRow, Values } from '../model/types';
 import { labelPieces } from './labelPieces';
 import {
   asMarkup,
@@ -12,7 +13,6 @@ import {
   unitText,
   valueText,
 } from './resultText';
-import type { Answers, FormQuestion, ResultRow, Values } from './types';
 
 const MONTHS = [
   'January',

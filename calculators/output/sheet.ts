@@ -2,8 +2,13 @@
  * The calculation sheet: one calculation laid out as an engineer files it. Pure: the outline
  * says what the sheet holds, the HTML is that outline for a printer (A4 or Letter).
  */
+import { answersOf, untouchedLater } from '../model/answers';
+import type { CatalogueEntry } from '../model/catalogueTypes';
+import { isShown, withoutCommas } from '../model/formRules';
+import { runCalculation } from '../model/run';
+import { stepText, type WorkedResult } from '../model/steps';
+import type { Values } from '../model/types';
 import { type Calculator } from '../provisions/calculators';
-import { answersOf, untouchedLater } from './answers';
 import {
   asTypedNote,
   type BarSizeTable,
@@ -11,10 +16,7 @@ import {
   feetInchesText,
   inchesText,
 } from './barSizeTable';
-import type { CatalogueEntry } from './catalogueTypes';
-import { isShown, withoutCommas } from './formRules';
 import { asMarkup, groupRows } from './resultText';
-import { runCalculation } from './run';
 import {
   headlineLine,
   NOT_ENTERED,
@@ -24,8 +26,6 @@ import {
   rowLine,
   shareDate,
 } from './shareText';
-import { stepText, type WorkedResult } from './steps';
-import type { Values } from './types';
 
 /** Who and what the sheet is for; every field may be left empty. */
 export type TitleBlock = { project: string; member: string; engineer: string };

@@ -1,5 +1,6 @@
 /** The title block of the last sheet, kept on the device for the next one. */
-import { getData, storeData } from '../../app/storage';
+import { getData, storeData } from '@/base/storage';
+
 import { EMPTY_TITLE_BLOCK, type TitleBlock } from './sheet';
 
 export const SHEET_TITLE_KEY = 'calculationSheetTitle';

@@ -1,4 +1,5 @@
-import { NO_VALUE } from '../provisions/numbers';
+import { NO_VALUE } from '../model/numbers';
+import type { ResultRow, TextSegment } from '../model/types';
 import {
   asMarkup,
   asSegments,
@@ -8,7 +9,6 @@ import {
   unitText,
   valueText,
 } from './resultText';
-import type { ResultRow, TextSegment } from './types';
 
 // Screen readers spell the script letters oddly or not at all; these are read as words.
 const GLYPH_WORDS: Readonly<Record<string, string>> = {

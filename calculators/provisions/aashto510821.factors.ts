@@ -1,6 +1,6 @@
-import type { Answers } from '../engine/types';
+import { min } from '../model/numbers';
+import type { Answers } from '../model/types';
 import type { AnswerChecker } from './answerChecks';
-import { min } from './numbers';
 import { n, type Working } from './working';
 
 /**

@@ -1,10 +1,3 @@
-import { byPosition } from '../engine/run';
-import type { Worked } from '../engine/steps';
-import type { Answers, ResultRow, TextSegment } from '../engine/types';
-import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
-import { aashto510821Questions } from './aashto510821.questions';
-import { type AnswerChecker, checkRows } from './answerChecks';
-import { applyLapClass, decideLapClass, lapClassRow } from './lapClass';
 import {
   diameterOf,
   fixedText,
@@ -13,9 +6,16 @@ import {
   plainNumberText,
   readLeadingNumber,
   readNumber,
-} from './numbers';
+} from '../model/numbers';
+import { byPosition } from '../model/run';
+import type { Worked } from '../model/steps';
+import { aashtoStrengthLimit, strengthNoteRows } from '../model/strengthLimits';
+import type { Answers, ResultRow, TextSegment } from '../model/types';
+import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
+import { aashto510821Questions } from './aashto510821.questions';
+import { type AnswerChecker, checkRows } from './answerChecks';
+import { applyLapClass, decideLapClass, lapClassRow } from './lapClass';
 import { closingNote, diameterRow, factorRow, lengthLine, symbolName, workedRow } from './rows';
-import { aashtoStrengthLimit, strengthNoteRows } from './strengthLimits';
 import { beginWork, n, type Working } from './working';
 
 export { aashto510821Questions };

@@ -1,4 +1,4 @@
-import type { FormQuestion } from '../engine/types';
+import type { FormQuestion } from '../model/types';
 import { aashtoFc, aashtoFy, barSize, exceeds, excessQuestions, yesNo } from './questions';
 
 /** Questions of the AASHTO compression development calculator, by answer position. */

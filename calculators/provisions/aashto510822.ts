@@ -1,12 +1,12 @@
-import { byPosition } from '../engine/run';
-import type { Worked } from '../engine/steps';
-import type { Answers, ResultRow } from '../engine/types';
+import { format } from '../model/numbers';
+import { byPosition } from '../model/run';
+import type { Worked } from '../model/steps';
+import { strengthNoteRows } from '../model/strengthLimits';
+import type { Answers, ResultRow } from '../model/types';
 import { checkedExcessFactor } from './aashto510821.factors';
 import { aashto510822Questions } from './aashto510822.questions';
 import { checkRows } from './answerChecks';
-import { format } from './numbers';
 import { diameterRow, factorRow, lengthHeadline, lengthLine, symbolName, workedRow } from './rows';
-import { strengthNoteRows } from './strengthLimits';
 import { beginWork } from './working';
 
 export { aashto510822Questions };

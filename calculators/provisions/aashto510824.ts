@@ -1,12 +1,12 @@
-import { byPosition } from '../engine/run';
-import type { Worked } from '../engine/steps';
-import type { Answers, ResultRow, TextSegment } from '../engine/types';
+import { format, readNumber } from '../model/numbers';
+import { byPosition } from '../model/run';
+import type { Worked } from '../model/steps';
+import { aashtoStrengthLimit, strengthNoteRows } from '../model/strengthLimits';
+import type { Answers, ResultRow, TextSegment } from '../model/types';
 import { checkedDensityFactor, checkedExcessFactor } from './aashto510821.factors';
 import { aashto510824Questions } from './aashto510824.questions';
 import { checkRows } from './answerChecks';
-import { format, readNumber } from './numbers';
 import { closingNote, diameterRow, factorRow, lengthLine, symbolName, workedRow } from './rows';
-import { aashtoStrengthLimit, strengthNoteRows } from './strengthLimits';
 import { beginWork } from './working';
 
 export { aashto510824Questions };

@@ -1,11 +1,11 @@
-import { byPosition } from '../engine/run';
-import type { Worked } from '../engine/steps';
-import type { Answers, FormQuestion, ResultRow } from '../engine/types';
+import { byPosition } from '../model/run';
+import type { Worked } from '../model/steps';
+import { strengthNoteRows } from '../model/strengthLimits';
+import type { Answers, FormQuestion, ResultRow } from '../model/types';
 import { aciTensionQuestions } from './aci25424.questions';
 import { checkRows } from './answerChecks';
 import { decimalNumber, lapClassQuestions, spacing, yesNo } from './questions';
 import { diameterRow, factorRow, highGradeNote, lengthHeadline, lengthLine } from './rows';
-import { strengthNoteRows } from './strengthLimits';
 import { decidedTensionLaps, tensionFactors } from './tension';
 import { beginWork } from './working';
 

@@ -1,9 +1,10 @@
-import { byPosition } from '../engine/run';
-import type { Worked } from '../engine/steps';
-import type { Answers, ResultRow } from '../engine/types';
+import { diameterOf, min } from '../model/numbers';
+import { byPosition } from '../model/run';
+import type { Worked } from '../model/steps';
+import { strengthNoteRows } from '../model/strengthLimits';
+import type { Answers, ResultRow } from '../model/types';
 import { aci25424Questions } from './aci25424.questions';
 import { type AnswerChecker, checkRows } from './answerChecks';
-import { diameterOf, min } from './numbers';
 import {
   diameterRow,
   factorRow,
@@ -13,7 +14,6 @@ import {
   symbolName,
   workedRow,
 } from './rows';
-import { strengthNoteRows } from './strengthLimits';
 import { decidedTensionLaps, tensionFactors } from './tension';
 import { beginWork, n, type Working } from './working';
 

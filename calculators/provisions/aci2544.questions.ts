@@ -1,4 +1,4 @@
-import type { FormQuestion } from '../engine/types';
+import type { FormQuestion } from '../model/types';
 import { aciFc, aciFy, barSize, coated, decimalNumber, lightweight, yesNo } from './questions';
 
 /** Development of a headed deformed bar in tension; heads are limited to #11, so all questions show. */

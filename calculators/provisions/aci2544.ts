@@ -1,6 +1,6 @@
-import { byPosition } from '../engine/run';
-import type { Worked } from '../engine/steps';
-import type { Answers } from '../engine/types';
+import { byPosition } from '../model/run';
+import type { Worked } from '../model/steps';
+import type { Answers } from '../model/types';
 import { aci2544Questions } from './aci2544.questions';
 import { type Anchorage, anchorageWork } from './anchorage';
 

@@ -1,4 +1,4 @@
-import type { FormQuestion } from '../engine/types';
+import type { FormQuestion } from '../model/types';
 import {
   aciFc,
   aciFy,

@@ -1,11 +1,11 @@
-import { byPosition } from '../engine/run';
-import type { Worked } from '../engine/steps';
-import type { Answers, ResultRow } from '../engine/types';
+import { max } from '../model/numbers';
+import { byPosition } from '../model/run';
+import type { Worked } from '../model/steps';
+import { strengthNoteRows } from '../model/strengthLimits';
+import type { Answers, ResultRow } from '../model/types';
 import { aci2549Questions } from './aci2549.questions';
 import { checkRows } from './answerChecks';
-import { max } from './numbers';
 import { diameterRow, factorRow, lengthHeadline, lengthLine } from './rows';
-import { strengthNoteRows } from './strengthLimits';
 import { beginWork, n, type Working } from './working';
 
 export { aci2549Questions };

@@ -1,8 +1,8 @@
-import type { Worked } from '../engine/steps';
-import type { Answers, FormQuestion, ResultRow, TextSegment } from '../engine/types';
+import type { Worked } from '../model/steps';
+import { strengthNoteRows } from '../model/strengthLimits';
+import type { Answers, FormQuestion, ResultRow, TextSegment } from '../model/types';
 import { checkRows } from './answerChecks';
 import { closingNote, diameterRow, factorRow, symbolName, workedRow } from './rows';
-import { strengthNoteRows } from './strengthLimits';
 import { beginWork, n } from './working';
 
 const LARGE_SIZES = ['#14', '#18'];

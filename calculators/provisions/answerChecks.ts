@@ -4,8 +4,8 @@
  * gives no length (NaN) where one of them is empty, zero where it must not be, negative,
  * overflowing or unreadable, instead of a plausible number.
  */
-import type { AnswerCheck, Answers, FormQuestion, ResultRow } from '../engine/types';
-import { readNumber } from './numbers';
+import { readNumber } from '../model/numbers';
+import type { AnswerCheck, Answers, FormQuestion, ResultRow } from '../model/types';
 
 type Reading = (text: string | undefined) => number;
 

@@ -1,6 +1,7 @@
-import type { CatalogueEntry } from '../engine/catalogueTypes';
-import type { Runnable } from '../engine/run';
-import type { Answers } from '../engine/types';
+import type { CatalogueEntry } from '../model/catalogueTypes';
+import { readFy } from '../model/numbers';
+import type { Runnable } from '../model/run';
+import type { Answers } from '../model/types';
 import { aashto510821Questions, aashto510821Work } from './aashto510821';
 import { aashto510822Questions, aashto510822Work } from './aashto510822';
 import { aashto510824Questions, aashto510824Work } from './aashto510824';
@@ -9,7 +10,6 @@ import { aci2544Questions, aci2544Work } from './aci2544';
 import { aci2549Questions, aci2549Work } from './aci2549';
 import { aci25423Questions, aci25423Work } from './aci25423';
 import { aci25424Questions, aci25424Work } from './aci25424';
-import { readFy } from './numbers';
 
 /** Headline positions resting on an answer that belongs to the typed bar size alone. */
 export type TypedSizeOnly = { headlines: readonly number[]; reason: string };

@@ -4,9 +4,9 @@
  * otherwise. Both codes word the test alike. Without the percentage spliced no class is
  * chosen and both lengths stay listed.
  */
-import type { Answers, ResultRow } from '../engine/types';
+import { fixedText } from '../model/numbers';
+import type { Answers, ResultRow } from '../model/types';
 import type { AnswerChecker } from './answerChecks';
-import { fixedText } from './numbers';
 import { asksLapClass } from './questions';
 import { n, type Working } from './working';
 

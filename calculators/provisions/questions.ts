@@ -2,8 +2,8 @@
  * The questions several calculators ask, built once. A list takes them as they are or with
  * the few words its provision words differently; the keys stay the same on every list.
  */
-import type { Answers, Condition, ConditionalNote, FormQuestion } from '../engine/types';
-import { readNumber, rebarData } from './numbers';
+import { readNumber, rebarData } from '../model/numbers';
+import type { Answers, Condition, ConditionalNote, FormQuestion } from '../model/types';
 
 export const optionsOf = (labels: readonly string[]) =>
   labels.map((optionLabel) => ({ optionLabel }));

@@ -1,7 +1,7 @@
 /** The rows every calculation writes alike: bar diameter, factors, length headlines, notes. */
-import { stepNumber } from '../engine/steps';
-import type { ResultRow, TextSegment } from '../engine/types';
-import { fixedText, WHOLE_TOLERANCE } from './numbers';
+import { fixedText, WHOLE_TOLERANCE } from '../model/numbers';
+import { stepNumber } from '../model/steps';
+import type { ResultRow, TextSegment } from '../model/types';
 
 /**
  * A computed quantity (cb, Ktr, a ratio) written as the working writes it, so that a check by

@@ -1,5 +1,5 @@
 /** What ACI 25.4.2.3 and 25.4.2.4 share: the factors of Table 25.4.2.5 and the laps of 25.5.2. */
-import type { AnswerCheck, Answers, ResultRow } from '../engine/types';
+import type { AnswerCheck, Answers, ResultRow } from '../model/types';
 import type { AnswerChecker } from './answerChecks';
 import { applyLapClass, decideLapClass, lapClassRow } from './lapClass';
 import { type Working } from './working';

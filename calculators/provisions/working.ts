@@ -4,11 +4,11 @@
  * A step whose number rests on an answer the calculation could not use records no number,
  * only the answers it waits for.
  */
-import { digitsNumber, type Step, stepNumber } from '../engine/steps';
-import type { AnswerCheck, Answers, FormQuestion } from '../engine/types';
+import { diameterOf, fixedText, max, min, readFy, roundUpToInch } from '../model/numbers';
+import { digitsNumber, type Step, stepNumber } from '../model/steps';
+import type { AnswerCheck, Answers, FormQuestion } from '../model/types';
 import { type AnswerChecker, answerChecker } from './answerChecks';
 import { expressionValue } from './expression';
-import { diameterOf, fixedText, max, min, readFy, roundUpToInch } from './numbers';
 
 /** A number as it stands in a substituted expression. */
 export const n = stepNumber;

@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { showAlert } from '../../app/alert/alert';
-import { BoldText } from '../../app/look/CustomText';
-import { onBlue } from '../../app/look/palette';
-import { appInfo } from '../engine/appInfo';
-import { deliverSheet } from '../engine/sheetOutput';
-import { loadTitleBlock } from '../engine/sheetTitle';
+import { showAlert } from '@/ui/alert/alert';
+import { BoldText } from '@/ui/CustomText';
+import { onBlue } from '@/ui/palette';
+
+import { appInfo } from '../output/appInfo';
+import { deliverSheet } from '../output/sheetOutput';
+import { loadTitleBlock } from '../output/sheetTitle';
 import { sameProject } from './grouping';
 import { PROJECT_NUMBERING } from './projectNumbering';
 import { projectSheet } from './projectSheet';

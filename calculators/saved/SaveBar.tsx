@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { showAlert } from '../../app/alert/alert';
-import { RegularText } from '../../app/look/CustomText';
-import { useFlash } from '../../app/look/useFlash';
-import { ActionButton, actionStyles } from '../engine/OutputActions';
-import type { ResultRow } from '../engine/types';
+import { showAlert } from '@/ui/alert/alert';
+import { RegularText } from '@/ui/CustomText';
+import { useFlash } from '@/ui/useFlash';
+
+import { ActionButton, actionStyles } from '../form/OutputActions';
+import type { ResultRow } from '../model/types';
 import type { SavedCalculation } from './records';
 import { type SaveDetails, SaveDialog } from './SaveDialog';
 import type { ChangeResult } from './savedStore';

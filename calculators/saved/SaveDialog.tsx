@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Button } from '../../app/look/Button';
-import { RegularText } from '../../app/look/CustomText';
-import { Dialog } from '../../app/look/Dialog';
-import { gray, inputBorder, placeholder, textBody, textSecondary } from '../../app/look/palette';
-import { dialogStyles } from '../engine/dialogStyles';
+import { Button } from '@/ui/Button';
+import { RegularText } from '@/ui/CustomText';
+import { Dialog } from '@/ui/Dialog';
+import { gray, inputBorder, placeholder, textBody, textSecondary } from '@/ui/palette';
+
+import { dialogStyles } from '../form/dialogStyles';
 import { nameTaken, projectSuggestions } from './grouping';
 import type { SavedCalculation } from './records';
 import { loadSaved } from './savedStore';

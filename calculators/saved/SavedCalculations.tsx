@@ -1,10 +1,12 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { showAlert } from '../../app/alert/alert';
-import { linkTo } from '../../app/appAddress';
-import { BoldText, RegularText } from '../../app/look/CustomText';
-import { HeaderBar } from '../../app/look/HeaderBar';
+import { linkTo } from '@/base/appAddress';
+import type { PremiumScreenProps } from '@/base/routes';
+import { withSignIn } from '@/base/withSignIn';
+import { showAlert } from '@/ui/alert/alert';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { HeaderBar } from '@/ui/HeaderBar';
 import {
   darkBlue,
   inputBorder,
@@ -16,15 +18,14 @@ import {
   textSecondary,
   yellowTextOnBlue,
   yellowTextOnWhite,
-} from '../../app/look/palette';
-import { withBackground } from '../../app/look/withBackground';
-import type { PremiumScreenProps } from '../../app/navigation/types';
-import { withSignIn } from '../../app/navigation/withSignIn';
-import { answersQuery } from '../engine/answersQuery';
-import type { CatalogueEntry } from '../engine/catalogueTypes';
-import { formPath } from '../engine/formAddress';
-import { shareResult } from '../engine/shareResult';
-import { shareDate } from '../engine/shareText';
+} from '@/ui/palette';
+import { withBackground } from '@/ui/withBackground';
+
+import { answersQuery } from '../model/answersQuery';
+import type { CatalogueEntry } from '../model/catalogueTypes';
+import { formPath } from '../output/formAddress';
+import { shareResult } from '../output/shareResult';
+import { shareDate } from '../output/shareText';
 import { aashtoLengths, aciLengths, calculatorFor } from '../provisions/calculators';
 import { SCHEDULE_VERSION } from '../schedule/scheduleAddress';
 import { ExchangeButtons } from './ExchangeButtons';

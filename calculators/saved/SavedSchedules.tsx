@@ -1,9 +1,10 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { showAlert } from '../../app/alert/alert';
-import { BoldText, RegularText } from '../../app/look/CustomText';
-import { inputBorder, onBlue, surface, text, textBody, yellow } from '../../app/look/palette';
+import { showAlert } from '@/ui/alert/alert';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { inputBorder, onBlue, surface, text, textBody, yellow } from '@/ui/palette';
+
 import { groupByProject, matchesSearch, sameProject } from './grouping';
 import { ProjectSheetButton } from './ProjectSheetButton';
 import { listenSaved } from './savedChanges';

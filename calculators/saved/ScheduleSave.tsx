@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { showAlert } from '../../app/alert/alert';
-import { BoldText } from '../../app/look/CustomText';
-import { onBlue } from '../../app/look/palette';
+import { showAlert } from '@/ui/alert/alert';
+import { BoldText } from '@/ui/CustomText';
+import { onBlue } from '@/ui/palette';
+
 import type { Schedule } from '../schedule/schedule';
 import { projectOf } from './grouping';
 import { newId } from './records';

@@ -5,10 +5,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoldText, RegularText } from '../../app/look/CustomText';
-import { onBlue, yellowTextOnBlue } from '../../app/look/palette';
-import { encodeAnswers } from '../engine/answersQuery';
-import type { FormQuestion } from '../engine/types';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { onBlue, yellowTextOnBlue } from '@/ui/palette';
+
+import { encodeAnswers } from '../model/answersQuery';
+import type { FormQuestion } from '../model/types';
 import { recordText, type SavedCalculation } from './records';
 import { listenSaved } from './savedChanges';
 import { type ChangeResult, changeSaved, loadOne, putSaved } from './savedStore';

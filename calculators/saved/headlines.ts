@@ -1,9 +1,9 @@
 /** The headline lengths of a saved calculation, worked out again from its answers. */
-import { answersOf } from '../engine/answers';
-import { groupRows } from '../engine/resultText';
-import { runCalculation } from '../engine/run';
-import { headlineLine } from '../engine/shareText';
-import type { ResultRow } from '../engine/types';
+import { answersOf } from '../model/answers';
+import { runCalculation } from '../model/run';
+import type { ResultRow } from '../model/types';
+import { groupRows } from '../output/resultText';
+import { headlineLine } from '../output/shareText';
 import { calculatorFor } from '../provisions/calculators';
 import type { SavedCalculation } from './records';
 

@@ -1,6 +1,7 @@
 import { type NavigationAction, usePreventRemove } from '@react-navigation/native';
 
-import { showAlert } from '../../app/alert/alert';
+import { showAlert } from '@/ui/alert/alert';
+
 import { useAskBeforeClosing } from './closingPage';
 
 export const LEAVE_TITLE = 'Leave without saving?';

@@ -3,14 +3,14 @@
  * saved calculation's sheet and each saved schedule, in the list's order, all worked out again
  * from the stored answers. Pure.
  */
-import { shareDate } from '../engine/shareText';
+import { shareDate } from '../output/shareText';
 import {
   CLOSING_LINE,
   escapeHtml,
   SHEET_STYLE,
   sheetBodyHtml,
   sheetOutline,
-} from '../engine/sheet';
+} from '../output/sheet';
 import { aashtoLengths, aciLengths, calculatorFor } from '../provisions/calculators';
 import { scheduleTable } from '../schedule/schedule';
 import {

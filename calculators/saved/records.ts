@@ -3,7 +3,7 @@
  * touches one calculation only. Reading never trusts a record: anything that is not a
  * calculation of this version is kept aside, untouched, and reported.
  */
-import { completeValues, storedValues } from '../engine/answers';
+import { completeValues, storedValues } from '../model/answers';
 import { calculatorFor, isCalculatorId } from '../provisions/calculators';
 
 /** The record version this build writes and reads. */

@@ -1,5 +1,5 @@
 /** What a Save, a copy or a rename writes. */
-import type { ResultRow } from '../engine/types';
+import type { ResultRow } from '../model/types';
 import { projectOf } from './grouping';
 import { headlineLines, headlinesOf } from './headlines';
 import { newId, type SavedCalculation } from './records';

@@ -1,9 +1,10 @@
 /** A saved calculation handed on as its calculation sheet. */
-import { showAlert } from '../../app/alert/alert';
-import { appInfo } from '../engine/appInfo';
-import { SHEET_FAILED_MESSAGE } from '../engine/OutputActions';
-import { calculationSheet } from '../engine/sheet';
-import { deliverSheet } from '../engine/sheetOutput';
+import { showAlert } from '@/ui/alert/alert';
+
+import { SHEET_FAILED_MESSAGE } from '../form/OutputActions';
+import { appInfo } from '../output/appInfo';
+import { calculationSheet } from '../output/sheet';
+import { deliverSheet } from '../output/sheetOutput';
 import { aashtoLengths, aciLengths, calculatorFor } from '../provisions/calculators';
 import type { SavedCalculation } from './records';
 

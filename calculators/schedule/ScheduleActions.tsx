@@ -1,14 +1,15 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../app/alert/alert';
-import { BoldText } from '../../app/look/CustomText';
-import { onBlue } from '../../app/look/palette';
-import { appInfo } from '../engine/appInfo';
-import type { TitleBlock } from '../engine/sheet';
-import { SheetDialog } from '../engine/SheetDialog';
-import { deliverSheet } from '../engine/sheetOutput';
-import { saveTitleBlock } from '../engine/sheetTitle';
+import { showAlert } from '@/ui/alert/alert';
+import { BoldText } from '@/ui/CustomText';
+import { onBlue } from '@/ui/palette';
+
+import { SheetDialog } from '../form/SheetDialog';
+import { appInfo } from '../output/appInfo';
+import type { TitleBlock } from '../output/sheet';
+import { deliverSheet } from '../output/sheetOutput';
+import { saveTitleBlock } from '../output/sheetTitle';
 import { deliverCsv } from './csvOutput';
 import type { Schedule, ScheduleTable } from './schedule';
 import { scheduleCsv, scheduleFileName } from './scheduleCsv';

@@ -1,14 +1,15 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { showAlert } from '../../app/alert/alert';
-import { BoldText, RegularText } from '../../app/look/CustomText';
-import { error, onBlue, surface, text, yellow } from '../../app/look/palette';
-import type { OnChangeText } from '../engine/NumberInput';
-import { NumberInput } from '../engine/NumberInput';
-import { QuestionCard } from '../engine/QuestionCard';
-import { RadioGroup } from '../engine/RadioGroup';
-import type { FormQuestion } from '../engine/types';
+import { showAlert } from '@/ui/alert/alert';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { error, onBlue, surface, text, yellow } from '@/ui/palette';
+
+import type { OnChangeText } from '../form/NumberInput';
+import { NumberInput } from '../form/NumberInput';
+import { QuestionCard } from '../form/QuestionCard';
+import { RadioGroup } from '../form/RadioGroup';
+import type { FormQuestion } from '../model/types';
 import { scheduleNotes } from './notes';
 import {
   CODE_NAMES,

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BoldText, RegularText } from '../../app/look/CustomText';
-import { gray, textBody, textSecondary } from '../../app/look/palette';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { gray, textBody, textSecondary } from '@/ui/palette';
+
 import { cellText, type ScheduleTable } from './schedule';
 import { type HeaderRow, headerRows } from './scheduleText';
 

@@ -3,7 +3,7 @@
  * code, the steel and concrete, what the variants mean, the answers taken for every size and
  * the clauses. Generated from the answers alone.
  */
-import { NOT_ENTERED, plainLabel } from '../engine/shareText';
+import { NOT_ENTERED, plainLabel } from '../output/shareText';
 import { AASHTO_CODE, ACI_CODE } from '../provisions/calculators';
 import { CLAUSES, indexOfKey, kindOf, LENGTHS } from './provisions';
 import {

@@ -2,9 +2,9 @@
  * What a schedule may hold: the provisions of each code as column groups, the lengths each
  * offers, the answers they share by key, and the limits that keep a schedule on one page.
  */
-import { positionOf } from '../engine/answers';
-import type { CatalogueEntry } from '../engine/catalogueTypes';
-import type { FormQuestion } from '../engine/types';
+import { positionOf } from '../model/answers';
+import type { CatalogueEntry } from '../model/catalogueTypes';
+import type { FormQuestion } from '../model/types';
 import { aashtoLengths, aciLengths } from '../provisions/calculators';
 import { type Calculator, calculatorFor } from '../provisions/calculators';
 

@@ -3,8 +3,7 @@
  * strength, length and variant. Pure. Every cell is the headline of the calculator itself,
  * run on the schedule's answers with that size, strength and variant put in.
  */
-import { answersOf as answersByKey, completeValues } from '../engine/answers';
-import { feetInchesText } from '../engine/barSizeTable';
+import { answersOf as answersByKey, completeValues } from '../model/answers';
 import {
   fieldMessage,
   initialAnswers,
@@ -12,10 +11,11 @@ import {
   noteShown,
   shownNotes,
   withoutCommas,
-} from '../engine/formRules';
-import { runCalculation } from '../engine/run';
-import { plainLabel } from '../engine/shareText';
-import type { FormQuestion, ResultRow, Values } from '../engine/types';
+} from '../model/formRules';
+import { runCalculation } from '../model/run';
+import type { FormQuestion, ResultRow, Values } from '../model/types';
+import { feetInchesText } from '../output/barSizeTable';
+import { plainLabel } from '../output/shareText';
 import { checkLine } from '../provisions/answerChecks';
 import {
   calculatorOf,

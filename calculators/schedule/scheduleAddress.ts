@@ -3,8 +3,8 @@
  * never trusts it: every group, length, strength and answer must be one the screen itself
  * could hold, or nothing reads.
  */
-import { decodeAnswers, encodeAnswers } from '../engine/answersQuery';
-import { storedEntry } from '../engine/formRules';
+import { decodeAnswers, encodeAnswers } from '../model/answersQuery';
+import { storedEntry } from '../model/formRules';
 import {
   calculatorOf,
   codeOf,

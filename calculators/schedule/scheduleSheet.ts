@@ -2,8 +2,8 @@
  * The schedule sheet: one landscape page (Letter or A4) with the calculation sheet's title
  * block, the table and its notes, as it goes into a set of drawings. Pure.
  */
-import { shareDate } from '../engine/shareText';
-import { escapeHtml, type TitleBlock } from '../engine/sheet';
+import { shareDate } from '../output/shareText';
+import { escapeHtml, type TitleBlock } from '../output/sheet';
 import { AASHTO_CODE, ACI_CODE } from '../provisions/calculators';
 import { scheduleNotes } from './notes';
 import { cellText, type Schedule, type ScheduleTable } from './schedule';

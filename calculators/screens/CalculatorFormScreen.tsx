@@ -9,15 +9,40 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../app/alert/alert';
-import { linkTo } from '../../app/appAddress';
-import { RegularText } from '../../app/look/CustomText';
-import { HeaderBar } from '../../app/look/HeaderBar';
-import { KeyboardAwareScrollView } from '../../app/look/KeyboardAware';
-import { yellow } from '../../app/look/palette';
-import { withBackground } from '../../app/look/withBackground';
-import type { PremiumScreenProps } from '../../app/navigation/types';
-import { withSignIn } from '../../app/navigation/withSignIn';
+import { linkTo } from '@/base/appAddress';
+import type { PremiumScreenProps } from '@/base/routes';
+import { withSignIn } from '@/base/withSignIn';
+import { showAlert } from '@/ui/alert/alert';
+import { RegularText } from '@/ui/CustomText';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAware';
+import { yellow } from '@/ui/palette';
+import { withBackground } from '@/ui/withBackground';
+
+import { createAnswersStore } from '../form/answersStore';
+import { BarSizeTableView } from '../form/BarSizeTableView';
+import { FormTabs } from '../form/FormTabs';
+import type { OnChangeText } from '../form/NumberInput';
+import { OutputActions } from '../form/OutputActions';
+import { OutputPane } from '../form/OutputPane';
+import { QuestionSlot } from '../form/QuestionSlot';
+import { ShareButton } from '../form/ShareButton';
+import { StepsSection } from '../form/StepsSection';
+import { answersOf } from '../model/answers';
+import { answersQuery, readAnswersQuery } from '../model/answersQuery';
+import type { CatalogueEntry } from '../model/catalogueTypes';
+import {
+  firstFieldSlip,
+  firstMissingMandatory,
+  initialAnswers,
+  withoutCommas,
+} from '../model/formRules';
+import { runCalculation } from '../model/run';
+import { type Step } from '../model/steps';
+import type { ResultRow, Values } from '../model/types';
+import { barSizeTable } from '../output/barSizeTable';
+import { formPath } from '../output/formAddress';
+import { plainLabel } from '../output/shareText';
 import { type Calculator, calculatorFor } from '../provisions/calculators';
 import { sameAnswers, SavedEntryLine, useFormEntry } from '../saved/formEntry';
 import { useAskBeforeLeaving } from '../saved/leaving';
@@ -26,25 +51,6 @@ import { SaveBar } from '../saved/SaveBar';
 import { loadOne } from '../saved/savedStore';
 import { scheduleFrom } from '../schedule/schedule';
 import { scheduleQuery } from '../schedule/scheduleAddress';
-import { answersOf } from './answers';
-import { answersQuery, readAnswersQuery } from './answersQuery';
-import { createAnswersStore } from './answersStore';
-import { barSizeTable } from './barSizeTable';
-import { BarSizeTableView } from './BarSizeTableView';
-import type { CatalogueEntry } from './catalogueTypes';
-import { formPath } from './formAddress';
-import { firstFieldSlip, firstMissingMandatory, initialAnswers, withoutCommas } from './formRules';
-import { FormTabs } from './FormTabs';
-import type { OnChangeText } from './NumberInput';
-import { OutputActions } from './OutputActions';
-import { OutputPane } from './OutputPane';
-import { QuestionSlot } from './QuestionSlot';
-import { runCalculation } from './run';
-import { ShareButton } from './ShareButton';
-import { plainLabel } from './shareText';
-import { type Step } from './steps';
-import { StepsSection } from './StepsSection';
-import type { ResultRow, Values } from './types';
 
 const Header = memo(HeaderBar);
 

@@ -1,19 +1,20 @@
 import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BoldText, RegularText } from '../../app/look/CustomText';
-import { HeaderBar } from '../../app/look/HeaderBar';
-import { darkBlue, mediumBlue, onBlue } from '../../app/look/palette';
-import { withBackground } from '../../app/look/withBackground';
-import { WORD_GAP } from '../../app/look/wordGap';
-import type { PremiumScreenProps } from '../../app/navigation/types';
-import { withSignIn } from '../../app/navigation/withSignIn';
+import type { PremiumScreenProps } from '@/base/routes';
+import { withSignIn } from '@/base/withSignIn';
+import { BoldText, RegularText } from '@/ui/CustomText';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { darkBlue, mediumBlue, onBlue } from '@/ui/palette';
+import { withBackground } from '@/ui/withBackground';
+import { WORD_GAP } from '@/ui/wordGap';
+
+import type { CatalogueEntry } from '../model/catalogueTypes';
 import { catalogueFor } from '../provisions/calculators';
 import { emptySchedule } from '../schedule/schedule';
 import { scheduleQuery } from '../schedule/scheduleAddress';
-import type { CatalogueEntry } from './catalogueTypes';
 
-const arrow = require('../../assets/images/arrow_left.png');
+const arrow = require('@/assets/images/arrow_left.png');
 
 const SCHEDULE_NAME = 'Make a schedule';
 const SCHEDULE_SUB_NAME = 'Lap and development lengths by bar size';

@@ -1,21 +1,22 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RegularText } from '../../app/look/CustomText';
-import { HeaderBar } from '../../app/look/HeaderBar';
-import { KeyboardAwareScrollView } from '../../app/look/KeyboardAware';
-import { yellow } from '../../app/look/palette';
-import { withBackground } from '../../app/look/withBackground';
-import type { PremiumScreenProps } from '../../app/navigation/types';
-import { withSignIn } from '../../app/navigation/withSignIn';
+import type { PremiumScreenProps } from '@/base/routes';
+import { withSignIn } from '@/base/withSignIn';
+import { RegularText } from '@/ui/CustomText';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { KeyboardAwareScrollView } from '@/ui/KeyboardAware';
+import { yellow } from '@/ui/palette';
+import { withBackground } from '@/ui/withBackground';
+
 import type { SavedSchedule } from '../saved/scheduleRecords';
 import { ScheduleSave } from '../saved/ScheduleSave';
 import { loadSchedule } from '../saved/scheduleStore';
-import { emptySchedule, type Schedule, type ScheduleTable } from './schedule';
-import { ScheduleActions } from './ScheduleActions';
-import { readScheduleQuery, scheduleQuery } from './scheduleAddress';
-import { ScheduleEditor } from './ScheduleEditor';
-import { SCHEDULE_TEXTS } from './scheduleText';
+import { emptySchedule, type Schedule, type ScheduleTable } from '../schedule/schedule';
+import { ScheduleActions } from '../schedule/ScheduleActions';
+import { readScheduleQuery, scheduleQuery } from '../schedule/scheduleAddress';
+import { ScheduleEditor } from '../schedule/ScheduleEditor';
+import { SCHEDULE_TEXTS } from '../schedule/scheduleText';
 
 const Header = memo(HeaderBar);
 

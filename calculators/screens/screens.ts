@@ -1,6 +1,6 @@
 // The calculator screens (the saved list too) travel together, as one chunk of the web build with the question
 // lists and calculations, fetched when one of them is first opened.
 export { SavedCalculations } from '../saved/SavedCalculations';
-export { ScheduleScreen } from '../schedule/ScheduleScreen';
 export { CalculatorFormScreen } from './CalculatorFormScreen';
 export { CalculatorListing } from './CalculatorListing';
+export { ScheduleScreen } from './ScheduleScreen';

@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderPremiumScreens } from '../../jest/render';
-import { textOf } from '../../jest/screenText';
+import { renderPremiumScreens } from '@/jest/render';
+import { textOf } from '@/jest/screenText';
+
 import { type CatalogueRow, isMarkRow } from '../data/types';
 import { MillDirectoryScreen, RebarIdentifier } from '../screens';
 

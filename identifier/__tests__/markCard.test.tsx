@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { darkBlue, text } from '../../app/look/palette';
+import { darkBlue, text } from '@/ui/palette';
+
 import { getData } from '../data/catalogue';
 import { isMarkRow, type MarkRow } from '../data/types';
 import { GetGrMark, GetMarkImage, MarkCard, SectionTitleCard } from '../MarkCard';

@@ -2,11 +2,12 @@ import { FlashList } from '@shopify/flash-list';
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { darkBlue, text } from '../../app/look/palette';
-import type { PremiumStackParamList } from '../../app/navigation/types';
-import { renderPremiumScreens } from '../../jest/render';
-import { loadScreens } from '../../jest/screens';
-import { textOf } from '../../jest/screenText';
+import type { PremiumStackParamList } from '@/base/routes';
+import { renderPremiumScreens } from '@/jest/render';
+import { loadScreens } from '@/jest/screens';
+import { textOf } from '@/jest/screenText';
+import { darkBlue, text } from '@/ui/palette';
+
 import { getData } from '../data/catalogue';
 import { type CatalogueRow, isMarkRow } from '../data/types';
 import {

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { onBlue } from '../../app/look/palette';
+import { onBlue } from '@/ui/palette';
+
 import { highlight, pageTagStyles, tabTagStyles } from '../formattedStyles';
 import { FormattedText } from '../FormattedText';
 import { type MarkupNode, parseMarkup } from '../markup/parseMarkup';

@@ -5,7 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { renderApp } from '../../jest/render';
+import { renderApp } from '@/jest/render';
+
 import { mediaUrl } from '../media';
 import { remotePictures } from '../remotePictures';
 

@@ -2,8 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { darkBlue, mediumBlue, onBlue, surface } from '../../app/look/palette';
-import { loadScreens } from '../../jest/screens';
+import { loadScreens } from '@/jest/screens';
+import { darkBlue, mediumBlue, onBlue, surface } from '@/ui/palette';
+
 import { ContentTabs } from '../ContentTabs';
 import { Details } from '../Details';
 import { DiagramCard } from '../DiagramCard';

@@ -1,4 +1,5 @@
-import barDiameters from '../../calculators/provisions/barDiameters.json';
+import barDiameters from '@/calculators/model/barDiameters.json';
+
 import type { SectionTable } from '../types';
 import { entryAt } from './entryAt';
 import { referencePictures } from './pictures';

@@ -1,4 +1,4 @@
-import barDiameters from '../../calculators/provisions/barDiameters.json';
+import barDiameters from '@/calculators/model/barDiameters.json';
 
 // Hook dimensions worked out from the bend diameters and straight extensions of ACI 318-19
 // 25.3 (Table 25.3.1 for standard hooks, Table 25.3.2 for stirrup and tie hooks) and the

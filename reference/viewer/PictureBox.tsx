@@ -2,8 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../app/look/CustomText';
-import { backgroundGray, rule, textSecondary } from '../../app/look/palette';
+import { CustomText } from '@/ui/CustomText';
+import { backgroundGray, rule, textSecondary } from '@/ui/palette';
 
 /**
  * A remote address, or a packaged picture: the value of `require`, an asset number on phones

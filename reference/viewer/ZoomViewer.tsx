@@ -17,12 +17,13 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Image as RNImage, Modal, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../app/look/Button';
-import { backdrop, surface } from '../../app/look/palette';
+import { Button } from '@/ui/Button';
+import { backdrop, surface } from '@/ui/palette';
+
 import { loaderSource, type PictureSource } from './PictureBox';
 import { ZoomArea } from './ZoomArea';
 
-const closeButton = require('../../assets/images/close-button.png');
+const closeButton = require('@/assets/images/close-button.png');
 
 export type ImageModalProps = {
   visible: boolean;

@@ -10,15 +10,15 @@ const rule = 'names/file-name';
 
 // [file the snippet is linted as, whether the rule refuses it]
 const cases = [
-  ['calculators/engine/CalculatorFormScreen.tsx', false],
-  ['calculators/engine/sheetOutput.web.ts', false],
+  ['calculators/screens/CalculatorFormScreen.tsx', false],
+  ['calculators/output/sheetOutput.web.ts', false],
   ['calculators/provisions/__tests__/aci25423.steps.test.ts', false],
   ['identifier/MillDirectoryScreen.tsx', false],
   ['identifier/ManuFacturarScreen.tsx', true],
   ['calculators/provisions/replaceVlaue.ts', true],
-  ['calculators/engine/mandetoryCheck.ts', true],
+  ['calculators/form/mandetoryCheck.ts', true],
   ['reference/content-tabs.tsx', true],
-  ['app/look/Look_Palette.ts', true],
+  ['ui/Look_Palette.ts', true],
   // Browser tests and scripts name their files in their own style.
   ['e2e/calculator-share.spec.ts', false],
 ];

@@ -141,6 +141,6 @@ test('jest.config.js runs the suites that tell the platform under iOS and Androi
     t.diagnostic(`${chain.join(' -> ')}: ${reason}`);
   }
   // Known both ways: the calculations are plain logic; the address opener has a web twin.
-  assert.ok(logic.includes('calculators/provisions/__tests__/numbers.test.ts'));
+  assert.ok(logic.includes('calculators/model/__tests__/numbers.test.ts'));
   assert.ok(platform.includes('app/__tests__/appAddress.test.ts'));
 });

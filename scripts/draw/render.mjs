@@ -40,18 +40,15 @@ export function writeSingle(file, svg, width) {
   writeFileSync(file, renderPng(svg, width, 1));
 }
 
-/** The app's palette (app/look/palette.json), so drawings and screens share one set of colours. */
+/** The app's palette (ui/palette.json), so drawings and screens share one set of colours. */
 export const colors = JSON.parse(
-  readFileSync(
-    join(dirname(fileURLToPath(import.meta.url)), '../../app/look/palette.json'),
-    'utf8',
-  ),
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../ui/palette.json'), 'utf8'),
 );
 
 /** Nominal bar diameters (in.) by bar size, the table the calculators and the reference use. */
 export const barDiameters = JSON.parse(
   readFileSync(
-    join(dirname(fileURLToPath(import.meta.url)), '../../calculators/provisions/barDiameters.json'),
+    join(dirname(fileURLToPath(import.meta.url)), '../../calculators/model/barDiameters.json'),
     'utf8',
   ),
 );

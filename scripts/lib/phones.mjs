@@ -80,8 +80,8 @@ export async function prebuildHostNames() {
   }
   cpSync(join(root, 'assets'), join(workDir, 'assets'), { recursive: true });
   // The app config reads its launch colour from the palette.
-  mkdirSync(join(workDir, 'app/look'), { recursive: true });
-  cpSync(join(root, 'app/look/palette.json'), join(workDir, 'app/look/palette.json'));
+  mkdirSync(join(workDir, 'ui'), { recursive: true });
+  cpSync(join(root, 'ui/palette.json'), join(workDir, 'ui/palette.json'));
   symlinkSync(join(root, 'node_modules'), join(workDir, 'node_modules'), 'dir');
   const run = await capture(process.execPath, [expoCli, 'prebuild', '--no-install'], {
     cwd: workDir,

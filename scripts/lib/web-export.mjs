@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '../..');
 // The app's dark blue, as the screens' title bars have it.
-const themeColor = JSON.parse(readFileSync(join(root, 'app/look/palette.json'), 'utf8')).darkBlue;
+const themeColor = JSON.parse(readFileSync(join(root, 'ui/palette.json'), 'utf8')).darkBlue;
 
 export function manifest() {
   return {

@@ -1,14 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  alertBackdrop,
-  darkBlue,
-  surface,
-  textBody,
-  textCaption,
-  textSecondary,
-} from '../look/palette';
+import { alertBackdrop, darkBlue, surface, textBody, textCaption, textSecondary } from '../palette';
 import { dismissAlert, type QueuedAlert, subscribeAlerts } from './alertQueue';
 
 /** Draws the oldest queued alert as a modal dialog over the whole app. */

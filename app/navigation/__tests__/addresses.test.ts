@@ -1,5 +1,6 @@
-import { aashtoLengths, aciLengths } from '../../../calculators/provisions/calculators';
-import { moduleList } from '../../../reference/modules';
+import { aashtoLengths, aciLengths } from '@/calculators/provisions/calculators';
+import { moduleList } from '@/reference/modules';
+
 import { focusedRoute, pathFromState, stateFromPath, titleOfRoute } from '../addresses';
 
 type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };

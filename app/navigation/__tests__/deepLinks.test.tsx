@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderApp } from '../../../jest/render';
-import { loadScreens } from '../../../jest/screens';
-import { rememberSignIn } from '../../../jest/signedIn';
-import { changeAuthState, makeStore } from '../../store';
+import { changeAuthState, makeStore } from '@/base/store';
+import { renderApp } from '@/jest/render';
+import { loadScreens } from '@/jest/screens';
+import { rememberSignIn } from '@/jest/signedIn';
+
 import { linkingFor } from '../linking';
 
 type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };

@@ -4,9 +4,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { startApp } from '../../../jest/render';
-import { loadScreens } from '../../../jest/screens';
-import { makeStore } from '../../store';
+import { makeStore } from '@/base/store';
+import { startApp } from '@/jest/render';
+import { loadScreens } from '@/jest/screens';
+
 import { carryOut, FirstScreen } from '../FirstScreen';
 import { startsOnFirstScreen } from '../startsOnFirstScreen';
 

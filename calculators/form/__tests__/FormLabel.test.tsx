@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { text } from '../../../app/look/palette';
+import { text } from '@/ui/palette';
+
 import { FormLabel } from '../FormLabel';
 
 describe('FormLabel', () => {

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Alert } from 'react-native';
 
+import { deliverSheet } from '../../output/sheetOutput';
+import { SHEET_TITLE_KEY } from '../../output/sheetTitle';
 import { aciLengths, type Calculator, calculatorFor } from '../../provisions/calculators';
-import { CalculatorForm } from '../CalculatorFormScreen';
+import { CalculatorForm } from '../../screens/CalculatorFormScreen';
 import { OutputActions, SHEET_FAILED_MESSAGE } from '../OutputActions';
-import { deliverSheet } from '../sheetOutput';
-import { SHEET_TITLE_KEY } from '../sheetTitle';
 
 // The phone's PDF printer and share sheet do not exist here; the rest is the real form.
-jest.mock('../sheetOutput', () => ({ deliverSheet: jest.fn() }));
+jest.mock('../../output/sheetOutput', () => ({ deliverSheet: jest.fn() }));
 const deliver = jest.mocked(deliverSheet);
 
 const tension = calculatorFor('1');

@@ -1,9 +1,10 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { onBlue, yellowTextOnBlue } from '../../../app/look/palette';
+import { onBlue, yellowTextOnBlue } from '@/ui/palette';
+
+import type { ResultRow } from '../../model/types';
 import { OutputPane } from '../OutputPane';
-import type { ResultRow } from '../types';
 
 const length = (label: string, value: number | string): ResultRow => ({
   name: [{ text: label }],

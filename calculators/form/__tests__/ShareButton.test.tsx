@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Alert } from 'react-native';
 
+import { ACI_SUMMARY, SHARE_DATE_MS } from '../../output/__tests__/shareFixture';
+import { type ShareOutcome, shareResult } from '../../output/shareResult';
 import { aciLengths, calculatorFor } from '../../provisions/calculators';
-import { CalculatorForm } from '../CalculatorFormScreen';
+import { CalculatorForm } from '../../screens/CalculatorFormScreen';
 import { COPIED_MS, SHARE_FAILED_MESSAGE } from '../ShareButton';
-import { type ShareOutcome, shareResult } from '../shareResult';
-import { ACI_SUMMARY, SHARE_DATE_MS } from './shareFixture';
 
 // The platform's sheet is the boundary: each test decides how the share ends.
-jest.mock('../shareResult', () => ({ shareResult: jest.fn() }));
+jest.mock('../../output/shareResult', () => ({ shareResult: jest.fn() }));
 const share = jest.mocked(shareResult);
 
 const ACI = aciLengths[0];

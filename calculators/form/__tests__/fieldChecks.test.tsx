@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { calculatorFor } from '../../provisions/calculators';
 import { coverLabel } from '../../provisions/questions';
-import { CalculatorForm } from '../CalculatorFormScreen';
+import { CalculatorForm } from '../../screens/CalculatorFormScreen';
 
 function open(id: string) {
   render(<CalculatorForm title="Form" calculator={calculatorFor(id)} onBack={() => {}} />);

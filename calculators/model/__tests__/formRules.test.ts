@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { labelPieces } from '../../output/labelPieces';
 import {
   commaSlip,
   commaText,
@@ -14,7 +15,6 @@ import {
   unitSlip,
   withoutCommas,
 } from '../formRules';
-import { labelPieces } from '../labelPieces';
 import type { FormQuestion } from '../types';
 
 const field = (extra: Partial<FormQuestion>): FormQuestion => ({

@@ -1,10 +1,10 @@
+import { sheetOutline } from '../../output/sheet';
 import { formValues } from '../../provisions/__tests__/aciLengths.support';
 import { aci25424, aci25424Questions } from '../../provisions/aci25424';
 import { calculatorFor, calculators } from '../../provisions/calculators';
 import { entryToSave } from '../../saved/saving';
 import { answersOf } from '../answers';
 import { byPosition, runCalculation } from '../run';
-import { sheetOutline } from '../sheet';
 import type { Answers, ResultRow } from '../types';
 
 const headlines = (rows: readonly ResultRow[]) => rows.filter((r) => r.top).map((r) => r.value);

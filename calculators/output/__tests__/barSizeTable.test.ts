@@ -1,3 +1,4 @@
+import { byPosition } from '../../model/run';
 import { valuesWith } from '../../provisions/__tests__/aciLengths.support';
 import { calculatorFor } from '../../provisions/calculators';
 import {
@@ -9,7 +10,6 @@ import {
   inchesText,
   NOT_FOR_THIS_SIZE,
 } from '../barSizeTable';
-import { byPosition } from '../run';
 
 /** Initial answers of calculator `id`, some replaced by key, commas removed. */
 const answers = (id: string, changes: Record<string, string> = {}) =>

@@ -1,11 +1,11 @@
+import { valuesOf } from '../../model/answers';
+import { withoutCommas } from '../../model/formRules';
+import { byPosition } from '../../model/run';
+import type { Answers } from '../../model/types';
 import { aashtoLengths, aciLengths, calculatorFor } from '../../provisions/calculators';
-import { valuesOf } from '../answers';
-import { withoutCommas } from '../formRules';
-import { byPosition } from '../run';
 import { plainMarkup, rowLine, shareText } from '../shareText';
 import { sheetOutline } from '../sheet';
 import { spokenLabel } from '../spokenText';
-import type { Answers } from '../types';
 
 /**
  * A factor reads as the code gives it wherever it appears: the Output row, the Share text, the

@@ -1,3 +1,7 @@
+import type { CatalogueEntry } from '../../model/catalogueTypes';
+import { withoutCommas } from '../../model/formRules';
+import { byPosition } from '../../model/run';
+import type { Values } from '../../model/types';
 import { formValues } from '../../provisions/__tests__/aciLengths.support';
 import {
   aashtoLengths,
@@ -5,11 +9,7 @@ import {
   calculatorFor,
   calculators,
 } from '../../provisions/calculators';
-import type { CatalogueEntry } from '../catalogueTypes';
-import { withoutCommas } from '../formRules';
-import { byPosition } from '../run';
 import { plainLabel, plainMarkup, shareDate, shareText } from '../shareText';
-import type { Values } from '../types';
 import { ACI_ANSWERS, ACI_SUMMARY, SHARE_DATE_MS } from './shareFixture';
 
 const DATE = new Date(SHARE_DATE_MS);

@@ -1,5 +1,8 @@
 import * as fc from 'fast-check';
 
+import { readLeadingNumber } from '../../model/numbers';
+import { stepText } from '../../model/steps';
+import type { AnswerCheck, FormQuestion, Values } from '../../model/types';
 import { numberText, workOf } from '../../provisions/__tests__/aciLengths.support';
 import {
   aashtoLengths,
@@ -7,14 +10,11 @@ import {
   calculatorFor,
   calculators,
 } from '../../provisions/calculators';
-import { readLeadingNumber } from '../../provisions/numbers';
 import { barSizeTable, cellText } from '../barSizeTable';
 import { groupRows, hasValue, plainValueText, valueText } from '../resultText';
 import { shareText } from '../shareText';
 import { calculationSheet } from '../sheet';
 import { spokenHeadline, spokenLabel } from '../spokenText';
-import { stepText } from '../steps';
-import type { AnswerCheck, FormQuestion, Values } from '../types';
 
 /**
  * Over usable and malformed answers alike, per calculator: nothing a user reads (step, row,

@@ -1,5 +1,5 @@
+import type { ResultRow } from '../../model/types';
 import { spokenHeadline, spokenLabel, spokenMarkup, spokenSegments } from '../spokenText';
-import type { ResultRow } from '../types';
 
 const ld = [{ text: '𝓁', symbol: true }, { text: 'd ', sub: true }, { text: '=' }];
 

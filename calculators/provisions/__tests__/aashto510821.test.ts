@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { ResultRow, TextSegment } from '../../engine/types';
+import type { ResultRow, TextSegment } from '../../model/types';
 import { aashto510821, aashto510821Questions } from '../aashto510821';
 import { formValues } from './aciLengths.support';
 

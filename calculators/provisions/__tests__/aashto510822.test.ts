@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { ResultRow } from '../../engine/types';
+import type { ResultRow } from '../../model/types';
 import { aashto510822, aashto510822Questions } from '../aashto510822';
 import { formValues } from './aciLengths.support';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { CalculatorForm } from '../../engine/CalculatorFormScreen';
+import { CalculatorForm } from '../../screens/CalculatorFormScreen';
 import { calculatorFor } from '../calculators';
 
 const NORMAL_LIMIT = 'Concrete strength is limited to 15.0 ksi';

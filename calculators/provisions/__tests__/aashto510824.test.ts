@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import type { ResultRow } from '../../engine/types';
+import { fixedText } from '../../model/numbers';
+import type { ResultRow } from '../../model/types';
 import { aashto510824, aashto510824Questions } from '../aashto510824';
-import { fixedText } from '../numbers';
 import { formValues } from './aciLengths.support';
 
 type Answers = Record<string, string>;

@@ -1,4 +1,4 @@
-import { exceedsDecimals } from '../../engine/formRules';
+import { exceedsDecimals } from '../../model/formRules';
 import { aashto510821Questions } from '../aashto510821.questions';
 import { aashto510822Questions } from '../aashto510822.questions';
 import { aashto510824Questions } from '../aashto510824.questions';

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { answersOf } from '../../engine/answers';
+import { answersOf } from '../../model/answers';
+import { readFy } from '../../model/numbers';
 import { aci25423, aci25423Questions as questions } from '../aci25423';
-import { readFy } from '../numbers';
 import {
   answersArbitrary,
   anyTexts,

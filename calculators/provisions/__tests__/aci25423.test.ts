@@ -1,7 +1,7 @@
-import { valueText } from '../../engine/resultText';
-import type { ResultRow } from '../../engine/types';
+import { readNumber } from '../../model/numbers';
+import type { ResultRow } from '../../model/types';
+import { valueText } from '../../output/resultText';
 import { aci25423, aci25423Questions as questions } from '../aci25423';
-import { readNumber } from '../numbers';
 import { shownQuestions, valuesWith } from './aciLengths.support';
 
 type Answers = {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { answersOf } from '../../engine/answers';
+import { answersOf } from '../../model/answers';
 import { aci25424, aci25424Questions } from '../aci25424';
 import {
   answersArbitrary,

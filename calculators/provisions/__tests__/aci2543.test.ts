@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { answersOf } from '../../engine/answers';
+import { answersOf } from '../../model/answers';
+import { rebarData } from '../../model/numbers';
 import { aci2543, aci2543Questions } from '../aci2543';
-import { rebarData } from '../numbers';
 import {
   answersArbitrary,
   anyTexts,

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { answersOf } from '../../engine/answers';
+import { answersOf } from '../../model/answers';
+import { rebarData } from '../../model/numbers';
 import { aci2544, aci2544Questions } from '../aci2544';
-import { rebarData } from '../numbers';
 import {
   answersArbitrary,
   anyTexts,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { CalculatorForm } from '../../engine/CalculatorFormScreen';
+import { CalculatorForm } from '../../screens/CalculatorFormScreen';
 import { calculatorFor } from '../calculators';
 
 const LAP_NOTE =

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { answersOf } from '../../engine/answers';
+import { answersOf } from '../../model/answers';
+import { readFy, readNumber, rebarData } from '../../model/numbers';
 import { aci2549, aci2549Questions, compressionLap } from '../aci2549';
-import { readFy, readNumber, rebarData } from '../numbers';
 import {
   answersArbitrary,
   anyTexts,

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { answersOf, valuesOf } from '../../engine/answers';
-import { isShown, shownNotes } from '../../engine/formRules';
-import { runCalculation, type Runnable } from '../../engine/run';
-import type { Answers, FormQuestion, ResultRow } from '../../engine/types';
+import { answersOf, valuesOf } from '../../model/answers';
+import { isShown, shownNotes } from '../../model/formRules';
+import { runCalculation, type Runnable } from '../../model/run';
+import type { Answers, FormQuestion, ResultRow } from '../../model/types';
 
 /**
  * The answers as the form holds them, one per position: initial answers, some replaced by

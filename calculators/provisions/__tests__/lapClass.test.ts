@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { answersOf } from '../../engine/answers';
-import { byPosition, runCalculation } from '../../engine/run';
-import { resultSteps, stepText } from '../../engine/steps';
-import type { ResultRow } from '../../engine/types';
+import { answersOf } from '../../model/answers';
+import { byPosition, runCalculation } from '../../model/run';
+import { resultSteps, stepText } from '../../model/steps';
+import type { ResultRow } from '../../model/types';
 import { type Calculator, calculatorFor, calculators } from '../calculators';
 import { formValues, headline } from './aciLengths.support';
 

@@ -1,5 +1,5 @@
-import { byPosition } from '../../engine/run';
-import type { ResultRow } from '../../engine/types';
+import { byPosition } from '../../model/run';
+import type { ResultRow } from '../../model/types';
 import { calculatorFor } from '../calculators';
 import { headline, valuesWith } from './aciLengths.support';
 

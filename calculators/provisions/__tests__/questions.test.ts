@@ -1,8 +1,8 @@
-import { answersOf, valuesOf } from '../../engine/answers';
-import { isShown, shownNotes } from '../../engine/formRules';
-import type { Answers } from '../../engine/types';
+import { answersOf, valuesOf } from '../../model/answers';
+import { isShown, shownNotes } from '../../model/formRules';
+import { rebarData } from '../../model/numbers';
+import type { Answers } from '../../model/types';
 import { calculatorFor, calculators } from '../calculators';
-import { rebarData } from '../numbers';
 
 // What each key must find in the label of its question, on every list that asks it.
 const LABELS: Record<string, RegExp> = {

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import type { FormQuestion } from '../../engine/types';
+import { fixedText, roundUpToInch } from '../../model/numbers';
+import type { FormQuestion } from '../../model/types';
 import { calculatorFor, calculators } from '../calculators';
 import { expressionValue } from '../expression';
-import { fixedText, roundUpToInch } from '../numbers';
 import { valuesWith, workOf } from './aciLengths.support';
 
 /**

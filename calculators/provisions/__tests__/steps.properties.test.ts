@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { byPosition } from '../../engine/run';
-import { resultSteps } from '../../engine/steps';
+import { byPosition } from '../../model/run';
+import { resultSteps } from '../../model/steps';
 import { calculators } from '../calculators';
 import { answersArbitrary, workOf } from './aciLengths.support';
 

@@ -1,4 +1,4 @@
-import { stepText } from '../../engine/steps';
+import { stepText } from '../../model/steps';
 import { type Calculator } from '../calculators';
 import { workOf } from './aciLengths.support';
 

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
-import { answersOf } from '../../engine/answers';
-import { byPosition } from '../../engine/run';
-import type { Answers, FormQuestion } from '../../engine/types';
+import { answersOf } from '../../model/answers';
+import { diameterOf, readFy, readLeadingNumber, readNumber } from '../../model/numbers';
+import { byPosition } from '../../model/run';
+import type { Answers, FormQuestion } from '../../model/types';
 import { calculatorFor } from '../calculators';
-import { diameterOf, readFy, readLeadingNumber, readNumber } from '../numbers';
 import { numberText } from './aciLengths.support';
 
 /**

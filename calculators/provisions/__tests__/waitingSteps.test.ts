@@ -1,5 +1,5 @@
-import { valuesOf } from '../../engine/answers';
-import type { Answers } from '../../engine/types';
+import { valuesOf } from '../../model/answers';
+import type { Answers } from '../../model/types';
 import { calculatorFor } from '../calculators';
 import { workingLines } from './steps.support';
 

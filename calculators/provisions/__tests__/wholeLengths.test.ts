@@ -1,4 +1,4 @@
-import { byPosition } from '../../engine/run';
+import { byPosition } from '../../model/run';
 import { calculatorFor } from '../calculators';
 import { headline, valuesWith } from './aciLengths.support';
 

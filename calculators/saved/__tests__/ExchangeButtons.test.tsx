@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { initialAnswers } from '../../engine/formRules';
+import { initialAnswers } from '../../model/formRules';
 import { calculatorFor } from '../../provisions/calculators';
 import { exportText, TOO_BIG_MESSAGE } from '../exchange';
 import { ExchangeButtons } from '../ExchangeButtons';

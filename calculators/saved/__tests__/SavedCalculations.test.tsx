@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startApp } from '../../../jest/render';
-import { loadScreens } from '../../../jest/screens';
-import { pressAlertButton } from '../../../jest/screenText';
-import { answersOf } from '../../engine/answers';
+import { startApp } from '@/jest/render';
+import { loadScreens } from '@/jest/screens';
+import { pressAlertButton } from '@/jest/screenText';
+
+import { answersOf } from '../../model/answers';
 import { formValues } from '../../provisions/__tests__/aciLengths.support';
 import { calculatorFor } from '../../provisions/calculators';
 import { scheduleFrom, withGroup, withStrengths } from '../../schedule/schedule';

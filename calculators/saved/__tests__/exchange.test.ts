@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initialAnswers } from '../../engine/formRules';
+import { initialAnswers } from '../../model/formRules';
 import { calculatorFor } from '../../provisions/calculators';
 import {
   BAD_LINES_SHOWN,

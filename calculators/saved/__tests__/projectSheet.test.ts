@@ -1,4 +1,4 @@
-import { initialAnswers } from '../../engine/formRules';
+import { initialAnswers } from '../../model/formRules';
 import { calculatorFor } from '../../provisions/calculators';
 import { scheduleFrom, withGroup, withStrengths } from '../../schedule/schedule';
 import { headlinesOf } from '../headlines';

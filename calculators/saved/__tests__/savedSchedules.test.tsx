@@ -7,7 +7,7 @@ import { formValues } from '../../provisions/__tests__/aciLengths.support';
 import { calculatorFor } from '../../provisions/calculators';
 import { scheduleFrom, withGroup, withStrengths } from '../../schedule/schedule';
 import { decodeSchedule } from '../../schedule/scheduleAddress';
-import { ScheduleView } from '../../schedule/ScheduleScreen';
+import { ScheduleView } from '../../screens/ScheduleScreen';
 import { exportText, importReport, planImport } from '../exchange';
 import { headlinesOf } from '../headlines';
 import { NAME_TAKEN_MESSAGE, SCHEDULE_NAME_TAKEN_MESSAGE } from '../SaveDialog';

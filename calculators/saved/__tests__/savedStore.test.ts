@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { rememberSignIn, SIGNED_IN_RECORD, storedSignIn } from '../../../jest/signedIn';
+import { rememberSignIn, SIGNED_IN_RECORD, storedSignIn } from '@/jest/signedIn';
+
 import { formValues } from '../../provisions/__tests__/aciLengths.support';
 import { calculatorFor } from '../../provisions/calculators';
 import { checkHeadlines, headlinesOf } from '../headlines';

@@ -6,7 +6,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { scheduleFrom, withGroup } from '../../schedule/schedule';
-import { ScheduleView } from '../../schedule/ScheduleScreen';
+import { ScheduleView } from '../../screens/ScheduleScreen';
 import { SavedSchedules } from '../SavedSchedules';
 import { savedScheduleOf } from '../scheduleRecords';
 import { loadSchedules, putSchedule } from '../scheduleStore';

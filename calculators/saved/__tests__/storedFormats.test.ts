@@ -1,5 +1,5 @@
-import { answersOf } from '../../engine/answers';
-import { answersQuery, readAnswersQuery } from '../../engine/answersQuery';
+import { answersOf } from '../../model/answers';
+import { answersQuery, readAnswersQuery } from '../../model/answersQuery';
 import { calculatorFor } from '../../provisions/calculators';
 import { exportText, planImport } from '../exchange';
 import { readRecord, recordKey, recordText, type SavedCalculation } from '../records';

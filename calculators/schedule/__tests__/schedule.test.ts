@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { initialAnswers, withoutCommas } from '../../engine/formRules';
-import { byPosition } from '../../engine/run';
-import type { FormQuestion } from '../../engine/types';
+import { initialAnswers, withoutCommas } from '../../model/formRules';
+import { byPosition } from '../../model/run';
+import type { FormQuestion } from '../../model/types';
 import { calculatorFor } from '../../provisions/calculators';
 import { scheduleNotes } from '../notes';
 import { GROUP_KINDS, LENGTHS, MAX_COLUMNS, type ScheduleCode, SPLITS } from '../provisions';

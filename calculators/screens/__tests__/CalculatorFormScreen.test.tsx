@@ -2,17 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { text, yellowTextOnWhite } from '../../../app/look/palette';
+import { text, yellowTextOnWhite } from '@/ui/palette';
+
+import { valuesOf } from '../../model/answers';
+import type { FormQuestion, ResultRow, Values } from '../../model/types';
 import type { Calculator } from '../../provisions/calculators';
 import { calculatorFor } from '../../provisions/calculators';
-import { valuesOf } from '../answers';
 import {
   ANSWERS_SETTLE_MS,
   CalculatorForm,
   LINK_UNREAD_MESSAGE,
   MANDATORY_MESSAGE,
 } from '../CalculatorFormScreen';
-import type { FormQuestion, ResultRow, Values } from '../types';
 
 const yesNo = [{ optionLabel: 'Yes' }, { optionLabel: 'No' }];
 

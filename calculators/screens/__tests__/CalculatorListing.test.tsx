@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { darkBlue, mediumBlue } from '../../../app/look/palette';
-import { startApp } from '../../../jest/render';
-import { loadScreens } from '../../../jest/screens';
+import { startApp } from '@/jest/render';
+import { loadScreens } from '@/jest/screens';
+import { darkBlue, mediumBlue } from '@/ui/palette';
+
 import { aashtoLengths, aciLengths, catalogueFor } from '../../provisions/calculators';
 
 async function openListing(from: 'aci' | 'aashto') {

@@ -3,19 +3,20 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 
-import { linkingFor } from '../../../app/navigation/linking';
-import { makeStore } from '../../../app/store';
-import { renderApp } from '../../../jest/render';
-import { loadScreens } from '../../../jest/screens';
-import { rememberSignIn } from '../../../jest/signedIn';
-import { encodeAnswers } from '../../engine/answersQuery';
-import { initialAnswers } from '../../engine/formRules';
+import { linkingFor } from '@/app/navigation/linking';
+import { makeStore } from '@/base/store';
+import { renderApp } from '@/jest/render';
+import { loadScreens } from '@/jest/screens';
+import { rememberSignIn } from '@/jest/signedIn';
+
+import { encodeAnswers } from '../../model/answersQuery';
+import { initialAnswers } from '../../model/formRules';
 import { calculatorFor } from '../../provisions/calculators';
-import { LIMITS_MESSAGE } from '../provisions';
-import { type Schedule, scheduleFrom } from '../schedule';
-import { decodeSchedule } from '../scheduleAddress';
+import { LIMITS_MESSAGE } from '../../schedule/provisions';
+import { type Schedule, scheduleFrom } from '../../schedule/schedule';
+import { decodeSchedule } from '../../schedule/scheduleAddress';
+import { SCHEDULE_TEXTS } from '../../schedule/scheduleText';
 import { SCHEDULE_SETTLE_MS, ScheduleView } from '../ScheduleScreen';
-import { SCHEDULE_TEXTS } from '../scheduleText';
 
 const TENSION = ['#5', '60,000 psi', '4,000', 'No', 'No', 'No', 'No', '1.50', '3.0', 'Yes'];
 
