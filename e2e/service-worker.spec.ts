@@ -239,10 +239,14 @@ test.describe('a picture host that takes requests and never answers @services', 
 
 /**
  * Puts up a new version in place of the served export: every screens chunk under a new name
- * and content, the files naming them changed to match, and a worker made for it. Returns a
- * function that puts the first version back.
+ * and content, the files naming them changed to match, and a worker made for it. Returns the
+ * first version's name and text of a screens chunk the new one renamed, and a function that puts
+ * the first version back.
  */
-async function deployNewVersion(): Promise<() => void> {
+async function deployNewVersion(): Promise<{
+  oldChunk: { name: string; text: string };
+  putBack: () => void;
+}> {
   const distDir = process.env.VARO_DIST_DIR ?? '';
   const backup = `${distDir}-v1`;
   rmSync(backup, { recursive: true, force: true });
@@ -259,6 +263,11 @@ async function deployNewVersion(): Promise<() => void> {
     rename(name, `${readFileSync(join(chunks, name), 'utf8')}\n// v2\n`);
   }
   expect(renamed.length).toBeGreaterThan(0);
+  const oldName = renamed[0][0];
+  const oldChunk = {
+    name: oldName,
+    text: readFileSync(join(backup, '_expo/static/js/web', oldName), 'utf8'),
+  };
   // A file that names a renamed one changes too, and so takes a new name of its own.
   const naming = (text: string) =>
     renamed.reduce((acc, [from, to]) => acc.split(from).join(to), text);
@@ -286,19 +295,28 @@ async function deployNewVersion(): Promise<() => void> {
       authUrl: services.authUrl,
     }),
   );
-  return () => {
+  const putBack = () => {
     rmSync(distDir, { recursive: true, force: true });
     cpSync(backup, distDir, { recursive: true });
     rmSync(backup, { recursive: true, force: true });
   };
+  return { oldChunk, putBack };
 }
+
+/** Whether the worker's precache still holds a file at this path. */
+const precached = (page: Page, path: string) =>
+  page.evaluate(async (address) => {
+    const name = (await caches.keys()).find((key) => key.startsWith('workbox-precache-'));
+    if (!name) return false;
+    return (await (await caches.open(name)).match(address, { ignoreSearch: true })) !== undefined;
+  }, path);
 
 test.describe('a new version put up while a tab is open @services', () => {
   test('the old tab keeps opening its screens and is told a new version is ready', async ({
     page,
   }) => {
     await installed(page);
-    const putBack = await deployNewVersion();
+    const { oldChunk, putBack } = await deployNewVersion();
     try {
       const second = await page.context().newPage();
       await openApp(second);
@@ -311,6 +329,21 @@ test.describe('a new version put up while a tab is open @services', () => {
       await pressTab(page, 'Modules');
       await expect(page.getByRole('heading', { name: 'Modules', exact: true })).toBeVisible();
       await expect(page.getByText(/could not be loaded|new version of the app/)).toHaveCount(0);
+      // The old tab has fetched its chunks ahead, so ask for one of them outright: once the new
+      // worker has dropped it from its precache and the server no longer has it, only the kept
+      // version can answer with the old text.
+      const oldUrl = `/_expo/static/js/web/${oldChunk.name}`;
+      await expect.poll(() => precached(page, oldUrl)).toBe(false);
+      // The browser's own cache may still hold it here; on a phone it is soon gone.
+      await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
+      const answer = await page.evaluate(async (address) => {
+        const res = await fetch(address);
+        return { status: res.status, text: await res.text() };
+      }, oldUrl);
+      expect(answer.status).toBe(200);
+      expect(answer.text === oldChunk.text).toBe(true);
+      // Nor could the server have given it.
+      expect((await (await page.request.get(oldUrl)).text()) === oldChunk.text).toBe(false);
       // The new tab runs the new version's chunks.
       await pressTab(second, 'Modules');
       await expect(second.getByRole('heading', { name: 'Modules', exact: true })).toBeVisible();
