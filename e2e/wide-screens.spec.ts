@@ -4,13 +4,19 @@ test.use({ viewport: { width: 1440, height: 900 } });
 
 test('on a desktop the home tiles stand centred under the heading', async ({ page }) => {
   await openApp(page, { signedIn: true });
-  const heading = await page.getByRole('heading', { name: 'Premium Modules' }).boundingBox();
-  const first = await page
-    .getByRole('button', { name: 'Rebar Identifier', exact: true })
-    .boundingBox();
-  const last = await page.getByRole('button', { name: 'AASHTO Development Lengths' }).boundingBox();
-  const centre = (first!.x + last!.x + last!.width) / 2;
-  expect(Math.abs(centre - (heading!.x + heading!.width / 2))).toBeLessThan(20);
+  const heading = page.getByRole('heading', { name: 'Premium Modules' });
+  const first = page.getByRole('button', { name: 'Rebar Identifier', exact: true });
+  const last = page.getByRole('button', { name: 'AASHTO Development Lengths' });
+  await expect(heading).toBeVisible();
+  // The first screen may be drawn again once the navigators behind it are ready: measure the
+  // screen that stays.
+  await expect
+    .poll(async () => {
+      const [h, a, b] = await Promise.all([heading, first, last].map((e) => e.boundingBox()));
+      if (!h || !a || !b) return Infinity;
+      return Math.abs((a.x + b.x + b.width) / 2 - (h.x + h.width / 2));
+    })
+    .toBeLessThan(20);
 });
 
 test('on a desktop the results keep a readable column', async ({ page }) => {
