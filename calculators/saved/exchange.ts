@@ -3,6 +3,8 @@
  * the device keeps whichever version was saved later, and every entry that cannot be read is
  * named in the report rather than dropped unseen.
  */
+import type { FileKind } from '@/base/shareFile';
+
 import { readRecordBody, recordKey, recordText, type SavedCalculation } from './records';
 import { readScheduleBody, type SavedSchedule, scheduleRecordText } from './scheduleRecords';
 
@@ -11,6 +13,15 @@ export const EXCHANGE_FORMAT = 'varo-saved-calculations';
 export const EXCHANGE_VERSION = 2;
 /** Bigger files are refused before they are parsed. */
 export const MAX_EXCHANGE_LENGTH = 20_000_000;
+
+/** The export file as the share sheet and the browser hand it on. */
+export const EXPORT_FILE: FileKind = {
+  mimeType: 'application/json',
+  uti: 'public.json',
+  dialogTitle: 'Saved calculations',
+  webType: 'application/json',
+  what: 'The export',
+};
 
 export function exportText(
   entries: readonly SavedCalculation[],

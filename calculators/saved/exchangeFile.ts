@@ -1,35 +1,17 @@
 import * as DocumentPicker from 'expo-document-picker';
 // The function API: its types are the same in every build, where the class API's differ.
-import {
-  cacheDirectory,
-  getInfoAsync,
-  readAsStringAsync,
-  writeAsStringAsync,
-} from 'expo-file-system/legacy';
-import * as Sharing from 'expo-sharing';
+import { getInfoAsync, readAsStringAsync } from 'expo-file-system/legacy';
 
-import { MAX_EXCHANGE_LENGTH } from './exchange';
+import { shareFile } from '@/base/shareFile';
+
+import { EXPORT_FILE, MAX_EXCHANGE_LENGTH } from './exchange';
 import type { PickOutcome, SendOutcome } from './exchangeFile.types';
 
 export type { PickOutcome, SendOutcome } from './exchangeFile.types';
 
 /** Writes the export to the app's cache and hands it to the share sheet (mail, files). */
-export async function sendFile(text: string, fileName: string): Promise<SendOutcome> {
-  try {
-    if (!cacheDirectory) return 'failed';
-    const uri = `${cacheDirectory}${fileName}`;
-    await writeAsStringAsync(uri, text);
-    if (!(await Sharing.isAvailableAsync())) return 'failed';
-    await Sharing.shareAsync(uri, {
-      mimeType: 'application/json',
-      UTI: 'public.json',
-      dialogTitle: 'Saved calculations',
-    });
-    return 'sent';
-  } catch (fault) {
-    console.warn('The export could not be shared:', fault);
-    return 'failed';
-  }
+export function sendFile(text: string, fileName: string): Promise<SendOutcome> {
+  return shareFile(text, fileName, EXPORT_FILE);
 }
 
 async function sizeOf(uri: string): Promise<number> {

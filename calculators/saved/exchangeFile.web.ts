@@ -1,25 +1,13 @@
-import { MAX_EXCHANGE_LENGTH } from './exchange';
+import { shareFile } from '@/base/shareFile';
+
+import { EXPORT_FILE, MAX_EXCHANGE_LENGTH } from './exchange';
 import type { PickOutcome, SendOutcome } from './exchangeFile.types';
 
 export type { PickOutcome, SendOutcome } from './exchangeFile.types';
 
 /** A download of the export; the browser asks where to keep it or puts it in Downloads. */
-export async function sendFile(text: string, fileName: string): Promise<SendOutcome> {
-  try {
-    const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    // Long enough for the browser to have taken the file.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    return 'sent';
-  } catch (fault) {
-    console.warn('The export could not be downloaded:', fault);
-    return 'failed';
-  }
+export function sendFile(text: string, fileName: string): Promise<SendOutcome> {
+  return shareFile(text, fileName, EXPORT_FILE);
 }
 
 /** The browser's file chooser; called in the tap itself, or the browser refuses to open it. */

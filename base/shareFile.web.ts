@@ -1,11 +1,15 @@
-import type { CsvOutcome } from './csvOutput.types';
+import type { FileKind, ShareOutcome } from './shareFile.types';
 
-export type { CsvOutcome } from './csvOutput.types';
+export type { FileKind, ShareOutcome } from './shareFile.types';
 
 /** A download of the file; the browser asks where to keep it or puts it in Downloads. */
-export async function deliverCsv(text: string, fileName: string): Promise<CsvOutcome> {
+export async function shareFile(
+  text: string,
+  fileName: string,
+  kind: FileKind,
+): Promise<ShareOutcome> {
   try {
-    const url = URL.createObjectURL(new Blob([text], { type: 'text/csv;charset=utf-8' }));
+    const url = URL.createObjectURL(new Blob([text], { type: kind.webType }));
     const link = document.createElement('a');
     link.href = url;
     link.download = fileName;
@@ -16,7 +20,7 @@ export async function deliverCsv(text: string, fileName: string): Promise<CsvOut
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
     return 'sent';
   } catch (fault) {
-    console.warn('The schedule file could not be downloaded:', fault);
+    console.warn(`${kind.what} could not be downloaded:`, fault);
     return 'failed';
   }
 }
