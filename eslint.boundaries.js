@@ -43,9 +43,9 @@ const zones = [
   {
     target: './ui',
     from: './base',
-    // The busy flag of the store, shown by the loader over a screen.
-    except: ['./store.ts'],
-    message: 'ui/ is the bottom layer: of base/ it reads only the store.',
+    // The busy flag of the store, shown by the loader over a screen; the language of the texts.
+    except: ['./store.ts', './i18n'],
+    message: 'ui/ is the bottom layer: of base/ it reads only the store and the texts.',
   },
   {
     target: './base',
@@ -79,8 +79,9 @@ const zones = [
   })),
   {
     target: pure.map((dir) => `./${dir}`),
-    // Of base/ only the records routes carry, which the catalogue's types name.
-    from: ['./app/**', './ui/**', './base/!(routeRecords.ts)'],
+    // Of base/ only the records routes carry, which the catalogue's types name, and the type of
+    // a text given in both languages.
+    from: ['./app/**', './ui/**', './base/!(routeRecords.ts|i18n)', './base/i18n/!(language.ts)'],
     message: 'Provisions and content are plain data and pure functions: no app, ui or base.',
   },
   {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   type NativeScrollEvent,
@@ -16,6 +17,7 @@ import { changeAuthState, useAppDispatch, useAppSelector } from '@/base/store';
 import { showAlert } from '@/ui/alert/alert';
 import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
+import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { darkBlue, mediumBlue, onBlue, surface, yellow } from '@/ui/palette';
 import { withBackground } from '@/ui/withBackground';
 import { withLoader } from '@/ui/withLoader';
@@ -23,6 +25,7 @@ import { WORD_GAP } from '@/ui/wordGap';
 
 import { loadAccountScreens } from './navigation/accountScreens';
 import { useSidewaysWheel } from './sidewaysWheel';
+import { appTexts } from './texts';
 
 const pictures = {
   banner: require('@/assets/images/banner.png'),
@@ -61,8 +64,9 @@ function Caption({ children }: { children: string }) {
 }
 
 function CodeTile({ code, onPress }: { code: string; onPress: () => void }) {
+  const { t } = useTranslation();
   return (
-    <Tile label={`${code} Development Lengths`} onPress={onPress}>
+    <Tile label={t('app.home.codeTile', { code })} onPress={onPress}>
       <View style={styles.codeRow}>
         <Image source={pictures.calculator} style={styles.calculator} resizeMode="contain" />
         <View style={styles.codeBand}>
@@ -72,7 +76,7 @@ function CodeTile({ code, onPress }: { code: string; onPress: () => void }) {
           </BoldText>
         </View>
       </View>
-      <Caption>Development Lengths</Caption>
+      <Caption>{t('app.home.developmentLengths')}</Caption>
     </Tile>
   );
 }
@@ -88,12 +92,13 @@ const TILES = ['Rebar Identifier', 'ACI 318', 'AASHTO'] as const;
  * numbers, not the tiles' names, so a tile's name finds the tile alone.
  */
 function RowDots({ shown, onShow }: { shown: number; onShow: (index: number) => void }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.dots} testID="tile-dots">
       {TILES.map((name, index) => (
         <Button
           key={name}
-          label={`Tile ${index + 1} of ${TILES.length}`}
+          label={t('app.home.tileOf', { number: index + 1, count: TILES.length })}
           variant="icon"
           onPress={() => onShow(index)}
           aria-current={index === shown}
@@ -106,9 +111,9 @@ function RowDots({ shown, onShow }: { shown: number; onShow: (index: number) => 
   );
 }
 
-export const SIGN_OUT_FAILED_MESSAGE =
-  'This device could not store the sign-out, so it would still be signed in at the next start. You are still signed in; try again.';
+export const SIGN_OUT_FAILED_MESSAGE = appTexts.en.home.signOutFailed;
 function Home() {
+  const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
@@ -130,15 +135,15 @@ function Home() {
       navigation.navigate('Login');
       return;
     }
-    showAlert('Logout Confirmation', 'Are you sure you want to Logout?', [
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(t('app.home.signOutTitle'), t('app.home.signOutQuestion'), [
+      { text: t('app.home.cancel'), style: 'cancel' },
       {
-        text: 'Logout',
+        text: t('app.home.logout'),
         onPress: () => {
           // Signed out only once the device keeps it: else the next start would sign in again.
           void forgetSignIn().then((forgotten) => {
             if (!forgotten) {
-              showAlert('Not signed out', SIGN_OUT_FAILED_MESSAGE);
+              showAlert(t('app.home.notSignedOut'), t('app.home.signOutFailed'));
               return;
             }
             dispatch(changeAuthState(false));
@@ -161,7 +166,7 @@ function Home() {
           accessibilityLabel="VARO"
         />
         <BoldText style={styles.heading} role="heading">
-          Premium Modules
+          {t('app.home.heading')}
         </BoldText>
         <View style={styles.band}>
           <ScrollView
@@ -175,11 +180,11 @@ function Home() {
             testID="tile-row"
           >
             <Tile
-              label="Rebar Identifier"
+              label={t('app.home.identifier')}
               onPress={open(() => navigation.navigate('RebarIdentifier', { from: 'aci' }))}
             >
               <Image source={pictures.identifier} style={styles.identifier} resizeMode="contain" />
-              <Caption>Rebar Identifier</Caption>
+              <Caption>{t('app.home.identifier')}</Caption>
             </Tile>
             <CodeTile
               code="ACI 318"
@@ -199,7 +204,7 @@ function Home() {
         ) : null}
         {isLoggedIn ? (
           <Button
-            label="Saved calculations"
+            label={t('app.home.saved')}
             bold
             onPress={() => navigation.navigate('SavedCalculations')}
             style={styles.saved}
@@ -208,7 +213,7 @@ function Home() {
         ) : null}
       </View>
       <Button
-        label={isLoggedIn ? 'Sign out' : 'Sign in'}
+        label={isLoggedIn ? t('app.home.signOut') : t('app.home.signIn')}
         variant="icon"
         onPress={makeLogin}
         style={styles.account}
@@ -219,6 +224,7 @@ function Home() {
           resizeMode="contain"
         />
       </Button>
+      <LanguageSwitch onBlue style={styles.language} />
     </View>
   );
 }
@@ -276,4 +282,5 @@ const styles = StyleSheet.create({
   // 44 square round the 30-point icon, which stays where it was drawn.
   account: { position: 'absolute', top: 33, right: 33, width: 44, height: 44 },
   accountIcon: { width: 30, height: 30 },
+  language: { position: 'absolute', top: 33, right: 33 + 44 + 8 },
 });

@@ -11,6 +11,8 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 
 import { restoreSignIn } from '@/accounts/session';
+import { restoreLanguage } from '@/base/i18n/i18n';
+import { ensurePluralRules } from '@/base/i18n/pluralRules';
 import { type AppDispatch, changeAuthState } from '@/base/store';
 import { useAppDispatch } from '@/base/store';
 import { preloadMarkPictures } from '@/identifier/preloadMarkPictures';
@@ -32,7 +34,8 @@ export const READY_DELAY_MS = 300;
  * Settles once the timer is running.
  */
 export async function getUserdata(dispatch: AppDispatch, onReady: () => void): Promise<void> {
-  if (await restoreSignIn()) dispatch(changeAuthState(true));
+  const [signedIn] = await Promise.all([restoreSignIn(), restoreLanguage()]);
+  if (signedIn) dispatch(changeAuthState(true));
   setTimeout(onReady, READY_DELAY_MS);
 }
 
@@ -56,6 +59,7 @@ export function MainScreen() {
     preloadMarkPictures();
     keepPictures();
     fetchAhead();
+    void ensurePluralRules().catch(() => undefined);
   }, [shown]);
 
   // Where the first screen is drawn without the navigators (the web, at the home address):

@@ -1,0 +1,68 @@
+import { createInstance } from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { deviceLanguage } from './deviceLanguage';
+import { type FeatureTexts, type Language, LANGUAGES } from './language';
+import {
+  keepLanguage,
+  readStoredLanguage,
+  showDocumentLanguage,
+  storedLanguageNow,
+} from './languageChoice';
+
+/** The app's one translation instance; features add their texts with registerTexts. */
+export const i18n = createInstance();
+
+const firstLanguage: Language = storedLanguageNow() ?? deviceLanguage();
+
+void i18n.use(initReactI18next).init({
+  lng: firstLanguage,
+  // A text missing in Spanish shows in English rather than as its key; a test keeps the two
+  // languages' keys the same.
+  fallbackLng: 'en',
+  supportedLngs: [...LANGUAGES],
+  resources: {},
+  // React escapes what it draws; the texts also go into plain-text shares and sheets.
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  initAsync: false,
+});
+showDocumentLanguage(firstLanguage);
+i18n.on('languageChanged', (lng) => showDocumentLanguage(lng as Language));
+
+/**
+ * Adds a feature's texts under its own prefix, so its keys read `prefix.group.name`.
+ * Gives the texts back, for the module that registers them to export.
+ */
+export function registerTexts<T extends FeatureTexts>(prefix: string, texts: T): T {
+  for (const lang of LANGUAGES) {
+    i18n.addResourceBundle(lang, 'translation', { [prefix]: texts[lang] }, true, true);
+  }
+  return texts;
+}
+
+/** The language shown now. */
+export function currentLanguage(): Language {
+  return i18n.language === 'es' ? 'es' : 'en';
+}
+
+/** Shows the app in lang at once, and keeps the choice on the device. */
+export async function setLanguage(lang: Language): Promise<void> {
+  await i18n.changeLanguage(lang);
+  await keepLanguage(lang);
+}
+
+/** Takes the choice kept on the device (phones read their storage only asynchronously). */
+export async function restoreLanguage(): Promise<void> {
+  const stored = await readStoredLanguage();
+  if (stored && stored !== currentLanguage()) await i18n.changeLanguage(stored);
+}
+
+/** The language shown now; the component draws again when it changes. */
+export function useLanguage(): Language {
+  const { i18n: instance } = useTranslation();
+  return instance.language === 'es' ? 'es' : 'en';
+}
+
+/** A fixed translator for code outside components (sheets, shares, CSV). */
+export const textsIn = (lang: Language) => i18n.getFixedT(lang);

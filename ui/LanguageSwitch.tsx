@@ -1,0 +1,51 @@
+import React from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { setLanguage, useLanguage } from '@/base/i18n/i18n';
+import { type Language, LANGUAGES } from '@/base/i18n/language';
+
+import { Button } from './Button';
+import { onBlue, text } from './palette';
+import { fontSize, space } from './tokens';
+
+// Each language is named in itself, so a reader of either finds the way back.
+const NAMES: Record<Language, string> = { en: 'English', es: 'Español' };
+
+/** "English / Español": one press shows the app in the other language, at once. */
+export function LanguageSwitch({
+  onBlue: blue = false,
+  style,
+}: {
+  /** Drawn on a blue header, in its light text. */
+  onBlue?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const shown = useLanguage();
+  return (
+    <View style={[styles.row, style]} role="group" aria-label="English / Español">
+      {LANGUAGES.map((lang) => (
+        <Button
+          key={lang}
+          variant="plain"
+          label={NAMES[lang]}
+          aria-selected={shown === lang}
+          bold={shown === lang}
+          onPress={() => void setLanguage(lang)}
+          style={styles.option}
+          labelStyle={[
+            styles.label,
+            { color: blue ? onBlue : text },
+            shown !== lang && styles.other,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
+  option: { justifyContent: 'center', paddingHorizontal: space.xs },
+  label: { fontSize: fontSize.detail },
+  other: { textDecorationLine: 'underline' },
+});
