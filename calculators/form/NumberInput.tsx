@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useReducer, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { useLanguage } from '@/base/i18n/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { fontFamilies, fontStack } from '@/ui/fontStack';
 import { error, placeholder, rule, text, yellowTextOnWhite } from '@/ui/palette';
@@ -66,12 +67,13 @@ export const NumberInput = memo(function NumberInput({
   // does grouping, which "4,0" may still become; a comma in a count is wrong at once. Each
   // message follows the answer, so it stays until the entry is mended.
   const blur = useCallback(() => setFocused(false), []);
+  const lang = useLanguage();
   const message = focused
     ? question.comma
       ? null
-      : commaSlip(question, answer)
-    : fieldMessage(question, answer);
-  const note = focused || message ? null : fieldNote(question, answer);
+      : commaSlip(question, answer, lang)
+    : fieldMessage(question, answer, lang);
+  const note = focused || message ? null : fieldNote(question, answer, lang);
   // A grouped field is cleared to "", so a 0 there is an entry, even one from a link.
   const plainShown = typed || question.comma ? typedText(question, answer) : shownText(answer);
   return (
@@ -87,7 +89,7 @@ export const NumberInput = memo(function NumberInput({
         inputMode={question.decimal ? 'decimal' : 'numeric'}
         returnKeyType="done"
         enterKeyHint="done"
-        aria-label={question.label}
+        aria-label={question.label[lang]}
         style={styles.field}
       />
       {message ? (

@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/base/i18n/i18n';
 import { BoldText, CustomText } from '@/ui/CustomText';
 import { surface, text, yellow, yellowTextOnWhite } from '@/ui/palette';
 
@@ -34,17 +35,14 @@ export const QuestionCard = memo(function QuestionCard({
   const alwaysShown = question.shownWhen === undefined;
   const noteColour = alwaysShown ? styles.yellow : styles.black;
   const FirstNote = alwaysShown && question.type === 'radio' ? BoldText : CustomText;
+  const lang = useLanguage();
+  const label = question.label[lang];
   return (
     <View style={styles.card} testID={`question-${index}`}>
-      <FormLabel label={question.label} />
+      <FormLabel label={label} />
       <View style={styles.rule} />
       {question.type === 'radio' ? (
-        <RadioGroup
-          options={question.options}
-          selected={answer}
-          onSelect={select}
-          label={question.label}
-        />
+        <RadioGroup options={question.options} selected={answer} onSelect={select} label={label} />
       ) : (
         <NumberInput
           answer={answer}
@@ -53,15 +51,15 @@ export const QuestionCard = memo(function QuestionCard({
           onChangeText={onChangeText}
         />
       )}
-      {question.note ? (
-        <CustomText style={[styles.note, styles.yellow]}>{question.note}</CustomText>
+      {question.note?.[lang] ? (
+        <CustomText style={[styles.note, styles.yellow]}>{question.note[lang]}</CustomText>
       ) : null}
       {(question.notes ?? []).map((note, at) => {
         if (notesShown[at] !== '1') return null;
         const Note = at === 0 ? FirstNote : CustomText;
         return (
           <Note key={at} style={[styles.note, noteColour]}>
-            {note.text}
+            {note.text[lang]}
           </Note>
         );
       })}

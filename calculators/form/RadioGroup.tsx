@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/base/i18n/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { darkBlue, text } from '@/ui/palette';
 
@@ -66,7 +67,8 @@ export const RadioGroup = memo(function RadioGroup({
   onSelect,
   label,
 }: RadioGroupProps) {
-  const radios = useMemo(() => getRadios(options), [options]);
+  const lang = useLanguage();
+  const radios = useMemo(() => getRadios(options, lang), [options, lang]);
   const buttons = useRef<Focusable[]>([]);
   const buttonRef = useCallback((index: number, node: Focusable) => {
     buttons.current[index] = node;

@@ -1,4 +1,6 @@
 /** The form's rules over questions and answers, kept apart from the screen. */
+import type { Language, Localized } from '@/base/i18n/language';
+
 import { answersOf } from './answers';
 import { readNumber } from './numbers';
 import { ACI_CHECK_ABOVE, ACI_CHECK_NOTE } from './strengthLimits';
@@ -15,12 +17,30 @@ export function isShown(question: FormQuestion, answers: Answers): boolean {
 
 /** Whether a conditional note shows for these answers; an empty one never does. */
 export const noteShown = (note: ConditionalNote, answers: Answers) =>
-  note.text !== '' && note.when(answers);
+  note.text.en !== '' && note.when(answers);
 
-/** The conditional notes of a question that show for these answers, in order. */
-export function shownNotes(question: FormQuestion, answers: Answers): string[] {
-  return (question.notes ?? []).flatMap((note) => (noteShown(note, answers) ? [note.text] : []));
+/** The conditional notes of a question that show for these answers, in order, in `lang`. */
+export function shownNotes(
+  question: FormQuestion,
+  answers: Answers,
+  lang: Language = 'en',
+): string[] {
+  return (question.notes ?? []).flatMap((note) =>
+    noteShown(note, answers) ? [note.text[lang]] : [],
+  );
 }
+
+/** A question's label in `lang`. */
+export const labelText = (question: FormQuestion, lang: Language = 'en'): string =>
+  question.label[lang];
+
+/** A question's standing note in `lang`; empty when it has none. */
+export const noteText = (question: FormQuestion, lang: Language = 'en'): string =>
+  question.note ? question.note[lang] : '';
+
+/** What an option shows in `lang`: its own text where it has one, else its stored label. */
+export const optionText = (option: RadioOption, lang: Language = 'en'): string =>
+  option.shown ? option.shown[lang] : option.optionLabel;
 
 /**
  * Position of the first mandatory question without an answer, shown or hidden; -1 when all
@@ -140,35 +160,45 @@ export function storedEntry(text: string, question: FormQuestion): string | null
 
 export type RadioButton = { id: string; label: string; value: string };
 
-/** One radio button per option; its identity and value are its label. */
-export function getRadios(options: readonly RadioOption[]): RadioButton[] {
-  return options.map(({ optionLabel }) => ({
-    id: optionLabel,
-    label: optionLabel,
-    value: optionLabel,
+/** One radio button per option; its identity and value are its stored label, shown in `lang`. */
+export function getRadios(options: readonly RadioOption[], lang: Language = 'en'): RadioButton[] {
+  return options.map((option) => ({
+    id: option.optionLabel,
+    label: optionText(option, lang),
+    value: option.optionLabel,
   }));
 }
 
 /** The unit a number field asks for, read from its label ("f'c (psi) = *"). */
 export function unitOf(question: FormQuestion): 'psi' | 'ksi' | 'kcf' | undefined {
-  const unit = /\((psi|ksi|kcf)\)/.exec(question.label)?.[1];
+  const unit = /\((psi|ksi|kcf)\)/.exec(question.label.en)?.[1];
   return unit === 'psi' || unit === 'ksi' || unit === 'kcf' ? unit : undefined;
 }
 
 /** The symbol before a field's unit: "f'c" of "f'c (ksi) = *". */
 const symbolOf = (label: string) => label.slice(0, label.indexOf(' (')).trim();
 
-export const GROUPING_MESSAGE = 'A comma here only separates thousands (4,000).';
-export const COUNT_MESSAGE = 'Enter a whole number, without a comma.';
+export const GROUPING_MESSAGE: Localized = {
+  en: 'A comma here only separates thousands (4,000).',
+  es: 'Aquí la coma solo separa los miles (4,000).',
+};
+export const COUNT_MESSAGE: Localized = {
+  en: 'Enter a whole number, without a comma.',
+  es: 'Ingrese un número entero, sin coma.',
+};
 
 /** The message of a comma the field cannot take; null when it has none or takes it. */
-export function commaSlip(question: FormQuestion, answer: string): string | null {
+export function commaSlip(
+  question: FormQuestion,
+  answer: string,
+  lang: Language = 'en',
+): string | null {
   if (question.type !== 'editText' || !answer.includes(',')) return null;
   switch (commaUse(question)) {
     case 'grouping':
-      return isGrouping(answer) ? null : GROUPING_MESSAGE;
+      return isGrouping(answer) ? null : GROUPING_MESSAGE[lang];
     case 'none':
-      return COUNT_MESSAGE;
+      return COUNT_MESSAGE[lang];
     default:
       return null;
   }
@@ -179,37 +209,60 @@ export function commaSlip(question: FormQuestion, answer: string): string | null
  * kcf field), or below zero, with the message that names what the field expects; null
  * otherwise. An empty or zero entry counts as not entered.
  */
-export function unitSlip(question: FormQuestion, answer: string): string | null {
+export function unitSlip(
+  question: FormQuestion,
+  answer: string,
+  lang: Language = 'en',
+): string | null {
   const unit = question.type === 'editText' ? unitOf(question) : undefined;
   if (unit === undefined) return null;
   const value = readNumber(
     question.comma && isGrouping(answer) ? answer.replaceAll(',', '') : answer,
   );
   if (!Number.isFinite(value) || value === 0) return null;
-  const symbol = symbolOf(question.label);
-  if (value < 0) return `${symbol} cannot be negative.`;
-  if (unit === 'psi' && value < 100) return `Enter ${symbol} in psi: 4 ksi is 4,000 psi.`;
-  if (unit === 'ksi' && value >= 100) return `Enter ${symbol} in ksi: 4,000 psi is 4 ksi.`;
-  if (unit === 'kcf' && value >= 1) return `Enter ${symbol} in kcf: 110 pcf is 0.110 kcf.`;
+  const symbol = symbolOf(question.label.en);
+  const es = lang === 'es';
+  if (value < 0)
+    return es ? `El valor de ${symbol} no puede ser negativo.` : `${symbol} cannot be negative.`;
+  if (unit === 'psi' && value < 100)
+    return es
+      ? `Ingrese ${symbol} en psi: 4 ksi son 4,000 psi.`
+      : `Enter ${symbol} in psi: 4 ksi is 4,000 psi.`;
+  if (unit === 'ksi' && value >= 100)
+    return es
+      ? `Ingrese ${symbol} en ksi: 4,000 psi son 4 ksi.`
+      : `Enter ${symbol} in ksi: 4,000 psi is 4 ksi.`;
+  if (unit === 'kcf' && value >= 1)
+    return es
+      ? `Ingrese ${symbol} en kcf: 110 pcf son 0.110 kcf.`
+      : `Enter ${symbol} in kcf: 110 pcf is 0.110 kcf.`;
   return null;
 }
 
 /** A field's own refusal of its answer: a comma it cannot take, another unit, a negative. */
-export function fieldMessage(question: FormQuestion, answer: string): string | null {
+export function fieldMessage(
+  question: FormQuestion,
+  answer: string,
+  lang: Language = 'en',
+): string | null {
   if (question.type !== 'editText') return null;
-  return commaSlip(question, answer) ?? unitSlip(question, answer);
+  return commaSlip(question, answer, lang) ?? unitSlip(question, answer, lang);
 }
 
 /**
  * A note under a field whose entry is taken but looks like a slip: an f'c in psi above any
  * concrete in use. Null otherwise.
  */
-export function fieldNote(question: FormQuestion, answer: string): string | null {
+export function fieldNote(
+  question: FormQuestion,
+  answer: string,
+  lang: Language = 'en',
+): string | null {
   if (question.type !== 'editText' || unitOf(question) !== 'psi') return null;
   const value = readNumber(
     question.comma && isGrouping(answer) ? answer.replaceAll(',', '') : answer,
   );
-  return value > ACI_CHECK_ABOVE ? `${ACI_CHECK_NOTE}.` : null;
+  return value > ACI_CHECK_ABOVE ? `${ACI_CHECK_NOTE[lang]}.` : null;
 }
 
 /**
@@ -221,11 +274,12 @@ export function fieldNote(question: FormQuestion, answer: string): string | null
 export function firstFieldSlip(
   questions: readonly FormQuestion[],
   values: Values,
+  lang: Language = 'en',
 ): { index: number; message: string } | null {
   const answers = answersOf(questions, values);
   for (const [index, question] of questions.entries()) {
     if (!isShown(question, answers)) continue;
-    const message = unitSlip(question, values[index] ?? '');
+    const message = unitSlip(question, values[index] ?? '', lang);
     if (message !== null) return { index, message };
   }
   return null;

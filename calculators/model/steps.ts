@@ -3,6 +3,8 @@
  * answer that set them, limits and whether they governed, substitutions and rounding. Built by
  * the calculation from the very numbers it used for its rows, never recomputed here.
  */
+import type { Language } from '@/base/i18n/language';
+
 import { fixedText, NO_VALUE, plainNumberText, readLeadingNumber, roundUpToInch } from './numbers';
 import type { AnswerCheck, ResultRow } from './types';
 
@@ -104,9 +106,31 @@ export function lengthNumber(x: number): string {
   );
 }
 
+const PHRASES = {
+  en: {
+    tooLarge: 'too large to work out from these answers',
+    takenAs: (value: string, limit: string) => `${value}, taken as ${limit}`,
+    limit: (value: string, limit: string) => `${value} (limit ${limit})`,
+    governs: (value: string, limit: string, symbol: string) =>
+      `${value}, less than ${limit}: ${symbol} ≥ ${limit} governs`,
+    minimum: (value: string, limit: string) => `${value} (minimum ${limit})`,
+  },
+  es: {
+    tooLarge: 'demasiado grande para calcularse con estos datos',
+    takenAs: (value: string, limit: string) => `${value}, se toma ${limit}`,
+    limit: (value: string, limit: string) => `${value} (límite ${limit})`,
+    governs: (value: string, limit: string, symbol: string) =>
+      `${value}, menor que ${limit}: rige ${symbol} ≥ ${limit}`,
+    minimum: (value: string, limit: string) => `${value} (mínimo ${limit})`,
+  },
+} as const;
+
 /** What a step without a value waits for: "f'c is 0; Clear cover is empty". */
-export function missingText(missing: readonly AnswerCheck[] | undefined): string {
-  if (!missing || missing.length === 0) return 'too large to work out from these answers';
+export function missingText(
+  missing: readonly AnswerCheck[] | undefined,
+  lang: Language = 'en',
+): string {
+  if (!missing || missing.length === 0) return PHRASES[lang].tooLarge;
   return missing.map((check) => `${check.name} ${check.problem}`).join('; ');
 }
 
@@ -131,15 +155,15 @@ function shownNumber(step: Step): number | undefined {
 }
 
 /** A step that has no value: the dash and the answers it waits for. */
-function waitingText(step: Step): string | undefined {
+function waitingText(step: Step, lang: Language): string | undefined {
   if (step.kind === 'equation') {
     return step.missing
-      ? `${step.equation}: ${NO_VALUE} (${missingText(step.missing)})`
+      ? `${step.equation}: ${NO_VALUE} (${missingText(step.missing, lang)})`
       : undefined;
   }
   const value = shownNumber(step);
   if (value === undefined || Number.isFinite(value)) return undefined;
-  return `${step.symbol}: ${NO_VALUE} (${missingText(step.missing)})`;
+  return `${step.symbol}: ${NO_VALUE} (${missingText(step.missing, lang)})`;
 }
 
 /** The unrounded length of a result, with the digits that show how it rounds. */
@@ -152,9 +176,13 @@ function unroundedText(unrounded: number, value: number | string): string {
   return preciseNumber(unrounded, (text) => fixedText(Number(text), decimals) === value);
 }
 
-/** A step as one line of text and the clause it rests on (empty when none). */
-export function stepText(step: Step): { text: string; clause: string } {
-  const waiting = waitingText(step);
+/**
+ * A step as one line of text in `lang` and the clause it rests on (empty when none). The
+ * step's own reasons come in the language the calculation was worked in.
+ */
+export function stepText(step: Step, lang: Language = 'en'): { text: string; clause: string } {
+  const phrases = PHRASES[lang];
+  const waiting = waitingText(step, lang);
   if (waiting !== undefined) {
     return { text: waiting, clause: 'clause' in step ? (step.clause ?? '') : '' };
   }
@@ -180,11 +208,11 @@ export function stepText(step: Step): { text: string; clause: string } {
       const limit = withUnit(step.limit, step.unit);
       let text: string;
       if (step.bound === 'upper') {
-        text = step.governed ? `${value}, taken as ${limit}` : `${value} (limit ${limit})`;
+        text = step.governed ? phrases.takenAs(value, limit) : phrases.limit(value, limit);
       } else {
         text = step.governed
-          ? `${value}, less than ${limit}: ${step.symbol} ≥ ${limit} governs`
-          : `${value} (minimum ${limit})`;
+          ? phrases.governs(value, limit, step.symbol)
+          : phrases.minimum(value, limit);
       }
       return { text, clause: step.clause ?? '' };
     }

@@ -1,5 +1,10 @@
-/** One choice of a radio question; its label is also the stored answer. */
-export type RadioOption = { optionLabel: string };
+import type { Language, Localized } from '@/base/i18n/language';
+
+/**
+ * One choice of a radio question. Its label is the stored answer in every language; `shown`
+ * is what the form shows for it where that differs by language ("Yes" shown "Sí").
+ */
+export type RadioOption = { optionLabel: string; shown?: Localized };
 
 export type QuestionType = 'radio' | 'editText';
 
@@ -10,13 +15,13 @@ export type Answers = Readonly<Record<string, string>>;
 export type Condition = (answers: Answers) => boolean;
 
 /** A note under a question, shown while its condition holds. */
-export type ConditionalNote = { text: string; when: Condition };
+export type ConditionalNote = { text: Localized; when: Condition };
 
 /** One question of a calculator's question list. */
 export type FormQuestion = {
   /** The answer's name, the same on every list that asks it ("size", "fc", "transverse"). */
   key: string;
-  label: string;
+  label: Localized;
   type: QuestionType;
   /** Choices of a radio question in display order; empty for typed questions. */
   options: readonly RadioOption[];
@@ -27,10 +32,10 @@ export type FormQuestion = {
   /** Shown only while this holds; always shown without it. */
   shownWhen?: Condition;
   /** Standing note under the control, shown when non-empty. */
-  note?: string | null;
+  note?: Localized | null;
   /** Notes shown under the control while their condition holds, in this order. */
   notes?: readonly ConditionalNote[];
-  /** Placeholder of a typed question while its field is empty. */
+  /** Placeholder of a typed question while its field is empty: digits, the same in every language. */
   hint?: string;
   /** Decimals allowed, at most `decimalValue` digits after the point. */
   decimal?: boolean;
@@ -91,6 +96,6 @@ export type AnswerCheck = {
 
 /**
  * A calculation: answers (every "," already removed, one text per question, shown or
- * hidden) to a new result list. Pure; never throws; never changes its argument.
+ * hidden) to a new result list, its texts in `lang` (English unless given). Pure; never throws; never changes its argument.
  */
-export type Calculation = (values: Values) => ResultRow[];
+export type Calculation = (values: Values, lang?: Language) => ResultRow[];

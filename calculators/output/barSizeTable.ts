@@ -1,6 +1,6 @@
 /** The lengths of one calculator at the same answers for every bar size its form offers. */
 import { answersOf, untouchedLater } from '../model/answers';
-import { isShown } from '../model/formRules';
+import { isShown, labelText } from '../model/formRules';
 import { fixedText, NO_VALUE, readLeadingNumber } from '../model/numbers';
 import { runCalculation } from '../model/run';
 import type { AnswerCheck, Answers, ResultRow, Values } from '../model/types';
@@ -93,11 +93,11 @@ export function barSizeTable(calculator: Calculator, values: Values): BarSizeTab
     .filter(
       ({ question, answer }) =>
         question.key !== BAR_SIZE &&
-        SIZE_BOUND.test(question.label) &&
+        SIZE_BOUND.test(question.label.en) &&
         isShown(question, byKey) &&
         !untouchedLater(question, answer),
     )
-    .map(({ question, answer }) => ({ label: plainLabel(question.label), answer }));
+    .map(({ question, answer }) => ({ label: plainLabel(labelText(question)), answer }));
 
   const notes = [
     ...(onlyTyped
@@ -105,7 +105,7 @@ export function barSizeTable(calculator: Calculator, values: Values): BarSizeTab
           (column) => `${columns[column]} is shown for ${typedSize} only: ${onlyTyped.reason}.`,
         )
       : []),
-    ...(calculator.tableNote ? [calculator.tableNote] : []),
+    ...(calculator.tableNote ? [calculator.tableNote.en] : []),
   ];
   return { columns, rows, asTyped, notes, check: checks.length ? checkLine(checks) : '' };
 }

@@ -1,7 +1,7 @@
 /** A calculation as plain text for e-mail or a message: no markup, symbols as Unicode letters. */
 import { answersOf, untouchedLater } from '../model/answers';
 import type { CatalogueEntry } from '../model/catalogueTypes';
-import { isShown, shownNotes } from '../model/formRules';
+import { isShown, labelText, noteText, shownNotes } from '../model/formRules';
 import type { Answers, FormQuestion, ResultRow, Values } from '../model/types';
 import { labelPieces } from './labelPieces';
 import {
@@ -51,14 +51,14 @@ export function plainLabel(label: string): string {
 }
 
 function answerLine(question: FormQuestion, answer: string | undefined): string {
-  const label = plainLabel(question.label);
+  const label = plainLabel(labelText(question));
   const shown = answer === undefined || answer.trim() === '' ? NOT_ENTERED : answer;
   return /[=:?]$/.test(label) ? `${label} ${shown}` : `${label}: ${shown}`;
 }
 
 /** The notes a shown question carries on screen, below its answer. */
 export function questionNotes(question: FormQuestion, answers: Answers): string[] {
-  return [question.note ?? '', ...shownNotes(question, answers)]
+  return [noteText(question), ...shownNotes(question, answers)]
     .filter((note) => note !== '')
     .map((note) => `  ${tidy(note)}`);
 }

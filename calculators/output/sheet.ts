@@ -4,7 +4,7 @@
  */
 import { answersOf, untouchedLater } from '../model/answers';
 import type { CatalogueEntry } from '../model/catalogueTypes';
-import { isShown, withoutCommas } from '../model/formRules';
+import { isShown, labelText, withoutCommas } from '../model/formRules';
 import { runCalculation } from '../model/run';
 import { stepText, type WorkedResult } from '../model/steps';
 import type { Values } from '../model/types';
@@ -100,7 +100,7 @@ export function sheetOutline(input: SheetInput): SheetOutline {
     const answer = values[index] ?? '';
     return [
       {
-        label: plainLabel(question.label),
+        label: plainLabel(labelText(question)),
         answer: answer.trim() === '' ? NOT_ENTERED : answer,
         notes: questionNotes(question, byKey).map((note) => note.trim()),
       },

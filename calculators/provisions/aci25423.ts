@@ -14,17 +14,23 @@ export const aci25423Questions: readonly FormQuestion[] = [
   ...aciTensionQuestions,
   decimalNumber(
     'cover',
-    'Clear cover to longitudinal bars being developed. (Enter # in inches)',
+    {
+      en: 'Clear cover to longitudinal bars being developed. (Enter # in inches)',
+      es: 'Recubrimiento libre de las varillas longitudinales que se desarrollan (en pulgadas)',
+    },
     2,
   ),
-  spacing('Clear spacing between longitudinal bars being developed. (Enter # in inches)', {
-    answer: '0.0',
-    hint: '0.0',
-  }),
-  yesNo(
-    'stirrups',
-    'Are stirrups or ties that are not less than the Code minimum provided over the development length?',
+  spacing(
+    {
+      en: 'Clear spacing between longitudinal bars being developed. (Enter # in inches)',
+      es: 'Separación libre entre las varillas longitudinales que se desarrollan (en pulgadas)',
+    },
+    { answer: '0.0', hint: '0.0' },
   ),
+  yesNo('stirrups', {
+    en: 'Are stirrups or ties that are not less than the Code minimum provided over the development length?',
+    es: '¿Se proporcionan estribos no menores que el mínimo del Reglamento a lo largo de la longitud de desarrollo?',
+  }),
   ...lapClassQuestions(),
 ];
 

@@ -16,11 +16,27 @@ export const aci2543Questions: readonly FormQuestion[] = [
   aciFy,
   aciFc,
   lightweight,
-  yesNo('confined', 'Is Ath ≥ 0.4Ahs or is s ≥ 6db?', { shownWhen: isUpToNo11 }),
+  yesNo(
+    'confined',
+    { en: 'Is Ath ≥ 0.4Ahs or is s ≥ 6db?', es: '¿Es Ath ≥ 0.4Ahs o s ≥ 6db?' },
+    { shownWhen: isUpToNo11 },
+  ),
   coated(),
-  yesNo('columnCore', 'Is the hook terminated inside a column core?', { shownWhen: isUpToNo11 }),
-  decimalNumber('sideCover', 'Side cover normal to plane of hook (in.) =', 1, {
-    hint: '0.0',
-    shownWhen: isUpToNo11,
-  }),
+  yesNo(
+    'columnCore',
+    {
+      en: 'Is the hook terminated inside a column core?',
+      es: '¿El gancho termina dentro del núcleo de una columna?',
+    },
+    { shownWhen: isUpToNo11 },
+  ),
+  decimalNumber(
+    'sideCover',
+    {
+      en: 'Side cover normal to plane of hook (in.) =',
+      es: 'Recubrimiento lateral normal al plano del gancho (in.) =',
+    },
+    1,
+    { hint: '0.0', shownWhen: isUpToNo11 },
+  ),
 ];

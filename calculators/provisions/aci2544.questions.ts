@@ -7,8 +7,16 @@ export const aci2544Questions: readonly FormQuestion[] = [
   aciFy,
   aciFc,
   lightweight,
-  yesNo('confined', 'Is Att ≥ 0.3Ahs or is s ≥ 6db?'),
+  yesNo('confined', { en: 'Is Att ≥ 0.3Ahs or is s ≥ 6db?', es: '¿Es Att ≥ 0.3Ahs o s ≥ 6db?' }),
   coated(),
-  yesNo('columnCore', 'Is the headed bar terminated inside a column core?'),
-  decimalNumber('sideCover', 'Side cover to bar (in.) =', 1, { hint: '0.0' }),
+  yesNo('columnCore', {
+    en: 'Is the headed bar terminated inside a column core?',
+    es: '¿La varilla con cabeza termina dentro del núcleo de una columna?',
+  }),
+  decimalNumber(
+    'sideCover',
+    { en: 'Side cover to bar (in.) =', es: 'Recubrimiento lateral a la varilla (in.) =' },
+    1,
+    { hint: '0.0' },
+  ),
 ];

@@ -1,3 +1,5 @@
+import type { Language, Localized } from '@/base/i18n/language';
+
 import type { CatalogueEntry } from '../model/catalogueTypes';
 import { readFy } from '../model/numbers';
 import type { Runnable } from '../model/run';
@@ -14,6 +16,9 @@ import { aci25424Questions, aci25424Work } from './aci25424';
 /** Headline positions resting on an answer that belongs to the typed bar size alone. */
 export type TypedSizeOnly = { headlines: readonly number[]; reason: string };
 
+/** A calculator's names as the listing, the header and the route show them. */
+export type CatalogueNames = Pick<CatalogueEntry, 'name' | 'subName' | 'header'>;
+
 export type Family = 'aci' | 'aashto';
 
 /**
@@ -27,9 +32,12 @@ export type Calculator = CatalogueEntry &
     provision: string;
     /** The code and edition whose provisions the calculation follows. */
     code: string;
-    typedSizeOnly?: (answers: Answers) => TypedSizeOnly | undefined;
+    /** Its names in each language; the entry's own names are the English ones. */
+    titles: Localized<CatalogueNames>;
+    /** The reason comes in `lang` (English unless given). */
+    typedSizeOnly?: (answers: Answers, lang?: Language) => TypedSizeOnly | undefined;
     /** What the table of bar sizes should say about sizes it leaves out. */
-    tableNote?: string;
+    tableNote?: Localized;
   };
 
 export const ACI_CODE = 'ACI 318-19';
@@ -38,10 +46,19 @@ export const AASHTO_CODE = 'AASHTO LRFD Bridge Design Specifications, 9th Editio
 
 // Above 80,000 psi the compression lap may not be shorter than the tension lap typed for the
 // bar on the form, so that lap is only known for that one size.
-const typedTensionLap = (a: Answers): TypedSizeOnly | undefined =>
+const typedTensionLap = (a: Answers, lang: Language = 'en'): TypedSizeOnly | undefined =>
   readFy(a.fy) > 80000
-    ? { headlines: [1], reason: `it rests on the tension lap ℓst typed for ${a.size}` }
+    ? {
+        headlines: [1],
+        reason:
+          lang === 'es'
+            ? `depende del traslape en tensión ℓst ingresado para ${a.size}`
+            : `it rests on the tension lap ℓst typed for ${a.size}`,
+      }
     : undefined;
+
+/** The English names as the entry's own, beside the names in each language. */
+const titled = (titles: Localized<CatalogueNames>) => ({ ...titles.en, titles });
 
 const aci = { family: 'aci', code: ACI_CODE } as const;
 const aashto = { family: 'aashto', code: AASHTO_CODE } as const;
@@ -52,9 +69,18 @@ export const calculators: readonly Calculator[] = Object.freeze([
     ...aci,
     id: '1',
     provision: '25.4.2.3',
-    name: 'Deformed Bars in Tension',
-    subName: 'ACI 25.4.2.3',
-    header: 'Tension ACI 25.4.2.3',
+    ...titled({
+      en: {
+        name: 'Deformed Bars in Tension',
+        subName: 'ACI 25.4.2.3',
+        header: 'Tension ACI 25.4.2.3',
+      },
+      es: {
+        name: 'Varillas corrugadas en tensión',
+        subName: 'ACI 25.4.2.3',
+        header: 'Tensión ACI 25.4.2.3',
+      },
+    }),
     questions: aci25423Questions,
     work: aci25423Work,
   },
@@ -62,9 +88,18 @@ export const calculators: readonly Calculator[] = Object.freeze([
     ...aci,
     id: '2',
     provision: '25.4.2.4',
-    name: 'Deformed Bars in Tension',
-    subName: 'ACI 25.4.2.4',
-    header: 'Tension ACI 25.4.2.4',
+    ...titled({
+      en: {
+        name: 'Deformed Bars in Tension',
+        subName: 'ACI 25.4.2.4',
+        header: 'Tension ACI 25.4.2.4',
+      },
+      es: {
+        name: 'Varillas corrugadas en tensión',
+        subName: 'ACI 25.4.2.4',
+        header: 'Tensión ACI 25.4.2.4',
+      },
+    }),
     questions: aci25424Questions,
     work: aci25424Work,
   },
@@ -72,9 +107,14 @@ export const calculators: readonly Calculator[] = Object.freeze([
     ...aci,
     id: '3',
     provision: '25.4.3',
-    name: 'Standard Hook in Tension',
-    subName: 'ACI 25.4.3',
-    header: 'Tension ACI 25.4.3',
+    ...titled({
+      en: { name: 'Standard Hook in Tension', subName: 'ACI 25.4.3', header: 'Tension ACI 25.4.3' },
+      es: {
+        name: 'Gancho estándar en tensión',
+        subName: 'ACI 25.4.3',
+        header: 'Tensión ACI 25.4.3',
+      },
+    }),
     questions: aci2543Questions,
     work: aci2543Work,
   },
@@ -82,21 +122,41 @@ export const calculators: readonly Calculator[] = Object.freeze([
     ...aci,
     id: '4',
     provision: '25.4.4',
-    name: 'Headed Deformed Bars in Tension',
-    subName: 'ACI 25.4.4',
-    header: 'Tension ACI 25.4.4',
+    ...titled({
+      en: {
+        name: 'Headed Deformed Bars in Tension',
+        subName: 'ACI 25.4.4',
+        header: 'Tension ACI 25.4.4',
+      },
+      es: {
+        name: 'Varillas corrugadas con cabeza en tensión',
+        subName: 'ACI 25.4.4',
+        header: 'Tensión ACI 25.4.4',
+      },
+    }),
     questions: aci2544Questions,
     work: aci2544Work,
-    tableNote:
-      'Headed bars are offered up to #11: ACI 25.4.4.1 permits heads on bars no larger than No. 11.',
+    tableNote: {
+      en: 'Headed bars are offered up to #11: ACI 25.4.4.1 permits heads on bars no larger than No. 11.',
+      es: 'Las varillas con cabeza se ofrecen hasta el #11: ACI 25.4.4.1 permite cabezas solo en varillas no mayores que el No. 11.',
+    },
   },
   {
     ...aci,
     id: '5',
     provision: '25.4.9',
-    name: 'Deformed Bars in Compression',
-    subName: 'ACI 25.4.9',
-    header: 'Compression ACI 25.4.9',
+    ...titled({
+      en: {
+        name: 'Deformed Bars in Compression',
+        subName: 'ACI 25.4.9',
+        header: 'Compression ACI 25.4.9',
+      },
+      es: {
+        name: 'Varillas corrugadas en compresión',
+        subName: 'ACI 25.4.9',
+        header: 'Compresión ACI 25.4.9',
+      },
+    }),
     questions: aci2549Questions,
     work: aci2549Work,
     typedSizeOnly: typedTensionLap,
@@ -106,9 +166,18 @@ export const calculators: readonly Calculator[] = Object.freeze([
     ...aashto,
     id: '6',
     provision: '5.10.8.2.1',
-    name: 'Tension - AASHTO 5.10.8.2.1',
-    subName: '',
-    header: 'Tension - AASHTO 5.10.8.2.1',
+    ...titled({
+      en: {
+        name: 'Tension - AASHTO 5.10.8.2.1',
+        subName: '',
+        header: 'Tension - AASHTO 5.10.8.2.1',
+      },
+      es: {
+        name: 'Tensión - AASHTO 5.10.8.2.1',
+        subName: '',
+        header: 'Tensión - AASHTO 5.10.8.2.1',
+      },
+    }),
     questions: aashto510821Questions,
     work: aashto510821Work,
   },
@@ -116,9 +185,14 @@ export const calculators: readonly Calculator[] = Object.freeze([
     ...aashto,
     id: '7',
     provision: '5.10.8.2.4',
-    name: 'Hooked - AASHTO 5.10.8.2.4',
-    subName: '',
-    header: 'Hooked - AASHTO 5.10.8.2.4',
+    ...titled({
+      en: { name: 'Hooked - AASHTO 5.10.8.2.4', subName: '', header: 'Hooked - AASHTO 5.10.8.2.4' },
+      es: {
+        name: 'Con gancho - AASHTO 5.10.8.2.4',
+        subName: '',
+        header: 'Con gancho - AASHTO 5.10.8.2.4',
+      },
+    }),
     questions: aashto510824Questions,
     work: aashto510824Work,
   },
@@ -126,9 +200,18 @@ export const calculators: readonly Calculator[] = Object.freeze([
     ...aashto,
     id: '8',
     provision: '5.10.8.2.2',
-    name: 'Compression - AASHTO 5.10.8.2.2',
-    subName: '',
-    header: 'Compression - AASHTO 5.10.8.2.2',
+    ...titled({
+      en: {
+        name: 'Compression - AASHTO 5.10.8.2.2',
+        subName: '',
+        header: 'Compression - AASHTO 5.10.8.2.2',
+      },
+      es: {
+        name: 'Compresión - AASHTO 5.10.8.2.2',
+        subName: '',
+        header: 'Compresión - AASHTO 5.10.8.2.2',
+      },
+    }),
     questions: aashto510822Questions,
     work: aashto510822Work,
   },
@@ -160,10 +243,17 @@ const noCalculator: Calculator = Object.freeze({
   name: '',
   subName: '',
   header: '',
+  titles: { en: { name: '', subName: '', header: '' }, es: { name: '', subName: '', header: '' } },
   code: '',
   questions: [],
   work: () => ({ rows: [], steps: [] }),
 });
+
+/** An entry with its names in `lang`; an entry of no calculator stays as it is. */
+export function entryIn(entry: CatalogueEntry, lang: Language): CatalogueEntry {
+  const calculator = calculators.find((c) => c.id === entry.id);
+  return calculator ? { id: entry.id, ...calculator.titles[lang] } : entry;
+}
 
 /** Whether a catalogue id names a calculator. */
 export const isCalculatorId = (id: unknown): id is string =>

@@ -2,13 +2,28 @@
  * The questions several calculators ask, built once. A list takes them as they are or with
  * the few words its provision words differently; the keys stay the same on every list.
  */
-import { readNumber, rebarData } from '../model/numbers';
-import type { Answers, Condition, ConditionalNote, FormQuestion } from '../model/types';
+import type { Language, Localized } from '@/base/i18n/language';
 
-export const optionsOf = (labels: readonly string[]) =>
+import { readNumber, rebarData } from '../model/numbers';
+import type {
+  Answers,
+  Condition,
+  ConditionalNote,
+  FormQuestion,
+  RadioOption,
+} from '../model/types';
+
+/** Options shown as they are stored, the same in every language ("#5", "60,000 psi"). */
+export const optionsOf = (labels: readonly string[]): RadioOption[] =>
   labels.map((optionLabel) => ({ optionLabel }));
 
-const YES_NO = optionsOf(['Yes', 'No']);
+/** A text that reads the same in both languages: a symbol and its unit ("fy = *"). */
+export const same = (text: string): Localized => ({ en: text, es: text });
+
+const YES_NO: readonly RadioOption[] = [
+  { optionLabel: 'Yes', shown: { en: 'Yes', es: 'Sí' } },
+  { optionLabel: 'No', shown: { en: 'No', es: 'No' } },
+];
 
 /** The bar sizes of the bar table ("#3" up to `largest`), smallest first. */
 export function barSizesUpTo(largest: string): { optionLabel: string }[] {
@@ -25,7 +40,11 @@ export const exceeds = (text: string | undefined, limit: number) =>
   text !== undefined && text !== '' && readNumber(text) > limit;
 
 /** A yes-or-no question that starts on "No". */
-export function yesNo(key: string, label: string, more: Partial<FormQuestion> = {}): FormQuestion {
+export function yesNo(
+  key: string,
+  label: Localized,
+  more: Partial<FormQuestion> = {},
+): FormQuestion {
   return {
     key,
     label,
@@ -41,7 +60,7 @@ export function yesNo(key: string, label: string, more: Partial<FormQuestion> = 
 /** A typed decimal number. */
 export function decimalNumber(
   key: string,
-  label: string,
+  label: Localized,
   decimals: number,
   more: Partial<FormQuestion> = {},
 ): FormQuestion {
@@ -63,13 +82,13 @@ export function decimalNumber(
 const isNo14OrNo18: Condition = (a) => a.size === '#14' || a.size === '#18';
 
 /** The note a list shows under the bar size for #14 and #18 bars. */
-export const largeBarNote = (text: string): ConditionalNote => ({ text, when: isNo14OrNo18 });
+export const largeBarNote = (text: Localized): ConditionalNote => ({ text, when: isNo14OrNo18 });
 
 /** The longitudinal bar size, "#3" to `largest`. */
 export function barSize(largest: '#11' | '#18', notes?: readonly ConditionalNote[]): FormQuestion {
   return {
     key: 'size',
-    label: 'Longitudinal bar size: *',
+    label: { en: 'Longitudinal bar size: *', es: 'Tamaño de la varilla longitudinal: *' },
     type: 'radio',
     options: barSizesUpTo(largest),
     answer: '#3',
@@ -82,7 +101,7 @@ export function barSize(largest: '#11' | '#18', notes?: readonly ConditionalNote
 /** Yield strength in psi, as the ACI lists offer it. */
 export const aciFy: FormQuestion = {
   key: 'fy',
-  label: 'fy = *',
+  label: same('fy = *'),
   type: 'radio',
   options: optionsOf(['60,000 psi', '80,000 psi', '100,000 psi']),
   answer: '60,000 psi',
@@ -93,7 +112,7 @@ export const aciFy: FormQuestion = {
 /** Yield strength in ksi, as the AASHTO lists offer it. */
 export const aashtoFy: FormQuestion = {
   key: 'fy',
-  label: 'fy (ksi) = *',
+  label: same('fy (ksi) = *'),
   type: 'radio',
   options: optionsOf(['60', '75', '80', '100']),
   answer: '60',
@@ -104,7 +123,7 @@ export const aashtoFy: FormQuestion = {
 /** f'c in psi, typed as a grouped whole number. */
 export const aciFc: FormQuestion = {
   key: 'fc',
-  label: "f'c (psi) = *",
+  label: same("f'c (psi) = *"),
   type: 'editText',
   options: [],
   answer: '',
@@ -113,21 +132,29 @@ export const aciFc: FormQuestion = {
   note: null,
 };
 
+export const STRENGTH_LIMIT_15: Localized = {
+  en: 'Concrete strength is limited to 15.0 ksi',
+  es: 'La resistencia del concreto se limita a 15.0 ksi',
+};
+
 /** The AASHTO limits on f'c: 15.0 ksi, or 10.0 ksi for lightweight concrete. */
 export const aashtoFcNotes: readonly ConditionalNote[] = [
   {
-    text: 'Concrete strength is limited to 15.0 ksi',
+    text: STRENGTH_LIMIT_15,
     when: (a) => a.lightweight === 'No' && exceeds(a.fc, 15),
   },
   {
-    text: 'Concrete strength is limited to 10.0 ksi',
+    text: {
+      en: 'Concrete strength is limited to 10.0 ksi',
+      es: 'La resistencia del concreto se limita a 10.0 ksi',
+    },
     when: (a) => a.lightweight === 'Yes' && exceeds(a.fc, 10),
   },
 ];
 
 /** f'c in ksi with one or two decimals. */
 export function aashtoFc(more: Partial<FormQuestion> = {}): FormQuestion {
-  return decimalNumber('fc', "f'c (ksi) = *", 1, {
+  return decimalNumber('fc', same("f'c (ksi) = *"), 1, {
     answer: '',
     hint: undefined,
     required: true,
@@ -136,7 +163,10 @@ export function aashtoFc(more: Partial<FormQuestion> = {}): FormQuestion {
   });
 }
 
-export const lightweight = yesNo('lightweight', 'Is lightweight concrete used?');
+export const lightweight = yesNo('lightweight', {
+  en: 'Is lightweight concrete used?',
+  es: '¿Se usa concreto ligero?',
+});
 
 const isLightweight: Condition = (a) => a.lightweight === 'Yes';
 
@@ -146,50 +176,72 @@ const isLightweight: Condition = (a) => a.lightweight === 'Yes';
  */
 export function aashtoLightweightQuestions(required: boolean): FormQuestion[] {
   return [
-    yesNo('fctSpecified', 'Is fct specified?', { shownWhen: isLightweight }),
-    decimalNumber('fct', 'fct (ksi) =', 3, {
+    yesNo(
+      'fctSpecified',
+      { en: 'Is fct specified?', es: '¿Se especifica fct?' },
+      { shownWhen: isLightweight },
+    ),
+    decimalNumber('fct', same('fct (ksi) ='), 3, {
       required,
       shownWhen: (a) => a.lightweight === 'Yes' && a.fctSpecified === 'Yes',
     }),
-    decimalNumber('wc', 'Wc (kcf) =', 3, { required, shownWhen: isLightweight }),
+    decimalNumber('wc', same('Wc (kcf) ='), 3, { required, shownWhen: isLightweight }),
   ];
 }
 
 /** Whether the bars are developed horizontal and, if so, with fresh concrete below them. */
-export function horizontalQuestions(freshLabel: string): FormQuestion[] {
+export function horizontalQuestions(freshLabel: Localized): FormQuestion[] {
   return [
-    yesNo('horizontal', 'Are the bars being developed horizontal?'),
+    yesNo('horizontal', {
+      en: 'Are the bars being developed horizontal?',
+      es: '¿Las varillas que se desarrollan están en posición horizontal?',
+    }),
     yesNo('freshConcreteBelow', freshLabel, { shownWhen: (a) => a.horizontal === 'Yes' }),
   ];
 }
 
-export const coated = (label = 'Are the bars epoxy-coated or zinc and epoxy dual-coated?') =>
-  yesNo('coated', label);
+export const coated = (
+  label: Localized = {
+    en: 'Are the bars epoxy-coated or zinc and epoxy dual-coated?',
+    es: '¿Las varillas tienen recubrimiento epóxico o recubrimiento doble de zinc y epóxico?',
+  },
+) => yesNo('coated', label);
+
+/** The unit words of labels that ask for inches in words. */
+export const ENTER_INCHES: Localized = { en: '(Enter # in inches)', es: '(en pulgadas)' };
 
 /**
  * The cover that the cb formulas take: measured to the ties or stirrups (the cover on the
  * drawings), so that adding dt and db/2 reaches the bar's center. Asking for the cover to the
  * bar itself would count dt twice and give too short a length.
  */
-export const coverLabel = (unit: string) =>
-  `Clear cover to the transverse reinforcement, or to the bar where there is none ${unit} =`;
+export function coverLabel(unit: string | Localized, lang: Language = 'en'): string {
+  const words = typeof unit === 'string' ? unit : unit[lang];
+  return lang === 'es'
+    ? `Recubrimiento libre al refuerzo transversal, o a la varilla donde no lo haya ${words} =`
+    : `Clear cover to the transverse reinforcement, or to the bar where there is none ${words} =`;
+}
 
-export const COVER_NOTE =
-  'Note: Measure the cover to the outside of the ties or stirrups where there are any, as on the drawings, and to the bar itself where there are none. cb is then this cover + dt + db/2 with transverse reinforcement, or this cover + db/2 without, or half the center-to-center spacing where that is smaller.';
+export const COVER_NOTE: Localized = {
+  en: 'Note: Measure the cover to the outside of the ties or stirrups where there are any, as on the drawings, and to the bar itself where there are none. cb is then this cover + dt + db/2 with transverse reinforcement, or this cover + db/2 without, or half the center-to-center spacing where that is smaller.',
+  es: 'Nota: Mida el recubrimiento hasta el exterior de los estribos donde los haya, como en los planos, y hasta la varilla misma donde no los haya. Así, cb es este recubrimiento + dt + db/2 con refuerzo transversal, o este recubrimiento + db/2 sin él, o la mitad de la separación centro a centro si esta es menor.',
+};
 
 /** The clear cover of the general equations, to the ties or to the bar. */
-export const cover = (unit: string) =>
-  decimalNumber('cover', coverLabel(unit), 2, { note: COVER_NOTE });
+export const cover = (unit: Localized) =>
+  decimalNumber('cover', { en: coverLabel(unit, 'en'), es: coverLabel(unit, 'es') }, 2, {
+    note: COVER_NOTE,
+  });
 
 /** Center-to-center spacing of the developed bars, to one decimal. */
-export const spacing = (label: string, more: Partial<FormQuestion> = {}) =>
+export const spacing = (label: Localized, more: Partial<FormQuestion> = {}) =>
   decimalNumber('spacing', label, 1, more);
 
 /** The words of the transverse questions, as each code words them. */
 export type TransverseTexts = {
-  assumeKtrZero: string;
-  atr: string;
-  s: string;
+  assumeKtrZero: Localized;
+  atr: Localized;
+  s: Localized;
   /** The transverse size answer until one is picked. */
   unpickedSize: string;
   sDecimals: number;
@@ -205,10 +257,13 @@ const transverseDetails: Condition = (a) => a.assumeKtrZero === 'No' && a.transv
 export function transverseQuestions(texts: TransverseTexts): FormQuestion[] {
   return [
     yesNo('assumeKtrZero', texts.assumeKtrZero),
-    yesNo('transverse', 'Is transverse reinforcement provided?'),
+    yesNo('transverse', {
+      en: 'Is transverse reinforcement provided?',
+      es: '¿Se proporciona refuerzo transversal?',
+    }),
     {
       key: 'transverseSize',
-      label: 'Transverse bar size:',
+      label: { en: 'Transverse bar size:', es: 'Tamaño de la varilla transversal:' },
       type: 'radio',
       options: barSizesUpTo('#8'),
       answer: texts.unpickedSize,
@@ -223,7 +278,10 @@ export function transverseQuestions(texts: TransverseTexts): FormQuestion[] {
     }),
     {
       key: 'n',
-      label: 'Number of longitudinal bars being developed along the plane of splitting, n =',
+      label: {
+        en: 'Number of longitudinal bars being developed along the plane of splitting, n =',
+        es: 'Número de varillas longitudinales que se desarrollan a lo largo del plano de hendimiento, n =',
+      },
       type: 'editText',
       options: [],
       answer: '0',
@@ -237,8 +295,11 @@ export function transverseQuestions(texts: TransverseTexts): FormQuestion[] {
 
 const isExcess: Condition = (a: Answers) => a.excess === 'Yes';
 
-const REQUIRED_LABEL = 'Required As (sq in.) =';
-const PROVIDED_LABEL = 'Provided As (sq in.) =';
+const REQUIRED_LABEL: Localized = { en: 'Required As (sq in.) =', es: 'As requerida (sq in.) =' };
+const PROVIDED_LABEL: Localized = {
+  en: 'Provided As (sq in.) =',
+  es: 'As proporcionada (sq in.) =',
+};
 
 /**
  * The reduction for excess reinforcement and the two areas it takes; `alsoWhen` shows the
@@ -247,7 +308,10 @@ const PROVIDED_LABEL = 'Provided As (sq in.) =';
 export function excessQuestions(providedHint = '0.00', alsoWhen?: Condition): FormQuestion[] {
   const shownWhen: Condition = alsoWhen ? (a) => isExcess(a) || alsoWhen(a) : isExcess;
   return [
-    yesNo('excess', 'Consider reduction due to excess reinforcement?'),
+    yesNo('excess', {
+      en: 'Consider reduction due to excess reinforcement?',
+      es: '¿Considerar la reducción por refuerzo en exceso?',
+    }),
     decimalNumber('asRequired', REQUIRED_LABEL, 2, { shownWhen }),
     decimalNumber('asProvided', PROVIDED_LABEL, 2, {
       answer: '1.00',
@@ -266,7 +330,10 @@ export const asksLapClass: Condition = (a) => (a.splicedPercent ?? '').trim() !=
  */
 export const splicedPercent: FormQuestion = {
   key: 'splicedPercent',
-  label: 'Percentage of As spliced within the required lap length (%) =',
+  label: {
+    en: 'Percentage of As spliced within the required lap length (%) =',
+    es: 'Porcentaje de As empalmado dentro de la longitud de traslape requerida (%) =',
+  },
   type: 'editText',
   options: [],
   answer: '',

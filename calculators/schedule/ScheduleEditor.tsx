@@ -92,12 +92,18 @@ const Section = ({ title, children }: { title: string; children: React.ReactNode
   </View>
 );
 
+const placedLabel = (label: string, place: number) =>
+  label.replace(/^f'c/, `f'c ${place}`).replace(/\s*=\s*\*?\s*$/, ' =');
+
 /** The strength fields: the f'c field's own rules, each named by its place. */
 function strengthField(code: ScheduleCode, place: number): FormQuestion {
   const question = strengthQuestion(code);
   return {
     ...question,
-    label: question.label.replace(/^f'c/, `f'c ${place}`).replace(/\s*=\s*\*?\s*$/, ' ='),
+    label: {
+      en: placedLabel(question.label.en, place),
+      es: placedLabel(question.label.es, place),
+    },
     required: false,
   };
 }

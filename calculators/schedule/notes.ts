@@ -27,7 +27,7 @@ const list = (items: readonly string[]) =>
     : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
 
 function answerLine(schedule: Schedule, question: ScheduleQuestion): string {
-  const label = plainLabel(question.question.label).replace(/\s*\(Enter # in inches\)\s*/i, ' ');
+  const label = plainLabel(question.question.label.en).replace(/\s*\(Enter # in inches\)\s*/i, ' ');
   const answer = answerOf(schedule, question);
   const shown = answer.trim() === '' ? NOT_ENTERED : answer;
   const text = label.replace(/\s*[=:.]\s*$/, '').trim();

@@ -146,7 +146,7 @@ export function sameQuestion(a: FormQuestion, b: FormQuestion): boolean {
   const label = (text: string) => text.replace(/\s+/g, ' ').replace(/\s+\?/g, '?').trim();
   return (
     a.type === b.type &&
-    label(a.label) === label(b.label) &&
+    label(a.label.en) === label(b.label.en) &&
     a.options.length === b.options.length &&
     a.options.every((option, index) => option.optionLabel === b.options[index].optionLabel)
   );

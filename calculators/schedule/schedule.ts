@@ -481,7 +481,7 @@ export function scheduleProblems(schedule: Schedule): string[] {
     const answers = answersByKey(calculator.questions, values);
     calculator.questions.forEach((q, index) => {
       if (isScheduleKey(q.key) || !isShown(q, answers)) return;
-      const name = plainLabel(q.label).replace(/\s*[=:*?]+\s*$/, '');
+      const name = plainLabel(q.label.en).replace(/\s*[=:*?]+\s*$/, '');
       const message = fieldMessage(q, values[index] ?? '');
       if (q.required && (values[index] ?? '').trim() === '') problems.push(`${name} is empty.`);
       else if (message) problems.push(`${name}: ${message}`);

@@ -188,7 +188,8 @@ export function CalculatorForm({
 
   const showOutput = useCallback(() => {
     const values = store.get();
-    const fieldName = (index: number) => plainLabel(questions[index].label).replace(/\s*[=:]$/, '');
+    const fieldName = (index: number) =>
+      plainLabel(questions[index].label.en).replace(/\s*[=:]$/, '');
     const missing = firstMissingMandatory(questions, values);
     if (missing >= 0) {
       showAlert(MANDATORY_MESSAGE, `${fieldName(missing)} is empty.`);

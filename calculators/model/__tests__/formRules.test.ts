@@ -17,9 +17,11 @@ import {
 } from '../formRules';
 import type { FormQuestion } from '../types';
 
+const same = (text: string) => ({ en: text, es: text });
+
 const field = (extra: Partial<FormQuestion>): FormQuestion => ({
   key: 'x',
-  label: 'x',
+  label: same('x'),
   type: 'editText',
   options: [],
   answer: '',
@@ -182,9 +184,9 @@ describe('labelPieces', () => {
 });
 
 describe('field slips', () => {
-  const ksi = field({ label: "f'c (ksi) = *", decimal: true });
-  const psi = field({ label: "f'c (psi) = *", comma: true });
-  const kcf = field({ label: 'Wc (kcf) =', decimal: true });
+  const ksi = field({ label: same("f'c (ksi) = *"), decimal: true });
+  const psi = field({ label: same("f'c (psi) = *"), comma: true });
+  const kcf = field({ label: same('Wc (kcf) ='), decimal: true });
   it.each<[string, typeof ksi, string, boolean]>([
     ['ksi 99.9', ksi, '99.9', false],
     ['ksi 100 (psi meant)', ksi, '100', true],
@@ -196,7 +198,7 @@ describe('field slips', () => {
     ['kcf 0.999', kcf, '0.999', false],
     ['kcf 1 (pcf meant)', kcf, '1', true],
     ['unreadable text: for the calculation to refuse', ksi, 'abc', false],
-    ['a field without a unit', field({ label: 'Side cover (in.) =' }), '400', false],
+    ['a field without a unit', field({ label: same('Side cover (in.) =') }), '400', false],
   ])('%s', (_case, question, answer, slip) => {
     expect(unitSlip(question, answer) !== null).toBe(slip);
   });
@@ -204,7 +206,7 @@ describe('field slips', () => {
   it('finds the first shown field it refuses; hidden fields take no part', () => {
     const hidden = field({
       key: 'fc',
-      label: "f'c (ksi) = *",
+      label: same("f'c (ksi) = *"),
       decimal: true,
       shownWhen: (a) => a.lightweight === 'Yes',
     });
@@ -230,7 +232,7 @@ describe('field slips', () => {
     ['kcf', kcf, '-0.1'],
   ])('a negative %s entry is named as such, not as another unit', (_unit, question, answer) => {
     expect(unitSlip(question, answer)).toBe(
-      `${question.label.slice(0, question.label.indexOf(' ('))} cannot be negative.`,
+      `${question.label.en.slice(0, question.label.en.indexOf(' ('))} cannot be negative.`,
     );
   });
 });

@@ -101,7 +101,11 @@ describe('aashto510824 failure paths', () => {
 describe('aashto510824 question list and result list', () => {
   it('labels fct in ksi and lets its hidden mandatory fields through at "0.00"', () => {
     const byKey = (key: string) => aashto510824Questions.find((q) => q.key === key);
-    expect(byKey('fct')).toMatchObject({ label: 'fct (ksi) =', answer: '0.00', required: true });
+    expect(byKey('fct')).toMatchObject({
+      label: { en: 'fct (ksi) =' },
+      answer: '0.00',
+      required: true,
+    });
     expect(byKey('wc')).toMatchObject({ answer: '0.00', required: true });
   });
 

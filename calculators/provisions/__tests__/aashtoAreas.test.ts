@@ -10,8 +10,8 @@ describe.each([
   ['hooks', aashto510824Questions],
   ['compression', aashto510822Questions],
 ])('the %s form', (_name, questions) => {
-  const provided = questions.find((q) => q.label === 'Provided As (sq in.) =');
-  const required = questions.find((q) => q.label === 'Required As (sq in.) =');
+  const provided = questions.find((q) => q.label.en === 'Provided As (sq in.) =');
+  const required = questions.find((q) => q.label.en === 'Required As (sq in.) =');
 
   it.each(['2.37', '0.31', '12.48'])('takes a provided and a required area of %s', (text) => {
     expect(exceedsDecimals(text, provided!)).toBe(false);

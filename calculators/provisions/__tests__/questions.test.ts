@@ -49,7 +49,7 @@ describe('the keys of the question lists', () => {
     const keys = questions.map((q) => q.key);
     expect(new Set(keys).size).toBe(keys.length);
     for (const q of questions) {
-      expect([q.key, q.label]).toEqual([q.key, expect.stringMatching(LABELS[q.key] ?? /^$/)]);
+      expect([q.key, q.label.en]).toEqual([q.key, expect.stringMatching(LABELS[q.key] ?? /^$/)]);
     }
   });
 

@@ -28,7 +28,7 @@ const headlinesOf = (calculatorId: string, values: readonly string[]) => {
 
 /** The position of the question a user finds on the form by its label. */
 const labelled = (questions: readonly FormQuestion[], pattern: RegExp) =>
-  questions.findIndex((question) => pattern.test(question.label));
+  questions.findIndex((question) => pattern.test(question.label.en));
 
 /**
  * The answers a user types on the calculator's own form to get one cell: every answer the

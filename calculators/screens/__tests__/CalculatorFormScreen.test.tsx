@@ -18,11 +18,27 @@ import {
 const yesNo = [{ optionLabel: 'Yes' }, { optionLabel: 'No' }];
 
 function radio(label: string, answer = 'No', extra: Partial<FormQuestion> = {}): FormQuestion {
-  return { key: label, label, type: 'radio', options: yesNo, answer, required: false, ...extra };
+  return {
+    key: label,
+    label: { en: label, es: label },
+    type: 'radio',
+    options: yesNo,
+    answer,
+    required: false,
+    ...extra,
+  };
 }
 
 function typed(label: string, answer: string, extra: Partial<FormQuestion> = {}): FormQuestion {
-  return { key: label, label, type: 'editText', options: [], answer, required: false, ...extra };
+  return {
+    key: label,
+    label: { en: label, es: label },
+    type: 'editText',
+    options: [],
+    answer,
+    required: false,
+    ...extra,
+  };
 }
 
 /** A calculator of these questions and this work, named as any other. */
@@ -147,7 +163,7 @@ describe('mandatory check', () => {
   ])('%s', (_title, question, typedText, passes) => {
     const { calculator, calls } = recording([question]);
     renderForm(calculator);
-    const field = screen.getByLabelText(question.label);
+    const field = screen.getByLabelText(question.label.en);
     if (typedText !== null) fireEvent.changeText(field, typedText);
     else expect(field).toHaveDisplayValue('');
     tapOutput();
@@ -276,8 +292,14 @@ describe('conditional notes', () => {
         decimal: true,
         decimalValue: 1,
         notes: [
-          { text: 'Above the limit', when: (a) => Number(a.Strength) > 10 },
-          { text: 'Never while shown', when: (a) => a['Lightweight?'] === 'No' },
+          {
+            text: { en: 'Above the limit', es: 'Above the limit' },
+            when: (a) => Number(a.Strength) > 10,
+          },
+          {
+            text: { en: 'Never while shown', es: 'Never while shown' },
+            when: (a) => a['Lightweight?'] === 'No',
+          },
         ],
       }),
     ]);
@@ -291,7 +313,13 @@ describe('conditional notes', () => {
   });
 
   it('shows a standing note in yellow', () => {
-    renderForm(recording([typed('Lap', '0.0', { note: 'Note: needed above 80 ksi.' })]).calculator);
+    renderForm(
+      recording([
+        typed('Lap', '0.0', {
+          note: { en: 'Note: needed above 80 ksi.', es: 'Note: needed above 80 ksi.' },
+        }),
+      ]).calculator,
+    );
     expect(screen.getByText('Note: needed above 80 ksi.')).toHaveStyle({
       color: yellowTextOnWhite,
     });
