@@ -1,7 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { currentLanguage } from '@/base/i18n/i18n';
 import type { RootScreenProps } from '@/base/routes';
 import { showAlert } from '@/ui/alert/alert';
 import { Button } from '@/ui/Button';
@@ -13,7 +15,7 @@ import { withLoader } from '@/ui/withLoader';
 import { AccountButton } from './AccountButton';
 import { AccountField } from './AccountField';
 import { AccountHeading } from './AccountHeading';
-import { accountMessage, codeLine, RESET_SENT, resetLooksSent } from './accountMessages';
+import { accountMessage, codeLine, resetLooksSent } from './accountMessages';
 import { sendResetMail } from './authService';
 import { takeHandedEmail } from './emailHandOff';
 import { accountEmail, emptyReset, resetResolver, type ResetValues } from './forms';
@@ -28,6 +30,7 @@ const RETURN_BUTTON_HEIGHT = 60;
 
 function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>) {
   const { width, height } = useWindowDimensions();
+  const { t } = useTranslation();
   // The e-mail typed on the sign-in screen, so it need not be typed twice.
   const [initial] = useState(() => ({ ...emptyReset, email: takeHandedEmail() }));
   const { control, handleSubmit, messageFor, recheck } = useAccountForm(resetResolver, initial);
@@ -44,12 +47,15 @@ function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>)
     });
     // Whether the address has an account is not told: both answers read the same.
     if (result.ok || resetLooksSent(result.code)) {
-      showAlert('Alert', RESET_SENT);
+      showAlert(t('accounts.alertTitle'), t('accounts.reset.sent'));
       if (!result.ok) logFailure('Password reset', result);
       return;
     }
-    const shown = accountMessage(result.code, 'reset');
-    showAlert('Alert', shown.text, undefined, { detail: codeLine(shown.code) });
+    const lang = currentLanguage();
+    const shown = accountMessage(result.code, 'reset', lang);
+    showAlert(t('accounts.alertTitle'), shown.text, undefined, {
+      detail: codeLine(shown.code, lang),
+    });
     logFailure('Password reset', result);
   }
 
@@ -58,7 +64,7 @@ function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>)
       background="gray"
       header={
         <AccountHeading
-          title={'FORGOT\nPASSWORD'}
+          title={t('accounts.reset.title')}
           fontSize={38}
           stripHeight={5}
           onBack={() => navigation.goBack()}
@@ -80,7 +86,7 @@ function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>)
             accessibilityIgnoresInvertColors
           />
           <Button
-            label="Return to Login Page"
+            label={t('accounts.reset.back')}
             onPress={() => navigation.goBack()}
             style={styles.returnButton}
             labelStyle={styles.returnText}
@@ -90,10 +96,8 @@ function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>)
       contentContainerStyle={styles.content}
     >
       <Image source={encrypted} style={styles.encrypted} resizeMode="contain" />
-      <BoldText style={styles.trouble}>Trouble Logging in?</BoldText>
-      <RegularText style={styles.explain}>
-        {'Enter your e-mail we’ll send you\na link to reset your password.'}
-      </RegularText>
+      <BoldText style={styles.trouble}>{t('accounts.reset.trouble')}</BoldText>
+      <RegularText style={styles.explain}>{t('accounts.reset.explain')}</RegularText>
       <Controller
         control={control}
         name="email"
@@ -108,7 +112,7 @@ function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>)
               onBlur();
               recheck();
             }}
-            placeholder="Enter your email"
+            placeholder={t('accounts.reset.email')}
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
@@ -119,7 +123,7 @@ function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>)
         )}
       />
       <AccountButton
-        title="RESET PASSWORD"
+        title={t('accounts.reset.button')}
         onPress={() => void handleSubmit(submit)()}
         captionColor={textOnYellow}
       />

@@ -1,12 +1,15 @@
 import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { currentLanguage } from '@/base/i18n/i18n';
 import type { RootScreenProps } from '@/base/routes';
 import { changeAuthState, changeLoaderState, useAppDispatch } from '@/base/store';
 import { showAlert } from '@/ui/alert/alert';
 import { Button } from '@/ui/Button';
 import { RegularText } from '@/ui/CustomText';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { mediumBlue, skyBlue, text } from '@/ui/palette';
 import { Screen } from '@/ui/Screen';
 import { withLoader } from '@/ui/withLoader';
@@ -16,6 +19,7 @@ import { AccountField } from './AccountField';
 import { accountMessage, codeLine } from './accountMessages';
 import { signIn } from './authService';
 import { handOffEmail } from './emailHandOff';
+import { fieldMessage } from './fieldMessages';
 import { accountEmail, signInMessages } from './forms';
 import { logFailure } from './serviceResult';
 import { rememberSignIn } from './session';
@@ -24,19 +28,14 @@ const logo = require('@/assets/images/logo.png');
 const mail = require('@/assets/images/mail.png');
 const eye = require('@/assets/images/password.png');
 
-const NOT_STORED =
-  'The sign-in could not be saved on this device, so you are still signed out. Free some storage space and try again.';
-
 /** The widest the form is drawn: on a desktop it stays a phone's column, centred. */
 const COLUMN = 480;
-
-const NOTE =
-  'Please note a VARO App account is separate from a VARO Website/LernaVia account. Your login credentials may differ.';
 
 function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.min(windowWidth, COLUMN);
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -59,13 +58,17 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
     pending.current = false;
     dispatch(changeLoaderState(false));
     if (!result.ok) {
-      const shown = accountMessage(result.code, 'signIn');
-      showAlert('Alert', shown.text, undefined, { detail: codeLine(shown.code) });
+      // In the language shown when the answer came, which the user may have switched meanwhile.
+      const lang = currentLanguage();
+      const shown = accountMessage(result.code, 'signIn', lang);
+      showAlert(t('accounts.alertTitle'), shown.text, undefined, {
+        detail: codeLine(shown.code, lang),
+      });
       logFailure('Sign-in', result);
       return;
     }
     if (!stored) {
-      showAlert('Alert', NOT_STORED);
+      showAlert(t('accounts.alertTitle'), t('accounts.login.notStored'));
       return;
     }
     dispatch(changeAuthState(true));
@@ -78,16 +81,19 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
       background="gray"
       header={
         <HeaderBar
-          title="LOGIN"
+          title={t('accounts.login.title')}
           onBack={() => navigation.goBack()}
           arrowSize={{ width: 18, height: 25 }}
-          titleStyle={{ ...styles.title, left: windowWidth * 0.45 }}
+          titleStyle={styles.title}
+          wrapTitle
+          centred
+          right={<LanguageSwitch onBlue compact />}
         />
       }
       footer={
         <>
           <RegularText style={[styles.note, { width: windowWidth > COLUMN ? COLUMN : '95%' }]}>
-            {NOTE}
+            {t('accounts.login.note')}
           </RegularText>
           <View style={styles.bottomBar} />
         </>
@@ -103,30 +109,30 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
       <AccountField
         value={email}
         onChangeText={setEmail}
-        placeholder="Please enter email"
+        placeholder={t('accounts.login.email')}
         autoCapitalize="none"
         autoComplete="email"
         icon={{ source: mail }}
-        message={messages.email}
+        message={fieldMessage(t, messages.email)}
         onSubmitForm={() => void makeLogin()}
       />
       <AccountField
         value={password}
         onChangeText={setPassword}
-        placeholder="Password"
+        placeholder={t('accounts.login.password')}
         secureTextEntry={passwordHidden}
         autoCapitalize="none"
         autoComplete="current-password"
-        message={messages.password}
+        message={fieldMessage(t, messages.password)}
         onSubmitForm={() => void makeLogin()}
         icon={{
           source: eye,
           onPress: () => setPasswordHidden((hidden) => !hidden),
-          label: passwordHidden ? 'Show password' : 'Hide password',
+          label: passwordHidden ? t('accounts.showPassword') : t('accounts.hidePassword'),
         }}
       />
       <Button
-        label="Forgot Password?"
+        label={t('accounts.login.forgot')}
         variant="link"
         onPress={() => {
           handOffEmail(email.trim());
@@ -135,11 +141,15 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
         style={[styles.forgot, { marginRight: width * 0.1 }]}
         labelStyle={styles.forgotText}
       />
-      <AccountButton title="LOGIN" onPress={() => void makeLogin()} captionColor={text} />
+      <AccountButton
+        title={t('accounts.login.button')}
+        onPress={() => void makeLogin()}
+        captionColor={text}
+      />
       <View style={styles.signUpRow}>
-        <RegularText style={styles.dark}>{'Don’t have a VARO\nApp account ?'}</RegularText>
+        <RegularText style={styles.dark}>{t('accounts.login.noAccount')}</RegularText>
         <Button
-          label="Create an account"
+          label={t('accounts.login.createAccount')}
           variant="link"
           onPress={() => navigation.navigate('SignUp')}
           labelStyle={styles.link}
@@ -152,7 +162,7 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
 export const Login = withLoader(LoginScreen);
 
 const styles = StyleSheet.create({
-  title: { fontSize: 30, position: 'absolute' },
+  title: { fontSize: 28 },
   content: { paddingBottom: 16, alignSelf: 'center' },
   logo: { width: '80%', alignSelf: 'center', marginBottom: 24 },
   forgot: { alignSelf: 'flex-end', borderBottomWidth: 1, borderBottomColor: mediumBlue },

@@ -1,7 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { currentLanguage } from '@/base/i18n/i18n';
 import type { RootScreenProps } from '@/base/routes';
 import { changeAuthState, changeLoaderState, useAppDispatch } from '@/base/store';
 import { showAlert } from '@/ui/alert/alert';
@@ -31,6 +33,7 @@ const diagnostics: Partial<Record<string, string>> = {
 function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
   const { control, handleSubmit, messageFor, recheck } = useAccountForm(
@@ -55,9 +58,12 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
     dispatch(changeLoaderState(false));
     if (result.ok) {
       // The alert stays up over the next screen until the user closes it.
-      showAlert('Thank you', 'Account created successfully!', [{ text: 'OK' }], {
-        cancelable: false,
-      });
+      showAlert(
+        t('accounts.signUp.thanks'),
+        t('accounts.signUp.created'),
+        [{ text: t('accounts.signUp.ok') }],
+        { cancelable: false },
+      );
       if (!stored) {
         // Signed out still: the sign-in screen below takes the new account.
         navigation.goBack();
@@ -68,8 +74,11 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
       if (navigation.isFocused()) navigation.popTo('Main');
       return;
     }
-    const shown = accountMessage(result.code, 'signUp');
-    showAlert('Alert', shown.text, undefined, { detail: codeLine(shown.code) });
+    const lang = currentLanguage();
+    const shown = accountMessage(result.code, 'signUp', lang);
+    showAlert(t('accounts.alertTitle'), shown.text, undefined, {
+      detail: codeLine(shown.code, lang),
+    });
     const line = diagnostics[result.code];
     if (line) console.log(line);
     logFailure('Account creation', result);
@@ -106,7 +115,7 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
       background="blue"
       header={
         <AccountHeading
-          title={'CREATE YOUR VARO\nAPP ACCOUNT'}
+          title={t('accounts.signUp.title')}
           fontSize={32}
           stripHeight={6}
           onBack={() => navigation.goBack()}
@@ -116,37 +125,42 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
       contentContainerStyle={styles.content}
     >
       {field('email', {
-        placeholder: 'Enter your email',
+        placeholder: t('accounts.signUp.email'),
         keyboardType: 'email-address',
         autoCapitalize: 'none',
         autoComplete: 'email',
         icon: { source: mail },
       })}
-      {field('fullName', { placeholder: 'Enter your full name', autoComplete: 'name' })}
+      {field('fullName', {
+        placeholder: t('accounts.signUp.fullName'),
+        autoComplete: 'name',
+      })}
       {field('password', {
-        placeholder: 'Enter your password',
+        placeholder: t('accounts.signUp.password'),
         secureTextEntry: passwordHidden,
         autoCapitalize: 'none',
         autoComplete: 'new-password',
         icon: {
           source: eye,
           onPress: () => setPasswordHidden((hidden) => !hidden),
-          label: passwordHidden ? 'Show password' : 'Hide password',
+          label: passwordHidden ? t('accounts.showPassword') : t('accounts.hidePassword'),
         },
       })}
       {field('confirmPassword', {
-        placeholder: 'Confirm your password',
+        placeholder: t('accounts.signUp.confirm'),
         secureTextEntry: confirmHidden,
         autoCapitalize: 'none',
         autoComplete: 'new-password',
         icon: {
           source: eye,
           onPress: () => setConfirmHidden((hidden) => !hidden),
-          label: confirmHidden ? 'Show password confirmation' : 'Hide password confirmation',
+          label: confirmHidden
+            ? t('accounts.signUp.showConfirm')
+            : t('accounts.signUp.hideConfirm'),
         },
       })}
       <AccountButton
-        title="CREATE ACCOUNT"
+        title={t('accounts.signUp.button')}
         onPress={() => void handleSubmit(submit)()}
         captionColor={textOnYellow}
       />

@@ -10,6 +10,8 @@ import {
   signOut,
 } from 'firebase/auth';
 
+import { currentLanguage, i18n } from '@/base/i18n/i18n';
+
 import { failureOf, type ServiceResult } from './serviceResult';
 import { makeSignInRecord, type SignInRecord } from './session';
 import { buildAuthSettings } from './settings';
@@ -26,7 +28,13 @@ function getAuthInstance(): Auth {
   if (settings.emulatorUrl) {
     connectAuthEmulator(auth, settings.emulatorUrl, { disableWarnings: true });
   }
-  return auth;
+  // The service writes its mails (the password reset) in the language the app shows.
+  const made = auth;
+  made.languageCode = currentLanguage();
+  i18n.on('languageChanged', () => {
+    made.languageCode = currentLanguage();
+  });
+  return made;
 }
 
 // Nothing in the app asks the SDK who is signed in, so its copy of the tokens is dropped at once.

@@ -10,15 +10,15 @@ import type { FieldErrors, Resolver } from 'react-hook-form';
 export const emailPattern =
   /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*@([A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/;
 
-export const messages = {
-  emailRequired: 'Email is required',
-  emailInvalid: 'Invalid email',
-  fullNameRequired: 'Full Name is required',
-  passwordShort: 'Password must be at least 6 characters',
-  passwordsDiffer: 'Passwords must match',
-  confirmRequired: 'Confirm Password is required',
-  passwordRequired: 'Password is required',
-} as const;
+/** What a field's rule found; the screens show it in the language shown. */
+export type FieldProblem =
+  | 'emailRequired'
+  | 'emailInvalid'
+  | 'fullNameRequired'
+  | 'passwordShort'
+  | 'passwordsDiffer'
+  | 'confirmRequired'
+  | 'passwordRequired';
 
 export const MIN_PASSWORD_LENGTH = 6;
 
@@ -39,46 +39,52 @@ export function accountEmail(email: string): string {
   return email.trim();
 }
 
-function emailMessage(typed: string): string | undefined {
+function emailMessage(typed: string): FieldProblem | undefined {
   const email = accountEmail(typed);
-  if (email === '') return messages.emailRequired;
-  if (!emailPattern.test(email)) return messages.emailInvalid;
+  if (email === '') return 'emailRequired';
+  if (!emailPattern.test(email)) return 'emailInvalid';
   return undefined;
 }
 
 export type SignInValues = { email: string; password: string };
 
 /** The sign-in form asks for both texts, and says which is missing. */
-export function signInMessages(values: SignInValues): Partial<Record<keyof SignInValues, string>> {
-  const found: Partial<Record<keyof SignInValues, string>> = {};
-  if (accountEmail(values.email) === '') found.email = messages.emailRequired;
-  if (values.password === '') found.password = messages.passwordRequired;
+export function signInMessages(
+  values: SignInValues,
+): Partial<Record<keyof SignInValues, FieldProblem>> {
+  const found: Partial<Record<keyof SignInValues, FieldProblem>> = {};
+  if (accountEmail(values.email) === '') found.email = 'emailRequired';
+  if (values.password === '') found.password = 'passwordRequired';
   return found;
 }
 
-function confirmMessage(password: string, confirmPassword: string): string | undefined {
+function confirmMessage(password: string, confirmPassword: string): FieldProblem | undefined {
   // An empty confirmation asks for itself, whether or not a password was typed.
-  if (confirmPassword === '') return messages.confirmRequired;
-  if (confirmPassword !== password) return messages.passwordsDiffer;
+  if (confirmPassword === '') return 'confirmRequired';
+  if (confirmPassword !== password) return 'passwordsDiffer';
   return undefined;
 }
 
 /** Every rule of the sign-up form, at most one message per field. */
-export function signUpMessages(values: SignUpValues): Partial<Record<keyof SignUpValues, string>> {
-  const found: Partial<Record<keyof SignUpValues, string>> = {};
+export function signUpMessages(
+  values: SignUpValues,
+): Partial<Record<keyof SignUpValues, FieldProblem>> {
+  const found: Partial<Record<keyof SignUpValues, FieldProblem>> = {};
   const email = emailMessage(values.email);
   if (email) found.email = email;
-  if (values.fullName === '') found.fullName = messages.fullNameRequired;
+  if (values.fullName === '') found.fullName = 'fullNameRequired';
   // Counted in characters, so a password of three emoji is three long, not six.
   if (Array.from(values.password).length < MIN_PASSWORD_LENGTH) {
-    found.password = messages.passwordShort;
+    found.password = 'passwordShort';
   }
   const confirm = confirmMessage(values.password, values.confirmPassword);
   if (confirm) found.confirmPassword = confirm;
   return found;
 }
 
-export function resetMessages(values: ResetValues): Partial<Record<keyof ResetValues, string>> {
+export function resetMessages(
+  values: ResetValues,
+): Partial<Record<keyof ResetValues, FieldProblem>> {
   const email = emailMessage(values.email);
   return email ? { email } : {};
 }

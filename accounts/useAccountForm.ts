@@ -1,4 +1,7 @@
 import { type DefaultValues, type FieldPath, type Resolver, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { fieldMessage } from './fieldMessages';
 
 /**
  * A form whose every change and every leaving of a field re-checks all of it, and whose
@@ -14,13 +17,14 @@ export function useAccountForm<T extends Record<string, string>>(
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
+  const { t } = useTranslation();
   const { errors, touchedFields, submitCount } = form.formState;
 
   function messageFor(name: FieldPath<T>): string | undefined {
     const touched = (touchedFields as Partial<Record<string, boolean>>)[name] === true;
     if (!touched && submitCount === 0) return undefined;
     const error = (errors as Partial<Record<string, { message?: string }>>)[name];
-    return error?.message;
+    return fieldMessage(t, error?.message);
   }
 
   function recheck() {

@@ -14,6 +14,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { linkPrefixes } from '@/base/appAddress';
+import { currentLanguage, i18n } from '@/base/i18n/i18n';
 import { store } from '@/base/store';
 import { AlertHost } from '@/ui/alert/AlertHost';
 import { showFocusRing } from '@/ui/focusRing';
@@ -61,12 +62,23 @@ function FontsGate({ children }: { children: React.ReactNode }) {
 
 export function App() {
   const navigation = useNavigationContainerRef();
-  const nameScreen = () => showPageTitle(titleOfRoute(navigation.getCurrentRoute()));
+  const nameScreen = () =>
+    showPageTitle(titleOfRoute(navigation.getCurrentRoute(), currentLanguage()));
   const onReady = () => {
     nameScreen();
     followNavigation(navigation as unknown as NavigationContainerRef<ParamListBase>);
   };
   useEffect(showFocusRing, []);
+  // The page title follows a change of language as it follows a change of screen.
+  useEffect(() => {
+    const rename = () => {
+      if (navigation.isReady()) nameScreen();
+    };
+    i18n.on('languageChanged', rename);
+    return () => i18n.off('languageChanged', rename);
+    // nameScreen reads the container's handle, which stays the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>

@@ -1,16 +1,20 @@
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { onBlue, snackbar, yellowTextOnBlue } from '@/ui/palette';
 
-export const NEW_VERSION_READY = 'A new version is ready.';
+import { appTexts } from './texts';
+
+export const NEW_VERSION_READY = appTexts.en.newVersion.ready;
 
 /**
  * A new service worker took over a page that was already running: a new version was put up
  * while this tab ran the old one. The tab keeps working; the notice offers the reload.
  */
 export function NewVersionNotice() {
+  const { t } = useTranslation();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const workers = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
@@ -27,14 +31,14 @@ export function NewVersionNotice() {
   if (!ready) return null;
   return (
     <View style={styles.bar} role="status" aria-live="polite" testID="new-version">
-      <RegularText style={styles.text}>{NEW_VERSION_READY}</RegularText>
+      <RegularText style={styles.text}>{t('app.newVersion.ready')}</RegularText>
       <Pressable
         role="button"
-        aria-label="Reload"
+        aria-label={t('app.newVersion.reload')}
         onPress={() => window.location.reload()}
         style={styles.button}
       >
-        <BoldText style={styles.label}>Reload</BoldText>
+        <BoldText style={styles.label}>{t('app.newVersion.reload')}</BoldText>
       </Pressable>
     </View>
   );

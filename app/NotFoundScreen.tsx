@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/base/routes';
@@ -8,10 +9,14 @@ import { HeaderBar } from '@/ui/HeaderBar';
 import { onBlue } from '@/ui/palette';
 import { withBackground } from '@/ui/withBackground';
 
-export const NOT_FOUND_TITLE = 'Page not found';
+import { appTexts } from './texts';
+
+export const NOT_FOUND_TITLE = appTexts.en.title.notFound;
 
 /** What an address that names no screen, or a record that does not exist, opens. */
 function NotFound({ navigation, route }: RootScreenProps<'NotFound'>) {
+  const { t } = useTranslation();
+  const path = route.params?.path;
   const goHome = () =>
     navigation.reset({
       index: 0,
@@ -21,16 +26,16 @@ function NotFound({ navigation, route }: RootScreenProps<'NotFound'>) {
     });
   return (
     <View style={styles.fill}>
-      <HeaderBar title={NOT_FOUND_TITLE} titleStyle={styles.title} onBack={goHome} />
+      <HeaderBar title={t('app.title.notFound')} titleStyle={styles.title} onBack={goHome} />
       <View style={styles.body}>
         <BoldText style={styles.heading} role="heading">
-          Not found
+          {t('app.notFound.heading')}
         </BoldText>
         <RegularText style={styles.text}>
-          {`There is no screen at this address${route.params?.path ? `:\n${route.params.path}` : '.'}`}
+          {path ? t('app.notFound.noScreenAt', { path }) : t('app.notFound.noScreen')}
         </RegularText>
         <Button
-          label="Go to the home screen"
+          label={t('app.notFound.home')}
           variant="primary"
           onPress={goHome}
           style={styles.button}

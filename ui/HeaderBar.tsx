@@ -1,8 +1,13 @@
-import React from 'react';
+import './texts';
+
+import React, { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { Button } from './Button';
 import { RegularText } from './CustomText';
+import { LanguageInHeader } from './headerLanguage';
+import { LanguageSwitch } from './LanguageSwitch';
 import { darkBlue, skyBlue } from './palette';
 
 const arrowLeft = require('@/assets/images/arrow_left.png');
@@ -33,12 +38,16 @@ export function HeaderBar({
   centred = false,
 }: HeaderBarProps) {
   const { fontScale } = useWindowDimensions();
+  const { t } = useTranslation();
+  const withSwitch = useContext(LanguageInHeader);
+  // Beside the switch a long title takes a second line rather than losing its end.
+  const titleLines = wrapTitle || fontScale > 1 ? undefined : withSwitch ? 2 : 1;
   return (
     <View>
       <View style={styles.bar}>
         {onBack ? (
           <Button
-            label="Back"
+            label={t('ui.back')}
             variant="icon"
             onPress={onBack}
             hitSlop={12}
@@ -51,14 +60,15 @@ export function HeaderBar({
         <RegularText
           style={[styles.title, centred && styles.centred, titleStyle]}
           // Enlarged text wraps rather than losing the end of the title.
-          numberOfLines={wrapTitle || fontScale > 1 ? undefined : 1}
+          numberOfLines={titleLines}
           // A bar without a title (the account screens put theirs below it) is no heading.
           role={title ? 'heading' : undefined}
         >
           {title}
         </RegularText>
+        {withSwitch ? <LanguageSwitch onBlue compact style={styles.language} /> : null}
         {right ? <View style={styles.right}>{right}</View> : null}
-        {centred && onBack && !right ? (
+        {centred && onBack && !right && !withSwitch ? (
           <View style={{ width: styles.back.minWidth + styles.back.marginRight }} />
         ) : null}
       </View>
@@ -81,4 +91,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, flex: 1, flexShrink: 1 },
   centred: { textAlign: 'center' },
   right: { marginLeft: 12 },
+  language: { marginLeft: 8 },
 });

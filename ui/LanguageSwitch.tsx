@@ -14,13 +14,29 @@ const NAMES: Record<Language, string> = { en: 'English', es: 'Español' };
 /** "English / Español": one press shows the app in the other language, at once. */
 export function LanguageSwitch({
   onBlue: blue = false,
+  compact = false,
   style,
 }: {
   /** Drawn on a blue header, in its light text. */
   onBlue?: boolean;
+  /** Where room is short (a header bar beside its title): only the other language, one press. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
   const shown = useLanguage();
+  if (compact) {
+    const other: Language = shown === 'en' ? 'es' : 'en';
+    return (
+      <Button
+        variant="plain"
+        label={NAMES[other]}
+        onPress={() => void setLanguage(other)}
+        style={[styles.option, style]}
+        labelStyle={[styles.label, styles.other, { color: blue ? onBlue : text }]}
+        testID="language-switch"
+      />
+    );
+  }
   return (
     <View style={[styles.row, style]} role="group" aria-label="English / Español">
       {LANGUAGES.map((lang) => (

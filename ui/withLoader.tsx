@@ -1,4 +1,7 @@
+import './texts';
+
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/base/store';
@@ -11,13 +14,19 @@ export function withLoader<P extends object>(
 ): React.ComponentType<P> {
   function WithLoader(props: P) {
     const loader = useAppSelector((state) => state.auth.loader);
+    const { t } = useTranslation();
     return (
       <View style={styles.fill}>
         <Screen {...props} />
         {loader ? (
           // box-none: the indicator never blocks taps on the screen beneath it.
           <View style={styles.overlay} pointerEvents="box-none">
-            <ActivityIndicator size="large" color={skyBlue} testID="loader" />
+            <ActivityIndicator
+              size="large"
+              color={skyBlue}
+              testID="loader"
+              aria-label={t('ui.loading')}
+            />
           </View>
         ) : null}
       </View>

@@ -7,7 +7,9 @@ import { renderScreen } from '@/jest/render';
 import { sendResetMail } from '../authService';
 import { handOffEmail } from '../emailHandOff';
 import { ForgotPassword } from '../ForgotPassword';
-import { messages } from '../forms';
+import { accountsTexts } from '../texts';
+
+const messages = accountsTexts.en.field;
 
 jest.mock('../authService', () => ({
   signIn: jest.fn(),

@@ -7,10 +7,12 @@ import { renderScreen } from '@/jest/render';
 import { storedSignIn } from '@/jest/signedIn';
 
 import { createAccount } from '../authService';
-import { messages } from '../forms';
 import type { ServiceResult } from '../serviceResult';
 import type { SignInRecord } from '../session';
 import { SignUp } from '../SignUp';
+import { accountsTexts } from '../texts';
+
+const messages = accountsTexts.en.field;
 
 jest.mock('../authService', () => ({
   signIn: jest.fn(),

@@ -2,7 +2,7 @@ import type { Resolver } from 'react-hook-form';
 
 import {
   emptySignUp,
-  messages,
+  type FieldProblem,
   resetResolver,
   type ResetValues,
   signUpResolver,
@@ -10,6 +10,18 @@ import {
 } from '../forms';
 
 type Messages = Record<string, string>;
+
+// The rules give what they found; the screens word it in the language shown.
+const problems: readonly FieldProblem[] = [
+  'emailRequired',
+  'emailInvalid',
+  'fullNameRequired',
+  'passwordShort',
+  'passwordsDiffer',
+  'confirmRequired',
+  'passwordRequired',
+];
+const messages = Object.fromEntries(problems.map((p) => [p, p])) as Record<FieldProblem, string>;
 
 /** What the form keeper gets from a resolver: one message per failing field, or the values. */
 async function messagesOf<T extends Record<string, string>>(

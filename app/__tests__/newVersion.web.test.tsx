@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadFailure } from '../navigation/loadFailure.web';
-import { LOAD_FAILED, NEW_VERSION_NEEDED } from '../navigation/loadMessages';
 import { NEW_VERSION_READY, NewVersionNotice } from '../NewVersionNotice.web';
 
 describe('the web: a new version put up while a tab runs', () => {
@@ -16,11 +15,11 @@ describe('the web: a new version put up while a tab runs', () => {
   });
 
   it.each([
-    ['offline: the connection', false, LOAD_FAILED, 'Try again'],
-    ['online: the code is gone from the server', true, NEW_VERSION_NEEDED, 'Reload'],
-  ])('a screen whose code does not load, %s', (_case, onLine, message, button) => {
+    ['offline: the connection', false, 'retry'],
+    ['online: the code is gone from the server', true, 'reload'],
+  ])('a screen whose code does not load, %s', (_case, onLine, action) => {
     browser({ onLine });
-    expect(loadFailure()).toEqual({ message, button });
+    expect(loadFailure()).toBe(action);
   });
 
   it('a worker taking over a running page says a new version is ready; the first one does not', () => {

@@ -7,7 +7,6 @@ import { ELearningScreen, ResourcesScreen } from '../webPages/WebPageScreens';
 import { ModuleStack } from './ModuleStack';
 import { PremiumStack } from './PremiumStack';
 import { TabBar } from './TabBar';
-import { TAB_LABELS } from './tabLabels';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -19,26 +18,10 @@ export function BottomTabNavigation() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true }}
     >
-      <Tab.Screen
-        name="Premiums"
-        component={PremiumStack}
-        options={{ tabBarLabel: TAB_LABELS.Premiums }}
-      />
-      <Tab.Screen
-        name="Modules"
-        component={ModuleStack}
-        options={{ tabBarLabel: TAB_LABELS.Modules }}
-      />
-      <Tab.Screen
-        name="Resources"
-        component={ResourcesScreen}
-        options={{ tabBarLabel: TAB_LABELS.Resources }}
-      />
-      <Tab.Screen
-        name="eLearning"
-        component={ELearningScreen}
-        options={{ tabBarLabel: TAB_LABELS.eLearning }}
-      />
+      <Tab.Screen name="Premiums" component={PremiumStack} />
+      <Tab.Screen name="Modules" component={ModuleStack} />
+      <Tab.Screen name="Resources" component={ResourcesScreen} />
+      <Tab.Screen name="eLearning" component={ELearningScreen} />
     </Tab.Navigator>
   );
 }

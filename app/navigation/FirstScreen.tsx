@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/base/routes';
 
 import { HomeScreen } from '../HomeScreen';
 import { TabBar } from './TabBar';
-import { TAB_LABELS, TAB_NAMES } from './tabLabels';
+import { TAB_NAMES } from './tabLabels';
 
 /** A press on the first screen: the route it opens, with its parameters. */
 export type FirstPress = { name: string; params?: object };
@@ -50,9 +50,7 @@ const tabBarProps = (press: (to: FirstPress) => void) =>
       history: [],
       preloadedRouteKeys: [],
     },
-    descriptors: Object.fromEntries(
-      TAB_NAMES.map((name) => [name, { options: { tabBarLabel: TAB_LABELS[name] } }]),
-    ),
+    descriptors: Object.fromEntries(TAB_NAMES.map((name) => [name, { options: {} }])),
     navigation: {
       emit: () => ({ defaultPrevented: false }),
       navigate: (name: string) => press({ name }),

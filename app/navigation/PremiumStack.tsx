@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { PremiumStackParamList } from '@/base/routes';
+import { LanguageInHeader } from '@/ui/headerLanguage';
 
 import { HomeScreen } from '../HomeScreen';
 import { lazyScreen } from './lazyScreen';
@@ -33,16 +34,19 @@ const SingleManufacturerDetails = lazyScreen(() =>
 );
 
 export function PremiumStack() {
+  // Every screen of the first tab offers the language switch in its header, as home does.
   return (
-    <Stack.Navigator initialRouteName="PremiumScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="PremiumScreen" component={HomeScreen} />
-      <Stack.Screen name="CalculatorListing" component={CalculatorListing} />
-      <Stack.Screen name="CalculatorFormScreen" component={CalculatorFormScreen} />
-      <Stack.Screen name="SavedCalculations" component={SavedCalculations} />
-      <Stack.Screen name="Schedule" component={Schedule} />
-      <Stack.Screen name="RebarIdentifier" component={RebarIdentifier} />
-      <Stack.Screen name="MillDirectory" component={MillDirectoryScreen} />
-      <Stack.Screen name="SingleManufacturerDetails" component={SingleManufacturerDetails} />
-    </Stack.Navigator>
+    <LanguageInHeader.Provider value>
+      <Stack.Navigator initialRouteName="PremiumScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="PremiumScreen" component={HomeScreen} />
+        <Stack.Screen name="CalculatorListing" component={CalculatorListing} />
+        <Stack.Screen name="CalculatorFormScreen" component={CalculatorFormScreen} />
+        <Stack.Screen name="SavedCalculations" component={SavedCalculations} />
+        <Stack.Screen name="Schedule" component={Schedule} />
+        <Stack.Screen name="RebarIdentifier" component={RebarIdentifier} />
+        <Stack.Screen name="MillDirectory" component={MillDirectoryScreen} />
+        <Stack.Screen name="SingleManufacturerDetails" component={SingleManufacturerDetails} />
+      </Stack.Navigator>
+    </LanguageInHeader.Provider>
   );
 }

@@ -1,26 +1,27 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RegularText } from '@/ui/CustomText';
 import { onBlue, tabBlue, text, yellow } from '@/ui/palette';
 
 import { tabIconFor } from './tabIcons';
+import { TAB_LABELS } from './tabLabels';
 
 /** The app's own tab bar: one equal share per tab, the current one in a yellow box. */
-export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { height } = useWindowDimensions();
+  const { t } = useTranslation();
   // Never below a gloved finger's target, also on a phone held sideways.
   const rowHeight = Math.max(height * 0.09, 56);
   return (
     <View style={styles.bar}>
       <View style={[styles.row, { height: rowHeight }]}>
         {state.routes.map((route, index) => {
-          const { options } = descriptors[route.key];
-          const label =
-            typeof options.tabBarLabel === 'string'
-              ? options.tabBarLabel
-              : (options.title ?? route.name);
+          // Read at each drawing, so the labels follow a change of language.
+          const key = TAB_LABELS[route.name as keyof typeof TAB_LABELS];
+          const label = key ? t(key) : route.name;
           const selected = state.index === index;
           const isLast = index === state.routes.length - 1;
 
@@ -66,7 +67,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
                   style={[styles.icon, { tintColor: tint }]}
                   resizeMode="contain"
                 />
-                <RegularText style={[styles.label, { color: tint }]} numberOfLines={1}>
+                <RegularText style={[styles.label, { color: tint }]} numberOfLines={2}>
                   {label}
                 </RegularText>
               </View>

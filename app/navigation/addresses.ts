@@ -3,8 +3,12 @@
  * screen opened from an address gets the same parameters as one opened by a tap, and builds
  * the stack a user would have tapped through below it.
  */
+import '../texts';
+
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
+import { textsIn } from '@/base/i18n/i18n';
+import type { Language } from '@/base/i18n/language';
 import type { CatalogueEntry } from '@/calculators/model/catalogueTypes';
 import { families, formPath, type FormQuery, provisionOf } from '@/calculators/output/formAddress';
 import { schedulePath, type ScheduleQuery } from '@/calculators/schedule/schedulePath';
@@ -194,51 +198,71 @@ export function pathFromState(state: InitialState | State): string {
 
 const APP_NAME = 'Varo';
 
-function screenTitle(name: string, params: Params): string {
+type Translate = ReturnType<typeof textsIn>;
+
+/** A name given as one text or in each language (records of features that carry both). */
+function inLanguage(value: unknown, lang: Language): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null && lang in value) {
+    const text = (value as Record<Language, unknown>)[lang];
+    return typeof text === 'string' ? text : '';
+  }
+  return '';
+}
+
+function screenTitle(name: string, params: Params, t: Translate, lang: Language): string {
   const p = params ?? {};
   switch (name) {
     case 'CalculatorListing':
-      return p.from === 'aci' ? 'ACI 318 Development Lengths' : 'AASHTO Development Lengths';
+      return t('app.title.codeListing', { code: p.from === 'aci' ? 'ACI 318' : 'AASHTO' });
     case 'CalculatorFormScreen':
-      return (p.item as CatalogueEntry | undefined)?.header ?? '';
+      return inLanguage((p.item as CatalogueEntry | undefined)?.header, lang);
     case 'RebarIdentifier':
-      return 'Rebar Identifier';
+      return t('app.title.identifier');
     case 'SavedCalculations':
-      return 'Saved calculations';
+      return t('app.title.saved');
     case 'Schedule':
-      return 'Schedule';
+      return t('app.title.schedule');
     case 'MillDirectory':
-      return 'Rebar Manufacturers Directory';
+      return t('app.title.directory');
     case 'SingleManufacturerDetails':
       return typeof p.name === 'string' ? p.name : '';
     case 'Modules':
-      return 'Modules';
+      return t('app.title.modules');
     case 'SubModules':
-      return (p.item as { title?: string } | undefined)?.title ?? '';
+      return inLanguage((p.item as { title?: unknown } | undefined)?.title, lang);
     case 'Details': {
-      const data = p.data as { name?: string; parentId?: number } | undefined;
+      const data = p.data as { name?: unknown; parentId?: number } | undefined;
       const module = moduleList.find((item) => item.id === data?.parentId);
-      return [module?.title, data?.name].filter(Boolean).join(': ');
+      return [inLanguage(module?.title, lang), inLanguage(data?.name, lang)]
+        .filter(Boolean)
+        .join(': ');
     }
     case 'Resources':
-      return 'Resource Center';
+      return t('app.title.resources');
     case 'eLearning':
-      return 'E-Learning';
+      return t('app.title.eLearning');
     case 'Login':
-      return 'Sign in';
+      return t('app.title.signIn');
     case 'SignUp':
-      return 'Create an account';
+      return t('app.title.signUp');
     case 'ForgotPassword':
-      return 'Password reset';
+      return t('app.title.reset');
     case 'NotFound':
-      return 'Page not found';
+      return t('app.title.notFound');
     default:
       return '';
   }
 }
 
-/** The page title of a route, in words: "Varo – Tension ACI 25.4.2.3"; the home screen "Varo". */
-export function titleOfRoute(route: { name: string; params?: object } | undefined): string {
-  const title = route ? screenTitle(route.name, route.params as Params) : '';
+/**
+ * The page title of a route, in words and in lang: "Varo – Tension ACI 25.4.2.3"; the home
+ * screen "Varo".
+ */
+export function titleOfRoute(
+  route: { name: string; params?: object } | undefined,
+  lang: Language = 'en',
+): string {
+  const title = route ? screenTitle(route.name, route.params as Params, textsIn(lang), lang) : '';
   return title ? `${APP_NAME} – ${title}` : APP_NAME;
 }

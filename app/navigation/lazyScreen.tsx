@@ -1,4 +1,5 @@
 import React, { Component, type ComponentType, lazy, Suspense, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '@/ui/CustomText';
@@ -29,25 +30,35 @@ class LoadFailure extends Component<
     const { failed } = this.state;
     if (!failed) return this.props.children;
     return (
-      <View style={styles.failure} role="alert">
-        <RegularText style={styles.message}>{failed.message}</RegularText>
-        <Pressable
-          role="button"
-          style={styles.retry}
-          onPress={() => {
-            if (failed.button === 'Reload') {
-              reloadApp();
-              return;
-            }
-            this.setState({ failed: null });
-            this.props.onRetry();
-          }}
-        >
-          <BoldText style={styles.retryLabel}>{failed.button}</BoldText>
-        </Pressable>
-      </View>
+      <FailureMessage
+        action={failed}
+        onPress={() => {
+          if (failed === 'reload') {
+            reloadApp();
+            return;
+          }
+          this.setState({ failed: null });
+          this.props.onRetry();
+        }}
+      />
     );
   }
+}
+
+function FailureMessage({ action, onPress }: { action: LoadFailureAction; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.failure} role="alert">
+      <RegularText style={styles.message}>
+        {action === 'reload' ? t('app.load.newVersionNeeded') : t('app.load.failed')}
+      </RegularText>
+      <Pressable role="button" style={styles.retry} onPress={onPress}>
+        <BoldText style={styles.retryLabel}>
+          {action === 'reload' ? t('app.load.reload') : t('app.load.retry')}
+        </BoldText>
+      </Pressable>
+    </View>
+  );
 }
 
 /** The screens' loaders, in the order they were made: what fetching ahead goes through. */

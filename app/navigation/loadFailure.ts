@@ -1,8 +1,8 @@
-import { LOAD_FAILED, type LoadFailureAction } from './loadMessages';
+import type { LoadFailureAction } from './loadMessages';
 
 /** Phones carry every screen inside the app: there is nothing to fetch but the screen again. */
 export function loadFailure(): LoadFailureAction {
-  return { message: LOAD_FAILED, button: 'Try again' };
+  return 'retry';
 }
 
 export function reloadApp(): void {}

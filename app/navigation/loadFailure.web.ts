@@ -1,4 +1,4 @@
-import { LOAD_FAILED, type LoadFailureAction, NEW_VERSION_NEEDED } from './loadMessages';
+import type { LoadFailureAction } from './loadMessages';
 
 /**
  * Offline, the connection is the cause. Online, the code this page was built with is gone
@@ -6,9 +6,7 @@ import { LOAD_FAILED, type LoadFailureAction, NEW_VERSION_NEEDED } from './loadM
  */
 export function loadFailure(): LoadFailureAction {
   const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
-  return offline
-    ? { message: LOAD_FAILED, button: 'Try again' }
-    : { message: NEW_VERSION_NEEDED, button: 'Reload' };
+  return offline ? 'retry' : 'reload';
 }
 
 export function reloadApp(): void {

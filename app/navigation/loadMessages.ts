@@ -1,6 +1,8 @@
-/** What a screen whose code did not load tells the user. */
-export const LOAD_FAILED = 'This screen could not be loaded. Check the connection and try again.';
-export const NEW_VERSION_NEEDED =
-  'A new version of the app is ready, and this screen needs it. Reload to open it.';
+import { appTexts } from '../texts';
 
-export type LoadFailureAction = { message: string; button: 'Try again' | 'Reload' };
+/** What a screen whose code did not load tells the user (the English words, for tests). */
+export const LOAD_FAILED = appTexts.en.load.failed;
+export const NEW_VERSION_NEEDED = appTexts.en.load.newVersionNeeded;
+
+/** retry: fetch the screen again; reload: only a reload of the app brings the code it needs. */
+export type LoadFailureAction = 'retry' | 'reload';

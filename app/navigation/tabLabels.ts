@@ -1,11 +1,13 @@
+import '../texts';
+
 import type { MainTabParamList } from '@/base/routes';
 
-/** The main tabs in their order, with the label each shows. */
+/** The main tabs in their order, with the key of the label each shows. */
 export const TAB_LABELS: Readonly<Record<keyof MainTabParamList, string>> = {
-  Premiums: 'Premiums',
-  Modules: 'Modules',
-  Resources: 'Resources',
-  eLearning: 'e-Learning',
+  Premiums: 'app.tabs.premiums',
+  Modules: 'app.tabs.modules',
+  Resources: 'app.tabs.resources',
+  eLearning: 'app.tabs.eLearning',
 };
 
 export const TAB_NAMES = Object.keys(TAB_LABELS) as (keyof MainTabParamList)[];

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainTabScreenProps } from '@/base/routes';
@@ -14,8 +15,10 @@ import { type WebPageHandle, WebPageView } from './WebPageView';
 type Props = MainTabScreenProps<'Resources' | 'eLearning'>;
 
 function makeWebPage(page: keyof typeof webPages) {
-  const { title, url } = webPages[page];
+  const { title: titleKey, url } = webPages[page];
   function WebPage({ navigation }: Props) {
+    const { t } = useTranslation();
+    const title = t(titleKey);
     const dispatch = useAppDispatch();
     const view = useRef<WebPageHandle>(null);
 

@@ -1,3 +1,5 @@
+import '../texts';
+
 import React, {
   forwardRef,
   useCallback,
@@ -6,6 +8,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '@/ui/CustomText';
@@ -18,11 +21,6 @@ export type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
 // The pages come from another site: they may run their scripts, forms and pop-ups, but never
 // navigate the app's own window away.
 const sandbox = 'allow-scripts allow-same-origin allow-popups allow-forms';
-
-const UNREACHABLE_TITLE = 'This page cannot be reached';
-const UNREACHABLE_TEXT =
-  'It comes from the publisher’s web site, which needs a connection. The rest of the app works offline.';
-const RETRY = 'Try again';
 
 /**
  * Whether the page's site answers. A framed page's failure cannot be seen from the app (the
@@ -58,6 +56,7 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
   { url, title, onLoaded },
   ref,
 ) {
+  const { t } = useTranslation();
   const frame = useRef<HTMLIFrameElement>(null);
   const [reach, setReach] = useState<Reach>('asking');
   const asking = useRef(0);
@@ -101,8 +100,8 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
   if (reach === 'unreachable') {
     return (
       <View style={styles.message} role="alert" aria-label={title} testID="page-unreachable">
-        <BoldText style={styles.title}>{UNREACHABLE_TITLE}</BoldText>
-        <RegularText style={styles.text}>{UNREACHABLE_TEXT}</RegularText>
+        <BoldText style={styles.title}>{t('app.webPage.unreachableTitle')}</BoldText>
+        <RegularText style={styles.text}>{t('app.webPage.unreachableText')}</RegularText>
         <Pressable
           role="button"
           onPress={() => {
@@ -111,7 +110,7 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
           }}
           style={styles.retry}
         >
-          <BoldText style={styles.retryText}>{RETRY}</BoldText>
+          <BoldText style={styles.retryText}>{t('app.webPage.retry')}</BoldText>
         </Pressable>
       </View>
     );

@@ -1,5 +1,7 @@
 // The publisher's two pages, settings of the build; a build without them shows a blank page
-// (local runs set them to the sample pages).
+// (local runs set them to the sample pages). Each titled by the key of its tab's title.
+import '../texts';
+
 function setting(value: string | undefined): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : 'about:blank';
@@ -7,11 +9,11 @@ function setting(value: string | undefined): string {
 
 export const webPages = {
   Resources: {
-    title: 'Resource Center',
+    title: 'app.title.resources',
     url: setting(process.env.EXPO_PUBLIC_RESOURCES_URL),
   },
   eLearning: {
-    title: 'E-Learning',
+    title: 'app.title.eLearning',
     url: setting(process.env.EXPO_PUBLIC_ELEARNING_URL),
   },
 } as const;

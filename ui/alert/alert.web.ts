@@ -1,3 +1,7 @@
+import '../texts';
+
+import { currentLanguage, textsIn } from '@/base/i18n/i18n';
+
 import type { AlertButton, AlertOptions } from './alert.types';
 import { pushAlert } from './alertQueue';
 
@@ -17,6 +21,6 @@ export function showAlert(
     title,
     message,
     detail: options?.detail,
-    buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+    buttons: buttons?.length ? buttons : [{ text: textsIn(currentLanguage())('ui.ok') }],
   });
 }
