@@ -4,6 +4,7 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -22,6 +23,7 @@ import { layoutWaitsForFonts } from '@/ui/layoutWaitsForFonts';
 import { darkBlue } from '@/ui/palette';
 
 import { HiddenWhileStarting } from './HiddenWhileStarting';
+import { restoreCarriedFocus } from './navigation/carryFocus';
 import { fetchAhead } from './navigation/fetchAhead';
 import { carryOut, type FirstPress, FirstScreen } from './navigation/FirstScreen';
 import { RootStack } from './navigation/RootStack';
@@ -75,6 +77,9 @@ export function MainScreen() {
   useEffect(() => {
     if (shown && !stackShown) startTransition(() => setStackShown(true));
   }, [shown, stackShown]);
+  useLayoutEffect(() => {
+    if (stackShown) restoreCarriedFocus();
+  }, [stackShown]);
   useEffect(() => {
     const to = pressed.current;
     if (!stackShown || !to || !root) return;

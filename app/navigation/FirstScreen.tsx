@@ -4,12 +4,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/base/routes';
 
 import { HomeScreen } from '../HomeScreen';
+import { noteFocusLeaving } from './carryFocus';
 import { TabBar } from './TabBar';
 import { TAB_NAMES } from './tabLabels';
 
@@ -72,9 +73,15 @@ export function FirstScreen({ press }: { press: (to: FirstPress) => void }) {
     [press],
   );
   const tabs = useMemo(() => tabBarProps(press), [press]);
+  // Runs as the screen is taken away, while its controls are still in the page.
+  const root = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = root.current;
+    return () => noteFocusLeaving(node);
+  }, []);
   return (
     <NavigationContext.Provider value={navigation}>
-      <View style={styles.fill}>
+      <View style={styles.fill} ref={root}>
         <View style={styles.fill}>
           <HomeScreen />
         </View>
