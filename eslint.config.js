@@ -53,5 +53,27 @@ module.exports = defineConfig([
     plugins: { names: fileNames.plugin },
     rules: { 'names/file-name': 'error' },
   },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['base/i18n/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-i18next',
+              message:
+                'Use useTexts(yourTexts) or textsIn(lang, yourTexts) from @/base/i18n/i18n: naming the texts keeps them in the web bundle.',
+            },
+            {
+              name: 'i18next',
+              message: 'Use the app instance and helpers of @/base/i18n/i18n.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...boundaries({ restrictedSyntax: noEval }),
 ]);

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Image,
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { forgetSignIn } from '@/accounts/session';
+import { useTexts } from '@/base/i18n/i18n';
 import type { PremiumNavigation } from '@/base/routes';
 import { changeAuthState, useAppDispatch, useAppSelector } from '@/base/store';
 import { showAlert } from '@/ui/alert/alert';
@@ -64,7 +64,7 @@ function Caption({ children }: { children: string }) {
 }
 
 function CodeTile({ code, onPress }: { code: string; onPress: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useTexts(appTexts);
   return (
     <Tile label={t('app.home.codeTile', { code })} onPress={onPress}>
       <View style={styles.codeRow}>
@@ -92,7 +92,7 @@ const TILES = ['Rebar Identifier', 'ACI 318', 'AASHTO'] as const;
  * numbers, not the tiles' names, so a tile's name finds the tile alone.
  */
 function RowDots({ shown, onShow }: { shown: number; onShow: (index: number) => void }) {
-  const { t } = useTranslation();
+  const { t } = useTexts(appTexts);
   return (
     <View style={styles.dots} testID="tile-dots">
       {TILES.map((name, index) => (
@@ -111,9 +111,8 @@ function RowDots({ shown, onShow }: { shown: number; onShow: (index: number) => 
   );
 }
 
-export const SIGN_OUT_FAILED_MESSAGE = appTexts.en.home.signOutFailed;
 function Home() {
-  const { t } = useTranslation();
+  const { t } = useTexts(appTexts);
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);

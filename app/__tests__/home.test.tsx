@@ -7,7 +7,7 @@ import { startApp } from '@/jest/render';
 import { pressAlertButton } from '@/jest/screenText';
 import { SIGNED_IN_RECORD, storedSignIn } from '@/jest/signedIn';
 
-import { SIGN_OUT_FAILED_MESSAGE } from '../HomeScreen';
+import { appTexts } from '../texts';
 
 describe('home screen', () => {
   beforeEach(async () => {
@@ -81,7 +81,7 @@ describe('home screen', () => {
     await waitFor(() =>
       expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
         'Not signed out',
-        SIGN_OUT_FAILED_MESSAGE,
+        appTexts.en.home.signOutFailed,
       ]),
     );
     expect(store.getState().auth.isLoggedIn).toBe(true);

@@ -58,11 +58,24 @@ export async function restoreLanguage(): Promise<void> {
   if (stored && stored !== currentLanguage()) await i18n.changeLanguage(stored);
 }
 
+/**
+ * The translator of a component, which draws again when the language changes. texts: the
+ * feature's registered texts; naming them here keeps their module in the web bundle, which
+ * drops a module that is only imported for its side effect.
+ */
+export function useTexts(texts: FeatureTexts) {
+  void texts;
+  return useTranslation();
+}
+
 /** The language shown now; the component draws again when it changes. */
 export function useLanguage(): Language {
   const { i18n: instance } = useTranslation();
   return instance.language === 'es' ? 'es' : 'en';
 }
 
-/** A fixed translator for code outside components (sheets, shares, CSV). */
-export const textsIn = (lang: Language) => i18n.getFixedT(lang);
+/** A fixed translator for code outside components (sheets, shares, CSV); texts as for useTexts. */
+export function textsIn(lang: Language, texts: FeatureTexts) {
+  void texts;
+  return i18n.getFixedT(lang);
+}
