@@ -8,6 +8,11 @@ const fileNames = require('./eslint.fileNames');
 const noEval = [
   { selector: "CallExpression[callee.name='eval']", message: 'No eval.' },
   { selector: "NewExpression[callee.name='Function']", message: 'No new Function.' },
+  {
+    selector: 'ImportDeclaration[specifiers.length=0][source.value=/(^|\\/)texts$/]',
+    message:
+      'The web build drops a module imported only for its side effect: pass the texts to useTexts or textsIn.',
+  },
 ];
 
 module.exports = defineConfig([

@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { currentLanguage } from '@/base/i18n/i18n';
+import { currentLanguage, useTexts } from '@/base/i18n/i18n';
 import type { RootScreenProps } from '@/base/routes';
 import { showAlert } from '@/ui/alert/alert';
 import { Button } from '@/ui/Button';
@@ -20,6 +19,7 @@ import { sendResetMail } from './authService';
 import { takeHandedEmail } from './emailHandOff';
 import { accountEmail, emptyReset, resetResolver, type ResetValues } from './forms';
 import { logFailure } from './serviceResult';
+import { accountsTexts } from './texts';
 import { useAccountForm } from './useAccountForm';
 
 const encrypted = require('@/assets/images/encrypted.png');
@@ -30,7 +30,7 @@ const RETURN_BUTTON_HEIGHT = 60;
 
 function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>) {
   const { width, height } = useWindowDimensions();
-  const { t } = useTranslation();
+  const { t } = useTexts(accountsTexts);
   // The e-mail typed on the sign-in screen, so it need not be typed twice.
   const [initial] = useState(() => ({ ...emptyReset, email: takeHandedEmail() }));
   const { control, handleSubmit, messageFor, recheck } = useAccountForm(resetResolver, initial);

@@ -1,8 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { currentLanguage } from '@/base/i18n/i18n';
+import { currentLanguage, useTexts } from '@/base/i18n/i18n';
 import type { RootScreenProps } from '@/base/routes';
 import { changeAuthState, changeLoaderState, useAppDispatch } from '@/base/store';
 import { showAlert } from '@/ui/alert/alert';
@@ -23,6 +22,7 @@ import { fieldMessage } from './fieldMessages';
 import { accountEmail, signInMessages } from './forms';
 import { logFailure } from './serviceResult';
 import { rememberSignIn } from './session';
+import { accountsTexts } from './texts';
 
 const logo = require('@/assets/images/logo.png');
 const mail = require('@/assets/images/mail.png');
@@ -35,7 +35,7 @@ function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.min(windowWidth, COLUMN);
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
+  const { t } = useTexts(accountsTexts);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);

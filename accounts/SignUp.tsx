@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { currentLanguage } from '@/base/i18n/i18n';
+import { currentLanguage, useTexts } from '@/base/i18n/i18n';
 import type { RootScreenProps } from '@/base/routes';
 import { changeAuthState, changeLoaderState, useAppDispatch } from '@/base/store';
 import { showAlert } from '@/ui/alert/alert';
@@ -19,6 +18,7 @@ import { createAccount } from './authService';
 import { accountEmail, emptySignUp, signUpResolver, type SignUpValues } from './forms';
 import { logFailure } from './serviceResult';
 import { rememberSignIn } from './session';
+import { accountsTexts } from './texts';
 import { useAccountForm } from './useAccountForm';
 
 const logoWhite = require('@/assets/images/logo_white.png');
@@ -33,7 +33,7 @@ const diagnostics: Partial<Record<string, string>> = {
 function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
+  const { t } = useTexts(accountsTexts);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
   const { control, handleSubmit, messageFor, recheck } = useAccountForm(

@@ -1,7 +1,7 @@
-import './texts';
-
 import { textsIn } from '@/base/i18n/i18n';
 import type { Language } from '@/base/i18n/language';
+
+import { accountsTexts } from './texts';
 
 /** What the user is told when an account request fails: what happened, and the code for support. */
 export type AccountMessage = { text: string; code: string };
@@ -39,7 +39,7 @@ export function accountMessage(
   lang: Language,
 ): AccountMessage {
   const shownCode = operation === 'signIn' && credentialCodes.has(code) ? INVALID_CREDENTIAL : code;
-  const t = textsIn(lang);
+  const t = textsIn(lang, accountsTexts);
   return { text: t(texts[shownCode] ?? 'accounts.service.fallback'), code: shownCode };
 }
 
@@ -50,5 +50,5 @@ export function resetLooksSent(code: string): boolean {
 
 /** The small line under a message that support asks for. */
 export function codeLine(code: string, lang: Language): string {
-  return textsIn(lang)('accounts.codeLine', { code });
+  return textsIn(lang, accountsTexts)('accounts.codeLine', { code });
 }

@@ -1,6 +1,4 @@
-import './texts';
-
-import type { TFunction } from 'i18next';
+import type { TFunction } from '@/base/i18n/i18n';
 
 import type { FieldProblem } from './forms';
 

@@ -1,7 +1,9 @@
 import { type DefaultValues, type FieldPath, type Resolver, useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+
+import { useTexts } from '@/base/i18n/i18n';
 
 import { fieldMessage } from './fieldMessages';
+import { accountsTexts } from './texts';
 
 /**
  * A form whose every change and every leaving of a field re-checks all of it, and whose
@@ -17,7 +19,7 @@ export function useAccountForm<T extends Record<string, string>>(
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const { t } = useTranslation();
+  const { t } = useTexts(accountsTexts);
   const { errors, touchedFields, submitCount } = form.formState;
 
   function messageFor(name: FieldPath<T>): string | undefined {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { onBlue, snackbar, yellowTextOnBlue } from '@/ui/palette';
 
@@ -14,7 +14,7 @@ export const NEW_VERSION_READY = appTexts.en.newVersion.ready;
  * while this tab ran the old one. The tab keeps working; the notice offers the reload.
  */
 export function NewVersionNotice() {
-  const { t } = useTranslation();
+  const { t } = useTexts(appTexts);
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const workers = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;

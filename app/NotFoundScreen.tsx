@@ -1,7 +1,7 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import type { RootScreenProps } from '@/base/routes';
 import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
@@ -15,7 +15,7 @@ export const NOT_FOUND_TITLE = appTexts.en.title.notFound;
 
 /** What an address that names no screen, or a record that does not exist, opens. */
 function NotFound({ navigation, route }: RootScreenProps<'NotFound'>) {
-  const { t } = useTranslation();
+  const { t } = useTexts(appTexts);
   const path = route.params?.path;
   const goHome = () =>
     navigation.reset({

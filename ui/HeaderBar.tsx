@@ -1,14 +1,14 @@
-import './texts';
-
 import React, { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+
+import { useTexts } from '@/base/i18n/i18n';
 
 import { Button } from './Button';
 import { RegularText } from './CustomText';
 import { LanguageInHeader } from './headerLanguage';
 import { LanguageSwitch } from './LanguageSwitch';
 import { darkBlue, skyBlue } from './palette';
+import { uiTexts } from './texts';
 
 const arrowLeft = require('@/assets/images/arrow_left.png');
 
@@ -38,7 +38,7 @@ export function HeaderBar({
   centred = false,
 }: HeaderBarProps) {
   const { fontScale } = useWindowDimensions();
-  const { t } = useTranslation();
+  const { t } = useTexts(uiTexts);
   const withSwitch = useContext(LanguageInHeader);
   // Beside the switch a long title takes a second line rather than losing its end.
   const titleLines = wrapTitle || fontScale > 1 ? undefined : withSwitch ? 2 : 1;

@@ -1,12 +1,11 @@
-import './texts';
-
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import { useAppSelector } from '@/base/store';
 
 import { skyBlue } from './palette';
+import { uiTexts } from './texts';
 
 /** Lays the shared activity indicator over a screen while the store's loader flag is on. */
 export function withLoader<P extends object>(
@@ -14,7 +13,7 @@ export function withLoader<P extends object>(
 ): React.ComponentType<P> {
   function WithLoader(props: P) {
     const loader = useAppSelector((state) => state.auth.loader);
-    const { t } = useTranslation();
+    const { t } = useTexts(uiTexts);
     return (
       <View style={styles.fill}>
         <Screen {...props} />

@@ -1,18 +1,19 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import { RegularText } from '@/ui/CustomText';
 import { onBlue, tabBlue, text, yellow } from '@/ui/palette';
 
+import { appTexts } from '../texts';
 import { tabIconFor } from './tabIcons';
 import { TAB_LABELS } from './tabLabels';
 
 /** The app's own tab bar: one equal share per tab, the current one in a yellow box. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { height } = useWindowDimensions();
-  const { t } = useTranslation();
+  const { t } = useTexts(appTexts);
   // Never below a gloved finger's target, also on a phone held sideways.
   const rowHeight = Math.max(height * 0.09, 56);
   return (

@@ -3,8 +3,6 @@
  * screen opened from an address gets the same parameters as one opened by a tap, and builds
  * the stack a user would have tapped through below it.
  */
-import '../texts';
-
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
 import { textsIn } from '@/base/i18n/i18n';
@@ -15,6 +13,8 @@ import { schedulePath, type ScheduleQuery } from '@/calculators/schedule/schedul
 import { getManufacturarData } from '@/identifier/data/directory';
 import { moduleList } from '@/reference/modules';
 import { groupFor } from '@/reference/subData';
+
+import { appTexts } from '../texts';
 
 type Params = Record<string, unknown> | undefined;
 type Route = { name: string; params?: object; state?: PartialState<NavigationState> };
@@ -263,6 +263,8 @@ export function titleOfRoute(
   route: { name: string; params?: object } | undefined,
   lang: Language = 'en',
 ): string {
-  const title = route ? screenTitle(route.name, route.params as Params, textsIn(lang), lang) : '';
+  const title = route
+    ? screenTitle(route.name, route.params as Params, textsIn(lang, appTexts), lang)
+    : '';
   return title ? `${APP_NAME} – ${title}` : APP_NAME;
 }

@@ -1,10 +1,11 @@
 import React, { Component, type ComponentType, lazy, Suspense, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { darkBlue, onBlue, yellow } from '@/ui/palette';
 
+import { appTexts } from '../texts';
 import { loadFailure, reloadApp } from './loadFailure';
 import type { LoadFailureAction } from './loadMessages';
 
@@ -46,7 +47,7 @@ class LoadFailure extends Component<
 }
 
 function FailureMessage({ action, onPress }: { action: LoadFailureAction; onPress: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useTexts(appTexts);
   return (
     <View style={styles.failure} role="alert">
       <RegularText style={styles.message}>

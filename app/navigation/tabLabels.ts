@@ -1,5 +1,3 @@
-import '../texts';
-
 import type { MainTabParamList } from '@/base/routes';
 
 /** The main tabs in their order, with the key of the label each shows. */

@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import type { MainTabScreenProps } from '@/base/routes';
 import { changeLoaderState, useAppDispatch } from '@/base/store';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { withBackground } from '@/ui/withBackground';
 import { withLoader } from '@/ui/withLoader';
 
+import { appTexts } from '../texts';
 import { webPages } from './webPages';
 import { type WebPageHandle, WebPageView } from './WebPageView';
 
@@ -17,7 +18,7 @@ type Props = MainTabScreenProps<'Resources' | 'eLearning'>;
 function makeWebPage(page: keyof typeof webPages) {
   const { title: titleKey, url } = webPages[page];
   function WebPage({ navigation }: Props) {
-    const { t } = useTranslation();
+    const { t } = useTexts(appTexts);
     const title = t(titleKey);
     const dispatch = useAppDispatch();
     const view = useRef<WebPageHandle>(null);

@@ -1,5 +1,3 @@
-import '../texts';
-
 import React, {
   forwardRef,
   useCallback,
@@ -8,12 +6,13 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { onBlue, surface, textOnYellow, yellow } from '@/ui/palette';
 
+import { appTexts } from '../texts';
 import type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
 
 export type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
@@ -56,7 +55,7 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
   { url, title, onLoaded },
   ref,
 ) {
-  const { t } = useTranslation();
+  const { t } = useTexts(appTexts);
   const frame = useRef<HTMLIFrameElement>(null);
   const [reach, setReach] = useState<Reach>('asking');
   const asking = useRef(0);

@@ -1,6 +1,5 @@
 // The publisher's two pages, settings of the build; a build without them shows a blank page
 // (local runs set them to the sample pages). Each titled by the key of its tab's title.
-import '../texts';
 
 function setting(value: string | undefined): string {
   const trimmed = value?.trim();

@@ -10,6 +10,8 @@ import {
   storedLanguageNow,
 } from './languageChoice';
 
+export type { TFunction } from 'i18next';
+
 /** The app's one translation instance; features add their texts with registerTexts. */
 export const i18n = createInstance();
 
@@ -63,7 +65,7 @@ export async function restoreLanguage(): Promise<void> {
  * feature's registered texts; naming them here keeps their module in the web bundle, which
  * drops a module that is only imported for its side effect.
  */
-export function useTexts(texts: FeatureTexts) {
+export function useTexts(...texts: FeatureTexts[]) {
   void texts;
   return useTranslation();
 }

@@ -1,7 +1,6 @@
-import '../texts';
-
 import { currentLanguage, textsIn } from '@/base/i18n/i18n';
 
+import { uiTexts } from '../texts';
 import type { AlertButton, AlertOptions } from './alert.types';
 import { pushAlert } from './alertQueue';
 
@@ -21,6 +20,6 @@ export function showAlert(
     title,
     message,
     detail: options?.detail,
-    buttons: buttons?.length ? buttons : [{ text: textsIn(currentLanguage())('ui.ok') }],
+    buttons: buttons?.length ? buttons : [{ text: textsIn(currentLanguage(), uiTexts)('ui.ok') }],
   });
 }
