@@ -1,6 +1,10 @@
+import './texts';
+
 import React, { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
 import { BoldText } from '@/ui/CustomText';
 import { onBlue } from '@/ui/palette';
@@ -13,8 +17,8 @@ import { saveTitleBlock } from '../output/sheetTitle';
 import { deliverCsv } from './csvOutput';
 import type { Schedule, ScheduleTable } from './schedule';
 import { scheduleCsv, scheduleFileName } from './scheduleCsv';
-import { SCHEDULE_HEADING, scheduleSheet } from './scheduleSheet';
-import { SCHEDULE_TEXTS } from './scheduleText';
+import { scheduleSheet } from './scheduleSheet';
+import { SHEET_TEXTS } from './scheduleText';
 
 /** Letter turned sideways, in points: the PDF a phone makes of the sheet. */
 const LANDSCAPE_LETTER = { width: 792, height: 612 };
@@ -47,6 +51,8 @@ export const ScheduleActions = memo(function ScheduleActions({
   feetInches = false,
   children,
 }: ScheduleActionsProps) {
+  const { t } = useTranslation();
+  const lang = useLanguage();
   const [asking, setAsking] = useState(false);
   const open = useCallback(() => setAsking(true), []);
   const cancel = useCallback(() => setAsking(false), []);
@@ -61,22 +67,24 @@ export const ScheduleActions = memo(function ScheduleActions({
         date: new Date(),
         app: appInfo,
         feetInches,
+        lang,
       });
-      void deliverSheet(html, SCHEDULE_HEADING, LANDSCAPE_LETTER).then((outcome) => {
-        if (outcome === 'failed') showAlert(SCHEDULE_TEXTS.sheetFailed);
+      void deliverSheet(html, SHEET_TEXTS.heading[lang], LANDSCAPE_LETTER).then((outcome) => {
+        if (outcome === 'failed') showAlert(t('schedule.actions.sheetFailed'));
       });
     },
-    [schedule, table, feetInches],
+    [schedule, table, feetInches, lang, t],
   );
   const share = useCallback(() => {
-    void deliverCsv(scheduleCsv(schedule, table), scheduleFileName(new Date())).then((outcome) => {
-      if (outcome === 'failed') showAlert(SCHEDULE_TEXTS.csvFailed);
+    const csv = scheduleCsv(schedule, table, lang);
+    void deliverCsv(csv, scheduleFileName(new Date()), lang).then((outcome) => {
+      if (outcome === 'failed') showAlert(t('schedule.actions.csvFailed'));
     });
-  }, [schedule, table]);
+  }, [schedule, table, lang, t]);
   return (
     <View style={styles.bar}>
-      <Action label={SCHEDULE_TEXTS.sheet} onPress={open} />
-      <Action label={SCHEDULE_TEXTS.csv} onPress={share} />
+      <Action label={t('schedule.actions.sheet')} onPress={open} />
+      <Action label={t('schedule.actions.csv')} onPress={share} />
       {children}
       <SheetDialog visible={asking} onCancel={cancel} onMake={make} />
     </View>

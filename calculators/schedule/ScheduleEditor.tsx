@@ -1,6 +1,10 @@
+import './texts';
+
 import React, { memo, useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { useLanguage } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { error, onBlue, surface, text, yellow } from '@/ui/palette';
@@ -40,7 +44,7 @@ import {
   withStrengths,
 } from './schedule';
 import { ScheduleTableView } from './ScheduleTableView';
-import { groupHeading, provisionName, SCHEDULE_TEXTS } from './scheduleText';
+import { groupHeading, lengthName, provisionName } from './scheduleText';
 
 const CODES: ScheduleCode[] = ['aci', 'aashto'];
 const codeOptions = CODES.map((code) => ({ optionLabel: CODE_NAMES[code] }));
@@ -125,18 +129,23 @@ export const ScheduleEditor = memo(function ScheduleEditor({
   onChange,
   actions,
 }: ScheduleEditorProps) {
+  const { t } = useTranslation();
+  const lang = useLanguage();
   const [feetInches, setFeetInches] = useState(false);
   const { shared, byGroup } = useMemo(() => scheduleQuestions(schedule), [schedule]);
   const asked = useMemo(
     () => [...shared, ...byGroup.flatMap((group) => group.questions)],
     [shared, byGroup],
   );
-  const problems = useMemo(() => scheduleProblems(schedule), [schedule]);
+  const problems = useMemo(() => scheduleProblems(schedule, lang), [schedule, lang]);
   const table = useMemo(
-    () => (problems.length === 0 ? scheduleTable(schedule) : undefined),
-    [problems, schedule],
+    () => (problems.length === 0 ? scheduleTable(schedule, lang) : undefined),
+    [problems, schedule, lang],
   );
-  const notes = useMemo(() => (table ? scheduleNotes(schedule) : []), [table, schedule]);
+  const notes = useMemo(
+    () => (table ? scheduleNotes(schedule, lang) : []),
+    [table, schedule, lang],
+  );
 
   const answer = useCallback<OnChangeText>(
     (value, _decimal, _decimalValue, index) => {
@@ -157,11 +166,11 @@ export const ScheduleEditor = memo(function ScheduleEditor({
   );
   const addStrength = useCallback(() => {
     if (schedule.strengths.length >= MAX_STRENGTHS) {
-      showAlert(LIMITS_MESSAGE);
+      showAlert(LIMITS_MESSAGE[lang]);
       return;
     }
     onChange(withStrengths(schedule, [...schedule.strengths, '']));
-  }, [onChange, schedule]);
+  }, [onChange, schedule, lang]);
 
   const card = (question: ScheduleQuestion) => {
     if (!questionShown(schedule, question)) return null;
@@ -180,24 +189,25 @@ export const ScheduleEditor = memo(function ScheduleEditor({
 
   return (
     <View>
-      <Section title={SCHEDULE_TEXTS.code}>
+      <Section title={t('schedule.editor.code')}>
         <RadioGroup
           options={codeOptions}
           selected={CODE_NAMES[schedule.code]}
-          label={SCHEDULE_TEXTS.code}
+          label={t('schedule.editor.code')}
           onSelect={(name) => {
             const code = CODES.find((c) => CODE_NAMES[c] === name);
             if (code && code !== schedule.code) onChange(emptySchedule(code));
           }}
         />
       </Section>
-      <Section title={SCHEDULE_TEXTS.provisions}>
+      <Section title={t('schedule.editor.provisions')}>
         {GROUP_KINDS[schedule.code].map((kind) => {
           const group = schedule.groups.find((g) => kind.calculatorIds.includes(g.calculatorId));
+          const title = kind.title[lang];
           return (
-            <View key={kind.title} style={styles.group}>
+            <View key={kind.calculatorIds[0]} style={styles.group}>
               <Check
-                label={kind.title}
+                label={title}
                 checked={group !== undefined}
                 onToggle={(on) =>
                   onChange(
@@ -211,7 +221,7 @@ export const ScheduleEditor = memo(function ScheduleEditor({
                 <RadioGroup
                   options={kind.calculatorIds.map((id) => ({ optionLabel: provisionName(id) }))}
                   selected={provisionName(group.calculatorId)}
-                  label={`${kind.title}: ${SCHEDULE_TEXTS.tensionBy}`}
+                  label={t('schedule.editor.tensionBy', { group: title })}
                   onSelect={(name) => {
                     const id = kind.calculatorIds.find((c) => provisionName(c) === name);
                     if (id && id !== group.calculatorId) onChange(withGroup(schedule, id));
@@ -222,8 +232,8 @@ export const ScheduleEditor = memo(function ScheduleEditor({
                 <View style={styles.lengths}>
                   {(LENGTHS[group.calculatorId] ?? []).map((name, at) => (
                     <Check
-                      key={name}
-                      label={`${kind.title}: ${name}`}
+                      key={name.en}
+                      label={`${title}: ${lengthName(group.calculatorId, at, lang)}`}
                       checked={group.lengths.includes(at)}
                       onToggle={(on) => onChange(withLength(schedule, group.calculatorId, at, on))}
                     />
@@ -234,7 +244,7 @@ export const ScheduleEditor = memo(function ScheduleEditor({
           );
         })}
       </Section>
-      <Section title={SCHEDULE_TEXTS.strengths}>
+      <Section title={t('schedule.editor.strengths')}>
         {schedule.strengths.map((value, index) => (
           <View key={index} style={styles.strength}>
             <View style={styles.fill}>
@@ -246,7 +256,7 @@ export const ScheduleEditor = memo(function ScheduleEditor({
               />
             </View>
             <Button
-              label={`${SCHEDULE_TEXTS.removeStrength} strength ${index + 1}`}
+              label={t('schedule.editor.removeStrength', { place: index + 1 })}
               onPress={() =>
                 onChange(
                   withStrengths(
@@ -258,15 +268,15 @@ export const ScheduleEditor = memo(function ScheduleEditor({
             />
           </View>
         ))}
-        <Button label={SCHEDULE_TEXTS.addStrength} onPress={addStrength} />
+        <Button label={t('schedule.editor.addStrength')} onPress={addStrength} />
       </Section>
-      <Section title={SCHEDULE_TEXTS.splits}>
+      <Section title={t('schedule.editor.splits')}>
         {(['top', 'coating'] as const)
           .filter((split) => schedule.groups.some((g) => splitApplies(split, g.calculatorId)))
           .map((split) => (
             <Check
               key={split}
-              label={SPLIT_NAMES[split]}
+              label={SPLIT_NAMES[split][lang]}
               checked={schedule.splits.includes(split)}
               onToggle={(on) => onChange(withSplit(schedule, split, on))}
             />
@@ -275,7 +285,7 @@ export const ScheduleEditor = memo(function ScheduleEditor({
       {shared.some((q) => questionShown(schedule, q)) ? (
         <View>
           <BoldText role="heading" style={styles.groupTitle}>
-            {SCHEDULE_TEXTS.shared}
+            {t('schedule.editor.shared')}
           </BoldText>
           {shared.map(card)}
         </View>
@@ -284,7 +294,7 @@ export const ScheduleEditor = memo(function ScheduleEditor({
         questions.some((q) => questionShown(schedule, q)) ? (
           <View key={calculatorId}>
             <BoldText role="heading" style={styles.groupTitle}>
-              {groupHeading(calculatorId)}
+              {groupHeading(calculatorId, lang)}
             </BoldText>
             {questions.map(card)}
           </View>
@@ -302,21 +312,23 @@ export const ScheduleEditor = memo(function ScheduleEditor({
         ) : table ? (
           <>
             <View style={styles.switchRow}>
-              <RegularText style={styles.switchLabel}>{SCHEDULE_TEXTS.feetInches}</RegularText>
+              <RegularText style={styles.switchLabel}>
+                {t('schedule.editor.feetInches')}
+              </RegularText>
               <Switch
                 value={feetInches}
                 onValueChange={setFeetInches}
-                aria-label={SCHEDULE_TEXTS.feetInches}
+                aria-label={t('schedule.editor.feetInches')}
               />
             </View>
             {table.usable ? null : (
               <RegularText role="alert" style={styles.problem}>
-                {SCHEDULE_TEXTS.noColumn}
+                {t('schedule.editor.noColumn')}
               </RegularText>
             )}
-            <ScheduleTableView table={table} feetInches={feetInches} />
+            <ScheduleTableView table={table} feetInches={feetInches} lang={lang} />
             <BoldText role="heading" style={styles.heading}>
-              {SCHEDULE_TEXTS.notes}
+              {t('schedule.editor.notes')}
             </BoldText>
             {notes.map((note) => (
               <RegularText key={note} style={styles.note}>
@@ -367,6 +379,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginLeft: 8,
     alignSelf: 'flex-start',
+    // A long label wraps between words rather than squeezing the strength field beside it.
+    flexShrink: 1,
     minHeight: 44,
     justifyContent: 'center',
   },

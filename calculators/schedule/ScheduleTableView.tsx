@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Language } from '@/base/i18n/language';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { gray, textBody, textSecondary } from '@/ui/palette';
 
@@ -32,16 +33,18 @@ const CELL_WIDTH = 72;
 export const ScheduleTableView = memo(function ScheduleTableView({
   table,
   feetInches,
+  lang,
 }: {
   table: ScheduleTable;
   feetInches: boolean;
+  lang: Language;
 }) {
   return (
     <View testID="schedule-table">
       {/* Wider than a phone: it takes the focus, so the arrow keys can scroll it sideways. */}
       <ScrollView horizontal focusable>
         <View role="table">
-          {headerRows(table).map((row, index) => (
+          {headerRows(table, lang).map((row, index) => (
             <Header key={index} row={row} />
           ))}
           {table.sizes.map((size, rowAt) => (

@@ -2,6 +2,8 @@
  * What a schedule may hold: the provisions of each code as column groups, the lengths each
  * offers, the answers they share by key, and the limits that keep a schedule on one page.
  */
+import type { Localized } from '@/base/i18n/language';
+
 import { positionOf } from '../model/answers';
 import type { CatalogueEntry } from '../model/catalogueTypes';
 import type { FormQuestion } from '../model/types';
@@ -14,20 +16,27 @@ export type ScheduleCode = 'aci' | 'aashto';
 export type GroupKind = {
   /** The calculators that may fill the group, the first one by default. */
   calculatorIds: readonly string[];
-  title: string;
+  title: Localized;
 };
+
+const TITLES = {
+  tension: { en: 'Tension development and laps', es: 'Desarrollo y traslapes en tensión' },
+  hooks: { en: 'Standard hooks', es: 'Ganchos estándar' },
+  headed: { en: 'Headed bars', es: 'Varillas con cabeza' },
+  compression: { en: 'Compression', es: 'Compresión' },
+} as const;
 
 export const GROUP_KINDS: Readonly<Record<ScheduleCode, readonly GroupKind[]>> = {
   aci: [
-    { calculatorIds: ['1', '2'], title: 'Tension development and laps' },
-    { calculatorIds: ['3'], title: 'Standard hooks' },
-    { calculatorIds: ['4'], title: 'Headed bars' },
-    { calculatorIds: ['5'], title: 'Compression' },
+    { calculatorIds: ['1', '2'], title: TITLES.tension },
+    { calculatorIds: ['3'], title: TITLES.hooks },
+    { calculatorIds: ['4'], title: TITLES.headed },
+    { calculatorIds: ['5'], title: TITLES.compression },
   ],
   aashto: [
-    { calculatorIds: ['6'], title: 'Tension development and laps' },
-    { calculatorIds: ['7'], title: 'Standard hooks' },
-    { calculatorIds: ['8'], title: 'Compression' },
+    { calculatorIds: ['6'], title: TITLES.tension },
+    { calculatorIds: ['7'], title: TITLES.hooks },
+    { calculatorIds: ['8'], title: TITLES.compression },
   ],
 };
 
@@ -37,16 +46,21 @@ export const CODE_NAMES: Readonly<Record<ScheduleCode, string>> = {
 };
 
 /** The headline lengths of each calculator, in the order its result list gives them. */
-export const LENGTHS: Readonly<Record<string, readonly string[]>> = {
-  '1': ['ℓd', 'Class A lap', 'Class B lap'],
-  '2': ['ℓd', 'Class A lap', 'Class B lap'],
-  '3': ['ℓdh'],
-  '4': ['ℓdt'],
-  '5': ['ℓdc', 'Lap ℓsc'],
-  '6': ['ℓdb', 'ℓd', 'Class A lap', 'Class B lap'],
-  '7': ['ℓhb', 'ℓdh'],
-  '8': ['ℓdb', 'ℓd', 'Lap ℓc'],
-};
+export const LENGTHS: Readonly<Record<string, readonly Localized[]>> = (() => {
+  const same = (symbol: string): Localized => ({ en: symbol, es: symbol });
+  const classA = { en: 'Class A lap', es: 'Traslape clase A' };
+  const classB = { en: 'Class B lap', es: 'Traslape clase B' };
+  return {
+    '1': [same('ℓd'), classA, classB],
+    '2': [same('ℓd'), classA, classB],
+    '3': [same('ℓdh')],
+    '4': [same('ℓdt')],
+    '5': [same('ℓdc'), { en: 'Lap ℓsc', es: 'Traslape ℓsc' }],
+    '6': [same('ℓdb'), same('ℓd'), classA, classB],
+    '7': [same('ℓhb'), same('ℓdh')],
+    '8': [same('ℓdb'), same('ℓd'), { en: 'Lap ℓc', es: 'Traslape ℓc' }],
+  };
+})();
 
 /** The lengths a general note usually tabulates: development and the Class B lap. */
 export const DEFAULT_LENGTHS: Readonly<Record<string, readonly number[]>> = {
@@ -61,15 +75,39 @@ export const DEFAULT_LENGTHS: Readonly<Record<string, readonly number[]>> = {
 };
 
 /** The clauses each calculator works by, for the notes under the table. */
-export const CLAUSES: Readonly<Record<string, string>> = {
-  '1': 'ACI 25.4.2.3 and Table 25.4.2.5 (tension), 25.5.2 (tension laps)',
-  '2': 'ACI 25.4.2.4 and Table 25.4.2.5 (tension), 25.5.2 (tension laps)',
-  '3': 'ACI 25.4.3 and Table 25.4.3.2 (standard hooks)',
-  '4': 'ACI 25.4.4 and Table 25.4.4.3 (headed bars)',
-  '5': 'ACI 25.4.9 (compression), 25.5.5 (compression laps)',
-  '6': 'Article 5.10.8.2.1 (tension), 5.10.8.4.3a (tension laps)',
-  '7': 'Article 5.10.8.2.4 (standard hooks)',
-  '8': 'Article 5.10.8.2.2 (compression), 5.10.8.4.5a (compression laps)',
+export const CLAUSES: Readonly<Record<string, Localized>> = {
+  '1': {
+    en: 'ACI 25.4.2.3 and Table 25.4.2.5 (tension), 25.5.2 (tension laps)',
+    es: 'ACI 25.4.2.3 y tabla 25.4.2.5 (tensión), 25.5.2 (traslapes en tensión)',
+  },
+  '2': {
+    en: 'ACI 25.4.2.4 and Table 25.4.2.5 (tension), 25.5.2 (tension laps)',
+    es: 'ACI 25.4.2.4 y tabla 25.4.2.5 (tensión), 25.5.2 (traslapes en tensión)',
+  },
+  '3': {
+    en: 'ACI 25.4.3 and Table 25.4.3.2 (standard hooks)',
+    es: 'ACI 25.4.3 y tabla 25.4.3.2 (ganchos estándar)',
+  },
+  '4': {
+    en: 'ACI 25.4.4 and Table 25.4.4.3 (headed bars)',
+    es: 'ACI 25.4.4 y tabla 25.4.4.3 (varillas con cabeza)',
+  },
+  '5': {
+    en: 'ACI 25.4.9 (compression), 25.5.5 (compression laps)',
+    es: 'ACI 25.4.9 (compresión), 25.5.5 (traslapes en compresión)',
+  },
+  '6': {
+    en: 'Article 5.10.8.2.1 (tension), 5.10.8.4.3a (tension laps)',
+    es: 'artículo 5.10.8.2.1 (tensión), 5.10.8.4.3a (traslapes en tensión)',
+  },
+  '7': {
+    en: 'Article 5.10.8.2.4 (standard hooks)',
+    es: 'artículo 5.10.8.2.4 (ganchos estándar)',
+  },
+  '8': {
+    en: 'Article 5.10.8.2.2 (compression), 5.10.8.4.5a (compression laps)',
+    es: 'artículo 5.10.8.2.2 (compresión), 5.10.8.4.5a (traslapes en compresión)',
+  },
 };
 
 /**
@@ -79,7 +117,10 @@ export const CLAUSES: Readonly<Record<string, string>> = {
 export const MAX_STRENGTHS = 4;
 export const MAX_COLUMNS = 20;
 
-export const LIMITS_MESSAGE = `A schedule holds at most ${MAX_STRENGTHS} concrete strengths and ${MAX_COLUMNS} length columns, so that it prints on one page.`;
+export const LIMITS_MESSAGE: Localized = {
+  en: `A schedule holds at most ${MAX_STRENGTHS} concrete strengths and ${MAX_COLUMNS} length columns, so that it prints on one page.`,
+  es: `Una tabla admite como máximo ${MAX_STRENGTHS} resistencias del concreto y ${MAX_COLUMNS} columnas de longitudes, para que se imprima en una sola página.`,
+};
 
 /** The variants a schedule may split its columns by. */
 export type Split = 'top' | 'coating';
@@ -87,21 +128,30 @@ export const SPLITS: readonly Split[] = ['top', 'coating'];
 
 /** The answers a split sets, by key, for each of its two columns. */
 export const SPLIT_ANSWERS: Readonly<
-  Record<Split, readonly { label: string; answers: Readonly<Record<string, string>> }[]>
+  Record<Split, readonly { label: Localized; answers: Readonly<Record<string, string>> }[]>
 > = {
   top: [
-    { label: 'Top', answers: { horizontal: 'Yes', freshConcreteBelow: 'Yes' } },
-    { label: 'Other', answers: { horizontal: 'No', freshConcreteBelow: 'No' } },
+    {
+      label: { en: 'Top', es: 'Superiores' },
+      answers: { horizontal: 'Yes', freshConcreteBelow: 'Yes' },
+    },
+    {
+      label: { en: 'Other', es: 'Otras' },
+      answers: { horizontal: 'No', freshConcreteBelow: 'No' },
+    },
   ],
   coating: [
-    { label: 'Uncoated', answers: { coated: 'No' } },
-    { label: 'Epoxy', answers: { coated: 'Yes' } },
+    { label: { en: 'Uncoated', es: 'Sin epóxico' }, answers: { coated: 'No' } },
+    { label: { en: 'Epoxy', es: 'Epóxico' }, answers: { coated: 'Yes' } },
   ],
 };
 
-export const SPLIT_NAMES: Readonly<Record<Split, string>> = {
-  top: 'Top bars / other bars',
-  coating: 'Uncoated / epoxy-coated',
+export const SPLIT_NAMES: Readonly<Record<Split, Localized>> = {
+  top: { en: 'Top bars / other bars', es: 'Varillas superiores / otras varillas' },
+  coating: {
+    en: 'Uncoated / epoxy-coated',
+    es: 'Sin recubrimiento / con recubrimiento epóxico',
+  },
 };
 
 /** The key of the question at a position of a calculator's list. */

@@ -3,11 +3,14 @@
  * strength, length and variant. Pure. Every cell is the headline of the calculator itself,
  * run on the schedule's answers with that size, strength and variant put in.
  */
+import type { Language, Localized } from '@/base/i18n/language';
+
 import { answersOf as answersByKey, completeValues } from '../model/answers';
 import {
   fieldMessage,
   initialAnswers,
   isShown,
+  labelText,
   noteShown,
   shownNotes,
   withoutCommas,
@@ -26,7 +29,6 @@ import {
   isScheduleKey,
   keyAt,
   kindOf,
-  LENGTHS,
   LIMITS_MESSAGE,
   MAX_COLUMNS,
   MAX_STRENGTHS,
@@ -38,6 +40,7 @@ import {
   SPLITS,
   STRENGTH_KEY,
 } from './provisions';
+import { FOOTNOTES, groupTitle, lengthName, PROBLEMS } from './scheduleText';
 
 export type ScheduleGroup = {
   calculatorId: string;
@@ -277,12 +280,12 @@ export type ScheduleColumn = {
   length: number;
   /** The answers its variant sets, by key, and their names ("Top", "Epoxy"). */
   variant: Readonly<Record<string, string>>;
-  variantLabel: string;
+  variantLabel: Localized;
 };
 
 /** Every combination of the applying splits' variants, in the order the splits are listed. */
 function variantsOf(schedule: Schedule, calculatorId: string) {
-  let variants: { answers: Record<string, string>; labels: string[] }[] = [
+  let variants: { answers: Record<string, string>; labels: Localized[] }[] = [
     { answers: {}, labels: [] },
   ];
   for (const split of splitsOf(schedule, calculatorId)) {
@@ -306,7 +309,10 @@ export function scheduleColumns(schedule: Schedule): ScheduleColumn[] {
           strength,
           length,
           variant: variant.answers,
-          variantLabel: variant.labels.join(', '),
+          variantLabel: {
+            en: variant.labels.map((label) => label.en).join(', '),
+            es: variant.labels.map((label) => label.es).join(', '),
+          },
         })),
       ),
     ),
@@ -360,30 +366,34 @@ export type ScheduleTable = {
   usable: boolean;
 };
 
-const NOT_OFFERED = (title: string, sizes: readonly string[]) =>
-  `${title}: this provision covers bars ${sizes[0]} to ${sizes[sizes.length - 1]} only.`;
-
-function headlines(calculatorId: string, values: Values): { rows: ResultRow[]; check: string } {
+function headlines(
+  calculatorId: string,
+  values: Values,
+  lang: Language,
+): { rows: ResultRow[]; check: string } {
   const calculator = calculatorOf(calculatorId);
   const run = runCalculation(calculator, answersByKey(calculator.questions, values));
-  if (run.failed) return { rows: [], check: 'These answers could not be worked out.' };
+  if (run.failed) return { rows: [], check: FOOTNOTES.failed[lang] };
   const { rows } = run;
   const checks = rows.flatMap((row) => row.checks ?? []);
   return { rows: rows.filter((row) => row.top), check: checks.length ? checkLine(checks) : '' };
 }
 
 /** The reason a cell holds the calculator's "N/A": the note its form shows for that size. */
-function notApplicableReason(calculatorId: string, values: Values): string {
+function notApplicableReason(calculatorId: string, values: Values, lang: Language): string {
   const { questions } = calculatorOf(calculatorId);
   const question = questions[indexOfKey(calculatorId, SIZE_KEY)];
-  const [note = ''] = shownNotes(question, answersByKey(questions, values));
-  return note.replace(/^Note:\s*/, '').trim() || 'Not given for this bar size.';
+  const [note = ''] = shownNotes(question, answersByKey(questions, values), lang);
+  return note.replace(/^(?:Note|Nota):\s*/, '').trim() || FOOTNOTES.notGiven[lang];
 }
 
 const isNotApplicable = (value: unknown) => value === 'N/A' || value === 'NA';
 
-/** Works out every cell: one calculation per group, strength, variant and size. */
-export function scheduleTable(schedule: Schedule): ScheduleTable {
+/**
+ * Works out every cell: one calculation per group, strength, variant and size. The footnotes
+ * are written in lang; the cells are the same in every language.
+ */
+export function scheduleTable(schedule: Schedule, lang: Language = 'en'): ScheduleTable {
   const columns = scheduleColumns(schedule);
   const sizes = scheduleSizes(schedule);
   const footnotes: string[] = [];
@@ -404,12 +414,18 @@ export function scheduleTable(schedule: Schedule): ScheduleTable {
       if (!offered.includes(size)) {
         return {
           value: 'N/A',
-          footnote: note(NOT_OFFERED(kindOf(calculatorId)?.title ?? '', offered)),
+          footnote: note(
+            FOOTNOTES.notOffered[lang](
+              groupTitle(calculatorId, lang),
+              offered[0],
+              offered[offered.length - 1],
+            ),
+          ),
         };
       }
       const values = cellAnswers(schedule, column, size);
       const runKey = JSON.stringify(values) + calculatorId;
-      const run = runs.get(runKey) ?? headlines(calculatorId, values);
+      const run = runs.get(runKey) ?? headlines(calculatorId, values, lang);
       runs.set(runKey, run);
       const value = run.rows[column.length]?.value ?? '';
       const onlyTyped = calculator.typedSizeOnly?.(
@@ -418,16 +434,14 @@ export function scheduleTable(schedule: Schedule): ScheduleTable {
       if (onlyTyped?.headlines.includes(column.length)) {
         return {
           value: 'N/A',
-          footnote: note(
-            `${LENGTHS[calculatorId]?.[column.length] ?? ''} at this grade rests on the tension lap of each bar: work it out on the calculator for each size.`,
-          ),
+          footnote: note(FOOTNOTES.typedOnly[lang](lengthName(calculatorId, column.length, lang))),
         };
       }
       if (typeof value === 'number' && Number.isFinite(value)) return { value };
       if (isNotApplicable(value)) {
-        return { value: 'N/A', footnote: note(notApplicableReason(calculatorId, values)) };
+        return { value: 'N/A', footnote: note(notApplicableReason(calculatorId, values, lang)) };
       }
-      return { value, footnote: note(run.check || 'No length for these answers.') };
+      return { value, footnote: note(run.check || FOOTNOTES.noLength[lang]) };
     }),
   );
   const usable = cells.some((row) =>
@@ -448,31 +462,31 @@ export function cellText(cell: ScheduleCell, feetInches: boolean): string {
 // Checks before a table is made
 
 /** What stops a schedule from being made, one message each; empty when it can be made. */
-export function scheduleProblems(schedule: Schedule): string[] {
+export function scheduleProblems(schedule: Schedule, lang: Language = 'en'): string[] {
   const problems: string[] = [];
-  if (schedule.groups.length === 0) problems.push('Pick at least one provision.');
+  if (schedule.groups.length === 0) problems.push(PROBLEMS.noProvision[lang]);
   for (const group of schedule.groups) {
     if (group.lengths.length === 0) {
-      problems.push(`Pick at least one length for ${kindOf(group.calculatorId)?.title ?? ''}.`);
+      problems.push(PROBLEMS.noLength[lang](groupTitle(group.calculatorId, lang)));
     }
   }
-  if (schedule.strengths.length === 0) problems.push('Enter at least one concrete strength.');
+  if (schedule.strengths.length === 0) problems.push(PROBLEMS.noStrength[lang]);
   const question = strengthQuestion(schedule.code);
   schedule.strengths.forEach((strength, index) => {
     const plain = strength.replaceAll(',', '').trim();
-    const message = fieldMessage(question, strength);
+    const message = fieldMessage(question, strength, lang);
     if (plain === '' || Number(plain) === 0) {
-      problems.push(`Strength ${index + 1} is empty.`);
+      problems.push(PROBLEMS.emptyStrength[lang](index + 1));
     } else if (message) {
-      problems.push(`Strength ${index + 1}: ${message}`);
+      problems.push(PROBLEMS.strength[lang](index + 1, message));
     } else if (schedule.strengths.indexOf(strength) !== index) {
-      problems.push(`Strength ${index + 1} is given twice.`);
+      problems.push(PROBLEMS.twice[lang](index + 1));
     }
   });
   const columns = scheduleColumns(schedule).length;
   if (schedule.strengths.length > MAX_STRENGTHS || columns > MAX_COLUMNS) {
     problems.push(
-      `${LIMITS_MESSAGE} This one has ${schedule.strengths.length} strengths and ${columns} columns: take out a strength, a split or a length.`,
+      `${LIMITS_MESSAGE[lang]} ${PROBLEMS.tooLarge[lang](schedule.strengths.length, columns)}`,
     );
   }
   for (const { calculatorId } of schedule.groups) {
@@ -481,10 +495,11 @@ export function scheduleProblems(schedule: Schedule): string[] {
     const answers = answersByKey(calculator.questions, values);
     calculator.questions.forEach((q, index) => {
       if (isScheduleKey(q.key) || !isShown(q, answers)) return;
-      const name = plainLabel(q.label.en).replace(/\s*[=:*?]+\s*$/, '');
-      const message = fieldMessage(q, values[index] ?? '');
-      if (q.required && (values[index] ?? '').trim() === '') problems.push(`${name} is empty.`);
-      else if (message) problems.push(`${name}: ${message}`);
+      const name = plainLabel(labelText(q, lang)).replace(/\s*[=:*?]+\s*$/, '');
+      const message = fieldMessage(q, values[index] ?? '', lang);
+      if (q.required && (values[index] ?? '').trim() === '')
+        problems.push(PROBLEMS.emptyAnswer[lang](name));
+      else if (message) problems.push(PROBLEMS.answer[lang](name, message));
     });
   }
   return [...new Set(problems)];

@@ -9,6 +9,7 @@ import {
   calculatorOf,
   codeOf,
   GROUP_KINDS,
+  type GroupKind,
   kindOf,
   LENGTHS,
   MAX_STRENGTHS,
@@ -73,13 +74,13 @@ export function decodeSchedule(text: unknown): Schedule | null {
   if (c !== 'aci' && c !== 'aashto') return null;
   if (!Array.isArray(g) || !Array.isArray(f) || !Array.isArray(p) || !isRecord(a)) return null;
   const schedule = emptySchedule(c);
-  const kinds = new Set<string>();
+  const kinds = new Set<GroupKind | undefined>();
   const answers: Record<string, string[]> = {};
   for (const group of g) {
     if (!Array.isArray(group) || group.length !== 2) return null;
     const [calculatorId, lengths] = group as unknown[];
     if (typeof calculatorId !== 'string' || codeOf(calculatorId) !== c) return null;
-    const kind = kindOf(calculatorId)?.title ?? '';
+    const kind = kindOf(calculatorId);
     if (kinds.has(kind)) return null;
     kinds.add(kind);
     const count = LENGTHS[calculatorId]?.length ?? 0;

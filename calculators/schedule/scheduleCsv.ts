@@ -5,9 +5,11 @@
  */
 import { unparse } from 'papaparse';
 
+import type { Language } from '@/base/i18n/language';
+
 import { scheduleNotes } from './notes';
 import type { Schedule, ScheduleCell, ScheduleTable } from './schedule';
-import { columnName } from './scheduleText';
+import { columnName, SHEET_TEXTS } from './scheduleText';
 
 export const BYTE_ORDER_MARK = '\uFEFF';
 
@@ -18,12 +20,23 @@ const csvCell = (cell: ScheduleCell): number | string =>
       ? 'N/A'
       : '—';
 
-export function scheduleCsv(schedule: Schedule, table: ScheduleTable): string {
-  const header = ['Bar', ...table.columns.map((column) => columnName(schedule.code, column))];
+/**
+ * The headings and notes in lang (the table's footnotes as it was worked out); the cells are
+ * the same in every language.
+ */
+export function scheduleCsv(
+  schedule: Schedule,
+  table: ScheduleTable,
+  lang: Language = 'en',
+): string {
+  const header = [
+    SHEET_TEXTS.bar[lang],
+    ...table.columns.map((column) => columnName(schedule.code, column, lang)),
+  ];
   const rows = table.sizes.map((size, at) => [size, ...table.cells[at].map(csvCell)]);
   const notes = [
     ...table.footnotes.map((note, index) => `(${index + 1}) ${note}`),
-    ...scheduleNotes(schedule),
+    ...scheduleNotes(schedule, lang),
   ];
   // Strengths and answers in the headings and notes are the user's typing: none may start a
   // formula in the spreadsheet that opens the file.

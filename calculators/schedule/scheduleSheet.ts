@@ -2,14 +2,14 @@
  * The schedule sheet: one landscape page (Letter or A4) with the calculation sheet's title
  * block, the table and its notes, as it goes into a set of drawings. Pure.
  */
-import { shareDate } from '../output/shareText';
+import { longDate } from '@/base/i18n/dates';
+import type { Language } from '@/base/i18n/language';
+
 import { escapeHtml, type TitleBlock } from '../output/sheet';
 import { AASHTO_CODE, ACI_CODE } from '../provisions/calculators';
 import { scheduleNotes } from './notes';
 import { cellText, type Schedule, type ScheduleTable } from './schedule';
-import { headerRows } from './scheduleText';
-
-export const SCHEDULE_HEADING = 'Lap splice and development length schedule';
+import { headerRows, SHEET_TEXTS } from './scheduleText';
 
 export type ScheduleSheetInput = {
   schedule: Schedule;
@@ -18,6 +18,8 @@ export type ScheduleSheetInput = {
   date: Date;
   app: { name: string; version: string };
   feetInches: boolean;
+  /** The language of its words; the numbers are the same in both. English when not given. */
+  lang?: Language;
 };
 
 // Sized for the narrower of the two sheets, Letter: 20 length columns of 12 mm beside the bar
@@ -66,21 +68,21 @@ const cell = (text: string, className?: string) =>
 
 /** The title block rows: the calculation sheet's fields, the code in place of the member. */
 export function scheduleTitleBlock(input: ScheduleSheetInput): { label: string; value: string }[] {
-  const { title, schedule } = input;
+  const { title, schedule, lang = 'en' } = input;
   return [
-    { label: 'Project', value: title.project.trim() },
-    { label: 'Date', value: shareDate(input.date) },
-    { label: 'Member', value: title.member.trim() },
-    { label: 'Program', value: `${input.app.name} ${input.app.version}`.trim() },
-    { label: 'Engineer', value: title.engineer.trim() },
-    { label: 'Code', value: schedule.code === 'aci' ? ACI_CODE : AASHTO_CODE },
+    { label: SHEET_TEXTS.project[lang], value: title.project.trim() },
+    { label: SHEET_TEXTS.date[lang], value: longDate(input.date, lang) },
+    { label: SHEET_TEXTS.member[lang], value: title.member.trim() },
+    { label: SHEET_TEXTS.program[lang], value: `${input.app.name} ${input.app.version}`.trim() },
+    { label: SHEET_TEXTS.engineer[lang], value: title.engineer.trim() },
+    { label: SHEET_TEXTS.code[lang], value: schedule.code === 'aci' ? ACI_CODE : AASHTO_CODE },
   ];
 }
 
 /** The table and its notes as HTML, for the schedule sheet and the project sheet. */
 export function scheduleBodyHtml(input: ScheduleSheetInput): string {
-  const { table } = input;
-  const head = headerRows(table)
+  const { table, lang = 'en' } = input;
+  const head = headerRows(table, lang)
     .map(
       (row) =>
         `<tr><th class="bar">${escapeHtml(row.first)}</th>${row.spans
@@ -107,7 +109,7 @@ export function scheduleBodyHtml(input: ScheduleSheetInput): string {
   const footnotes = table.footnotes
     .map((note, index) => `<p><sup>${index + 1}</sup> ${escapeHtml(note)}</p>`)
     .join('');
-  const notes = scheduleNotes(input.schedule)
+  const notes = scheduleNotes(input.schedule, lang)
     .map((note) => `<li>${escapeHtml(note)}</li>`)
     .join('');
   return `<table class="schedule"><thead>${head}</thead><tbody>${body}</tbody></table><div class="schedule-footnotes">${footnotes}</div><ol class="schedule-notes">${notes}</ol>`;
@@ -128,17 +130,19 @@ export function titleBlockHtml(heading: string, rows: { label: string; value: st
   )}</h1></td></tr>${pairs.join('')}</table>`;
 }
 
-export const SCHEDULE_CLOSING =
-  'Check these lengths against the governing code and the project specifications before relying on them.';
-
-/** The sheet as a self-contained, print-ready HTML page (no scripts). */
+/**
+ * The sheet as a self-contained, print-ready HTML page (no scripts). Its table is the one the
+ * screen shows (footnotes in the sheet's language).
+ */
 export function scheduleSheet(input: ScheduleSheetInput): string {
-  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
-    SCHEDULE_HEADING,
+  const lang = input.lang ?? 'en';
+  const heading = SHEET_TEXTS.heading[lang];
+  return `<!DOCTYPE html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
+    heading,
   )}</title><style>${PAGE_STYLE}${SCHEDULE_STYLE}${SCREEN_STYLE}</style></head><body><main class="sheet">${titleBlockHtml(
-    SCHEDULE_HEADING,
+    heading,
     scheduleTitleBlock(input),
   )}${scheduleBodyHtml(input)}<p class="closing">${escapeHtml(
-    SCHEDULE_CLOSING,
-  )}</p><p class="screen-only">To file this sheet, print it or save it as PDF with the browser’s print command.</p></main></body></html>`;
+    SHEET_TEXTS.closing[lang],
+  )}</p><p class="screen-only">${escapeHtml(SHEET_TEXTS.screenOnly[lang])}</p></main></body></html>`;
 }

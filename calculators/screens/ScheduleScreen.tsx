@@ -1,4 +1,7 @@
+import '../schedule/texts';
+
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { PremiumScreenProps } from '@/base/routes';
@@ -16,7 +19,6 @@ import { emptySchedule, type Schedule, type ScheduleTable } from '../schedule/sc
 import { ScheduleActions } from '../schedule/ScheduleActions';
 import { readScheduleQuery, scheduleQuery } from '../schedule/scheduleAddress';
 import { ScheduleEditor } from '../schedule/ScheduleEditor';
-import { SCHEDULE_TEXTS } from '../schedule/scheduleText';
 
 const Header = memo(HeaderBar);
 
@@ -43,6 +45,7 @@ export function ScheduleView({
   saved,
   onSaved,
 }: ScheduleViewProps) {
+  const { t } = useTranslation();
   const [kept, setKept] = useState<SavedSchedule | undefined>(undefined);
   const savedEntry = kept ?? saved;
   const keep = useCallback(
@@ -78,7 +81,7 @@ export function ScheduleView({
   );
   return (
     <View style={styles.fill}>
-      <Header title={SCHEDULE_TEXTS.title} titleStyle={styles.title} onBack={onBack} />
+      <Header title={t('schedule.screen.title')} titleStyle={styles.title} onBack={onBack} />
       <KeyboardAwareScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
@@ -87,7 +90,7 @@ export function ScheduleView({
       >
         {unreadShown ? (
           <RegularText role="alert" style={styles.unread} testID="link-unread">
-            {SCHEDULE_TEXTS.unread}
+            {t('schedule.screen.unread')}
           </RegularText>
         ) : null}
         <ScheduleEditor schedule={schedule} onChange={setSchedule} actions={actions} />

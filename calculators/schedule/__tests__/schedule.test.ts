@@ -115,6 +115,20 @@ const arbitrarySchedule = (code: ScheduleCode) =>
       return schedule;
     });
 
+it.each<ScheduleCode>(['aci', 'aashto'])(
+  'gives the same cells and footnote numbers in Spanish: %s',
+  (code) => {
+    fc.assert(
+      fc.property(arbitrarySchedule(code), (schedule) => {
+        const [english, spanish] = [scheduleTable(schedule, 'en'), scheduleTable(schedule, 'es')];
+        expect(spanish.cells).toEqual(english.cells);
+        expect(spanish.footnotes).toHaveLength(english.footnotes.length);
+      }),
+      { numRuns: 40 },
+    );
+  },
+);
+
 describe('every cell is the headline of the single calculation', () => {
   it.each<ScheduleCode>(['aci', 'aashto'])('%s, over random answers', (code) => {
     fc.assert(
@@ -229,7 +243,7 @@ describe('the schedule', () => {
     expect(
       table.columns
         .slice(0, 4)
-        .map((c) => [c.strength, LENGTHS[c.calculatorId][c.length], c.variantLabel]),
+        .map((c) => [c.strength, LENGTHS[c.calculatorId][c.length].en, c.variantLabel.en]),
     ).toEqual([
       ['4,000', 'ℓd', 'Top'],
       ['4,000', 'ℓd', 'Other'],

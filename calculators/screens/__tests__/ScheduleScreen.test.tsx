@@ -4,6 +4,7 @@ import React from 'react';
 import { Alert, Linking } from 'react-native';
 
 import { linkingFor } from '@/app/navigation/linking';
+import { setLanguage } from '@/base/i18n/i18n';
 import { makeStore } from '@/base/store';
 import { renderApp } from '@/jest/render';
 import { loadScreens } from '@/jest/screens';
@@ -15,7 +16,7 @@ import { calculatorFor } from '../../provisions/calculators';
 import { LIMITS_MESSAGE } from '../../schedule/provisions';
 import { type Schedule, scheduleFrom } from '../../schedule/schedule';
 import { decodeSchedule } from '../../schedule/scheduleAddress';
-import { SCHEDULE_TEXTS } from '../../schedule/scheduleText';
+import { scheduleTexts } from '../../schedule/texts';
 import { SCHEDULE_SETTLE_MS, ScheduleView } from '../ScheduleScreen';
 
 const TENSION = ['#5', '60,000 psi', '4,000', 'No', 'No', 'No', 'No', '1.50', '3.0', 'Yes'];
@@ -61,7 +62,7 @@ describe('the schedule screen', () => {
     expect(screen.getByLabelText("f'c 4 (psi) =")).toBeTruthy();
     expect(Alert.alert).not.toHaveBeenCalled();
     fireEvent.press(add);
-    expect(jest.mocked(Alert.alert).mock.calls[0][0]).toBe(LIMITS_MESSAGE);
+    expect(jest.mocked(Alert.alert).mock.calls[0][0]).toBe(LIMITS_MESSAGE.en);
     expect(screen.queryByLabelText("f'c 5 (psi) =")).toBeNull();
   });
 
@@ -84,14 +85,46 @@ describe('the schedule screen', () => {
       i === 2 ? '4,000' : v,
     );
     render(<ScheduleView opening={scheduleFrom('2', general)} />);
-    expect(screen.getByText(SCHEDULE_TEXTS.noColumn)).toBeTruthy();
+    expect(screen.getByText(scheduleTexts.en.editor.noColumn)).toBeTruthy();
     expect(screen.getByText(/Check: Center-to-center spacing is 0\./)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Schedule sheet' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share CSV' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText(/^Center-to-center spacing/), '6.0');
     fireEvent.changeText(screen.getByLabelText(/^Clear cover/), '1.5');
-    expect(screen.queryByText(SCHEDULE_TEXTS.noColumn)).toBeNull();
+    expect(screen.queryByText(scheduleTexts.en.editor.noColumn)).toBeNull();
     expect(screen.getByRole('button', { name: 'Share CSV' })).toBeTruthy();
+  });
+
+  it('switches to Spanish and back on the spot, keeping every answer', async () => {
+    render(<ScheduleView opening={scheduleFrom('1', TENSION)} />);
+    fireEvent.press(screen.getByRole('radio', { name: '80,000 psi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add a strength' }));
+    fireEvent.changeText(screen.getByLabelText("f'c 2 (psi) ="), '5,000');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Top bars / other bars' }));
+    const before = cellsOf('#5').map((cell) => cell.props.children);
+    try {
+      await act(() => setLanguage('es'));
+      expect(screen.getByRole('heading', { name: 'Resistencias del concreto' })).toBeTruthy();
+      expect(
+        screen.getByRole('checkbox', { name: 'Desarrollo y traslapes en tensión', checked: true }),
+      ).toBeTruthy();
+      expect(
+        screen.getByRole('checkbox', {
+          name: 'Varillas superiores / otras varillas',
+          checked: true,
+        }),
+      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Quitar la resistencia 2' })).toBeTruthy();
+      expect(screen.getAllByRole('columnheader', { name: 'Superiores' }).length).toBeGreaterThan(0);
+      expect(screen.getByLabelText("f'c 2 (psi) =").props.value).toBe('5,000');
+      expect(cellsOf('#5').map((cell) => cell.props.children)).toEqual(before);
+      expect(screen.getByText(/^Refuerzo: varillas corrugadas, fy = 80,000 psi\.$/)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Compartir CSV' })).toBeTruthy();
+    } finally {
+      await act(() => setLanguage('en'));
+    }
+    expect(screen.getByRole('heading', { name: 'Concrete strengths' })).toBeTruthy();
+    expect(cellsOf('#5').map((cell) => cell.props.children)).toEqual(before);
   });
 
   it('tells the address the schedule once changes settle', () => {
