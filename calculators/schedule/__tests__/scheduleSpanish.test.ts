@@ -138,26 +138,26 @@ describe('the schedule in Spanish', () => {
         '#14 121 181 N/A^1 N/A^1 99 148 N/A^1 N/A^1 N/A^2 N/A^2 N/A^2 N/A^2 33 N/A^3 31 N/A^3',
       ],
       footnotes: [
-        '^1 Tension lap splices are not permitted to be used for #14 and #18 bars (ACI 25.5.1.1)',
+        '^1 No se permiten empalmes por traslape en tensión en varillas #14 y #18 (ACI 25.5.1.1)',
         '^2 Varillas con cabeza: esta disposición solo abarca varillas de #3 a #11.',
-        '^3 Compression lap splices are not permitted to be used for #14 and #18 bars except as permitted in ACI 25.5.5.3 (ACI 25.5.5.2)',
+        '^3 No se permiten empalmes por traslape en compresión en varillas #14 y #18, salvo lo que permite ACI 25.5.5.3 (ACI 25.5.5.2)',
       ],
-      notes: scheduleNotes(schedule, 'es'),
+      notes: [
+        "Longitudes en pulgadas según ACI 318-19, para resistencias del concreto f'c = 4,000 psi y 6,000 psi, como se indica en el encabezado.",
+        'Refuerzo: varillas corrugadas, fy = 60,000 psi.',
+        'Concreto de peso normal.',
+        'Las longitudes en tensión son para varillas que no son superiores (se llaman varillas superiores las horizontales con más de 12 in. de concreto fresco colado debajo de ellas).',
+        'Epóxico: varillas con recubrimiento epóxico o con recubrimiento dual de zinc y epóxico. Sin epóxico: varillas sin recubrimiento.',
+        'Empalmes por traslape en tensión: clase A donde el As proporcionado es al menos el doble del As requerido en toda la longitud del traslape y no se empalma más de la mitad del As dentro de la longitud de traslape; clase B en todos los demás casos (ACI tabla 25.5.2.1).',
+        'Se tabulan traslapes clase B; úselos salvo que se demuestre que aplica un traslape clase A.',
+        'Desarrollo y traslapes en tensión, para todos los tamaños de varilla: Recubrimiento libre de las varillas longitudinales que se desarrollan: 1.50. Separación libre entre las varillas longitudinales que se desarrollan: 3.0. ¿Se proporcionan estribos no menores que el mínimo del Reglamento a lo largo de la longitud de desarrollo? Sí.',
+        'Varillas con cabeza, para todos los tamaños de varilla: ¿Es Att ≥ 0.3Ahs o s ≥ 6db? No. ¿La varilla con cabeza termina dentro del núcleo de una columna? No. Recubrimiento lateral a la varilla (in.): 0.00.',
+        'Compresión, para todos los tamaños de varilla: ¿El refuerzo está confinado por una espiral? No. ¿El refuerzo está confinado por un estribo circular continuo con db ≥ 1/4 in. y paso ≤ 4 in.? No. ¿El refuerzo está confinado por estribos #4 conforme a ACI 25.7.2 con separación ≤ 4 in. centro a centro? No. ¿El refuerzo está confinado por estribos cerrados de confinamiento conforme a ACI 25.7.4 con separación ≤ 4 in. centro a centro? No.',
+        'Disposiciones: ACI 25.4.2.3 y tabla 25.4.2.5 (tensión), 25.5.2 (traslapes en tensión); ACI 25.4.4 y tabla 25.4.4.3 (varillas con cabeza); ACI 25.4.9 (compresión), 25.5.5 (traslapes en compresión).',
+      ],
       closing:
         'Verifique estas longitudes contra la norma aplicable y las especificaciones del proyecto antes de usarlas.',
     });
-    expect(sheet.notes.slice(0, 7)).toEqual([
-      "Longitudes en pulgadas según ACI 318-19, para resistencias del concreto f'c = 4,000 psi y 6,000 psi, como se indica en el encabezado.",
-      'Refuerzo: varillas corrugadas, fy = 60,000 psi.',
-      'Concreto de peso normal.',
-      'Las longitudes en tensión son para varillas que no son superiores (se llaman varillas superiores las horizontales con más de 12 in. de concreto fresco colado debajo de ellas).',
-      'Epóxico: varillas con recubrimiento epóxico o con recubrimiento dual de zinc y epóxico. Sin epóxico: varillas sin recubrimiento.',
-      'Empalmes por traslape en tensión: clase A donde el As proporcionado es al menos el doble del As requerido en toda la longitud del traslape y no se empalma más de la mitad del As dentro de la longitud de traslape; clase B en todos los demás casos (ACI tabla 25.5.2.1).',
-      'Se tabulan traslapes clase B; úselos salvo que se demuestre que aplica un traslape clase A.',
-    ]);
-    expect(sheet.notes.at(-1)).toBe(
-      'Disposiciones: ACI 25.4.2.3 y tabla 25.4.2.5 (tensión), 25.5.2 (traslapes en tensión); ACI 25.4.4 y tabla 25.4.4.3 (varillas con cabeza); ACI 25.4.9 (compresión), 25.5.5 (traslapes en compresión).',
-    );
     // The English sheet carries the very same rows.
     expect(outline(sheetOf(schedule, 'en'), ['#5', '#14']).rows).toEqual(sheet.rows);
   });
@@ -165,10 +165,7 @@ describe('the schedule in Spanish', () => {
   it('writes the AASHTO sheet in Spanish around the same numbers', () => {
     const schedule = aashtoSchedule();
     const sheet = outline(sheetOf(schedule, 'es'), ['#5', '#11']);
-    expect({
-      ...sheet,
-      notes: sheet.notes.filter((note) => !note.includes(', para todos')),
-    }).toEqual({
+    expect(sheet).toEqual({
       lang: 'es',
       heading: 'Tabla de longitudes de traslape y desarrollo',
       titleBlock: [
@@ -191,7 +188,9 @@ describe('the schedule in Spanish', () => {
         'Superiores: se llaman varillas superiores las horizontales con más de 12 in. de concreto fresco colado debajo de ellas. Otras: todas las demás varillas.',
         'Varillas sin recubrimiento.',
         'Empalmes por traslape en tensión: clase A donde el As proporcionado es al menos el doble del As requerido y no se empalma más de la mitad del As dentro de la longitud de traslape; clase B en todos los demás casos (artículo 5.10.8.4.3a).',
-        expect.stringMatching(/^Se toma para todos los tamaños de varilla: /),
+        'Se toma para todos los tamaños de varilla: ¿Considerar la reducción por refuerzo en exceso? No.',
+        'Desarrollo y traslapes en tensión, para todos los tamaños de varilla: ¿Suponer ktr = 0? No. ¿Se proporciona refuerzo transversal? No. Recubrimiento libre al refuerzo transversal, o a la varilla donde no lo haya (in.): 2.0. Separación centro a centro de las varillas longitudinales (in.): 6.0.',
+        'Ganchos estándar, para todos los tamaños de varilla: ¿El recubrimiento lateral normal al plano del gancho es de al menos 2.5 in. y, en ganchos a 90°, el recubrimiento de la extensión de la varilla más allá del gancho es de al menos 2.0 in.? No. ¿Se cumplen los requisitos de confinamiento para ganchos a 90° o a 180° de los incisos cuarto y quinto, respectivamente, del artículo 5.10.8.2.4b? No.',
         'Disposiciones: artículo 5.10.8.2.1 (tensión), 5.10.8.4.3a (traslapes en tensión); artículo 5.10.8.2.4 (ganchos estándar).',
       ],
       closing:
@@ -241,6 +240,11 @@ describe('the schedule in Spanish', () => {
 
   it.each([
     ['no provision', emptySchedule('aci'), 'Elija al menos una disposición.'],
+    [
+      'a strength in ksi',
+      withStrengths(aciSchedule(), ['4']),
+      "Resistencia 1: Ingrese f'c en psi: 4 ksi son 4,000 psi.",
+    ],
     [
       'no strength',
       withStrengths(aciSchedule(), []),
