@@ -1,10 +1,7 @@
-import './texts';
-
 import React, { memo, useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/base/i18n/i18n';
+import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
 import { BoldText } from '@/ui/CustomText';
 import { onBlue } from '@/ui/palette';
@@ -19,6 +16,7 @@ import type { Schedule, ScheduleTable } from './schedule';
 import { scheduleCsv, scheduleFileName } from './scheduleCsv';
 import { scheduleSheet } from './scheduleSheet';
 import { SHEET_TEXTS } from './scheduleText';
+import { scheduleTexts } from './texts';
 
 /** Letter turned sideways, in points: the PDF a phone makes of the sheet. */
 const LANDSCAPE_LETTER = { width: 792, height: 612 };
@@ -51,7 +49,7 @@ export const ScheduleActions = memo(function ScheduleActions({
   feetInches = false,
   children,
 }: ScheduleActionsProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts(scheduleTexts);
   const lang = useLanguage();
   const [asking, setAsking] = useState(false);
   const open = useCallback(() => setAsking(true), []);

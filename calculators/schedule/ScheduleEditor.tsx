@@ -1,10 +1,7 @@
-import './texts';
-
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { useLanguage } from '@/base/i18n/i18n';
+import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { error, onBlue, surface, text, yellow } from '@/ui/palette';
@@ -45,6 +42,7 @@ import {
 } from './schedule';
 import { ScheduleTableView } from './ScheduleTableView';
 import { groupHeading, lengthName, provisionName } from './scheduleText';
+import { scheduleTexts } from './texts';
 
 const CODES: ScheduleCode[] = ['aci', 'aashto'];
 const codeOptions = CODES.map((code) => ({ optionLabel: CODE_NAMES[code] }));
@@ -129,7 +127,7 @@ export const ScheduleEditor = memo(function ScheduleEditor({
   onChange,
   actions,
 }: ScheduleEditorProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts(scheduleTexts);
   const lang = useLanguage();
   const [feetInches, setFeetInches] = useState(false);
   const { shared, byGroup } = useMemo(() => scheduleQuestions(schedule), [schedule]);

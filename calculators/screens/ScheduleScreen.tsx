@@ -1,9 +1,7 @@
-import '../schedule/texts';
-
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
 import { RegularText } from '@/ui/CustomText';
@@ -19,6 +17,7 @@ import { emptySchedule, type Schedule, type ScheduleTable } from '../schedule/sc
 import { ScheduleActions } from '../schedule/ScheduleActions';
 import { readScheduleQuery, scheduleQuery } from '../schedule/scheduleAddress';
 import { ScheduleEditor } from '../schedule/ScheduleEditor';
+import { scheduleTexts } from '../schedule/texts';
 
 const Header = memo(HeaderBar);
 
@@ -45,7 +44,7 @@ export function ScheduleView({
   saved,
   onSaved,
 }: ScheduleViewProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts(scheduleTexts);
   const [kept, setKept] = useState<SavedSchedule | undefined>(undefined);
   const savedEntry = kept ?? saved;
   const keep = useCallback(
