@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { fontFamilies, fontStack } from '@/ui/fontStack';
 import {
@@ -18,6 +19,7 @@ import type { CatalogueFilter } from './filterCatalogue';
 import { FilterChip } from './FilterChip';
 import { gradeNumber, markLabel } from './markLabels';
 import { describeReading, type SearchReading } from './readSearch';
+import { identifierTexts } from './texts';
 
 type Props = {
   kinds: readonly string[];
@@ -33,8 +35,6 @@ type Props = {
 
 const toggled = (list: readonly string[], code: string) =>
   list.includes(code) ? list.filter((c) => c !== code) : [...list, code];
-
-const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
 /**
  * Below this window height the chips fold away behind one button, so the list keeps room for
@@ -57,14 +57,15 @@ export function CatalogueFilterBar({
   const [unfolded, setUnfolded] = useState(false);
   const chipsShown = !folds || unfolded;
   const picked = filter.marks.length + filter.grades.length;
+  const { t } = useTexts(identifierTexts);
   return (
     <View style={styles.bar} testID="identifier-filter">
       <TextInput
         value={filter.text}
         onChangeText={(text) => onChange({ ...filter, text })}
-        placeholder="Mill, bar size or marks (5 S 60)"
+        placeholder={t('identifier.filter.placeholder')}
         placeholderTextColor={placeholder}
-        aria-label="Search mills, sites, bar sizes and marks"
+        aria-label={t('identifier.filter.searchLabel')}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
@@ -84,13 +85,17 @@ export function CatalogueFilterBar({
           testID="chips-fold"
         >
           <BoldText style={styles.foldText}>
-            {`${unfolded ? 'Hide filters' : 'Filters'}${picked > 0 ? ` (${picked})` : ''}`}
+            {`${unfolded ? t('identifier.filter.hideFilters') : t('identifier.filter.filters')}${picked > 0 ? ` (${picked})` : ''}`}
           </BoldText>
         </Pressable>
       ) : null}
       {chipsShown ? (
         <>
-          <ChipRow caption="Mark" name="Mark kind" testID="chips-mark">
+          <ChipRow
+            caption={t('identifier.filter.markCaption')}
+            name={t('identifier.filter.markGroup')}
+            testID="chips-mark"
+          >
             {kinds.map((code) => (
               <FilterChip
                 key={code}
@@ -100,7 +105,11 @@ export function CatalogueFilterBar({
               />
             ))}
           </ChipRow>
-          <ChipRow caption="Grade" name="Grade" testID="chips-grade">
+          <ChipRow
+            caption={t('identifier.filter.gradeCaption')}
+            name={t('identifier.filter.gradeGroup')}
+            testID="chips-grade"
+          >
             {grades.map((code) => (
               <FilterChip
                 key={code}
@@ -115,7 +124,10 @@ export function CatalogueFilterBar({
       {found ? (
         <View style={styles.summary}>
           <RegularText style={styles.summaryText} aria-live="polite" testID="filter-summary">
-            {`${counted(found.marks, 'mark', 'marks')} from ${counted(found.mills, 'mill', 'mills')}`}
+            {t('identifier.filter.summary', {
+              marks: t('identifier.filter.marks', { count: found.marks }),
+              mills: t('identifier.filter.mills', { count: found.mills }),
+            })}
           </RegularText>
           <ClearButton onPress={onClear} />
         </View>
@@ -125,18 +137,19 @@ export function CatalogueFilterBar({
 }
 
 function ReadingLines({ reading }: { reading: SearchReading }) {
-  const described = describeReading(reading);
+  const { t } = useTexts(identifierTexts);
+  const described = describeReading(reading, useLanguage());
   const symbols = reading.symbols.map((s) => `"${s.toUpperCase()}"`).join(', ');
   return (
     <View style={styles.reading}>
       {described ? (
         <RegularText style={styles.readingText} testID="search-reading">
-          {`Read as ${described}`}
+          {t('identifier.filter.readAs', { reading: described })}
         </RegularText>
       ) : null}
       {symbols ? (
         <RegularText style={styles.readingText} testID="symbol-note">
-          {`Mill symbol ${symbols} not matched: the drawings show each mill's initials, not the symbol it rolls.`}
+          {t('identifier.filter.symbolNotMatched', { symbols })}
         </RegularText>
       ) : null}
     </View>
@@ -166,6 +179,7 @@ function ChipRow({
 }
 
 export function ClearButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTexts(identifierTexts);
   return (
     <Pressable
       onPress={onPress}
@@ -173,7 +187,7 @@ export function ClearButton({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={({ pressed }) => [styles.clear, pressed && styles.clearPressed]}
     >
-      <BoldText style={styles.clearText}>Clear</BoldText>
+      <BoldText style={styles.clearText}>{t('identifier.filter.clear')}</BoldText>
     </Pressable>
   );
 }

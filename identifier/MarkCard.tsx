@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { heading } from '@/ui/heading';
@@ -10,6 +11,7 @@ import { darkBlue, surface, text, yellow } from '@/ui/palette';
 import type { CatalogueRow, MarkRow, PackagedPicture, SectionTitleRow } from './data/types';
 import { isMarkRow } from './data/types';
 import { gradeNumber, markDescription, markLabel } from './markLabels';
+import { identifierTexts } from './texts';
 
 export type OpenPicture = (picture: PackagedPicture, description: string) => void;
 
@@ -27,8 +29,13 @@ export function GetMarkImage({ mark }: { mark: string }) {
 /** The grade badge: "GR" over the grade number. */
 export function GetGrMark({ grLogo }: { grLogo?: string | null }) {
   const grade = gradeNumber(grLogo);
+  const { t } = useTexts(identifierTexts);
   return (
-    <View style={styles.badge} testID="grade-badge" aria-label={`Grade ${grade}`}>
+    <View
+      style={styles.badge}
+      testID="grade-badge"
+      aria-label={t('identifier.card.grade', { grade })}
+    >
       <RegularText style={styles.badgeText}>GR</RegularText>
       <RegularText style={styles.badgeText} testID="grade-number">
         {grade}
@@ -39,10 +46,11 @@ export function GetGrMark({ grLogo }: { grLogo?: string | null }) {
 
 /** The bar picture; the only part of a card that opens the viewer. */
 export function GetImage({ row, onOpen }: { row: MarkRow; onOpen: OpenPicture }) {
-  const description = markDescription(row);
+  const { t } = useTexts(identifierTexts);
+  const description = markDescription(row, useLanguage());
   return (
     <Button
-      label={`Open picture: ${description}`}
+      label={t('identifier.card.openPicture', { description })}
       variant="plain"
       onPress={() => onOpen(row.imageName, description)}
       style={styles.picture}
@@ -60,6 +68,7 @@ export function GetImage({ row, onOpen }: { row: MarkRow; onOpen: OpenPicture })
 }
 
 export function SectionTitleCard({ row }: { row: SectionTitleRow }) {
+  const lang = useLanguage();
   return (
     <View style={styles.card}>
       <BoldText
@@ -67,7 +76,7 @@ export function SectionTitleCard({ row }: { row: SectionTitleRow }) {
         {...heading(2)}
         testID="section-title"
       >
-        {row.title}
+        {row.title[lang]}
       </BoldText>
     </View>
   );
@@ -83,6 +92,7 @@ export function MarkCard({
   /** The site or marking period of the row's group, where the screen shows it. */
   group?: string;
 }) {
+  const lang = useLanguage();
   return (
     <View style={styles.card} testID="mark-card">
       {group ? (
@@ -91,7 +101,7 @@ export function MarkCard({
         </BoldText>
       ) : null}
       <View style={styles.line}>
-        <RegularText style={styles.sizes}>{row.text}</RegularText>
+        <RegularText style={styles.sizes}>{row.text[lang]}</RegularText>
         <GetMarkImage mark={row.mark} />
       </View>
       <View style={styles.rule} />

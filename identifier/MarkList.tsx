@@ -11,7 +11,7 @@ import { viewerSourceOf } from './pictureSource';
 import { useCellOrder } from './useCellOrder';
 
 const keyOf = (row: CatalogueRow, index: number) =>
-  `${index}-${isMarkRow(row) ? row.pictureName : row.title}`;
+  `${index}-${isMarkRow(row) ? row.pictureName : row.title.en}`;
 
 const typeOf = (row: CatalogueRow) => (isMarkRow(row) ? 'mark' : 'title');
 

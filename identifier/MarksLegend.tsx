@@ -1,16 +1,20 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { heading } from '@/ui/heading';
 import { darkBlue, surface, text, yellow } from '@/ui/palette';
 
 import { markCodes, markLabel } from './markLabels';
 import { rolledOrder, sizeAndGrade, typeLetters } from './markLegend';
+import { identifierTexts } from './texts';
 
 /** "What the marks mean": folded away until asked for, so the list stays in view. */
 export function MarksLegend() {
   const [open, setOpen] = useState(false);
+  const { t } = useTexts(identifierTexts);
+  const lang = useLanguage();
   return (
     <View style={styles.panel} testID="marks-legend">
       <Pressable
@@ -20,25 +24,25 @@ export function MarksLegend() {
         hitSlop={6}
         style={styles.toggle}
       >
-        <BoldText style={styles.toggleText}>What the marks mean</BoldText>
+        <BoldText style={styles.toggleText}>{t('identifier.legend.toggle')}</BoldText>
         <BoldText style={styles.toggleText} aria-hidden>
           {open ? '−' : '+'}
         </BoldText>
       </Pressable>
       {open ? (
         <View style={styles.body} testID="marks-legend-body">
-          <RegularText style={styles.text}>{rolledOrder}</RegularText>
+          <RegularText style={styles.text}>{rolledOrder[lang]}</RegularText>
           <BoldText style={styles.heading} {...heading(2)}>
-            Type letters
+            {t('identifier.legend.typeLetters')}
           </BoldText>
           {markCodes.map((code) => (
-            <Entry key={code} mark={markLabel(code)} meaning={typeLetters[code]} />
+            <Entry key={code} mark={markLabel(code)} meaning={typeLetters[code][lang]} />
           ))}
           <BoldText style={styles.heading} {...heading(2)}>
-            Size and grade
+            {t('identifier.legend.sizeAndGrade')}
           </BoldText>
           {sizeAndGrade.map((entry) => (
-            <Entry key={entry.mark} {...entry} />
+            <Entry key={entry.mark.en} mark={entry.mark[lang]} meaning={entry.meaning[lang]} />
           ))}
         </View>
       ) : null}

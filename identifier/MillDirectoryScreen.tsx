@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
 import { BoldText, RegularText } from '@/ui/CustomText';
@@ -23,27 +24,27 @@ import { withBackground } from '@/ui/withBackground';
 import { getManufacturarData } from './data/directory';
 import type { ManufacturerRecord } from './data/types';
 import { searchDirectory } from './searchDirectory';
+import { identifierTexts } from './texts';
 
 const HEADING_ID = '-1';
 
-const MEMBER = 'VARO member';
-const NOT_MEMBER = 'Not a VARO member';
-const SEARCH_LABEL = 'Search mills by name or place';
-const NO_MILL = 'No mill matches. Try a shorter name, or a town or state.';
-
 function Banner({ record }: { record: ManufacturerRecord }) {
+  const { t } = useTexts(identifierTexts);
+  const lang = useLanguage();
   return (
     <View style={[styles.card, styles.banner]} testID="directory-banner">
-      <BoldText style={styles.bannerText}>{record.name}</BoldText>
+      <BoldText style={styles.bannerText}>{record.title?.[lang] ?? record.name}</BoldText>
       <RegularText style={styles.key} testID="directory-key">
-        <BoldText style={styles.keyMember}>Names in blue</BoldText> are mills that are members of
-        VARO; names in black are mills that are not.
+        <BoldText style={styles.keyMember}>{t('identifier.directory.keyBlue')}</BoldText>
+        {t('identifier.directory.keyRest')}
       </RegularText>
     </View>
   );
 }
 
 function MillCard({ record, onOpen }: { record: ManufacturerRecord; onOpen: () => void }) {
+  const { t } = useTexts(identifierTexts);
+  const lang = useLanguage();
   return (
     <Pressable
       onPress={onOpen}
@@ -56,10 +57,10 @@ function MillCard({ record, onOpen }: { record: ManufacturerRecord; onOpen: () =
       </BoldText>
       {/* Said in words too, not by the colour alone. */}
       <RegularText style={styles.membership} testID="membership">
-        {record.member ? MEMBER : NOT_MEMBER}
+        {record.member ? t('identifier.directory.member') : t('identifier.directory.notMember')}
       </RegularText>
       <View style={styles.rule} />
-      <RegularText style={styles.address}>{record.address}</RegularText>
+      <RegularText style={styles.address}>{record.address[lang]}</RegularText>
     </Pressable>
   );
 }
@@ -68,11 +69,12 @@ function MillDirectoryView({ navigation }: PremiumScreenProps<'MillDirectory'>) 
   const [records] = useState(getManufacturarData);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchDirectory(records, query, HEADING_ID), [records, query]);
+  const { t } = useTexts(identifierTexts);
 
   return (
     <View style={styles.fill}>
       <HeaderBar
-        title="Rebar Manufacturers Directory"
+        title={t('identifier.directory.title')}
         titleStyle={styles.title}
         onBack={() => navigation.goBack()}
       />
@@ -80,9 +82,9 @@ function MillDirectoryView({ navigation }: PremiumScreenProps<'MillDirectory'>) 
         <TextInput
           value={query}
           onChangeText={setQuery}
-          placeholder="Mill, town or state"
+          placeholder={t('identifier.directory.placeholder')}
           placeholderTextColor={placeholder}
-          aria-label={SEARCH_LABEL}
+          aria-label={t('identifier.directory.searchLabel')}
           autoCorrect={false}
           autoCapitalize="none"
           inputMode="search"
@@ -97,7 +99,7 @@ function MillDirectoryView({ navigation }: PremiumScreenProps<'MillDirectory'>) 
         data={shown}
         ListEmptyComponent={
           <RegularText style={styles.noMill} testID="no-mill">
-            {NO_MILL}
+            {t('identifier.directory.noMill')}
           </RegularText>
         }
         keyExtractor={(record) => record.id}

@@ -1,6 +1,7 @@
 import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
 import { Button } from '@/ui/Button';
@@ -14,6 +15,7 @@ import { getData } from './data/catalogue';
 import { filterCatalogue, gradesIn, markKindsIn, noFilter } from './filterCatalogue';
 import { MarkList } from './MarkList';
 import { MarksLegend } from './MarksLegend';
+import { identifierTexts } from './texts';
 
 const millPicture = require('@/assets/images/mill.png');
 
@@ -26,16 +28,17 @@ function RebarIdentifierScreen({ navigation }: PremiumScreenProps<'RebarIdentifi
   const listFilter = useDeferredValue(filter);
   const found = useMemo(() => filterCatalogue(rows, listFilter), [rows, listFilter]);
   const clear = useCallback(() => setFilter(noFilter), []);
+  const { t } = useTexts(identifierTexts);
 
   return (
     <View style={styles.fill}>
       <HeaderBar
-        title="Rebar Identifier"
+        title={t('identifier.catalogue.title')}
         titleStyle={styles.title}
         onBack={() => navigation.goBack()}
         right={
           <Button
-            label="Manufacturers directory"
+            label={t('identifier.catalogue.directoryButton')}
             variant="icon"
             onPress={() => navigation.navigate('MillDirectory')}
             style={styles.directory}
@@ -57,7 +60,7 @@ function RebarIdentifierScreen({ navigation }: PremiumScreenProps<'RebarIdentifi
       <MarkList
         rows={found.rows}
         testID="identifier-list"
-        header={schematicNote}
+        header={<SchematicNote />}
         empty={<NoMatch onClear={clear} />}
       />
     </View>
@@ -65,12 +68,11 @@ function RebarIdentifierScreen({ navigation }: PremiumScreenProps<'RebarIdentifi
 }
 
 function NoMatch({ onClear }: { onClear: () => void }) {
+  const { t } = useTexts(identifierTexts);
   return (
     <View style={styles.empty} testID="no-match">
-      <BoldText style={styles.emptyTitle}>No marks match</BoldText>
-      <RegularText style={styles.emptyText}>
-        No mark in the catalogue has all of these. Pick fewer chips or change the search.
-      </RegularText>
+      <BoldText style={styles.emptyTitle}>{t('identifier.catalogue.noMatchTitle')}</BoldText>
+      <RegularText style={styles.emptyText}>{t('identifier.catalogue.noMatchText')}</RegularText>
       <ClearButton onPress={onClear} />
     </View>
   );
@@ -100,14 +102,14 @@ const styles = StyleSheet.create({
 });
 
 // The drawings stand for the marks; they are not photographs of rolled bars.
-const schematicNote = (
-  <View>
-    <View style={styles.note}>
-      <RegularText style={styles.noteText}>
-        Schematic drawings: mill symbols are drawn as initials. Before relying on a mark, confirm it
-        against the producing mill&apos;s published marking chart and the bar tag.
-      </RegularText>
+function SchematicNote() {
+  const { t } = useTexts(identifierTexts);
+  return (
+    <View>
+      <View style={styles.note}>
+        <RegularText style={styles.noteText}>{t('identifier.catalogue.schematic')}</RegularText>
+      </View>
+      <MarksLegend />
     </View>
-    <MarksLegend />
-  </View>
-);
+  );
+}

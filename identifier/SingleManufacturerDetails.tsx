@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/base/i18n/i18n';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
 import { HeaderBar } from '@/ui/HeaderBar';
@@ -25,7 +26,8 @@ function SingleManufacturerDetailsScreen({
 }: PremiumScreenProps<'SingleManufacturerDetails'>) {
   const { id, name } = route.params;
   const [rows] = useState(() => rowsOfMill(id));
-  const [groups] = useState(() => groupCaptions(rows));
+  const lang = useLanguage();
+  const groups = useMemo(() => groupCaptions(rows, lang), [rows, lang]);
 
   return (
     <View style={styles.fill}>

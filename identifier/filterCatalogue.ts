@@ -12,7 +12,8 @@ export type CatalogueFilter = {
   grades: readonly string[];
   /**
    * Typed text: marks as read off a bar (size, kind, grade), matched by what they mean, and
-   * words, matched against the group title (mill and site) and the bar-size text.
+   * words, matched against the group title (mill and site) and the bar-size text, in English
+   * and in Spanish whichever the screen shows.
    */
   text: string;
 };
@@ -41,6 +42,24 @@ export function foldText(text: string): string {
   return text.normalize('NFD').replace(combiningMarks, '').replace(dashes, '-').toLowerCase();
 }
 
+// The common words of the mills' names in Spanish: the names stay as the mills write them, and
+// "acero texas" finds the Texas steel mills as "steel texas" does.
+const spanishNameWords: Readonly<Record<string, string>> = {
+  acero: 'steel',
+  aceros: 'steel',
+  inoxidable: 'stainless',
+  alambre: 'wire',
+};
+
+/** Whether folded text holds a typed folded word, or the English name word a Spanish one means. */
+export function holdsWord(folded: string, word: string): boolean {
+  if (folded.includes(word)) return true;
+  const english = Object.prototype.hasOwnProperty.call(spanishNameWords, word)
+    ? spanishNameWords[word]
+    : undefined;
+  return english !== undefined && folded.includes(english);
+}
+
 const nameWordsOf = new WeakMap<readonly CatalogueRow[], Set<string>>();
 
 /** The whole words of the group titles: mill names and sites, which a typed word may be. */
@@ -49,7 +68,9 @@ function nameWords(rows: readonly CatalogueRow[]): Set<string> {
   if (!words) {
     words = new Set<string>();
     for (const row of rows)
-      if (!isMarkRow(row)) for (const w of foldText(row.title).split(/[^a-z0-9]+/)) words.add(w);
+      if (!isMarkRow(row))
+        for (const w of foldText(`${row.title.en} ${row.title.es}`).split(/[^a-z0-9]+/))
+          words.add(w);
     nameWordsOf.set(rows, words);
   }
   return words;
@@ -65,9 +86,10 @@ function readsNothing(reading: SearchReading): boolean {
 
 /** Whether the row's marking covers one of the sizes a typed number can mean. */
 function coversSize(row: MarkRow, sizes: readonly number[]): boolean {
-  const set = sizeSetOf(row.text);
+  // The English text is the one read as sizes; the Spanish one says the same.
+  const set = sizeSetOf(row.text.en);
   // A size text that does not read as sizes is still searched for the size as written.
-  if (!set) return sizes.some((n) => row.text.includes(`#${n}`));
+  if (!set) return sizes.some((n) => row.text.en.includes(`#${n}`));
   return sizes.some((n) => set.sizes.includes(n));
 }
 
@@ -87,8 +109,9 @@ function matcherOf(filter: CatalogueFilter, reading: SearchReading): (row: MarkR
     if (lineGrades && !(row.gradeMarking === 'lines' && lineGrades.includes(grade))) return false;
     if (!reading.sizes.every((s) => coversSize(row, s.sizes))) return false;
     if (reading.words.length === 0) return true;
-    const searched = `${foldText(row.dealerName)}\n${foldText(row.text)}`;
-    return reading.words.every((word) => searched.includes(word));
+    const { dealerName, text } = row;
+    const searched = foldText(`${dealerName.en}\n${dealerName.es}\n${text.en}\n${text.es}`);
+    return reading.words.every((word) => holdsWord(searched, word));
   };
 }
 

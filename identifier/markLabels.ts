@@ -1,3 +1,5 @@
+import { type Language, localize, type Localized } from '@/base/i18n/language';
+
 import markLetters from './data/markLetters.json';
 import type { MarkCode } from './data/types';
 
@@ -19,12 +21,13 @@ export function gradeNumber(grLogo: string | null | undefined): string {
   return cut < 0 ? '' : grLogo.slice(cut + 1);
 }
 
+const gradeWord: Localized = { en: 'grade', es: 'grado' };
+
 /** What a mark picture shows, in words: the mill, the mark kind, the grade and the bar sizes. */
-export function markDescription(row: {
-  dealerName: string;
-  mark: string;
-  grLogo?: string | null;
-  text: string;
-}): string {
-  return `${row.dealerName}, ${markLabel(row.mark)} grade ${gradeNumber(row.grLogo)}, ${row.text}`;
+export function markDescription(
+  row: { dealerName: Localized; mark: string; grLogo?: string | null; text: Localized },
+  lang: Language,
+): string {
+  const grade = `${gradeWord[lang]} ${gradeNumber(row.grLogo)}`;
+  return `${localize(row.dealerName, lang)}, ${markLabel(row.mark)} ${grade}, ${localize(row.text, lang)}`;
 }

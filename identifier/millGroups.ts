@@ -1,3 +1,5 @@
+import { type Language, localize } from '@/base/i18n/language';
+
 import type { MarkRow } from './data/types';
 
 /** The part of a group title in closing parentheses: its site or marking period. */
@@ -10,7 +12,10 @@ export function groupPart(title: string): string {
  * old and new markings of a mill cannot be taken for one another. A group without such a part
  * is named in full where the mill has others; a mill of one plain group needs no caption.
  */
-export function groupCaptions(rows: readonly MarkRow[]): string[] {
-  const several = new Set(rows.map((row) => row.dealerName)).size > 1;
-  return rows.map((row) => groupPart(row.dealerName) || (several ? row.dealerName : ''));
+export function groupCaptions(rows: readonly MarkRow[], lang: Language): string[] {
+  const several = new Set(rows.map((row) => row.dealerName.en)).size > 1;
+  return rows.map((row) => {
+    const title = localize(row.dealerName, lang);
+    return groupPart(title) || (several ? title : '');
+  });
 }

@@ -1,3 +1,5 @@
+import type { Language } from '@/base/i18n/language';
+
 import { gradesOfLines, inchGradeOf, inchSizesOf } from './barMarks';
 import { markCodes, markLabel } from './markLabels';
 
@@ -22,9 +24,20 @@ export type SearchReading = {
 };
 
 const kindOfLabel = new Map(markCodes.map((code) => [markLabel(code).toLowerCase(), code]));
-const countWords: Readonly<Record<string, number>> = { one: 1, two: 2, three: 3, four: 4 };
-const gradeWords = new Set(['gr', 'grade', 'g']);
-const lineWords = new Set(['line', 'lines', 'ln']);
+// Either language's words are read whichever language the screen shows: one phone, two crews.
+const countWords: Readonly<Record<string, number>> = {
+  one: 1,
+  two: 2,
+  three: 3,
+  four: 4,
+  una: 1,
+  uno: 1,
+  dos: 2,
+  tres: 3,
+  cuatro: 4,
+};
+const gradeWords = new Set(['gr', 'grade', 'g', 'grado']);
+const lineWords = new Set(['line', 'lines', 'ln', 'linea', 'lineas']);
 
 /**
  * Splits the folded text at blanks. A chunk with a digit or a line mark in it is a reading of
@@ -157,23 +170,37 @@ export function readsMarks(reading: SearchReading): boolean {
   );
 }
 
+const phrases = {
+  en: {
+    or: ' or ',
+    grade: 'Grade',
+    lines: (count: number, grades: string) =>
+      `${count} grade ${count === 1 ? 'line' : 'lines'} (Grade ${grades})`,
+  },
+  es: {
+    or: ' o ',
+    grade: 'Grado',
+    lines: (count: number, grades: string) =>
+      `${count} ${count === 1 ? 'línea' : 'líneas'} de grado (grado ${grades})`,
+  },
+} as const;
+
 /** The reading in words, for the line under the search field: "#5 · S · Grade 60". */
-export function describeReading(reading: SearchReading): string {
+export function describeReading(reading: SearchReading, lang: Language): string {
+  const say = phrases[lang];
   const parts: string[] = [];
   for (const s of reading.sizes) {
     const metric = s.sizes.filter((size) => size !== s.typed);
     const own = s.sizes.includes(s.typed) ? [`#${s.typed}`] : [];
     const named = metric.map((size) => `${s.typed} (#${size})`);
-    parts.push([...own, ...named].join(' or '));
+    parts.push([...own, ...named].join(say.or));
   }
   for (const code of reading.kinds) parts.push(markLabel(code));
   for (const g of reading.grades)
-    parts.push(g.typed === g.grade ? `Grade ${g.grade}` : `Grade ${g.typed} (${g.grade})`);
-  if (reading.lines !== null) {
-    const grades = gradesOfLines[reading.lines].join(' or ');
     parts.push(
-      `${reading.lines} grade ${reading.lines === 1 ? 'line' : 'lines'} (Grade ${grades})`,
+      g.typed === g.grade ? `${say.grade} ${g.grade}` : `${say.grade} ${g.typed} (${g.grade})`,
     );
-  }
+  if (reading.lines !== null)
+    parts.push(say.lines(reading.lines, gradesOfLines[reading.lines].join(say.or)));
   return parts.join(' · ');
 }

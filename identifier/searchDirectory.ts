@@ -1,9 +1,10 @@
 import type { ManufacturerRecord } from './data/types';
-import { foldText } from './filterCatalogue';
+import { foldText, holdsWord } from './filterCatalogue';
 
-/** The words a mill is found by: its name, its address and whether it is a member. */
+/** The words a mill is found by, in both languages: its name, its address, its membership. */
 function wordsOf(record: ManufacturerRecord): string {
-  return foldText(`${record.name} ${record.address} ${record.member ? 'member' : 'non-member'}`);
+  const membership = record.member ? 'member miembro' : 'non-member no-miembro';
+  return foldText(`${record.name} ${record.address.en} ${record.address.es} ${membership}`);
 }
 
 /**
@@ -21,7 +22,7 @@ export function searchDirectory(
     .filter((word) => word !== '');
   if (words.length === 0) return records;
   const mills = records.filter(
-    (record) => record.id !== headingId && words.every((word) => wordsOf(record).includes(word)),
+    (record) => record.id !== headingId && words.every((word) => holdsWord(wordsOf(record), word)),
   );
   const heading = records.filter((record) => record.id === headingId);
   return mills.length === 0 ? [] : [...heading, ...mills];

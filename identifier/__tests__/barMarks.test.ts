@@ -50,7 +50,7 @@ describe('size texts read as the sizes they cover', () => {
     const texts = new Set(
       getData()
         .filter(isMarkRow)
-        .map((row) => row.text),
+        .map((row) => row.text.en),
     );
     expect([...texts].sort()).toEqual(Object.keys(catalogueTexts).sort());
     for (const text of texts)

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import type { Localized } from '@/base/i18n/language';
+
 import { getData } from '../data/catalogue';
 import { type CatalogueRow, isMarkRow, type MarkRow, type SectionTitleRow } from '../data/types';
 import {
@@ -11,7 +13,21 @@ import {
   noFilter,
 } from '../filterCatalogue';
 
-const heading = (title: string): SectionTitleRow => ({ title, member: true, image: 0 });
+// The fixture's Spanish: its one marking period and its size texts.
+const spanish = (text: string) =>
+  text
+    .replace('(Revised markings)', '(Marcas revisadas)')
+    .replace(/^Coiled bars #(\d+) through #(\d+) only$/, 'Solo varillas en rollo del #$1 al #$2')
+    .replace(/^Bars #(\d+) through #(\d+) only$/, 'Solo varillas del #$1 al #$2')
+    .replace(/^Bars #(\d+) through #(\d+)$/, 'Varillas del #$1 al #$2')
+    .replace(/^Bars #(\d+) and #(\d+) only$/, 'Solo varillas #$1 y #$2');
+const both = (en: string): Localized => ({ en, es: spanish(en) });
+
+const heading = (title: string): SectionTitleRow => ({
+  title: both(title),
+  member: true,
+  image: 0,
+});
 
 const mark = (
   pictureName: string,
@@ -27,8 +43,8 @@ const mark = (
   gradeMarking: 'number',
   imageName: 1,
   pictureName,
-  text,
-  dealerName,
+  text: both(text),
+  dealerName: both(dealerName),
   member: true,
   image: 0,
   symbolIsSchematic: true,
@@ -55,7 +71,7 @@ const fixture: CatalogueRow[] = [
 
 /** A result as short names: "#" and the title for a heading, the picture name for a mark. */
 const shown = (rows: CatalogueRow[]) =>
-  rows.map((row) => (isMarkRow(row) ? row.pictureName : `# ${row.title}`));
+  rows.map((row) => (isMarkRow(row) ? row.pictureName : `# ${row.title.en}`));
 
 const by = (filter: Partial<CatalogueFilter>): CatalogueFilter => ({ ...noFilter, ...filter });
 
@@ -124,6 +140,13 @@ describe('filtering the catalogue', () => {
     ['a kind no row has', { marks: ['l_mark'] }, [], 0],
     ['kind and grade never together', { marks: ['sw_mark'], grades: ['gr_60'] }, [], 0],
     ['words of two different mills', { text: 'gerdau coiled' }, [], 0],
+    // Either language's words, whichever the screen shows.
+    ['sizes in Spanish', { text: 'en rollo' }, [`# ${DASHED}`, 'b1'], 1],
+    ['a period in Spanish', { text: 'revisadas' }, [`# ${WILTON_REVISED}`, 'c2'], 1],
+    ['Spanish and English words together', { text: 'rollo nucor' }, [`# ${DASHED}`, 'b1'], 1],
+    // Mill names stay as written; their common word for steel is found in Spanish too.
+    ['"acero" for the Steel of a name', { text: 'acero texas' }, [`# ${DASHED}`, 'b1', 'b2'], 1],
+    ['"acero" where no name says Steel', { text: 'acero gerdau' }, [], 0],
   ])('%s', (_, filter, expected, mills) => {
     const found = filterCatalogue(fixture, by(filter));
     expect(shown(found.rows)).toEqual(expected);
@@ -184,7 +207,7 @@ describe('filtering the catalogue', () => {
     const found = filterCatalogue(getData(), by(filter));
     const shownMarks = found.rows.filter(isMarkRow);
     expect(
-      found.rows.filter((r) => !isMarkRow(r)).map((r) => (r as SectionTitleRow).title),
+      found.rows.filter((r) => !isMarkRow(r)).map((r) => (r as SectionTitleRow).title.en),
     ).toEqual(headings);
     expect(shownMarks).toHaveLength(marks);
     expect(found).toMatchObject({ filtered: true, marks, mills: headings.length });
@@ -215,7 +238,10 @@ describe('filtering the catalogue', () => {
     const rows = getData();
     const all = rows.filter(isMarkRow);
     // Words only: typed marks are read by their meaning, tested on their own.
-    const texts = ['', 'gerdau', 'NUCOR', 'steel–utah', 'coiled', 'cmc (new', 'inc.', 'zz'];
+    const texts = [
+      ...['', 'gerdau', 'NUCOR', 'steel–utah', 'coiled', 'cmc (new', 'inc.', 'zz'],
+      ...['rollo', 'cmc (marcas nuevas', 'varillas en rollo'],
+    ];
     fc.assert(
       fc.property(
         fc.subarray(markKindsIn(rows)),
@@ -228,17 +254,21 @@ describe('filtering the catalogue', () => {
             (r) =>
               (marks.length === 0 || marks.includes(r.mark)) &&
               (grades.length === 0 || grades.includes(r.grLogo)) &&
-              words.every((w) => foldText(`${r.dealerName}|${r.text}`).includes(w)),
+              words.every((w) =>
+                foldText(
+                  `${r.dealerName.en}|${r.dealerName.es}|${r.text.en}|${r.text.es}`,
+                ).includes(w),
+              ),
           );
           expect(found.rows.filter(isMarkRow)).toEqual(expected);
-          let title: string | null = null;
+          let title: Localized | null = null;
           found.rows.forEach((row, i) => {
             if (!isMarkRow(row)) {
               // A heading is shown only above a match of its own group.
               const next = found.rows[i + 1];
-              expect(next && isMarkRow(next) && next.dealerName === row.title).toBe(true);
+              expect(next && isMarkRow(next) && next.dealerName).toEqual(row.title);
               title = row.title;
-            } else expect(row.dealerName).toBe(title);
+            } else expect(row.dealerName).toEqual(title);
           });
         },
       ),

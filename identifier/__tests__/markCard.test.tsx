@@ -54,7 +54,9 @@ describe('mark card parts', () => {
     [true, darkBlue],
     [false, text],
   ])('a heading of a mill with member %s is drawn in %s', (member, color) => {
-    render(<SectionTitleCard row={{ title: 'Some Mill', member, image: 0 }} />);
+    render(
+      <SectionTitleCard row={{ title: { en: 'Some Mill', es: 'Some Mill' }, member, image: 0 }} />,
+    );
     expect(screen.getByText('Some Mill')).toHaveStyle({ color, fontSize: 17 });
   });
 
@@ -78,7 +80,7 @@ describe('mark card parts', () => {
   it('opens the viewer only from the picture, with the row picture', () => {
     const onOpen = jest.fn();
     render(<MarkCard row={{ ...firstMark, imageName: 4242 }} onOpen={onOpen} />);
-    fireEvent.press(screen.getByText(firstMark.text));
+    fireEvent.press(screen.getByText(firstMark.text.en));
     fireEvent.press(screen.getByTestId('grade-badge'));
     expect(onOpen).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button'));

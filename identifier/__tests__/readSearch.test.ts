@@ -72,11 +72,36 @@ describe('reading typed marks', () => {
       symbols: reading.symbols,
       words: reading.words,
     }).toEqual({ sizes: [], kinds: [], grades: [], lines: null, symbols: [], words: [], ...read });
-    expect(describeReading(reading)).toBe(described);
+    expect(describeReading(reading, 'en')).toBe(described);
+  });
+
+  // Spanish words for grades and lines read whichever language shows; the line says it in Spanish.
+  it.each<[string, Read, string]>([
+    ['5 S grado 60', { sizes: [[5]], kinds: ['s_mark'], grades: [60] }, '#5 · S · Grado 60'],
+    ['16 S 420', { sizes: [[5]], kinds: ['s_mark'], grades: [60] }, '16 (#5) · S · Grado 420 (60)'],
+    ['10 W', { sizes: [[10, 3]], kinds: ['w_mark'] }, '#10 o 10 (#3) · W'],
+    [
+      '5 s 1 línea',
+      { sizes: [[5]], kinds: ['s_mark'], lines: 1 },
+      '#5 · S · 1 línea de grado (grado 60)',
+    ],
+    ['dos lineas', { lines: 2 }, '2 líneas de grado (grado 75)'],
+    ['TRES LÍNEAS', { lines: 3 }, '3 líneas de grado (grado 80 o 100)'],
+  ])('%j in Spanish', (typed, read, described) => {
+    const reading = readSearch(foldText(typed), names);
+    expect({
+      sizes: reading.sizes.map((s) => s.sizes),
+      kinds: reading.kinds,
+      grades: reading.grades.map((g) => g.grade),
+      lines: reading.lines,
+      symbols: reading.symbols,
+      words: reading.words,
+    }).toEqual({ sizes: [], kinds: [], grades: [], lines: null, symbols: [], words: [], ...read });
+    expect(describeReading(reading, 'es')).toBe(described);
   });
 });
 
-const covers = (row: MarkRow, size: number) => readSizeText(row.text)!.sizes.includes(size);
+const covers = (row: MarkRow, size: number) => readSizeText(row.text.en)!.sizes.includes(size);
 const marksFound = (text: string) =>
   filterCatalogue(getData(), { ...noFilter, text }).rows.filter(isMarkRow);
 const allMarks = getData().filter(isMarkRow);
@@ -86,7 +111,7 @@ describe('typed marks over the catalogue', () => {
     const found = marksFound('#5');
     expect(found).toEqual(allMarks.filter((row) => covers(row, 5)));
     // Ranges, not texts that name the size.
-    expect(found.some((row) => row.text === 'Bars #3 through #11 only')).toBe(true);
+    expect(found.some((row) => row.text.en === 'Bars #3 through #11 only')).toBe(true);
     expect(found.length).toBeGreaterThan(100);
   });
 
@@ -126,7 +151,7 @@ describe('typed marks over the catalogue', () => {
     const found = marksFound('gerdau 8 sw');
     expect(found.length).toBeGreaterThan(0);
     for (const row of found) {
-      expect(row.dealerName).toMatch(/^Gerdau/);
+      expect(row.dealerName.en).toMatch(/^Gerdau/);
       expect(row.mark).toBe('sw_mark');
       expect(covers(row, 8)).toBe(true);
     }

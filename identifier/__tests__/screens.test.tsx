@@ -1,7 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { setLanguage } from '@/base/i18n/i18n';
 import type { PremiumStackParamList } from '@/base/routes';
 import { renderPremiumScreens } from '@/jest/render';
 import { loadScreens } from '@/jest/screens';
@@ -101,10 +108,10 @@ describe('rebar identifier screen', () => {
 
     const last = getData().at(-1);
     if (!last || !isMarkRow(last)) throw new Error('catalogue ends without a mark');
-    expect(screen.queryByText(last.text)).toBeNull();
+    expect(screen.queryByText(last.text.en)).toBeNull();
     scrollToEnd();
     const cards = await screen.findAllByTestId('mark-card');
-    expect(within(cards.at(-1)!).getByText(last.text)).toBeTruthy();
+    expect(within(cards.at(-1)!).getByText(last.text.en)).toBeTruthy();
   });
 
   it('opens the viewer on the tapped picture, closes it, and keeps the last picture', async () => {
@@ -233,5 +240,95 @@ describe('manufacturer directory and mill details', () => {
     // The viewer's code is fetched at its first opening.
     await screen.findByTestId('viewer-image');
     expect(viewerPicture()).toBe(row.imageName);
+  });
+});
+
+describe('a switch to Spanish', () => {
+  afterEach(() => act(() => setLanguage('en')));
+
+  it('draws the identifier again in Spanish: title, search, notice, legend, cards, results', async () => {
+    await open('RebarIdentifier');
+    const first = getData().find(isMarkRow)!;
+    await screen.findByText('Rebar Identifier');
+    await act(() => setLanguage('es'));
+
+    expect(screen.getByText('Identificador de varillas')).toBeTruthy();
+    expect(screen.queryByText('Rebar Identifier')).toBeNull();
+    expect(screen.getByLabelText('Directorio de acerías')).toBeTruthy();
+    const search = screen.getByLabelText('Buscar acerías, plantas, tamaños de varilla y marcas');
+    expect(search.props.placeholder).toBe('Acería, tamaño o marcas (5 S 60)');
+    expect(screen.getByText(/^Dibujos esquemáticos: el símbolo de cada acería/)).toBeTruthy();
+    // The cards drawn before the switch say their sizes and pictures in Spanish.
+    const card = within(screen.getAllByTestId('mark-card')[0]);
+    expect(card.getByText('Solo varillas del #3 al #11')).toBeTruthy();
+    expect(
+      screen.getByLabelText('Abrir imagen: Byer Steel, A grado 60, Solo varillas del #3 al #11'),
+    ).toBeTruthy();
+    expect(card.getByLabelText('Grado 60')).toBeTruthy();
+    expect(first.text.es).toBe('Solo varillas del #3 al #11');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Qué significan las marcas' }));
+    const legend = within(screen.getByTestId('marks-legend-body'));
+    expect(legend.getByText('Letras de tipo')).toBeTruthy();
+    expect(legend.getByText('Varillas de acero al carbono, ASTM A615/A615M.')).toBeTruthy();
+    expect(legend.getByText('Sin marca de grado')).toBeTruthy();
+    expect(
+      legend.getByText(/1 línea: grado 60; 2 líneas: grado 75; 3 líneas: grado 80 \(A615\) o 100/),
+    ).toBeTruthy();
+
+    fireEvent.changeText(search, 'Z 5 S 60');
+    expect(await screen.findByText('Se lee como #5 · S · Grado 60')).toBeTruthy();
+    expect(screen.getByTestId('symbol-note')).toHaveTextContent(
+      /^No se buscó el símbolo de acería "Z"/,
+    );
+    expect(screen.getByTestId('filter-summary')).toHaveTextContent(/^\d+ marcas de \d+ acerías$/);
+
+    fireEvent.changeText(search, 'zzzz');
+    expect(await screen.findByText('Ninguna marca coincide')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('no-match')).getByRole('button', { name: 'Borrar' }));
+    expect(await screen.findAllByText('Solo varillas del #3 al #11')).not.toHaveLength(0);
+
+    await act(() => setLanguage('en'));
+    expect(screen.getByText('Rebar Identifier')).toBeTruthy();
+    expect(screen.getAllByText('Bars #3 through #11 only').length).toBeGreaterThan(0);
+  });
+
+  it('draws the directory and a mill page again in Spanish', async () => {
+    await open('MillDirectory');
+    await screen.findByTestId('directory-banner');
+    await act(() => setLanguage('es'));
+    expect(screen.getByText('Directorio de acerías de varilla')).toBeTruthy();
+    expect(screen.getByText('Acerías miembros y no miembros de VARO')).toBeTruthy();
+    expect(screen.getByTestId('directory-key')).toHaveTextContent(
+      'Los nombres en azul son acerías miembros de VARO; los nombres en negro, acerías que no lo son.',
+    );
+    const mill = within(screen.getByTestId('mill-8'));
+    // The mill's name and town stay as written.
+    expect(mill.getByText('CMC Steel California')).toBeTruthy();
+    expect(mill.getByTestId('membership')).toHaveTextContent('Miembro de VARO');
+    expect(within(screen.getByTestId('mill-1')).getByTestId('membership')).toHaveTextContent(
+      'No es miembro de VARO',
+    );
+    const keepBreaks = getDefaultNormalizer({ collapseWhitespace: false });
+    expect(
+      mill.getByText('Rancho Cucamonga, CA\nEstados Unidos', { normalizer: keepBreaks }),
+    ).toBeTruthy();
+
+    const search = screen.getByLabelText('Buscar acerías por nombre o lugar');
+    fireEvent.changeText(search, 'acero texas');
+    expect(screen.getAllByTestId(/^mill-/).map((m) => m.props.testID)).toEqual([
+      'mill-25',
+      'mill-46',
+    ]);
+    fireEvent.changeText(search, 'qqq');
+    expect(await screen.findByText(/^Ninguna acería coincide/)).toBeTruthy();
+    fireEvent.changeText(search, '');
+
+    fireEvent.press(await screen.findByTestId('mill-8'));
+    expect(await screen.findAllByText('Marcas anteriores')).not.toHaveLength(0);
+    expect(screen.getAllByTestId('mark-group').map(textOf)).toContain('Marcas de transición');
+    await act(() => setLanguage('en'));
+    expect(screen.getAllByTestId('mark-group').map(textOf)).toContain('Interim markings');
+    expect(screen.queryByText('Marcas anteriores')).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import type { Localized } from '@/base/i18n/language';
+
 import { markPictures } from './markPictures';
 import millMarks from './millMarks.json';
 import type { CatalogueRow, MarkRow, SectionTitleRow } from './types';
@@ -5,14 +7,14 @@ import type { CatalogueRow, MarkRow, SectionTitleRow } from './types';
 type MarkSource = {
   mark: string;
   grLogo: string;
-  text: string;
+  text: Localized;
   barSize: number;
   gradeMarking: string;
   imageName: string;
 };
 
 type GroupSource = {
-  title: string;
+  title: Localized;
   member: boolean;
   manufacturerId: string;
   symbol: string;

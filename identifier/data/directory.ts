@@ -1,12 +1,21 @@
+import type { Localized } from '@/base/i18n/language';
+
 import type { ManufacturerRecord } from './types';
 
 // Addresses give only what is publicly known of each mill's place for certain: the town and
 // state, and the ZIP code where it is sure. No street is given rather than a guessed one.
+// Town and state are names and stay as written; the country line is written in each language.
+const country: Localized = { en: 'United States', es: 'Estados Unidos' };
+
 const directory: readonly ManufacturerRecord[] = [
   {
     id: '-1',
     name: 'VARO Member/Non-Member Steel Mills',
-    address: 'VARO\nPublisher of the Varo app',
+    title: {
+      en: 'VARO Member/Non-Member Steel Mills',
+      es: 'Acerías miembros y no miembros de VARO',
+    },
+    address: { en: 'VARO\nPublisher of the Varo app', es: 'VARO\nEditor de la app Varo' },
     phone1: '',
     phone2: '',
     member: true,
@@ -51,7 +60,8 @@ const directory: readonly ManufacturerRecord[] = [
 ];
 
 function mill(id: string, name: string, member: boolean, place: string): ManufacturerRecord {
-  return { id, name, address: `${place}\nUnited States`, phone1: '', phone2: '', member };
+  const address = { en: `${place}\n${country.en}`, es: `${place}\n${country.es}` };
+  return { id, name, address, phone1: '', phone2: '', member };
 }
 
 /** The directory, heading record first, as a new list of fresh records. */

@@ -1,3 +1,5 @@
+import type { Localized } from '@/base/i18n/language';
+
 /** The kind of mark rolled onto a bar, as the catalogue codes it. */
 export type MarkCode =
   | 's_mark'
@@ -15,7 +17,8 @@ export type PackagedPicture = number | { uri: string; width?: number; height?: n
 
 /** The heading of one group: a mill, or one site or marking period of a mill. */
 export type SectionTitleRow = {
-  title: string;
+  /** The mill's name as it stands, and its site or marking period in each language. */
+  title: Localized;
   member: boolean;
   image: 0;
 };
@@ -32,9 +35,10 @@ export type MarkRow = {
   imageName: PackagedPicture;
   /** File name of the picture, without ".png". */
   pictureName: string;
-  /** The bar sizes the marking applies to. */
-  text: string;
-  dealerName: string;
+  /** The bar sizes the marking applies to, in each language. */
+  text: Localized;
+  /** The title of the row's group. */
+  dealerName: Localized;
   member: boolean;
   image: number;
   /** The mill's symbol in the picture is its initials, not its real rolled symbol. */
@@ -45,9 +49,12 @@ export type CatalogueRow = SectionTitleRow | MarkRow;
 
 export type ManufacturerRecord = {
   id: string;
+  /** The mill's name, the same in every language. */
   name: string;
-  /** Postal address; lines separated by "\n". */
-  address: string;
+  /** What the heading record shows in place of its name. */
+  title?: Localized;
+  /** Postal address; lines separated by "\n". The country is written in each language. */
+  address: Localized;
   phone1: string;
   phone2: string;
   member: boolean;

@@ -1,6 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { untranslated } from '@/jest/localized';
+
+import { markLegendTexts } from '../../markLegend';
 import { getData } from '../catalogue';
 import { getManufacturarData } from '../directory';
 import { markPictures } from '../markPictures';
@@ -39,8 +42,9 @@ describe('mill mark catalogue', () => {
   });
 
   it('starts with the first mill and ends with the last mark of the last mill', () => {
-    expect(rows[0]).toEqual({ title: 'Byer Steel', member: false, image: 0 });
-    expect(rows[1]).toMatchObject({ manufacturerId: '1', dealerName: 'Byer Steel' });
+    const byer = { en: 'Byer Steel', es: 'Byer Steel' };
+    expect(rows[0]).toEqual({ title: byer, member: false, image: 0 });
+    expect(rows[1]).toMatchObject({ manufacturerId: '1', dealerName: byer });
     const last = rows.at(-1);
     expect(last && isMarkRow(last) && last.manufacturerId).toBe('51');
   });
@@ -49,7 +53,7 @@ describe('mill mark catalogue', () => {
     for (const { title, marks: groupMarks } of groupsOf(rows)) {
       expect(new Set(groupMarks.map((m) => m.manufacturerId)).size).toBe(1);
       for (const m of groupMarks) {
-        expect(m.dealerName).toBe(title.title);
+        expect(m.dealerName).toEqual(title.title);
         expect(m.member).toBe(title.member);
       }
     }
@@ -122,7 +126,8 @@ describe('mill mark catalogue', () => {
   });
 
   it('has 36 bar-size texts and 272 pictures, two of them serving two rows each', () => {
-    expect(new Set(marks.map((m) => m.text)).size).toBe(36);
+    expect(new Set(marks.map((m) => m.text.en)).size).toBe(36);
+    expect(new Set(marks.map((m) => m.text.es)).size).toBe(36);
     const uses = Object.values(tally(marks.map((m) => m.pictureName)));
     expect(uses).toHaveLength(272);
     expect(uses.filter((n) => n === 2)).toHaveLength(2);
@@ -140,10 +145,10 @@ describe('mill mark catalogue', () => {
   it('returns a new list of new records on each call', () => {
     const first = getData();
     first.pop();
-    (first[0] as SectionTitleRow).title = 'changed';
+    (first[0] as SectionTitleRow).title = { en: 'changed', es: 'cambiado' };
     const second = getData();
     expect(second).toHaveLength(319);
-    expect((second[0] as SectionTitleRow).title).toBe('Byer Steel');
+    expect((second[0] as SectionTitleRow).title.en).toBe('Byer Steel');
   });
 });
 
@@ -177,11 +182,11 @@ describe('mark pictures', () => {
         expect(m.imageName).toBe(
           `${group.symbol.toLowerCase()}_${m.barSize}_${kind}_${grade}${lines}`,
         );
-        const sizes = [...m.text.matchAll(/#(\d+)/g)].map((s) => Number(s[1]));
-        const inRange = m.text.includes('through')
+        const sizes = [...m.text.en.matchAll(/#(\d+)/g)].map((s) => Number(s[1]));
+        const inRange = m.text.en.includes('through')
           ? m.barSize >= sizes[0] && m.barSize <= sizes[1]
           : sizes.includes(m.barSize);
-        expect({ text: m.text, barSize: m.barSize, inRange }).toMatchObject({ inRange: true });
+        expect({ text: m.text.en, barSize: m.barSize, inRange }).toMatchObject({ inRange: true });
       }
     }
   });
@@ -231,5 +236,45 @@ describe('manufacturer directory', () => {
     first[1].name = 'changed';
     first.length = 0;
     expect(getManufacturarData()[1].name).toBe('Byer Steel');
+  });
+});
+
+describe('both languages', () => {
+  it('has every text of the catalogue, the directory and the legend in English and Spanish', () => {
+    expect(untranslated(rows)).toEqual([]);
+    expect(untranslated(millMarks)).toEqual([]);
+    expect(untranslated(directory)).toEqual([]);
+    expect(untranslated(markLegendTexts)).toEqual([]);
+  });
+
+  it('names the same bar sizes in both languages, and coiled bars in both or neither', () => {
+    const sizesIn = (text: string) => [...text.matchAll(/#\d+/g)].map((m) => m[0]);
+    for (const { text } of marks) {
+      expect({ text, sizes: sizesIn(text.es) }).toEqual({ text, sizes: sizesIn(text.en) });
+      expect(text.es.includes('en rollo')).toBe(text.en.startsWith('Coiled'));
+    }
+  });
+
+  it('keeps mill names and sites as written; only the marking periods are translated', () => {
+    const namePart = (title: string) =>
+      title.replace(/\((?:[^()]*markings[^()]*|Marcas [^()]*)\)$/, '');
+    const periods = new Map<string, string>();
+    for (const { title } of titles) {
+      expect(namePart(title.es)).toBe(namePart(title.en));
+      if (title.en !== title.es)
+        periods.set(
+          title.en.slice(namePart(title.en).length),
+          title.es.slice(namePart(title.es).length),
+        );
+    }
+    expect(Object.fromEntries(periods)).toEqual({
+      '(Legacy markings)': '(Marcas anteriores)',
+      '(Interim markings)': '(Marcas de transición)',
+      '(New markings)': '(Marcas nuevas)',
+      '(Revised markings)': '(Marcas revisadas)',
+      '(Revised markings, 2019)': '(Marcas revisadas, 2019)',
+    });
+    for (const { address } of directory.slice(1))
+      expect(address.es).toBe(address.en.replace(/\nUnited States$/, '\nEstados Unidos'));
   });
 });
