@@ -34,10 +34,14 @@ const calculatorLayers = ['model', 'provisions', 'output', 'form', 'schedule', '
 
 const others = (feature) => features.filter((other) => other !== feature);
 
+// The content bundles (content/): under the features, which read their data through it; above
+// ui/ and base/. Of the features it reads only their plain data, which the built-in bundle is.
+const contentReads = { identifier: ['./data'], reference: ['./content'] };
+
 const zones = [
   {
     target: './ui',
-    from: [...features.map((f) => `./${f}`), './app'],
+    from: [...features.map((f) => `./${f}`), './app', './content'],
     message: 'ui/ is the bottom layer: it reads no feature and nothing of the shell.',
   },
   {
@@ -49,10 +53,16 @@ const zones = [
   },
   {
     target: './base',
-    from: ['./app', './ui', ...features.map((f) => `./${f}`)],
+    from: ['./app', './ui', './content', ...features.map((f) => `./${f}`)],
     message: 'base/ lies under the features and the kit: it reads none of them.',
   },
-  ...features.map((feature) => ({
+  ...['app', ...features].map((above) => ({
+    target: './content',
+    from: `./${above}`,
+    except: contentReads[above],
+    message: 'content/ lies under the features: of them it reads only their plain data.',
+  })),
+  ...[...features, 'content'].map((feature) => ({
     target: ['./app/!(App.tsx|MainScreen.tsx|navigation)', './app/!(navigation)/**'],
     from: `./${feature}`,
     // The home screen's sign-out forgets the sign-in record.

@@ -15,7 +15,7 @@ const native = {
   // Firebase ships one .mjs module that the preset's transform does not cover.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@openspacelabs/.*|react-redux|@reduxjs/.*|immer|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype|firebase|@firebase/.*|@formatjs/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@openspacelabs/.*|react-redux|@reduxjs/.*|immer|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype|firebase|@firebase/.*|@formatjs/.*|@noble/.*|valibot))',
   ],
 };
 
@@ -56,7 +56,7 @@ module.exports = {
       // The app's Babel setup; `process.env.EXPO_PUBLIC_*` reads become imports of expo/virtual.
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [
-        'node_modules/(?!(expo/virtual|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype)/)',
+        'node_modules/(?!(expo/virtual|@noble|valibot|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype)/)',
       ],
     },
   ],

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { appSettings } from '../lib/services.mjs';
-import { localHost, productionProblems } from '../lib/settings.mjs';
+import { localHost, productionProblems, testContentKey } from '../lib/settings.mjs';
 
 const real = {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'key-1',
@@ -14,6 +14,9 @@ const real = {
   EXPO_PUBLIC_ELEARNING_URL: 'https://learn.example.test/',
   EXPO_PUBLIC_MEDIA_BASE_URL: 'https://pictures.example.test/media',
   EXPO_PUBLIC_APP_URL: 'https://app.example.test',
+  EXPO_PUBLIC_CONTENT_URL: 'https://app.example.test/content',
+  // Two keys: the one in use and the next, so a key can be rotated without a gap.
+  EXPO_PUBLIC_CONTENT_KEYS: `${'ab'.repeat(32)},${'0F'.repeat(32)}`,
 };
 
 test('a production build takes the settings of a real deployment', () => {
@@ -32,6 +35,13 @@ test('a production build refuses missing, local and emulator settings', () => {
     [{ EXPO_PUBLIC_ELEARNING_URL: 'https://127.0.0.1/x' }, /points at this machine/],
     [{ EXPO_PUBLIC_APP_URL: 'https://[::1]:8080/' }, /points at this machine/],
     [{ EXPO_PUBLIC_APP_URL: 'app.example.test' }, /not an address/],
+    [{ EXPO_PUBLIC_CONTENT_URL: undefined }, /EXPO_PUBLIC_CONTENT_URL is not set/],
+    [{ EXPO_PUBLIC_CONTENT_URL: 'http://app.example.test/content' }, /must be an https/],
+    [{ EXPO_PUBLIC_CONTENT_KEYS: undefined }, /EXPO_PUBLIC_CONTENT_KEYS is not set/],
+    [{ EXPO_PUBLIC_CONTENT_KEYS: ' , ' }, /holds no public key/],
+    [{ EXPO_PUBLIC_CONTENT_KEYS: 'ab'.repeat(31) }, /not a public key/],
+    [{ EXPO_PUBLIC_CONTENT_KEYS: `${'ab'.repeat(32)} ${testContentKey()}` }, /local test key/],
+    [{ EXPO_PUBLIC_CONTENT_KEYS: testContentKey().toUpperCase() }, /local test key/],
   ];
   for (const [change, problem] of cases) {
     const problems = productionProblems({ ...real, ...change });

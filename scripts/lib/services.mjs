@@ -14,6 +14,7 @@ import {
   portAnswers,
   PROJECT_ID,
 } from './emulators.mjs';
+import { testContentKey } from './settings.mjs';
 import { close, createStaticServer, listen } from './static-server.mjs';
 
 export { authEmulator, freePort, portAnswers, PROJECT_ID };
@@ -27,6 +28,9 @@ export function appSettings({ webUrl, pagesUrl, mediaUrl, authUrl }) {
     EXPO_PUBLIC_ELEARNING_URL: `${pagesUrl}/elearning/index.html`,
     EXPO_PUBLIC_MEDIA_BASE_URL: `${mediaUrl}/media`,
     EXPO_PUBLIC_AUTH_EMULATOR_URL: authUrl,
+    // The content bundle beside the app, signed with the local test key (see exportWeb).
+    ...(webUrl ? { EXPO_PUBLIC_CONTENT_URL: `${webUrl}/content` } : {}),
+    EXPO_PUBLIC_CONTENT_KEYS: testContentKey(),
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
     // The emulator takes any key; a demo project never reaches the real service.
     EXPO_PUBLIC_FIREBASE_API_KEY: `${PROJECT_ID}-emulator-key`,
@@ -71,6 +75,12 @@ export async function exportWeb(
   settings,
   { quiet = false, projectDir = root, sourceMaps = false } = {},
 ) {
+  const content = projectDir === root ? await import('./content-bundle.mjs') : null;
+  // The data the app is built with is checked first: a fault in it stops the build.
+  const problems = content?.checkBuiltIn() ?? [];
+  if (problems.length > 0) {
+    throw new Error(`The app's content data has problems:\n  ${problems.join('\n  ')}`);
+  }
   await run(
     process.execPath,
     [
@@ -91,6 +101,9 @@ export async function exportWeb(
   if (projectDir === root) {
     const { finishWebExport } = await import('./web-export.mjs');
     await finishWebExport(outDir, settings);
+    // Local runs serve a bundle of the repository's data beside the app, signed with the test
+    // key, so the update path runs too; a production build is given the publisher's bundle.
+    if (settings.EXPO_PUBLIC_CONTENT_KEYS === testContentKey()) content.buildLocalBundle(outDir);
   }
 }
 

@@ -1,5 +1,8 @@
 // The settings a production build must be given: a real Firebase project, the publisher's two
-// pages, the picture host and the app's own address. Nothing falls back to a local service.
+// pages, the picture host, the app's own address and the content bundles' address and keys.
+// Nothing falls back to a local service.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export const PRODUCTION_SETTINGS = [
   'EXPO_PUBLIC_FIREBASE_API_KEY',
@@ -9,13 +12,38 @@ export const PRODUCTION_SETTINGS = [
   'EXPO_PUBLIC_ELEARNING_URL',
   'EXPO_PUBLIC_MEDIA_BASE_URL',
   'EXPO_PUBLIC_APP_URL',
+  'EXPO_PUBLIC_CONTENT_URL',
+  'EXPO_PUBLIC_CONTENT_KEYS',
 ];
+
+/** The public key of the local test key: it signs the bundles of local runs only. */
+export function testContentKey() {
+  const file = join(import.meta.dirname, '../content/test-key.json');
+  return JSON.parse(readFileSync(file, 'utf8')).publicKey;
+}
+
+/** What is wrong with the content keys setting (hex public keys, comma separated). */
+export function contentKeysProblems(text) {
+  const keys = text.split(/[\s,]+/).filter((key) => key !== '');
+  const problems = keys.length === 0 ? ['EXPO_PUBLIC_CONTENT_KEYS holds no public key'] : [];
+  for (const key of keys) {
+    if (!/^[0-9a-fA-F]{64}$/.test(key)) {
+      problems.push(`EXPO_PUBLIC_CONTENT_KEYS: ${key} is not a public key (64 hex digits)`);
+    } else if (key.toLowerCase() === testContentKey()) {
+      problems.push(
+        'EXPO_PUBLIC_CONTENT_KEYS holds the local test key, which anyone can sign with',
+      );
+    }
+  }
+  return problems;
+}
 
 const addresses = new Set([
   'EXPO_PUBLIC_RESOURCES_URL',
   'EXPO_PUBLIC_ELEARNING_URL',
   'EXPO_PUBLIC_MEDIA_BASE_URL',
   'EXPO_PUBLIC_APP_URL',
+  'EXPO_PUBLIC_CONTENT_URL',
 ]);
 /** Settings that name a host without a scheme. */
 const hosts = new Set(['EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN']);
@@ -141,6 +169,9 @@ export function productionProblems(env) {
   }
   if (value('EXPO_PUBLIC_FIREBASE_PROJECT_ID').startsWith('demo-')) {
     problems.push('EXPO_PUBLIC_FIREBASE_PROJECT_ID names a local demo project');
+  }
+  if (value('EXPO_PUBLIC_CONTENT_KEYS') !== '') {
+    problems.push(...contentKeysProblems(value('EXPO_PUBLIC_CONTENT_KEYS')));
   }
   if (value(EMULATOR) !== '') {
     problems.push(`${EMULATOR} must be empty: it sends passwords to an emulator`);

@@ -1,0 +1,246 @@
+// Schemas of the bundle's files and of its manifest. Loaded only where a bundle is checked (the
+// updater, after start-up, and the publishing scripts), never on the start-up path.
+import * as v from 'valibot';
+
+import {
+  BUNDLE_CAP_BYTES,
+  BUNDLE_FILES,
+  type BundleFileName,
+  FILE_CAP_BYTES,
+  fileNameProblem,
+  isDay,
+} from './format';
+
+const text = v.pipe(v.string(), v.trim(), v.nonEmpty('must not be blank'));
+/** A text a user reads: both languages, neither blank. */
+const localized = v.strictObject({ en: text, es: text });
+// Texts of the data modules still given in English alone are taken as they are.
+const shown = v.union([text, localized], 'must be a text, or { "en": …, "es": … } with both');
+
+const mark = v.strictObject({
+  mark: text,
+  grLogo: v.pipe(v.string(), v.regex(/^gr_\d+$/, 'must be "gr_" and the grade, such as "gr_60"')),
+  text: shown,
+  barSize: v.pipe(
+    v.number('must be the smallest bar size of the marking, such as 3'),
+    v.integer(),
+    v.minValue(3),
+    v.maxValue(20),
+  ),
+  gradeMarking: v.picklist(['number', 'lines'], 'must be "number" or "lines"'),
+  imageName: text,
+});
+
+const group = v.strictObject({
+  title: text,
+  member: v.boolean(),
+  manufacturerId: text,
+  symbol: text,
+  symbolIsSchematic: v.boolean(),
+  /** false: a group of a mill that has no page in the directory (an id of its own). */
+  inDirectory: v.optional(v.literal(false, 'may only be false, for a mill without a page')),
+  marks: v.pipe(v.array(mark), v.minLength(1, 'a mill needs at least one mark')),
+});
+
+export const catalogueSchema = v.strictObject({ groups: v.array(group) });
+
+const mill = v.strictObject({
+  id: text,
+  name: text,
+  address: shown,
+  phone1: v.string(),
+  phone2: v.string(),
+  member: v.boolean(),
+});
+
+export const directorySchema = v.strictObject({
+  mills: v.pipe(v.array(mill), v.minLength(1)),
+});
+
+export type CatalogueFile = v.InferOutput<typeof catalogueSchema>;
+export type DirectoryFile = v.InferOutput<typeof directorySchema>;
+
+const day = v.pipe(v.string(), v.check(isDay, 'must be a day as YYYY-MM-DD'));
+const version = v.pipe(v.number(), v.integer('must be a whole number'), v.minValue(1));
+
+export const versionSchema = v.strictObject({ contentVersion: version, date: day });
+
+const fileName = v.pipe(
+  v.string(),
+  v.rawCheck(({ dataset, addIssue }) => {
+    if (!dataset.typed) return;
+    const problem = fileNameProblem(dataset.value);
+    if (problem) addIssue({ message: problem });
+  }),
+);
+
+export const manifestSchema = v.pipe(
+  v.strictObject({
+    schemaVersion: version,
+    contentVersion: version,
+    date: day,
+    files: v.array(
+      v.strictObject({
+        name: fileName,
+        size: v.pipe(
+          v.number(),
+          v.integer(),
+          v.minValue(0),
+          v.maxValue(FILE_CAP_BYTES, 'over the size cap of a file'),
+        ),
+        sha256: v.pipe(v.string(), v.regex(/^[0-9a-f]{64}$/, 'must be 64 lower-case hex digits')),
+      }),
+    ),
+  }),
+  v.check(
+    (m) => m.files.reduce((sum, f) => sum + f.size, 0) <= BUNDLE_CAP_BYTES,
+    'the files together are over the size cap of a bundle',
+  ),
+  v.check(
+    (m) => new Set(m.files.map((f) => f.name)).size === m.files.length,
+    'a file is listed twice',
+  ),
+);
+
+export const envelopeSchema = v.strictObject({
+  manifest: v.string(),
+  key: v.string(),
+  signature: v.string(),
+});
+
+/** Only the schema's version is read first: a newer layout may change everything else. */
+export const schemaVersionOnly = v.object({ schemaVersion: v.number() });
+
+export const fileSchemas: Record<BundleFileName, v.GenericSchema> = {
+  'catalogue.json': catalogueSchema,
+  'directory.json': directorySchema,
+};
+
+/** One thing wrong, at a place in a file (the path of keys and positions into its JSON). */
+export type Problem = { file: string; path: (string | number)[]; message: string };
+
+function problemsOf(file: string, issues: readonly v.BaseIssue<unknown>[]): Problem[] {
+  return issues.map((issue) => {
+    const path = (issue.path ?? []).map((item) => item.key as string | number);
+    const key = path.at(-1);
+    // Said in the publisher's words rather than the library's.
+    const message =
+      issue.kind === 'schema' && issue.type === 'strict_object' && issue.input !== undefined
+        ? `"${String(key)}" is not a field here`
+        : issue.kind === 'schema' && issue.input === undefined && typeof key === 'string'
+          ? `"${key}" is missing`
+          : issue.message;
+    return { file, path, message };
+  });
+}
+
+/** Parses and validates one JSON text against a schema. */
+export function parseFile<S extends v.GenericSchema>(
+  file: string,
+  textOfFile: string,
+  schema: S,
+):
+  | { value: v.InferOutput<S>; json: unknown; problems: [] }
+  | { value: undefined; json: unknown; problems: Problem[] } {
+  let json: unknown;
+  try {
+    json = JSON.parse(textOfFile);
+  } catch (error) {
+    const message = `not JSON: ${String((error as Error).message)}`;
+    return { value: undefined, json: undefined, problems: [{ file, path: [], message }] };
+  }
+  const result = v.safeParse(schema, json);
+  return result.success
+    ? { value: result.output, json, problems: [] }
+    : { value: undefined, json, problems: problemsOf(file, result.issues) };
+}
+
+export type BundleData = { catalogue: CatalogueFile; directory: DirectoryFile };
+
+type Loose = Record<string, unknown>;
+const records = (value: unknown, key: string): Loose[] => {
+  const list = value && typeof value === 'object' ? (value as Loose)[key] : undefined;
+  return Array.isArray(list)
+    ? list.map((item) => (item && typeof item === 'object' ? (item as Loose) : {}))
+    : [];
+};
+
+/** The links between the files, read from their JSON as it is, so a schema fault hides none. */
+function linkProblems(
+  catalogue: unknown,
+  directory: unknown,
+  pictureNames: ReadonlySet<string>,
+): Problem[] {
+  const problems: Problem[] = [];
+  const mills = records(directory, 'mills');
+  const ids = new Set<unknown>();
+  mills.forEach((m, i) => {
+    if (ids.has(m.id)) {
+      problems.push({
+        file: 'directory.json',
+        path: ['mills', i, 'id'],
+        message: `the mill id "${String(m.id)}" is given twice`,
+      });
+    }
+    ids.add(m.id);
+  });
+  records(catalogue, 'groups').forEach((g, i) => {
+    if (
+      directory !== undefined &&
+      typeof g.manufacturerId === 'string' &&
+      !ids.has(g.manufacturerId) &&
+      g.inDirectory !== false
+    ) {
+      problems.push({
+        file: 'catalogue.json',
+        path: ['groups', i, 'manufacturerId'],
+        message: `no mill with the id "${g.manufacturerId}" in directory.json (for a mill without a page there: "inDirectory": false)`,
+      });
+    }
+    records(g, 'marks').forEach((m, k) => {
+      if (typeof m.imageName === 'string' && !pictureNames.has(m.imageName)) {
+        problems.push({
+          file: 'catalogue.json',
+          path: ['groups', i, 'marks', k, 'imageName'],
+          message: `no picture named "${m.imageName}"`,
+        });
+      }
+    });
+  });
+  return problems;
+}
+
+/**
+ * Validates the texts of every file of a bundle, each against its schema, then the links
+ * between them: every mill of the catalogue in the directory, every picture one the app has.
+ */
+export function checkBundle(
+  texts: Readonly<Record<string, string>>,
+  { pictureNames }: { pictureNames: ReadonlySet<string> },
+): { data: BundleData; problems: [] } | { data: undefined; problems: Problem[] } {
+  const problems: Problem[] = [];
+  for (const name of Object.keys(texts)) {
+    if (!(BUNDLE_FILES as readonly string[]).includes(name)) {
+      problems.push({ file: name, path: [], message: 'not a file of this bundle layout' });
+    }
+  }
+  const raw: Partial<Record<BundleFileName, unknown>> = {};
+  const parsed: Partial<Record<BundleFileName, unknown>> = {};
+  for (const name of BUNDLE_FILES) {
+    const fileText = texts[name];
+    if (fileText === undefined) {
+      problems.push({ file: name, path: [], message: 'the file is missing' });
+      continue;
+    }
+    const result = parseFile(name, fileText, fileSchemas[name]);
+    problems.push(...result.problems);
+    parsed[name] = result.value;
+    raw[name] = result.json;
+  }
+  problems.push(...linkProblems(raw['catalogue.json'], raw['directory.json'], pictureNames));
+  const catalogue = parsed['catalogue.json'] as CatalogueFile | undefined;
+  const directory = parsed['directory.json'] as DirectoryFile | undefined;
+  return problems.length === 0 && catalogue && directory
+    ? { data: { catalogue, directory }, problems: [] }
+    : { data: undefined, problems };
+}

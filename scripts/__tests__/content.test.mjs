@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import {
+  buildBundle,
+  checkDir,
+  exportData,
+  keygen,
+  root,
+  TEST_KEY_FILE,
+} from '../lib/content-bundle.mjs';
+
+const fresh = () => mkdtempSync(join(tmpdir(), 'varo-content-test-'));
+const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
+const writeJson = (file, value) => writeFileSync(file, `${JSON.stringify(value, null, 2)}\n`);
+
+function exported() {
+  const dir = fresh();
+  exportData(dir);
+  return dir;
+}
+
+test("the app's data exports as files that check clean and build into a signed bundle", () => {
+  const dir = exported();
+  assert.deepEqual(readdirSync(dir).sort(), ['catalogue.json', 'directory.json', 'version.json']);
+  assert.deepEqual(checkDir(dir).problems, []);
+  const out = fresh();
+  const { problems, manifest, envelope } = buildBundle(dir, { keyFile: TEST_KEY_FILE, out });
+  assert.deepEqual(problems, []);
+  // The manifest is signed as the exact text served, and lists each file by hash and size.
+  assert.deepEqual(readJson(join(out, 'manifest.json')), envelope);
+  assert.deepEqual(JSON.parse(envelope.manifest), manifest);
+  for (const file of manifest.files) {
+    const served = readdirSync(out).find((name) =>
+      name.startsWith(file.name.replace('.json', '.')),
+    );
+    const data = readFileSync(join(out, served));
+    assert.equal(served, file.name.replace('.json', `.${file.sha256.slice(0, 16)}.json`));
+    assert.equal(data.length, file.size);
+    assert.equal(createHash('sha256').update(data).digest('hex'), file.sha256);
+    assert.deepEqual(data, readFileSync(join(dir, file.name)));
+  }
+});
+
+test('check says per file and line what is wrong', () => {
+  const cases = [
+    [
+      'a mark without a size',
+      (c) => delete c.groups[0].marks[1].barSize,
+      /^catalogue\.json:\d+: "barSize" is missing \(at groups\.0\.marks\.1\.barSize\)$/,
+    ],
+    [
+      'a mill id that does not exist',
+      (c) => (c.groups[1].manufacturerId = '999'),
+      /^catalogue\.json:\d+: no mill with the id "999" in directory\.json/,
+    ],
+    [
+      'a missing picture',
+      (c) => (c.groups[2].marks[0].imageName = 'by_99_x'),
+      /^catalogue\.json:\d+: no picture named "by_99_x"/,
+    ],
+    [
+      'a blank Spanish text',
+      (c) => (c.groups[0].marks[0].text = { en: 'Bars #3', es: ' ' }),
+      /^catalogue\.json:\d+: must not be blank \(at groups\.0\.marks\.0\.text\.es\)$/,
+    ],
+    [
+      'a missing Spanish text',
+      (c) => (c.groups[0].marks[0].text = { en: 'Bars #3' }),
+      /^catalogue\.json:\d+: .*\(at groups\.0\.marks\.0\.text/,
+    ],
+    [
+      'a field misspelt',
+      (c) => (c.groups[0].marks[0].grade = 'gr_60'),
+      /^catalogue\.json:\d+: "grade" is not a field here/,
+    ],
+    [
+      'a grade marking not known',
+      (c) => (c.groups[0].marks[0].gradeMarking = 'dots'),
+      /must be "number" or "lines"/,
+    ],
+  ];
+  for (const [what, change, expected] of cases) {
+    const dir = exported();
+    const catalogue = readJson(join(dir, 'catalogue.json'));
+    change(catalogue);
+    writeJson(join(dir, 'catalogue.json'), catalogue);
+    const { problems } = checkDir(dir);
+    assert.equal(problems.length, 1, `${what}: ${problems.join('\n')}`);
+    assert.match(problems[0], expected, what);
+    // The line is the one the publisher edits: the line named holds the faulty value's field.
+    const [, line] = /^catalogue\.json:(\d+):/.exec(problems[0]);
+    const edited = readFileSync(join(dir, 'catalogue.json'), 'utf8').split('\n')[line - 1];
+    assert.ok(edited.trim().length > 0, what);
+  }
+  const missingSize = exported();
+  const catalogue = readJson(join(missingSize, 'catalogue.json'));
+  delete catalogue.groups[0].marks[1].barSize;
+  writeJson(join(missingSize, 'catalogue.json'), catalogue);
+  const lines = readFileSync(join(missingSize, 'catalogue.json'), 'utf8').split('\n');
+  const [, line] = /:(\d+):/.exec(checkDir(missingSize).problems[0]);
+  // A missing field is placed at the record that lacks it.
+  assert.equal(lines[line - 1].trim(), '{');
+  assert.match(lines[line], /"mark"/);
+});
+
+test('check refuses other faults of the folder, each named', () => {
+  const cases = [
+    [
+      'no version',
+      (dir) => writeFileSync(join(dir, 'version.json'), '{}'),
+      /^version\.json:1: "contentVersion" is missing/,
+    ],
+    [
+      'a day that is none',
+      (dir) => writeJson(join(dir, 'version.json'), { contentVersion: 2, date: '2027-02-30' }),
+      /^version\.json:3: must be a day as YYYY-MM-DD \(at date\)$/,
+    ],
+    [
+      'a file that is not JSON',
+      (dir) => writeFileSync(join(dir, 'directory.json'), '{"mills": ['),
+      /^directory\.json:1: not JSON/,
+    ],
+    [
+      'a mill given twice',
+      (dir) => {
+        const d = readJson(join(dir, 'directory.json'));
+        d.mills.push({ ...d.mills[3] });
+        writeJson(join(dir, 'directory.json'), d);
+      },
+      /^directory\.json:\d+: the mill id "3" is given twice/,
+    ],
+    [
+      'a file the layout does not have',
+      (dir) => writeJson(join(dir, 'extra.json'), {}),
+      /^extra\.json:1: not a file of this bundle layout/,
+    ],
+  ];
+  for (const [what, change, expected] of cases) {
+    const dir = exported();
+    change(dir);
+    const { problems } = checkDir(dir);
+    assert.ok(
+      problems.some((p) => expected.test(p)),
+      `${what}: ${problems.join('\n')}`,
+    );
+  }
+});
+
+test('build writes nothing from a folder that fails the check', () => {
+  const dir = exported();
+  writeJson(join(dir, 'version.json'), { contentVersion: 0, date: '2027-01-01' });
+  const out = fresh();
+  assert.ok(buildBundle(dir, { keyFile: TEST_KEY_FILE, out }).problems.length > 0);
+  assert.deepEqual(readdirSync(out), []);
+});
+
+test('keygen makes a key pair outside the repository only, and never replaces one', () => {
+  assert.throws(() => keygen(join(root, 'keys')), /inside the repository/);
+  const dir = fresh();
+  const { privateFile, publicKey } = keygen(dir);
+  assert.match(publicKey, /^[0-9a-f]{64}$/);
+  assert.throws(() => keygen(dir), /exists/);
+  const out = fresh();
+  const { envelope } = buildBundle(exported(), { keyFile: privateFile, out });
+  assert.equal(envelope.key, publicKey);
+});
+
+test('npm run content names its commands and fails on a bad folder', () => {
+  const script = join(root, 'scripts/content.mjs');
+  const run = (...args) => spawnSync(process.execPath, [script, ...args], { encoding: 'utf8' });
+  assert.match(run().stderr, /npm run content -- build <dir> --key <file> --out <dir>/);
+  const dir = exported();
+  assert.equal(run('check', dir).status, 0);
+  writeFileSync(join(dir, 'directory.json'), '[]');
+  const bad = run('check', dir);
+  assert.equal(bad.status, 1);
+  assert.match(bad.stderr, /^directory\.json:1: /m);
+});

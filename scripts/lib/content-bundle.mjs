@@ -1,0 +1,200 @@
+// The publisher's side of the content bundles: export the repository's data as editable JSON,
+// check a folder of it, build a signed bundle from it, make a key pair.
+import { Buffer } from 'node:buffer';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+
+import * as ed from '@noble/ed25519';
+import { sha512 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
+ed.hashes.sha512 = sha512;
+
+const require = createRequire(import.meta.url);
+const { root } = require('./ts-require.cjs');
+const format = require('../../content/format.ts');
+const schema = require('../../content/schema.ts');
+const { lineOf } = require('../../content/jsonLines.ts');
+const bytes = require('../../content/bytes.ts');
+const { verifyEnvelope } = require('../../content/signature.ts');
+
+export { root };
+export const TEST_KEY_FILE = join(root, 'scripts/content/test-key.json');
+
+/** The public key (hex) of the local test key, which production builds refuse. */
+export function testPublicKey() {
+  return JSON.parse(readFileSync(TEST_KEY_FILE, 'utf8')).publicKey;
+}
+
+const json = (value) => `${JSON.stringify(value, null, 2)}\n`;
+
+/** Writes the repository's data (the built-in bundle) into dir as editable files. */
+export function exportData(dir) {
+  const { builtInData, builtInInfo } = require('../../content/builtIn.ts');
+  const data = builtInData();
+  mkdirSync(dir, { recursive: true });
+  const files = {
+    'catalogue.json': data.catalogue,
+    'directory.json': data.directory,
+    [format.VERSION_FILE]: {
+      contentVersion: builtInInfo.contentVersion,
+      date: builtInInfo.date,
+    },
+  };
+  for (const [name, value] of Object.entries(files)) writeFileSync(join(dir, name), json(value));
+  return Object.keys(files);
+}
+
+/** The names of the pictures a mark may name: those packaged with the app. */
+export function packagedPictureNames() {
+  return new Set(Object.keys(require('../../identifier/data/markPictures.ts').markPictures));
+}
+
+/**
+ * Checks a folder of data files. Gives the texts of the data files, the version, and every
+ * problem as "file:line: message", in file order.
+ */
+export function checkDir(dir) {
+  const texts = {};
+  const problems = [];
+  const present = existsSync(dir) ? readdirSync(dir) : [];
+  for (const name of present) {
+    if (name === format.VERSION_FILE || !name.endsWith('.json')) continue;
+    texts[name] = readFileSync(join(dir, name), 'utf8');
+  }
+  let version;
+  if (present.includes(format.VERSION_FILE)) {
+    const text = readFileSync(join(dir, format.VERSION_FILE), 'utf8');
+    const result = schema.parseFile(format.VERSION_FILE, text, schema.versionSchema);
+    version = result.value;
+    for (const p of result.problems) problems.push(place(p, text));
+  } else {
+    problems.push(`${format.VERSION_FILE}:1: the file is missing (contentVersion and date)`);
+  }
+  for (const [name, text] of Object.entries(texts)) {
+    const size = Buffer.byteLength(text);
+    if (size > format.FILE_CAP_BYTES) {
+      problems.push(
+        `${name}:1: ${size} bytes, over the cap of ${format.FILE_CAP_BYTES} for a file`,
+      );
+    }
+  }
+  const result = schema.checkBundle(texts, { pictureNames: packagedPictureNames() });
+  for (const p of result.problems) problems.push(place(p, texts[p.file]));
+  return { texts, version, problems };
+}
+
+function place(problem, text) {
+  const line = text === undefined ? 1 : lineOf(text, problem.path);
+  const at = problem.path.length > 0 ? ` (at ${problem.path.join('.')})` : '';
+  return `${problem.file}:${line}: ${problem.message}${at}`;
+}
+
+/** Reads a key file; throws with a plain reason when it is not one. */
+export function readKey(file) {
+  const key = JSON.parse(readFileSync(file, 'utf8'));
+  const secret = bytes.hexBytes(String(key.privateKey ?? ''), 32);
+  if (!secret) throw new Error(`${file} holds no private key`);
+  const publicKey = bytesToHex(ed.getPublicKey(secret));
+  if (key.publicKey && key.publicKey !== publicKey) {
+    throw new Error(`${file}: the public key does not belong to the private key`);
+  }
+  return { secret, publicKey };
+}
+
+/** Signs a manifest's text: the envelope that is served. */
+export function signManifest(manifestText, secret) {
+  const signature = ed.sign(new TextEncoder().encode(manifestText), secret);
+  return {
+    manifest: manifestText,
+    key: bytesToHex(ed.getPublicKey(secret)),
+    signature: bytesToHex(signature),
+  };
+}
+
+/**
+ * Checks dir, then writes into out its files under hashed names and the signed manifest.
+ * Files of earlier bundles in out are left, for apps that are taking one of them right now.
+ */
+export function buildBundle(dir, { keyFile, out, schemaVersion = format.SCHEMA_VERSION }) {
+  const { texts, version, problems } = checkDir(dir);
+  if (problems.length > 0) return { problems };
+  const { secret } = readKey(keyFile);
+  const files = format.BUNDLE_FILES.map((name) => {
+    const data = Buffer.from(texts[name]);
+    return { name, size: data.length, sha256: bytes.sha256Hex(data), data };
+  });
+  const total = files.reduce((sum, f) => sum + f.size, 0);
+  if (total > format.BUNDLE_CAP_BYTES) {
+    return { problems: [`${total} bytes in all, over the cap of ${format.BUNDLE_CAP_BYTES}`] };
+  }
+  const manifest = {
+    schemaVersion,
+    contentVersion: version.contentVersion,
+    date: version.date,
+    files: files.map(({ name, size, sha256 }) => ({ name, size, sha256 })),
+  };
+  const envelope = signManifest(json(manifest), secret);
+  // The bundle is checked as the app will: a key file that does not match fails here.
+  const verdict = verifyEnvelope(envelope, [envelope.key]);
+  if (!verdict.ok) throw new Error(`the bundle's own signature fails: ${verdict.reason}`);
+  mkdirSync(out, { recursive: true });
+  for (const file of files) writeFileSync(join(out, format.servedName(file)), file.data);
+  writeFileSync(join(out, format.MANIFEST_FILE), json(envelope));
+  return { problems: [], manifest, envelope };
+}
+
+/** Makes a key pair in dir, outside this repository, so a real private key is never committed. */
+export function keygen(dir) {
+  const target = resolve(dir);
+  const inside = relative(root, target);
+  if (!inside.startsWith('..') && !inside.startsWith('/')) {
+    throw new Error(
+      `${target} is inside the repository: keep the private key elsewhere, never in git`,
+    );
+  }
+  const privateFile = join(target, 'varo-content-private-key.json');
+  const publicFile = join(target, 'varo-content-public-key.txt');
+  if (existsSync(privateFile)) throw new Error(`${privateFile} exists: it is not replaced`);
+  mkdirSync(target, { recursive: true });
+  const secret = ed.utils.randomSecretKey();
+  const publicKey = bytesToHex(ed.getPublicKey(secret));
+  writeFileSync(privateFile, json({ privateKey: bytesToHex(secret), publicKey }), { mode: 0o600 });
+  writeFileSync(publicFile, `${publicKey}\n`);
+  return { privateFile, publicFile, publicKey };
+}
+
+/** The repository's data in a fresh folder of editable files; removed when use ends. */
+function withExportedData(task) {
+  const dir = mkdtempSync(join(tmpdir(), 'varo-content-'));
+  try {
+    exportData(dir);
+    return task(dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The problems of the data the app is built with, as `check` gives them. */
+export function checkBuiltIn() {
+  return withExportedData((dir) => checkDir(dir).problems);
+}
+
+/** A bundle of the repository's data signed with the test key, into <distDir>/content. */
+export function buildLocalBundle(distDir) {
+  return withExportedData((dir) => {
+    const built = buildBundle(dir, { keyFile: TEST_KEY_FILE, out: join(distDir, 'content') });
+    if (built.problems.length > 0) throw new Error(built.problems.join('\n'));
+    return built;
+  });
+}
