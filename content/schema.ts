@@ -13,14 +13,15 @@ import {
 
 const text = v.pipe(v.string(), v.trim(), v.nonEmpty('must not be blank'));
 /** A text a user reads: both languages, neither blank. */
-const localized = v.strictObject({ en: text, es: text });
-// Texts of the data modules still given in English alone are taken as they are.
-const shown = v.union([text, localized], 'must be a text, or { "en": …, "es": … } with both');
+const localized = v.strictObject(
+  { en: text, es: text },
+  'must be a text in both languages: { "en": "…", "es": "…" }',
+);
 
 const mark = v.strictObject({
   mark: text,
   grLogo: v.pipe(v.string(), v.regex(/^gr_\d+$/, 'must be "gr_" and the grade, such as "gr_60"')),
-  text: shown,
+  text: localized,
   barSize: v.pipe(
     v.number('must be the smallest bar size of the marking, such as 3'),
     v.integer(),
@@ -32,7 +33,8 @@ const mark = v.strictObject({
 });
 
 const group = v.strictObject({
-  title: text,
+  /** The mill's name as it stands, and its site or marking period in each language. */
+  title: localized,
   member: v.boolean(),
   manufacturerId: text,
   symbol: text,
@@ -46,8 +48,12 @@ export const catalogueSchema = v.strictObject({ groups: v.array(group) });
 
 const mill = v.strictObject({
   id: text,
+  /** The mill's name, the same in every language. */
   name: text,
-  address: shown,
+  /** What the heading record shows in place of its name. */
+  title: v.optional(localized),
+  /** Lines separated by "\n"; the country in each language. */
+  address: localized,
   phone1: v.string(),
   phone2: v.string(),
   member: v.boolean(),
@@ -125,7 +131,7 @@ function problemsOf(file: string, issues: readonly v.BaseIssue<unknown>[]): Prob
     const key = path.at(-1);
     // Said in the publisher's words rather than the library's.
     const message =
-      issue.kind === 'schema' && issue.type === 'strict_object' && issue.input !== undefined
+      issue.kind === 'schema' && issue.type === 'strict_object' && issue.expected === 'never'
         ? `"${String(key)}" is not a field here`
         : issue.kind === 'schema' && issue.input === undefined && typeof key === 'string'
           ? `"${key}" is missing`

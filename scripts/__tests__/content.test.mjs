@@ -71,9 +71,15 @@ test('check says per file and line what is wrong', () => {
     ],
     [
       'a missing Spanish text',
-      (c) => (c.groups[0].marks[0].text = { en: 'Bars #3' }),
-      /^catalogue\.json:\d+: .*\(at groups\.0\.marks\.0\.text/,
+      (c) => delete c.groups[0].marks[0].text.es,
+      /^catalogue\.json:\d+: "es" is missing \(at groups\.0\.marks\.0\.text\.es\)$/,
     ],
+    [
+      'a text in English alone',
+      (c) => (c.groups[0].title = 'Byer Steel'),
+      /^catalogue\.json:\d+: must be a text in both languages/,
+    ],
+
     [
       'a field misspelt',
       (c) => (c.groups[0].marks[0].grade = 'gr_60'),
