@@ -47,7 +47,10 @@ export const SCHEDULE_STYLE = `
 .schedule { table-layout: fixed; }
 .schedule th, .schedule td { border: 0.5pt solid #555; padding: 1pt 1.5pt; text-align: center;
   font-size: 7.5pt; }
-.schedule th { font-size: 7pt; font-weight: bold; background: #eee; overflow-wrap: anywhere; }
+/* A word wider than its column breaks at a syllable where the engine knows the page's language,
+   anywhere else; Spanish headings run longer. */
+.schedule th { font-size: 7pt; font-weight: bold; background: #eee; overflow-wrap: anywhere;
+  -webkit-hyphens: auto; hyphens: auto; }
 .schedule td { white-space: nowrap; }
 .schedule .bar { width: 12mm; text-align: left; font-weight: bold; }
 sup { font-size: 7pt; line-height: 0; }

@@ -1,0 +1,128 @@
+import { readFileSync } from 'node:fs';
+
+import { parse } from 'papaparse';
+
+import {
+  emptySchedule,
+  type Schedule,
+  scheduleColumns,
+  scheduleProblems,
+  scheduleQuestions,
+  scheduleTable,
+  withAnswer,
+  withGroup,
+  withLength,
+  withSplit,
+  withStrengths,
+} from '../calculators/schedule/schedule';
+import { scheduleQuery } from '../calculators/schedule/scheduleAddress';
+import { schedulePath } from '../calculators/schedule/schedulePath';
+import { scheduleSheet } from '../calculators/schedule/scheduleSheet';
+import { expect, openApp, test } from './support';
+
+/**
+ * The largest schedule allowed, with the longest notes its answers give: every ACI provision,
+ * every tension length split into top and other bars, two strengths, and every question
+ * answered with its last choice or a long figure, so that each note says all it can.
+ */
+function largest(): Schedule {
+  let schedule = emptySchedule('aci');
+  for (const id of ['1', '3', '4', '5']) schedule = withGroup(schedule, id);
+  schedule = withLength(schedule, '1', 1, true);
+  schedule = withSplit(withStrengths(schedule, ['3,000', '10,000']), 'top', true);
+  const { shared, byGroup } = scheduleQuestions(schedule);
+  for (const question of [...shared, ...byGroup.flatMap((group) => group.questions)]) {
+    const { options, type, decimal, decimalValue = 1 } = question.question;
+    const typed = decimal ? `12.${'5'.repeat(decimalValue)}` : '12';
+    schedule = withAnswer(
+      schedule,
+      question,
+      type === 'editText' ? typed : options[options.length - 1].optionLabel,
+    );
+  }
+  expect(scheduleColumns(schedule)).toHaveLength(20);
+  expect(scheduleProblems(schedule, 'es')).toEqual([]);
+  return schedule;
+}
+
+const pageCount = (pdf: Buffer) =>
+  pdf.toString('latin1').match(/\/Type\s*\/Page(?![s\w])/g)?.length;
+
+test('the largest schedule sheet in Spanish prints on one landscape page of Letter and of A4', async ({
+  page,
+}) => {
+  const schedule = largest();
+  await page.setContent(
+    scheduleSheet({
+      schedule,
+      table: scheduleTable(schedule, 'es'),
+      title: {
+        project: 'Estacionamiento del hospital regional, nivel 2, zona poniente',
+        member: 'Losa de transferencia, ejes A a F',
+        engineer: 'Ing. Rosa María Ortiz Villaseñor',
+      },
+      date: new Date(2026, 8, 30),
+      app: { name: 'Varo', version: '1.0.0' },
+      feetInches: true,
+      lang: 'es',
+    }),
+  );
+  await expect(
+    page.getByRole('heading', { name: 'Tabla de longitudes de traslape y desarrollo' }),
+  ).toBeVisible();
+  await expect(page.getByText('30 de septiembre de 2026')).toBeVisible();
+  await expect(page.getByText(/^Disposiciones: ACI 25\.4\.2\.3 y tabla 25\.4\.2\.5/)).toBeVisible();
+  await page.emulateMedia({ media: 'print' });
+  // Laid out as on the narrower sheet, landscape Letter (11 in. at 96 px), as the print is.
+  await page.setViewportSize({ width: 1056, height: 816 });
+  const fit = await page.evaluate(() => {
+    const texts = Array.from(document.querySelectorAll('main *')).filter((element) =>
+      element.textContent?.trim(),
+    );
+    return {
+      smallest: Math.min(...texts.map((element) => parseFloat(getComputedStyle(element).fontSize))),
+      // A cell whose text runs past its edge would print over its neighbour.
+      overflowing: Array.from(document.querySelectorAll('.schedule th, .schedule td'))
+        .filter((cell) => cell.scrollWidth > cell.clientWidth + 1)
+        .map((cell) => cell.textContent),
+    };
+  });
+  // 7 pt is 9.33 CSS pixels.
+  expect(fit.smallest).toBeGreaterThanOrEqual(9.33);
+  expect(fit.overflowing).toEqual([]);
+  for (const format of ['Letter', 'A4'] as const) {
+    expect(pageCount(await page.pdf({ format, landscape: true }))).toBe(1);
+  }
+});
+
+test.describe('in a Spanish browser', () => {
+  test.use({ locale: 'es-US' });
+
+  test('the schedule screen speaks Spanish and its CSV has Spanish headings over the same cells', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page, { signedIn: true, path: schedulePath(scheduleQuery(largest())) });
+    await expect(page.getByRole('heading', { name: 'Resistencias del concreto' })).toBeVisible();
+    await expect(
+      page.getByRole('checkbox', { name: 'Varillas superiores / otras varillas' }),
+    ).toBeChecked();
+    const row = page.getByTestId('schedule-row-#5');
+    await expect(row).toBeVisible();
+    const shown = (await row.getByRole('cell').allInnerTexts()).map((text) =>
+      text.replace(/ \(\d+\)$/, ''),
+    );
+
+    const downloading = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Compartir CSV' }).click();
+    const download = await downloading;
+    const file = testInfo.outputPath('tabla.csv');
+    await download.saveAs(file);
+    const rows = parse<string[]>(readFileSync(file, 'utf8').slice(1)).data;
+    expect(rows[0][0]).toBe('Varilla');
+    expect(rows[0][1]).toBe(
+      "Desarrollo y traslapes en tensión (ACI 25.4.2.3), f'c = 3,000 psi, ℓd, Superiores",
+    );
+    expect(rows.find((r) => r[0] === '#5')!.slice(1)).toEqual(shown);
+    expect(rows.some((r) => /^Disposiciones: /.test(r[0] ?? ''))).toBe(true);
+  });
+});
