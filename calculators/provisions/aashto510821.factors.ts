@@ -1,7 +1,12 @@
 import { min } from '../model/numbers';
 import type { Answers } from '../model/types';
 import type { AnswerChecker } from './answerChecks';
+import { NORMALWEIGHT } from './tension';
+import type { Text } from './wording';
 import { n, type Working } from './working';
+
+const REQUIRED = { en: 'As required', es: 'As requerida' };
+const PROVIDED = { en: 'As provided', es: 'As proporcionada' };
 
 /**
  * Concrete density factor λ (ksi, kcf). fct, when specified, governs; otherwise the unit
@@ -32,13 +37,18 @@ export function checkedDensityFactor(
   const fct = lightweight && fctGiven ? check.number('fct', 'fct', { positive: true }) : 0;
   const wc = lightweight && !fctGiven ? check.number('wc', 'Wc') : 0;
   const lambda = densityFactor(a.lightweight, a.fctSpecified, fct, fc, wc);
-  const reason = !lightweight
-    ? 'normalweight concrete'
+  const fctText = `4.7 fct / √f'c = 4.7 × ${n(fct)} / √${n(fc)}`;
+  const wcText = `7.5 wc = 7.5 × ${n(wc)}`;
+  const reason: Text = !lightweight
+    ? NORMALWEIGHT
     : fctGiven
-      ? `4.7 fct / √f'c = 4.7 × ${n(fct)} / √${n(fc)}, at most 1`
+      ? { en: `${fctText}, at most 1`, es: `${fctText}, a lo más 1` }
       : wc < 0.1
-        ? `unit weight ${n(wc)} kcf, below 0.10 kcf`
-        : `7.5 wc = 7.5 × ${n(wc)}, at most 1`;
+        ? {
+            en: `unit weight ${n(wc)} kcf, below 0.10 kcf`,
+            es: `peso unitario ${n(wc)} kcf, menor que 0.10 kcf`,
+          }
+        : { en: `${wcText}, at most 1`, es: `${wcText}, a lo más 1` };
   return w?.factor('λ', lambda, reason, 'AASHTO LRFD 5.4.2.8') ?? lambda;
 }
 
@@ -52,22 +62,30 @@ export function checkedExcessFactor(
   required: string,
   provided: string,
   w?: Working,
-  clause?: string,
+  clause?: Text,
 ): number {
   if (asked === 'No') {
-    return w?.factor('λer', 1, 'no reduction for excess reinforcement', clause) ?? 1;
+    const reason = {
+      en: 'no reduction for excess reinforcement',
+      es: 'sin reducción por refuerzo en exceso',
+    };
+    return w?.factor('λer', 1, reason, clause) ?? 1;
   }
-  const asRequired = check.number(required, 'As required', { positive: true });
-  const asProvided = check.number(provided, 'As provided', { positive: true });
+  const asRequired = check.number(required, REQUIRED, { positive: true });
+  const asProvided = check.number(provided, PROVIDED, { positive: true });
   // More steel required than provided is a design to revisit, not a longer length.
   const short = asRequired > asProvided;
-  if (short) check.refuse(required, 'As required', 'is greater than As provided');
+  if (short)
+    check.refuse(required, REQUIRED, {
+      en: 'is greater than As provided',
+      es: 'es mayor que As proporcionada',
+    });
   const lambdaEr = short ? NaN : asRequired / asProvided;
-  return (
-    w?.value('λer', lambdaEr, {
-      needs: [required, provided],
-      expression: `As required / As provided = ${n(asRequired)} / ${n(asProvided)}`,
-      clause,
-    }) ?? lambdaEr
-  );
+  if (!w) return lambdaEr;
+  const ratio = `${w.say(REQUIRED)} / ${w.say(PROVIDED)}`;
+  return w.value('λer', lambdaEr, {
+    needs: [required, provided],
+    expression: `${ratio} = ${n(asRequired)} / ${n(asProvided)}`,
+    clause,
+  });
 }

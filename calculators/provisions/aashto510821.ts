@@ -1,3 +1,5 @@
+import type { Language, Localized } from '@/base/i18n/language';
+
 import {
   diameterOf,
   fixedText,
@@ -16,18 +18,66 @@ import { aashto510821Questions } from './aashto510821.questions';
 import { type AnswerChecker, checkRows } from './answerChecks';
 import { applyLapClass, decideLapClass, lapClassRow } from './lapClass';
 import { closingNote, diameterRow, factorRow, lengthLine, symbolName, workedRow } from './rows';
+import { UNCOATED } from './tension';
+import { barClause } from './wording';
 import { beginWork, n, type Working } from './working';
 
 export { aashto510821Questions };
 
-const highStrengthNote =
-  'NOTE: Transverse reinforcement satisfying Article 5.7.2.5 for beams and Article 5.10.4.3 for columns must be provided over the required development / lap splice length where the specified yield strength > 75 ksi(Articles 5.10.8.2.1 and 5.10.8.4.3a).';
-const ordinaryNote =
-  'NOTE : Transverse reinforcement consisting of at least #3 bars at 12.0-in. centers must be provided along the development/lap splice length where the concrete compressive strength > 10 ksi. A min. of 3 bars must be provided (Articles 5.10.8.2.1 and 5.10.8.4.3).';
+const highStrengthNote: Localized = {
+  en: 'NOTE: Transverse reinforcement satisfying Article 5.7.2.5 for beams and Article 5.10.4.3 for columns must be provided over the required development / lap splice length where the specified yield strength > 75 ksi(Articles 5.10.8.2.1 and 5.10.8.4.3a).',
+  es: 'NOTA: Donde la resistencia a la fluencia especificada sea > 75 ksi, debe proporcionarse refuerzo transversal que cumpla el artículo 5.7.2.5 en vigas y el artículo 5.10.4.3 en columnas a lo largo de la longitud de desarrollo o de traslape requerida (artículos 5.10.8.2.1 y 5.10.8.4.3a).',
+};
+const ordinaryNote: Localized = {
+  en: 'NOTE : Transverse reinforcement consisting of at least #3 bars at 12.0-in. centers must be provided along the development/lap splice length where the concrete compressive strength > 10 ksi. A min. of 3 bars must be provided (Articles 5.10.8.2.1 and 5.10.8.4.3).',
+  es: 'NOTA: Donde la resistencia a la compresión del concreto sea > 10 ksi, debe proporcionarse a lo largo de la longitud de desarrollo o de traslape refuerzo transversal de varillas #3 como mínimo a cada 12.0 in. centro a centro. Deben colocarse al menos 3 varillas (artículos 5.10.8.2.1 y 5.10.8.4.3).',
+};
 
 const ARTICLE_B = 'AASHTO LRFD 5.10.8.2.1b';
 const ARTICLE_C = 'AASHTO LRFD 5.10.8.2.1c';
-const LAP_TABLE = 'AASHTO LRFD Table 5.10.8.4.3a-1';
+const LAP_TABLE: Localized = {
+  en: 'AASHTO LRFD Table 5.10.8.4.3a-1',
+  es: 'AASHTO LRFD Tabla 5.10.8.4.3a-1',
+};
+
+const WORDS = {
+  en: {
+    basic: 'Basic tension development',
+    modified: 'Modified tension development',
+    line: 'length for deformed bars ',
+    lapEquation: 'Class A = 1.0 ℓd, Class B = 1.3 ℓd, with ℓd taken without λer, ≥ 12 in.',
+    withoutEr: 'ℓd without λer',
+    classA: 'Class A',
+    classB: 'Class B',
+    lapLabel: (lapClass: 'A' | 'B', length: string) =>
+      `Class ${lapClass} tension lap splice length = ${length}`,
+    density: 'Concrete density modification factor (Article 5.4.2.8)',
+    location: 'Reinforcement location factor (Article 5.10.8.2.1b)',
+    coating: 'Coating factor (Article 5.10.8.2.1b)',
+    article: '(Article 5.10.8.2.1b)',
+    ktr: 'Transverse reinforcement index (Article 5.10.8.2.1c)',
+    confinement: 'Reinforcement confinement factor (Article 5.10.8.2.1c)',
+    excess: 'Excess reinforcement factor (Article 5.10.8.2.1c)',
+  },
+  es: {
+    basic: 'Longitud básica de desarrollo en tensión',
+    modified: 'Longitud modificada de desarrollo en tensión',
+    line: 'de varillas corrugadas ',
+    lapEquation: 'Clase A = 1.0 ℓd, clase B = 1.3 ℓd, con ℓd sin λer, ≥ 12 in.',
+    withoutEr: 'ℓd sin λer',
+    classA: 'Clase A',
+    classB: 'Clase B',
+    lapLabel: (lapClass: 'A' | 'B', length: string) =>
+      `Longitud de traslape en tensión clase ${lapClass} = ${length}`,
+    density: 'Factor de modificación por densidad del concreto (artículo 5.4.2.8)',
+    location: 'Factor por ubicación del refuerzo (artículo 5.10.8.2.1b)',
+    coating: 'Factor por recubrimiento (artículo 5.10.8.2.1b)',
+    article: '(artículo 5.10.8.2.1b)',
+    ktr: 'Índice de refuerzo transversal (artículo 5.10.8.2.1c)',
+    confinement: 'Factor de confinamiento del refuerzo (artículo 5.10.8.2.1c)',
+    excess: 'Factor por refuerzo en exceso (artículo 5.10.8.2.1c)',
+  },
+} as const;
 
 /**
  * Transverse reinforcement index. Beside an area, a spacing or count left at 0 (or
@@ -35,11 +85,31 @@ const LAP_TABLE = 'AASHTO LRFD Table 5.10.8.4.3a-1';
  * of λrc.
  */
 function transverseIndex(a: Answers, check: AnswerChecker, w: Working): number {
-  if (a.assumeKtrZero === 'Yes') return w.factor('ktr', 0, 'taken as 0', ARTICLE_C);
-  if (a.transverse === 'No') return w.factor('ktr', 0, 'no transverse reinforcement', ARTICLE_C);
+  if (a.assumeKtrZero === 'Yes')
+    return w.factor('ktr', 0, { en: 'taken as 0', es: 'se toma como 0' }, ARTICLE_C);
+  if (a.transverse === 'No')
+    return w.factor(
+      'ktr',
+      0,
+      { en: 'no transverse reinforcement', es: 'sin refuerzo transversal' },
+      ARTICLE_C,
+    );
   const atr = check.number('atr', 'Atr');
-  if (atr === 0) return w.factor('ktr', 0, 'no transverse area given', ARTICLE_C);
-  const st = check.number('s', 'Spacing of transverse reinforcement s', { positive: true });
+  if (atr === 0)
+    return w.factor(
+      'ktr',
+      0,
+      { en: 'no transverse area given', es: 'no se dio el área del refuerzo transversal' },
+      ARTICLE_C,
+    );
+  const st = check.number(
+    's',
+    {
+      en: 'Spacing of transverse reinforcement s',
+      es: 'Separación del refuerzo transversal s',
+    },
+    { positive: true },
+  );
   const count = check.number('n', 'n', { positive: true });
   w.equation('ktr = 40 Atr / (s n)', ARTICLE_C);
   return w.value('ktr', (40 * atr) / (st * count), {
@@ -57,29 +127,43 @@ const lengthInLabel = (length: number | string) =>
       ? `${plainNumberText(length)} in.`
       : NO_VALUE;
 
-const headline = (first: string, symbol: string): Pick<ResultRow, 'name' | 'next'> => ({
+const headline = (
+  first: string,
+  line: string,
+  symbol: string,
+): Pick<ResultRow, 'name' | 'next'> => ({
   name: [{ text: first }],
-  next: lengthLine('length for deformed bars ', symbol) satisfies TextSegment[],
+  next: lengthLine(line, symbol) satisfies TextSegment[],
 });
 
 /** Tension development and lap-splice lengths of a deformed bar (ksi, in.), with the working. */
-export function aashto510821Work(answers: Answers): Worked {
-  const { a, w, check, db, fy, fc } = beginWork(answers, aashto510821Questions);
+export function aashto510821Work(answers: Answers, lang: Language = 'en'): Worked {
+  const { a, w, check, db, fy, fc, say } = beginWork(answers, aashto510821Questions, lang);
+  const words = WORDS[lang];
   // Cover and spacing must be present: an empty field is NaN here, never 0. A spacing of 0
   // puts cb at 0 and λrc would divide by it.
-  const cover = check.number('cover', 'Clear cover', { read: readLeadingNumber });
-  const spacing = check.number('spacing', 'Center-to-center spacing', {
-    read: readLeadingNumber,
-    positive: true,
-  });
+  const cover = check.number(
+    'cover',
+    { en: 'Clear cover', es: 'Recubrimiento libre' },
+    { read: readLeadingNumber },
+  );
+  const spacing = check.number(
+    'spacing',
+    { en: 'Center-to-center spacing', es: 'Separación centro a centro' },
+    { read: readLeadingNumber, positive: true },
+  );
   const transverse = a.transverse === 'Yes';
   const dt =
-    transverse && check.option('transverseSize', 'Transverse bar size')
+    transverse &&
+    check.option('transverseSize', {
+      en: 'Transverse bar size',
+      es: 'Tamaño de la varilla transversal',
+    })
       ? diameterOf(a.transverseSize)
       : NaN;
 
   w.equation("ℓdb = 2.4 db fy / √f'c", 'AASHTO LRFD 5.10.8.2.1a');
-  w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
+  w.value('db', db, { unit: 'in.', clause: barClause(a.size, lang) });
   // The strength terms stop at the code's limit; the tests against 10 ksi keep the typed f'c.
   const fcTerms = w.atMost(
     "f'c",
@@ -111,9 +195,15 @@ export function aashto510821Work(answers: Answers): Worked {
     a.horizontal !== 'No' ? (top ? 1.3 : 1) : 1,
     top
       ? a.freshConcreteBelow === 'Yes'
-        ? 'horizontal bar with more than 12 in. of fresh concrete below'
-        : "horizontal bar in concrete with f'c above 10 ksi"
-      : 'other bars',
+        ? {
+            en: 'horizontal bar with more than 12 in. of fresh concrete below',
+            es: 'varilla horizontal con más de 12 in. de concreto fresco colado debajo',
+          }
+        : {
+            en: "horizontal bar in concrete with f'c above 10 ksi",
+            es: "varilla horizontal en concreto con f'c mayor que 10 ksi",
+          }
+      : { en: 'other bars', es: 'otras varillas' },
     ARTICLE_B,
     // A horizontal bar without fresh concrete below is a top bar only above 10 ksi.
     a.horizontal !== 'No' && a.freshConcreteBelow !== 'Yes' ? ['fc'] : [],
@@ -123,10 +213,16 @@ export function aashto510821Work(answers: Answers): Worked {
     'λcf',
     a.coated !== 'No' ? (tight ? 1.5 : 1.2) : 1,
     a.coated === 'No'
-      ? 'uncoated bars'
+      ? UNCOATED
       : tight
-        ? 'epoxy-coated bars with cover less than 3db or clear spacing less than 6db'
-        : 'epoxy-coated bars, other conditions',
+        ? {
+            en: 'epoxy-coated bars with cover less than 3db or clear spacing less than 6db',
+            es: 'varillas con recubrimiento epóxico con recubrimiento menor que 3db o separación libre menor que 6db',
+          }
+        : {
+            en: 'epoxy-coated bars, other conditions',
+            es: 'varillas con recubrimiento epóxico, otras condiciones',
+          },
     ARTICLE_B,
     a.coated !== 'No' ? ['size', 'cover', 'spacing'] : [],
   );
@@ -170,69 +266,57 @@ export function aashto510821Work(answers: Answers): Worked {
 
   // Laps start from the length for the full yield strength: the splice class already counts
   // the steel provided against the steel required, so λer must not shorten them again.
-  w.equation(
-    'Class A = 1.0 ℓd, Class B = 1.3 ℓd, with ℓd taken without λer, ≥ 12 in.',
-    'AASHTO LRFD 5.10.8.4.3a',
-  );
+  w.equation(words.lapEquation, 'AASHTO LRFD 5.10.8.4.3a');
   const lapBase = w.substitution(
-    'ℓd without λer',
+    words.withoutEr,
     (t) => `${t(ldb)} × ${t(lambdaRlCf)} × ${t(lambdaRc)} / ${t(lambda)}`,
     (ldb * lambdaRlCf * lambdaRc) / lambda,
   );
-  const classA = w.length('Class A', w.atLeast('Class A', lapBase, 12, 'in.'), lapsFailing);
+  const classA = w.length(words.classA, w.atLeast(words.classA, lapBase, 12, 'in.'), lapsFailing);
   // Class B comes from the unrounded length, not from 1.3 × the rounded one.
-  const rawB = w.substitution('Class B', (t) => `1.3 × ${t(lapBase)}`, 1.3 * lapBase);
-  const classB = w.length('Class B', w.atLeast('Class B', rawB, 12, 'in.'), lapsFailing);
+  const rawB = w.substitution(words.classB, (t) => `1.3 × ${t(lapBase)}`, 1.3 * lapBase);
+  const classB = w.length(words.classB, w.atLeast(words.classB, rawB, 12, 'in.'), lapsFailing);
   const decision = decideLapClass(a, check, w, LAP_TABLE);
   const laps = applyLapClass(
     w,
     decision,
     { classA, classB },
-    { classA: 'Class A', classB: 'Class B' },
+    { classA: words.classA, classB: words.classB },
   );
 
   const fyRead = readNumber(a.fy);
   // The ties of the ordinary note are asked for only above 10 ksi.
-  const closing = fyRead === 80 || fyRead === 100 ? highStrengthNote : fc > 10 ? ordinaryNote : '';
+  const closing =
+    fyRead === 80 || fyRead === 100 ? highStrengthNote : fc > 10 ? ordinaryNote : undefined;
 
   const rows: ResultRow[] = [
     diameterRow(db),
-    factorRow('λ', lambda, 'Concrete density modification factor (Article 5.4.2.8)', 2),
-    factorRow('λrl', lambdaRl, 'Reinforcement location factor (Article 5.10.8.2.1b)', 2),
-    factorRow('λcf', lambdaCf, 'Coating factor (Article 5.10.8.2.1b)', 2),
-    factorRow('λrl λcf', lambdaRlCf, '(Article 5.10.8.2.1b)', 1),
-    workedRow(
-      symbolName('ktr'),
-      ktr,
-      'in.',
-      'Transverse reinforcement index (Article 5.10.8.2.1c)',
-    ),
+    factorRow('λ', lambda, words.density, 2),
+    factorRow('λrl', lambdaRl, words.location, 2),
+    factorRow('λcf', lambdaCf, words.coating, 2),
+    factorRow('λrl λcf', lambdaRlCf, words.article, 1),
+    workedRow(symbolName('ktr'), ktr, 'in.', words.ktr),
     workedRow(symbolName('Cb'), cb, 'in.', ''),
-    workedRow(
-      symbolName('λrc'),
-      lambdaRc,
-      '',
-      'Reinforcement confinement factor (Article 5.10.8.2.1c)',
-    ),
-    workedRow(symbolName('λer'), lambdaEr, '', 'Excess reinforcement factor (Article 5.10.8.2.1c)'),
-    { ...headline('Basic tension development', 'db'), value: basic, suffix: 'in.', top: true },
-    { ...headline('Modified tension development', 'd'), value: ld, suffix: 'in.', top: true },
+    workedRow(symbolName('λrc'), lambdaRc, '', words.confinement),
+    workedRow(symbolName('λer'), lambdaEr, '', words.excess),
+    { ...headline(words.basic, words.line, 'db'), value: basic, suffix: 'in.', top: true },
+    { ...headline(words.modified, words.line, 'd'), value: ld, suffix: 'in.', top: true },
     {
-      name: [{ text: `Class A tension lap splice length = ${lengthInLabel(laps.classA)}` }],
+      name: [{ text: words.lapLabel('A', lengthInLabel(laps.classA)) }],
       value: laps.classA,
       suffix: 'in.',
       top: true,
     },
     {
-      name: [{ text: `Class B tension lap splice length = ${lengthInLabel(laps.classB)}` }],
+      name: [{ text: words.lapLabel('B', lengthInLabel(laps.classB)) }],
       value: laps.classB,
       suffix: 'in.',
       top: true,
     },
-    ...(decision ? [lapClassRow(decision, LAP_TABLE)] : []),
-    ...(closing ? [closingNote(closing)] : []),
-    ...strengthNoteRows(fc, 'aashto', aashtoStrengthLimit(a.lightweight)),
-    ...checkRows(check.checks),
+    ...(decision ? [lapClassRow(decision, say(LAP_TABLE), lang)] : []),
+    ...(closing ? [closingNote(closing[lang])] : []),
+    ...strengthNoteRows(fc, 'aashto', aashtoStrengthLimit(a.lightweight), lang),
+    ...checkRows(check.checks, lang),
   ];
   return { rows, steps: w.steps };
 }

@@ -1,3 +1,5 @@
+import type { Language, Localized } from '@/base/i18n/language';
+
 import { byPosition } from '../model/run';
 import type { Worked } from '../model/steps';
 import { strengthNoteRows } from '../model/strengthLimits';
@@ -7,6 +9,9 @@ import { checkRows } from './answerChecks';
 import { decimalNumber, lapClassQuestions, spacing, yesNo } from './questions';
 import { diameterRow, factorRow, highGradeNote, lengthHeadline, lengthLine } from './rows';
 import { decidedTensionLaps, tensionFactors } from './tension';
+import type { BASES } from './tensionTexts';
+import { basisText, FOOTNOTE, TENSION_HEADLINES } from './tensionTexts';
+import { barClause } from './wording';
 import { beginWork } from './working';
 
 /** Tension development length by the simplified equations (ACI 318-19 25.4.2.3). */
@@ -36,27 +41,44 @@ export const aci25423Questions: readonly FormQuestion[] = [
 
 const SMALL_BARS = ['#3', '#4', '#5', '#6'];
 
-const basis = (what: string) =>
-  `Factor used to modify development length based on ${what} (ACI Table 25.4.2.5)`;
+const CASES = {
+  en: {
+    smallMet: 'No. 6 and smaller, clear spacing and cover conditions met',
+    small: 'No. 6 and smaller, other cases',
+    large: 'No. 7 and larger, other cases',
+    largeMet: 'No. 7 and larger, clear spacing and cover conditions met',
+  },
+  es: {
+    smallMet: 'No. 6 y menores, se cumplen las condiciones de separación libre y recubrimiento',
+    small: 'No. 6 y menores, otros casos',
+    large: 'No. 7 y mayores, otros casos',
+    largeMet: 'No. 7 y mayores, se cumplen las condiciones de separación libre y recubrimiento',
+  },
+} as const;
+
+type EquationCase = keyof (typeof CASES)['en'];
 
 /** Multiplier k and divisor D of the simplified equation for the bar group and conditions. */
 function equationTerms(
   small: boolean,
   c1: boolean,
   c2: boolean,
-): { k: number; D: number; case: string } {
-  const met = 'clear spacing and cover conditions met';
-  if (small && (c1 || c2)) return { k: 1, D: 25, case: `No. 6 and smaller, ${met}` };
-  if (small) return { k: 3, D: 50, case: 'No. 6 and smaller, other cases' };
-  if (!c1 && !c2) return { k: 3, D: 40, case: 'No. 7 and larger, other cases' };
-  return { k: 1, D: 20, case: `No. 7 and larger, ${met}` };
+): { k: number; D: number; case: EquationCase } {
+  if (small && (c1 || c2)) return { k: 1, D: 25, case: 'smallMet' };
+  if (small) return { k: 3, D: 50, case: 'small' };
+  if (!c1 && !c2) return { k: 3, D: 40, case: 'large' };
+  return { k: 1, D: 20, case: 'largeMet' };
 }
 
+const CLEAR_COVER: Localized = { en: 'Clear cover', es: 'Recubrimiento libre' };
+const CLEAR_SPACING: Localized = { en: 'Clear spacing', es: 'Separación libre' };
+
 /** Tension development length and lap splices by the simplified equations, with the working. */
-export function aci25423Work(answers: Answers): Worked {
-  const { a, w, check, db, fy, fc } = beginWork(answers, aci25423Questions);
-  const cover = check.number('cover', 'Clear cover');
-  const spacing = check.number('spacing', 'Clear spacing');
+export function aci25423Work(answers: Answers, lang: Language = 'en'): Worked {
+  const { a, w, check, db, fy, fc, say } = beginWork(answers, aci25423Questions, lang);
+  const basis = (what: keyof typeof BASES) => basisText(what, lang);
+  const cover = check.number('cover', CLEAR_COVER);
+  const spacing = check.number('spacing', CLEAR_SPACING);
 
   const small = SMALL_BARS.includes(a.size);
   // The case rests on the bar, cover and spacing: without them no equation is chosen.
@@ -64,18 +86,20 @@ export function aci25423Work(answers: Answers): Worked {
   const decided = check.usable(...caseNeeds);
   const c1 = spacing >= db && cover >= db && a.stirrups === 'Yes';
   const c2 = spacing >= 2 * db && cover >= db;
-  const terms = decided ? equationTerms(small, c1, c2) : { k: NaN, D: NaN, case: '' };
-  const { k, D } = terms;
+  const terms = decided ? equationTerms(small, c1, c2) : undefined;
+  const k = terms?.k ?? NaN;
+  const D = terms?.D ?? NaN;
   const kText = k === 1 ? '' : `${k} `;
-  if (decided) {
+  const table = say({ en: 'ACI 318-19 Table 25.4.2.3', es: 'ACI 318-19 Tabla 25.4.2.3' });
+  if (terms) {
     w.equation(
       `ℓd = (${kText}fy ψt ψe ψg / (${D} λ √f'c)) db`,
-      `ACI 318-19 Table 25.4.2.3, ${terms.case}`,
+      `${table}, ${CASES[lang][terms.case]}`,
     );
   } else {
-    w.equation("ℓd = (k fy ψt ψe ψg / (D λ √f'c)) db", 'ACI 318-19 Table 25.4.2.3', caseNeeds);
+    w.equation("ℓd = (k fy ψt ψe ψg / (D λ √f'c)) db", table, caseNeeds);
   }
-  w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
+  w.value('db', db, { unit: 'in.', clause: barClause(a.size, lang) });
 
   const { psiG, lambda, psiT, psiE, psiTE } = tensionFactors(w, a, fy, db, cover, spacing, {
     fy: 'fy',
@@ -101,21 +125,28 @@ export function aci25423Work(answers: Answers): Worked {
     decided: lapRows,
   } = decidedTensionLaps(w, a, check, ld, raw, numeratorB / denominator, failing);
 
+  const headlines = TENSION_HEADLINES[lang];
+  // This list's English first lines end in the spaces they always had.
+  const first = (text: string, spaces: string) => (lang === 'en' ? `${text}${spaces}` : text);
   const rows: ResultRow[] = [];
-  if (fy > 60000) rows.push(highGradeNote());
+  if (fy > 60000) rows.push(highGradeNote(lang));
   rows.push(
     diameterRow(db),
-    factorRow('ψg', psiG, basis('reinforcement grade'), 2),
-    factorRow('λ', lambda, basis('reduced properties of lightweight concrete'), 2),
-    factorRow('ψt', psiT, basis('reinforcement location'), 1),
-    factorRow('ψe', psiE, basis('bar coating'), 1),
-    factorRow('ψt ψe', psiTE, 'Footnote [1] in ACI Table 25.4.2.5', 1),
-    lengthHeadline('Tension development length  ', lengthLine('for deformed bars ', 'd'), ld),
-    lengthHeadline('Class A tension lap splice ', lengthLine('length ', 'st'), classA),
-    lengthHeadline('Class B tension lap splice ', lengthLine('length ', 'st'), classB),
+    factorRow('ψg', psiG, basis('grade'), 2),
+    factorRow('λ', lambda, basis('lightweight'), 2),
+    factorRow('ψt', psiT, basis('location'), 1),
+    factorRow('ψe', psiE, basis('coating'), 1),
+    factorRow('ψt ψe', psiTE, FOOTNOTE[lang], 1),
+    lengthHeadline(
+      first(headlines.development, '  '),
+      lengthLine(headlines.developmentLine, 'd'),
+      ld,
+    ),
+    lengthHeadline(first(headlines.classA, ' '), lengthLine(headlines.lapLine, 'st'), classA),
+    lengthHeadline(first(headlines.classB, ' '), lengthLine(headlines.lapLine, 'st'), classB),
     ...lapRows,
-    ...strengthNoteRows(fc, 'aci'),
-    ...checkRows(check.checks),
+    ...strengthNoteRows(fc, 'aci', 15, lang),
+    ...checkRows(check.checks, lang),
   );
   return { rows, steps: w.steps };
 }

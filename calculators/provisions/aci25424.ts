@@ -1,3 +1,5 @@
+import type { Language } from '@/base/i18n/language';
+
 import { diameterOf, min } from '../model/numbers';
 import { byPosition } from '../model/run';
 import type { Worked } from '../model/steps';
@@ -14,14 +16,12 @@ import {
   symbolName,
   workedRow,
 } from './rows';
-import { decidedTensionLaps, tensionFactors } from './tension';
+import { decidedTensionLaps, TABLE, tensionFactors } from './tension';
+import { basisText, FOOTNOTE, TENSION_HEADLINES } from './tensionTexts';
+import { barClause } from './wording';
 import { beginWork, n, type Working } from './working';
 
 export { aci25424Questions };
-
-const TABLE = 'ACI 318-19 Table 25.4.2.5';
-const basis = (what: string) =>
-  `Factor used to modify development length based on ${what} (ACI Table 25.4.2.5)`;
 
 const FULL_SIZE_FACTOR = ['#7', '#8', '#9', '#10', '#11', '#14', '#18'];
 
@@ -32,15 +32,41 @@ const FULL_SIZE_FACTOR = ['#7', '#8', '#9', '#10', '#11', '#14', '#18'];
  */
 export function transverseIndex(a: Answers, check: AnswerChecker, w?: Working): number {
   const clause = 'ACI 318-19 25.4.2.4';
-  if (a.assumeKtrZero === 'Yes') return w?.factor('Ktr', 0, 'taken as 0', clause) ?? 0;
+  if (a.assumeKtrZero === 'Yes')
+    return w?.factor('Ktr', 0, { en: 'taken as 0', es: 'se toma como 0' }, clause) ?? 0;
   if (a.transverse !== 'Yes')
-    return w?.factor('Ktr', 0, 'no transverse reinforcement', clause) ?? 0;
+    return (
+      w?.factor(
+        'Ktr',
+        0,
+        { en: 'no transverse reinforcement', es: 'sin refuerzo transversal' },
+        clause,
+      ) ?? 0
+    );
   const atr = check.number('atr', 'Atr');
-  if (atr === 0) return w?.factor('Ktr', 0, 'no transverse area given', clause) ?? 0;
-  const st = check.number('s', 'Spacing of transverse reinforcement s', { positive: true });
+  if (atr === 0)
+    return (
+      w?.factor(
+        'Ktr',
+        0,
+        { en: 'no transverse area given', es: 'no se dio el área del refuerzo transversal' },
+        clause,
+      ) ?? 0
+    );
+  const st = check.number(
+    's',
+    {
+      en: 'Spacing of transverse reinforcement s',
+      es: 'Separación del refuerzo transversal s',
+    },
+    { positive: true },
+  );
   const count = check.number('n', 'n', { positive: true });
   const ktr = (40 * atr) / (st * count);
-  w?.equation('Ktr = 40 Atr / (s n)', 'ACI 318-19 Eq. 25.4.2.4b');
+  w?.equation('Ktr = 40 Atr / (s n)', {
+    en: 'ACI 318-19 Eq. 25.4.2.4b',
+    es: 'ACI 318-19 Ec. 25.4.2.4b',
+  });
   return (
     w?.value('Ktr', ktr, {
       needs: ['atr', 's', 'n'],
@@ -51,28 +77,38 @@ export function transverseIndex(a: Answers, check: AnswerChecker, w?: Working): 
 }
 
 /** Tension development and lap splices by the general equation, with the working. */
-export function aci25424Work(answers: Answers): Worked {
-  const { a, w, check, db, fy, fc } = beginWork(answers, aci25424Questions);
-  const cover = check.number('cover', 'Clear cover');
+export function aci25424Work(answers: Answers, lang: Language = 'en'): Worked {
+  const { a, w, check, db, fy, fc } = beginWork(answers, aci25424Questions, lang);
+  const cover = check.number('cover', { en: 'Clear cover', es: 'Recubrimiento libre' });
   // A spacing of 0 puts cb at 0, and the general equation divides by it.
-  const spacing = check.number('spacing', 'Center-to-center spacing', { positive: true });
+  const spacing = check.number(
+    'spacing',
+    { en: 'Center-to-center spacing', es: 'Separación centro a centro' },
+    { positive: true },
+  );
   const transverse = a.transverse === 'Yes';
   // An unpicked transverse size stays "No": no diameter rather than a stand-in bar.
   const dt =
-    transverse && check.option('transverseSize', 'Transverse bar size')
+    transverse &&
+    check.option('transverseSize', {
+      en: 'Transverse bar size',
+      es: 'Tamaño de la varilla transversal',
+    })
       ? diameterOf(a.transverseSize)
       : NaN;
 
-  w.equation(
-    "ℓd = (3 fy ψt ψe ψs ψg / (40 λ √f'c ((cb + Ktr)/db))) db",
-    'ACI 318-19 Eq. 25.4.2.4a',
-  );
-  w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
+  w.equation("ℓd = (3 fy ψt ψe ψs ψg / (40 λ √f'c ((cb + Ktr)/db))) db", {
+    en: 'ACI 318-19 Eq. 25.4.2.4a',
+    es: 'ACI 318-19 Ec. 25.4.2.4a',
+  });
+  w.value('db', db, { unit: 'in.', clause: barClause(a.size, lang) });
   const full = FULL_SIZE_FACTOR.includes(a.size);
   const psiS = w.factor(
     'ψs',
     full ? 1 : 0.8,
-    full ? 'No. 7 and larger bars' : 'No. 6 and smaller bars',
+    full
+      ? { en: 'No. 7 and larger bars', es: 'varillas No. 7 y mayores' }
+      : { en: 'No. 6 and smaller bars', es: 'varillas No. 6 y menores' },
     TABLE,
     ['size'],
   );
@@ -121,25 +157,27 @@ export function aci25424Work(answers: Answers): Worked {
     decided: lapRows,
   } = decidedTensionLaps(w, a, check, ld, raw, develop(3 * 1.3), failing);
 
+  const basis = (what: Parameters<typeof basisText>[0]) => basisText(what, lang);
+  const headlines = TENSION_HEADLINES[lang];
   const rows: ResultRow[] = [];
-  if (fy > 60000) rows.push(highGradeNote());
+  if (fy > 60000) rows.push(highGradeNote(lang));
   rows.push(
     diameterRow(db),
-    factorRow('ψs', psiS, basis('reinforcement size'), 1),
-    factorRow('ψg', psiG, basis('reinforcement grade'), 1),
-    factorRow('λ', lambda, basis('reduced properties of lightweight concrete'), 1),
-    factorRow('ψt', psiT, basis('reinforcement location'), 1),
-    factorRow('ψe', psiE, basis('bar coating'), 1),
-    factorRow('ψt ψe', psiTE, 'Footnote [1] in ACI Table 25.4.2.5', 1),
+    factorRow('ψs', psiS, basis('size'), 1),
+    factorRow('ψg', psiG, basis('grade'), 1),
+    factorRow('λ', lambda, basis('lightweight'), 1),
+    factorRow('ψt', psiT, basis('location'), 1),
+    factorRow('ψe', psiE, basis('coating'), 1),
+    factorRow('ψt ψe', psiTE, FOOTNOTE[lang], 1),
     workedRow(symbolName('Ktr'), ktr, 'in.'),
     workedRow(symbolName('cb'), cb, 'in.'),
     workedRow('(<j>c</j>b + <j>K</j>tr)/ <j>d</j>b =', k, ''),
-    lengthHeadline('Tension development length', lengthLine('for deformed bars ', 'd'), ld),
-    lengthHeadline('Class A tension lap splice', lengthLine('length ', 'st'), classA),
-    lengthHeadline('Class B tension lap splice', lengthLine('length ', 'st'), classB),
+    lengthHeadline(headlines.development, lengthLine(headlines.developmentLine, 'd'), ld),
+    lengthHeadline(headlines.classA, lengthLine(headlines.lapLine, 'st'), classA),
+    lengthHeadline(headlines.classB, lengthLine(headlines.lapLine, 'st'), classB),
     ...lapRows,
-    ...strengthNoteRows(fc, 'aci'),
-    ...checkRows(check.checks),
+    ...strengthNoteRows(fc, 'aci', 15, lang),
+    ...checkRows(check.checks, lang),
   );
   return { rows, steps: w.steps };
 }

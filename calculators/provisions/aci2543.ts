@@ -1,3 +1,5 @@
+import type { Language } from '@/base/i18n/language';
+
 import { byPosition } from '../model/run';
 import type { Worked } from '../model/steps';
 import type { Answers } from '../model/types';
@@ -8,12 +10,15 @@ export { aci2543Questions };
 
 const standardHook: Anchorage = {
   questions: aci2543Questions,
-  table: '(ACI Table 25.4.3.2)',
+  table: { en: '(ACI Table 25.4.3.2)', es: '(ACI Tabla 25.4.3.2)' },
   divisor: 55,
   relief: {
     symbol: 'r',
-    basis: 'confining reinforcement',
-    met: 'confining reinforcement: Ath ≥ 0.4Ahs or s ≥ 6db',
+    basis: 'confining',
+    met: {
+      en: 'confining reinforcement: Ath ≥ 0.4Ahs or s ≥ 6db',
+      es: 'refuerzo de confinamiento: Ath ≥ 0.4Ahs o s ≥ 6db',
+    },
   },
   working: {
     symbol: 'ℓdh',
@@ -21,13 +26,24 @@ const standardHook: Anchorage = {
     clause: '25.4.3.1',
   },
   headline: {
-    name: 'Development length for deformed bars',
-    next: [
-      { text: 'with a standard hook ' },
-      { text: '𝓁', symbol: true },
-      { text: 'dh ', sub: true },
-      { text: '=' },
-    ],
+    en: {
+      name: 'Development length for deformed bars',
+      next: [
+        { text: 'with a standard hook ' },
+        { text: '𝓁', symbol: true },
+        { text: 'dh ', sub: true },
+        { text: '=' },
+      ],
+    },
+    es: {
+      name: 'Longitud de desarrollo de varillas corrugadas',
+      next: [
+        { text: 'con gancho estándar ' },
+        { text: '𝓁', symbol: true },
+        { text: 'dh ', sub: true },
+        { text: '=' },
+      ],
+    },
   },
 };
 
@@ -38,6 +54,6 @@ export const aci2543 = byPosition({
   work: aci2543Work,
 });
 
-export function aci2543Work(answers: Answers): Worked {
-  return anchorageWork(answers, standardHook);
+export function aci2543Work(answers: Answers, lang: Language = 'en'): Worked {
+  return anchorageWork(answers, standardHook, lang);
 }

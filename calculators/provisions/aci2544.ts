@@ -1,3 +1,5 @@
+import type { Language } from '@/base/i18n/language';
+
 import { byPosition } from '../model/run';
 import type { Worked } from '../model/steps';
 import type { Answers } from '../model/types';
@@ -8,12 +10,15 @@ export { aci2544Questions };
 
 const head: Anchorage = {
   questions: aci2544Questions,
-  table: '(ACI Table 25.4.4.3)',
+  table: { en: '(ACI Table 25.4.4.3)', es: '(ACI Tabla 25.4.4.3)' },
   divisor: 75,
   relief: {
     symbol: 'p',
-    basis: 'parallel tie reinforcement',
-    met: 'parallel ties: Att ≥ 0.3Ahs or s ≥ 6db',
+    basis: 'parallelTies',
+    met: {
+      en: 'parallel ties: Att ≥ 0.3Ahs or s ≥ 6db',
+      es: 'estribos paralelos: Att ≥ 0.3Ahs o s ≥ 6db',
+    },
   },
   working: {
     symbol: 'ℓdt',
@@ -21,17 +26,33 @@ const head: Anchorage = {
     clause: '25.4.4.2',
   },
   headline: {
-    name: 'Development length for headed',
-    next: [
-      { text: 'deformed bars ' },
-      { text: '𝓁', symbol: true },
-      { text: 'dt ', sub: true },
-      { text: '=' },
-    ],
+    en: {
+      name: 'Development length for headed',
+      next: [
+        { text: 'deformed bars ' },
+        { text: '𝓁', symbol: true },
+        { text: 'dt ', sub: true },
+        { text: '=' },
+      ],
+    },
+    es: {
+      name: 'Longitud de desarrollo de varillas',
+      next: [
+        { text: 'corrugadas con cabeza ' },
+        { text: '𝓁', symbol: true },
+        { text: 'dt ', sub: true },
+        { text: '=' },
+      ],
+    },
   },
-  normalweightOnly: 'Headed bars are permitted only in normalweight concrete (ACI 25.4.4.1)',
-  conditions:
-    'NOTE: Headed bars also require a net bearing area of the head Abrg ≥ 4Ab, a clear cover to the bar ≥ 2db and a center-to-center bar spacing ≥ 3db (ACI 25.4.4.1).',
+  normalweightOnly: {
+    en: 'Headed bars are permitted only in normalweight concrete (ACI 25.4.4.1)',
+    es: 'Las varillas con cabeza solo se permiten en concreto de peso normal (ACI 25.4.4.1)',
+  },
+  conditions: {
+    en: 'NOTE: Headed bars also require a net bearing area of the head Abrg ≥ 4Ab, a clear cover to the bar ≥ 2db and a center-to-center bar spacing ≥ 3db (ACI 25.4.4.1).',
+    es: 'NOTA: Las varillas con cabeza requieren además un área neta de apoyo de la cabeza Abrg ≥ 4Ab, un recubrimiento libre de la varilla ≥ 2db y una separación centro a centro de las varillas ≥ 3db (ACI 25.4.4.1).',
+  },
 };
 
 /** Development length of a headed deformed bar in tension. */
@@ -41,6 +62,6 @@ export const aci2544 = byPosition({
   work: aci2544Work,
 });
 
-export function aci2544Work(answers: Answers): Worked {
-  return anchorageWork(answers, head);
+export function aci2544Work(answers: Answers, lang: Language = 'en'): Worked {
+  return anchorageWork(answers, head, lang);
 }

@@ -1,3 +1,5 @@
+import type { Language, Localized } from '@/base/i18n/language';
+
 import { max } from '../model/numbers';
 import { byPosition } from '../model/run';
 import type { Worked } from '../model/steps';
@@ -6,13 +8,20 @@ import type { Answers, ResultRow } from '../model/types';
 import { aci2549Questions } from './aci2549.questions';
 import { checkRows } from './answerChecks';
 import { diameterRow, factorRow, lengthHeadline, lengthLine } from './rows';
+import { LIGHTWEIGHT, NORMALWEIGHT } from './tension';
+import { basisText } from './tensionTexts';
+import { barClause } from './wording';
 import { beginWork, n, type Working } from './working';
 
 export { aci2549Questions };
 
-const TABLE = '(ACI Table 25.4.9.3)';
+const TABLE: Localized = { en: '(ACI Table 25.4.9.3)', es: '(ACI Tabla 25.4.9.3)' };
 const SIZES_WITHOUT_LAP = ['#14', '#18'];
 const LAP_CLAUSE = 'ACI 318-19 25.5.5.1';
+const LOW_STRENGTH: Localized = {
+  en: "ACI 318-19 25.5.5.2, f'c below 3000 psi",
+  es: "ACI 318-19 25.5.5.2, f'c menor que 3000 psi",
+};
 
 /**
  * Compression lap splice before rounding. Below 3000 psi (or without a readable f'c) the lap
@@ -38,13 +47,21 @@ export function compressionLap(
     const floor = fy > 80000 ? lst : 12;
     w?.equation(
       fy > 80000 ? 'ℓsc = (0.0009 fy − 24) db, ≥ ℓst' : 'ℓsc = (0.0009 fy − 24) db, ≥ 12 in.',
-      fy > 80000 ? `${LAP_CLAUSE}, fy above 80,000 psi` : `${LAP_CLAUSE}, fy above 60,000 psi`,
+      fy > 80000
+        ? {
+            en: `${LAP_CLAUSE}, fy above 80,000 psi`,
+            es: `${LAP_CLAUSE}, fy mayor que 80,000 psi`,
+          }
+        : {
+            en: `${LAP_CLAUSE}, fy above 60,000 psi`,
+            es: `${LAP_CLAUSE}, fy mayor que 60,000 psi`,
+          },
     );
     w?.substitution('ℓsc', (t) => `(0.0009 × ${t(fy)} − 24) × ${t(db)}`, raw);
     lap = w ? w.atLeast('ℓsc', raw, floor, 'in.') : max(raw, floor);
   }
   if (Number.isNaN(fc)) {
-    return w?.value('ℓsc', NaN, { clause: "ACI 318-19 25.5.5.2, f'c below 3000 psi" }) ?? NaN;
+    return w?.value('ℓsc', NaN, { clause: LOW_STRENGTH }) ?? NaN;
   }
   if (fc >= 3000) return lap;
   const grown = (lap * 4) / 3;
@@ -52,40 +69,58 @@ export function compressionLap(
     w?.value('ℓsc', grown, {
       unit: 'in.',
       expression: `${n(lap)} × 4/3`,
-      clause: "ACI 318-19 25.5.5.2, f'c below 3000 psi",
+      clause: LOW_STRENGTH,
     }) ?? grown
   );
 }
 
 /** Compression development length and compression lap splice of a deformed bar, worked. */
-export function aci2549Work(answers: Answers): Worked {
-  const { a, w, check, db, fy, fc } = beginWork(answers, aci2549Questions);
+export function aci2549Work(answers: Answers, lang: Language = 'en'): Worked {
+  const { a, w, check, db, fy, fc } = beginWork(answers, aci2549Questions, lang);
   const noLap = SIZES_WITHOUT_LAP.includes(a.size);
   // Above 80,000 psi the tension lap sets the floor of the compression lap: it must be given.
   const lst =
     !noLap && fy > 80000
-      ? check.number('lst', 'Tension lap splice length ℓst', { positive: true })
+      ? check.number(
+          'lst',
+          { en: 'Tension lap splice length ℓst', es: 'Longitud de traslape en tensión ℓst' },
+          { positive: true },
+        )
       : 0;
 
-  const factorClause = 'ACI 318-19 Table 25.4.9.3';
+  const factorClause = { en: 'ACI 318-19 Table 25.4.9.3', es: 'ACI 318-19 Tabla 25.4.9.3' };
   w.equation("ℓdc = max(fy ψr / (50 λ √f'c), 0.0003 fy ψr) db", 'ACI 318-19 25.4.9.2');
-  w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
+  w.value('db', db, { unit: 'in.', clause: barClause(a.size, lang) });
   const lambda = w.factor(
     'λ',
     a.lightweight === 'Yes' ? 0.75 : 1,
-    a.lightweight === 'Yes' ? 'lightweight concrete' : 'normalweight concrete',
+    a.lightweight === 'Yes' ? LIGHTWEIGHT : NORMALWEIGHT,
     factorClause,
   );
-  const enclosures = [
-    [a.spiral, 'spiral'],
-    [a.circularTie, 'circular continuously wound tie'],
-    [a.ties, '#4 ties spaced ≤ 4 in.'],
-    [a.hoops, 'hoops spaced ≤ 4 in.'],
-  ].filter(([answer]) => answer === 'Yes');
+  const enclosures = (
+    [
+      [a.spiral, { en: 'spiral', es: 'una espiral' }],
+      [
+        a.circularTie,
+        { en: 'circular continuously wound tie', es: 'un estribo circular continuo' },
+      ],
+      [a.ties, { en: '#4 ties spaced ≤ 4 in.', es: 'estribos #4 con separación ≤ 4 in.' }],
+      [
+        a.hoops,
+        {
+          en: 'hoops spaced ≤ 4 in.',
+          es: 'estribos cerrados de confinamiento con separación ≤ 4 in.',
+        },
+      ],
+    ] as const
+  ).filter(([answer]) => answer === 'Yes');
+  const enclosure = enclosures[0]?.[1];
   const psiR = w.factor(
     'ψr',
-    enclosures.length ? 0.75 : 1,
-    enclosures.length ? `enclosed within ${enclosures[0][1]}` : 'other reinforcement',
+    enclosure ? 0.75 : 1,
+    enclosure
+      ? { en: `enclosed within ${enclosure.en}`, es: `confinado por ${enclosure.es}` }
+      : { en: 'other reinforcement', es: 'otro refuerzo' },
     factorClause,
   );
   const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', ['fc']);
@@ -110,20 +145,35 @@ export function aci2549Work(answers: Answers): Worked {
   );
   // A lap is a code minimum: rounded up like every other length, never to the nearest inch.
   const lsc: number | string = noLap
-    ? w.none('ℓsc', 'N/A', 'compression lap splices of #14 and #18 bars only as 25.5.5.3 permits')
+    ? w.none('ℓsc', 'N/A', {
+        en: 'compression lap splices of #14 and #18 bars only as 25.5.5.3 permits',
+        es: 'empalmes por traslape en compresión de varillas #14 y #18 solo como lo permite 25.5.5.3',
+      })
     : w.length('ℓsc', compressionLap(fy, db, fc, lst, w));
 
   // The transverse reinforcement of ACI 25.4.2.2 is a rule for bars in tension: no note here.
-  const basis = (what: string) =>
-    `Factor used to modify development length based on ${what} ${TABLE}`;
+  const basis = (what: Parameters<typeof basisText>[0]) => basisText(what, lang, TABLE);
+  const es = lang === 'es';
   const rows: ResultRow[] = [
     diameterRow(db),
-    factorRow('λ', lambda, basis('reduced properties of lightweight concrete'), 1),
-    factorRow('ψr', psiR, basis('confining reinforcement'), 1),
-    lengthHeadline('Compression development', lengthLine('length for deformed bars ', 'dc'), ldc),
-    lengthHeadline('Compression lap splice', lengthLine('length ', 'sc'), lsc),
-    ...strengthNoteRows(fc, 'aci'),
-    ...checkRows(check.checks),
+    factorRow('λ', lambda, basis('lightweight'), 1),
+    factorRow('ψr', psiR, basis('confining'), 1),
+    es
+      ? lengthHeadline(
+          'Longitud de desarrollo en compresión',
+          lengthLine('de varillas corrugadas ', 'dc'),
+          ldc,
+        )
+      : lengthHeadline(
+          'Compression development',
+          lengthLine('length for deformed bars ', 'dc'),
+          ldc,
+        ),
+    es
+      ? lengthHeadline('Empalme por traslape en compresión', lengthLine('longitud ', 'sc'), lsc)
+      : lengthHeadline('Compression lap splice', lengthLine('length ', 'sc'), lsc),
+    ...strengthNoteRows(fc, 'aci', 15, lang),
+    ...checkRows(check.checks, lang),
   ];
   return { rows, steps: w.steps };
 }

@@ -1,8 +1,13 @@
+import type { Language, Localized } from '@/base/i18n/language';
+
 import type { Worked } from '../model/steps';
 import { strengthNoteRows } from '../model/strengthLimits';
 import type { Answers, FormQuestion, ResultRow, TextSegment } from '../model/types';
 import { checkRows } from './answerChecks';
 import { closingNote, diameterRow, factorRow, symbolName, workedRow } from './rows';
+import { LIGHTWEIGHT, NORMALWEIGHT, UNCOATED } from './tension';
+import { basisText } from './tensionTexts';
+import { barClause } from './wording';
 import { beginWork, n } from './working';
 
 const LARGE_SIZES = ['#14', '#18'];
@@ -10,41 +15,55 @@ const LARGE_SIZES = ['#14', '#18'];
 /** What sets a hooked bar and a headed bar apart; their answers sit at the same positions. */
 export type Anchorage = {
   questions: readonly FormQuestion[];
-  table: string;
+  table: Localized;
   /** 55 for standard hooks, 75 for heads. */
   divisor: number;
   /** The confinement factor: ψr (confining reinforcement) or ψp (parallel ties). */
-  relief: { symbol: string; basis: string; met: string };
-  headline: { name: string; next: TextSegment[] };
+  relief: { symbol: string; basis: 'confining' | 'parallelTies'; met: Localized };
+  headline: Localized<{ name: string; next: TextSegment[] }>;
   /** The length's symbol and the clause of its equation and limits. */
   working: { symbol: string; equation: string; clause: string };
   /**
    * Anchorages the code permits in normalweight concrete only: the note given instead. Their
    * equation has no λ.
    */
-  normalweightOnly?: string;
+  normalweightOnly?: Localized;
   /** The code's conditions on the anchorage, written under the result. */
-  conditions?: string;
+  conditions?: Localized;
 };
 
+const OTHER_CASES = { en: 'other cases', es: 'otros casos' };
+const LARGE_BARS = { en: '#14 and #18 bars', es: 'varillas #14 y #18' };
+
 /** Development length in tension of a bar anchored by a standard hook or a head, worked. */
-export function anchorageWork(answers: Answers, anchorage: Anchorage): Worked {
-  const { table } = anchorage;
+export function anchorageWork(
+  answers: Answers,
+  anchorage: Anchorage,
+  lang: Language = 'en',
+): Worked {
+  const table = anchorage.table[lang];
   const { symbol, clause } = anchorage.working;
-  const { a, w, check, db, fy, fc } = beginWork(answers, anchorage.questions);
+  const { a, w, check, db, fy, fc } = beginWork(answers, anchorage.questions, lang);
   // The list stops at #11; a larger size never earns the confinement or location relief,
   // and its side cover is not asked.
   const large = LARGE_SIZES.includes(a.size);
-  const sideCover = large ? NaN : check.number('sideCover', 'Side cover');
+  const sideCover = large
+    ? NaN
+    : check.number('sideCover', { en: 'Side cover', es: 'Recubrimiento lateral' });
   const factorClause = `ACI 318-19 ${table.slice(5, -1)}`;
 
   w.equation(anchorage.working.equation, `ACI 318-19 ${clause}`);
-  w.value('db', db, { unit: 'in.', clause: `${a.size} bar` });
+  w.value('db', db, { unit: 'in.', clause: barClause(a.size, lang) });
   // Without a usable f'c there is no ψc either, rather than the 1 of strong concrete.
   const psiC = w.factor(
     'ψc',
     fc < 6000 ? fc / 15000 + 0.6 : 1,
-    fc < 6000 ? `f'c below 6000 psi: ${n(fc)}/15000 + 0.6` : "f'c of 6000 psi or more",
+    fc < 6000
+      ? {
+          en: `f'c below 6000 psi: ${n(fc)}/15000 + 0.6`,
+          es: `f'c menor que 6000 psi: ${n(fc)}/15000 + 0.6`,
+        }
+      : { en: "f'c of 6000 psi or more", es: "f'c de 6000 psi o más" },
     factorClause,
     ['fc'],
   );
@@ -53,7 +72,7 @@ export function anchorageWork(answers: Answers, anchorage: Anchorage): Worked {
     ? w.factor(
         'λ',
         a.lightweight === 'Yes' ? 0.75 : 1,
-        a.lightweight === 'Yes' ? 'lightweight concrete' : 'normalweight concrete',
+        a.lightweight === 'Yes' ? LIGHTWEIGHT : NORMALWEIGHT,
         factorClause,
       )
     : 1;
@@ -61,7 +80,7 @@ export function anchorageWork(answers: Answers, anchorage: Anchorage): Worked {
   const psiRelief = w.factor(
     `ψ${anchorage.relief.symbol}`,
     relieved ? 1 : 1.6,
-    relieved ? anchorage.relief.met : large ? '#14 and #18 bars' : 'other cases',
+    relieved ? anchorage.relief.met : large ? LARGE_BARS : OTHER_CASES,
     factorClause,
     ['size'],
   );
@@ -69,7 +88,12 @@ export function anchorageWork(answers: Answers, anchorage: Anchorage): Worked {
   const psiE = w.factor(
     'ψe',
     coated ? 1.2 : 1,
-    coated ? 'epoxy-coated or zinc and epoxy dual-coated bars' : 'uncoated bars',
+    coated
+      ? {
+          en: 'epoxy-coated or zinc and epoxy dual-coated bars',
+          es: 'varillas con recubrimiento epóxico o recubrimiento doble de zinc y epóxico',
+        }
+      : UNCOATED,
     factorClause,
   );
   const inCore = a.columnCore === 'Yes' && sideCover >= 2.5;
@@ -80,11 +104,14 @@ export function anchorageWork(answers: Answers, anchorage: Anchorage): Worked {
     located ? 1 : 1.25,
     located
       ? inCore
-        ? 'inside a column core with side cover of 2.5 in. or more'
-        : 'side cover of 6db or more'
+        ? {
+            en: 'inside a column core with side cover of 2.5 in. or more',
+            es: 'dentro del núcleo de una columna con recubrimiento lateral de 2.5 in. o más',
+          }
+        : { en: 'side cover of 6db or more', es: 'recubrimiento lateral de 6db o más' }
       : large
-        ? '#14 and #18 bars'
-        : 'other cases',
+        ? LARGE_BARS
+        : OTHER_CASES,
     factorClause,
     large ? ['size'] : ['size', 'sideCover'],
   );
@@ -92,7 +119,10 @@ export function anchorageWork(answers: Answers, anchorage: Anchorage): Worked {
   let length: number | string;
   if (notPermitted) {
     // No worked length: the code gives none for heads in lightweight concrete.
-    length = w.none(symbol, 'N/A', 'headed bars only in normalweight concrete, 25.4.4.1');
+    length = w.none(symbol, 'N/A', {
+      en: 'headed bars only in normalweight concrete, 25.4.4.1',
+      es: 'varillas con cabeza solo en concreto de peso normal, 25.4.4.1',
+    });
   } else {
     const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', ['fc']);
     const raw = w.substitution(
@@ -106,13 +136,12 @@ export function anchorageWork(answers: Answers, anchorage: Anchorage): Worked {
     length = w.length(symbol, atLeast6);
   }
 
-  const basis = (what: string) =>
-    `Factor used to modify development length based on ${what} ${table}`;
+  const basis = (what: Parameters<typeof basisText>[0]) => basisText(what, lang, anchorage.table);
   // The transverse reinforcement of ACI 25.4.2.2 is a rule for straight bars: no note here.
   const rows: ResultRow[] = [];
   if (notPermitted) {
     rows.push({
-      name: anchorage.normalweightOnly,
+      name: anchorage.normalweightOnly?.[lang],
       value: '',
       suffix: '',
       message: '',
@@ -122,23 +151,21 @@ export function anchorageWork(answers: Answers, anchorage: Anchorage): Worked {
   rows.push(
     diameterRow(db),
     // ψc is computed from f'c: shown as used, not rounded to a tenth.
-    workedRow(symbolName('ψc'), psiC, '', basis('concrete strength')),
-    ...(withLambda
-      ? [factorRow('λ', lambda, basis('reduced properties of lightweight concrete'), 1)]
-      : []),
+    workedRow(symbolName('ψc'), psiC, '', basis('strength')),
+    ...(withLambda ? [factorRow('λ', lambda, basis('lightweight'), 1)] : []),
     factorRow(`ψ${anchorage.relief.symbol}`, psiRelief, basis(anchorage.relief.basis), 1),
-    factorRow('ψe', psiE, basis('bar coating'), 1),
-    factorRow('ψo', psiO, basis('bar location'), 1),
+    factorRow('ψe', psiE, basis('coating'), 1),
+    factorRow('ψo', psiO, basis('barLocation'), 1),
     {
-      name: [{ text: anchorage.headline.name }],
-      next: anchorage.headline.next,
+      name: [{ text: anchorage.headline[lang].name }],
+      next: anchorage.headline[lang].next,
       value: length,
       suffix: 'in.',
       top: true,
     },
-    ...(anchorage.conditions ? [closingNote(anchorage.conditions)] : []),
-    ...strengthNoteRows(fc, 'aci'),
-    ...checkRows(check.checks),
+    ...(anchorage.conditions ? [closingNote(anchorage.conditions[lang])] : []),
+    ...strengthNoteRows(fc, 'aci', 15, lang),
+    ...checkRows(check.checks, lang),
   );
   return { rows, steps: w.steps };
 }

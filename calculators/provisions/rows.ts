@@ -1,4 +1,6 @@
 /** The rows every calculation writes alike: bar diameter, factors, length headlines, notes. */
+import type { Language, Localized } from '@/base/i18n/language';
+
 import { fixedText, WHOLE_TOLERANCE } from '../model/numbers';
 import { stepNumber } from '../model/steps';
 import type { ResultRow, TextSegment } from '../model/types';
@@ -89,12 +91,14 @@ export const lengthHeadline = (
   top: true,
 });
 
-export const HIGH_GRADE_NOTE =
-  'Ktr ≥ 0.5 db is required where fy ≥ 80,000 psi and bars are spaced closer than 6 in. on center (ACI 25.4.2.2)';
+export const HIGH_GRADE_NOTE: Localized = {
+  en: 'Ktr ≥ 0.5 db is required where fy ≥ 80,000 psi and bars are spaced closer than 6 in. on center (ACI 25.4.2.2)',
+  es: 'Se requiere Ktr ≥ 0.5 db donde fy ≥ 80,000 psi y las varillas están a menos de 6 in. centro a centro (ACI 25.4.2.2)',
+};
 
 /** The ACI 25.4.2.2 reminder shown for bars above Grade 60. */
-export const highGradeNote = (): ResultRow => ({
-  name: HIGH_GRADE_NOTE,
+export const highGradeNote = (lang: Language = 'en'): ResultRow => ({
+  name: HIGH_GRADE_NOTE[lang],
   value: '',
   suffix: '',
   message: '',

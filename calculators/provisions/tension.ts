@@ -4,9 +4,24 @@ import type { AnswerChecker } from './answerChecks';
 import { applyLapClass, decideLapClass, lapClassRow } from './lapClass';
 import { type Working } from './working';
 
-const TABLE = 'ACI 318-19 Table 25.4.2.5';
+export const TABLE = { en: 'ACI 318-19 Table 25.4.2.5', es: 'ACI 318-19 Tabla 25.4.2.5' };
 const NO_LAP_SPLICE = ['#14', '#18'];
-const NO_LAP_REASON = 'tension lap splices of #14 and #18 bars are not permitted, 25.5.1.1';
+const NO_LAP_REASON = {
+  en: 'tension lap splices of #14 and #18 bars are not permitted, 25.5.1.1',
+  es: 'no se permiten empalmes por traslape en tensión de varillas #14 y #18, 25.5.1.1',
+};
+
+/** The lap lengths' symbols as the working names them. */
+export const LAP_SYMBOLS = {
+  en: { classA: 'ℓst Class A', classB: 'ℓst Class B' },
+  es: { classA: 'ℓst clase A', classB: 'ℓst clase B' },
+} as const;
+
+export const LIGHTWEIGHT = { en: 'lightweight concrete', es: 'concreto ligero' };
+export const NORMALWEIGHT = { en: 'normalweight concrete', es: 'concreto de peso normal' };
+export const UNCOATED = { en: 'uncoated bars', es: 'varillas sin recubrimiento' };
+
+const LAP_TABLE = { en: 'ACI 318-19 Table 25.5.2.1', es: 'ACI 318-19 Tabla 25.5.2.1' };
 
 /** Positions of the answers behind the factors: fy, and bar size, cover and spacing. */
 type FactorNeeds = { fy: string; geometry: readonly string[] };
@@ -24,21 +39,30 @@ export function tensionFactors(
   const psiG = w.factor(
     'ψg',
     fy === 80000 ? 1.15 : fy === 100000 ? 1.3 : 1,
-    fy === 80000 ? 'Grade 80' : fy === 100000 ? 'Grade 100' : 'Grade 60 or lower',
+    fy === 80000
+      ? { en: 'Grade 80', es: 'grado 80' }
+      : fy === 100000
+        ? { en: 'Grade 100', es: 'grado 100' }
+        : { en: 'Grade 60 or lower', es: 'grado 60 o menor' },
     TABLE,
     [needs.fy],
   );
   const lambda = w.factor(
     'λ',
     a.lightweight === 'Yes' ? 0.75 : 1,
-    a.lightweight === 'Yes' ? 'lightweight concrete' : 'normalweight concrete',
+    a.lightweight === 'Yes' ? LIGHTWEIGHT : NORMALWEIGHT,
     TABLE,
   );
   const fresh = a.horizontal === 'Yes' && a.freshConcreteBelow === 'Yes';
   const psiT = w.factor(
     'ψt',
     fresh ? 1.3 : 1,
-    fresh ? 'horizontal bar with more than 12 in. of fresh concrete below' : 'other bars',
+    fresh
+      ? {
+          en: 'horizontal bar with more than 12 in. of fresh concrete below',
+          es: 'varilla horizontal con más de 12 in. de concreto fresco colado debajo',
+        }
+      : { en: 'other bars', es: 'otras varillas' },
     TABLE,
   );
   // Coated bars wait for a usable cover and spacing: a failed test would pick 1.2.
@@ -47,10 +71,13 @@ export function tensionFactors(
     'ψe',
     a.coated === 'No' ? 1 : tight ? 1.5 : 1.2,
     a.coated === 'No'
-      ? 'uncoated bars'
+      ? UNCOATED
       : tight
-        ? 'coated bars with clear cover less than 3db or clear spacing less than 6db'
-        : 'coated bars, other conditions',
+        ? {
+            en: 'coated bars with clear cover less than 3db or clear spacing less than 6db',
+            es: 'varillas recubiertas con recubrimiento libre menor que 3db o separación libre menor que 6db',
+          }
+        : { en: 'coated bars, other conditions', es: 'varillas recubiertas, otras condiciones' },
     TABLE,
     a.coated === 'No' ? [] : needs.geometry,
   );
@@ -77,22 +104,27 @@ export function tensionLaps(
   rawB: number,
   failing: readonly AnswerCheck[],
 ): { classA: number | string; classB: number | string } {
-  w.equation('ℓst = 1.0 ℓd (Class A), 1.3 ℓd (Class B), ≥ 12 in.', 'ACI 318-19 Table 25.5.2.1');
+  const symbols = LAP_SYMBOLS[w.lang];
+  w.equation(
+    {
+      en: 'ℓst = 1.0 ℓd (Class A), 1.3 ℓd (Class B), ≥ 12 in.',
+      es: 'ℓst = 1.0 ℓd (clase A), 1.3 ℓd (clase B), ≥ 12 in.',
+    },
+    LAP_TABLE,
+  );
   if (NO_LAP_SPLICE.includes(size)) {
     return {
-      classA: w.none('ℓst Class A', 'N/A', NO_LAP_REASON),
-      classB: w.none('ℓst Class B', 'N/A', NO_LAP_REASON),
+      classA: w.none(symbols.classA, 'N/A', NO_LAP_REASON),
+      classB: w.none(symbols.classB, 'N/A', NO_LAP_REASON),
     };
   }
-  const classA = w.exact('ℓst Class A', ld, undefined, 'in.', failing);
-  const b = w.substitution('ℓst Class B', (t) => `1.3 × ${t(raw)}`, rawB);
+  const classA = w.exact(symbols.classA, ld, undefined, 'in.', failing);
+  const b = w.substitution(symbols.classB, (t) => `1.3 × ${t(raw)}`, rawB);
   return {
     classA,
-    classB: w.length('ℓst Class B', w.atLeast('ℓst Class B', b, 12, 'in.'), failing),
+    classB: w.length(symbols.classB, w.atLeast(symbols.classB, b, 12, 'in.'), failing),
   };
 }
-
-const LAP_TABLE = 'ACI 318-19 Table 25.5.2.1';
 
 /**
  * The laps of `tensionLaps`, with the class that governs where the answers decide it: the
@@ -110,9 +142,6 @@ export function decidedTensionLaps(
   const laps = tensionLaps(w, a.size, ld, raw, rawB, failing);
   if (NO_LAP_SPLICE.includes(a.size)) return { ...laps, decided: [] };
   const decision = decideLapClass(a, check, w, LAP_TABLE);
-  const chosen = applyLapClass(w, decision, laps, {
-    classA: 'ℓst Class A',
-    classB: 'ℓst Class B',
-  });
-  return { ...chosen, decided: decision ? [lapClassRow(decision, LAP_TABLE)] : [] };
+  const chosen = applyLapClass(w, decision, laps, LAP_SYMBOLS[w.lang]);
+  return { ...chosen, decided: decision ? [lapClassRow(decision, w.say(LAP_TABLE), w.lang)] : [] };
 }

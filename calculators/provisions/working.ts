@@ -4,11 +4,16 @@
  * A step whose number rests on an answer the calculation could not use records no number,
  * only the answers it waits for.
  */
+import type { Language } from '@/base/i18n/language';
+
 import { diameterOf, fixedText, max, min, readFy, roundUpToInch } from '../model/numbers';
 import { digitsNumber, type Step, stepNumber } from '../model/steps';
 import type { AnswerCheck, Answers, FormQuestion } from '../model/types';
 import { type AnswerChecker, answerChecker } from './answerChecks';
 import { expressionValue } from './expression';
+import { type Text, textIn } from './wording';
+
+export type { Text };
 
 /** A number as it stands in a substituted expression. */
 export const n = stepNumber;
@@ -36,8 +41,10 @@ function writtenFor(expression: Written, value: number): string {
   return expression(String);
 }
 
-export function working(check?: AnswerChecker) {
+/** The working of one calculation, its texts written in `lang`. */
+export function working(check?: AnswerChecker, lang: Language = 'en') {
   const steps: Step[] = [];
+  const say = (text: Text) => textIn(text, lang);
   /** The answers a step waits for: those of `needs`, or every one found wanting so far. */
   const waiting = (needs?: readonly string[]): readonly AnswerCheck[] =>
     check ? check.failing(needs) : [];
@@ -64,9 +71,14 @@ export function working(check?: AnswerChecker) {
   };
   return {
     steps,
+    lang,
+    /** A text in the working's language. */
+    say,
     /** An equation; with `needs` that failed, the equation waits for them. */
-    equation(equation: string, clause: string, needs?: readonly string[]): void {
+    equation(text: Text, clauseText: Text, needs?: readonly string[]): void {
       const missing = needs ? waiting(needs) : [];
+      const equation = say(text);
+      const clause = say(clauseText);
       steps.push(
         missing.length
           ? { kind: 'equation', equation, clause, missing }
@@ -80,46 +92,67 @@ export function working(check?: AnswerChecker) {
     factor(
       symbol: string,
       value: number,
-      reason: string,
-      clause?: string,
+      reason: Text,
+      clause?: Text,
       needs?: readonly string[],
     ): number {
       const blocked = needs ? waiting(needs) : [];
       const shown = blocked.length ? NaN : value;
-      push({ kind: 'factor', symbol, value: shown, reason, clause }, shown, needs);
+      push(
+        {
+          kind: 'factor',
+          symbol,
+          value: shown,
+          reason: say(reason),
+          clause: clause === undefined ? undefined : say(clause),
+        },
+        shown,
+        needs,
+      );
       return shown;
     },
     /** A computed quantity; `needs`: the answers it rests on, named when it has no value. */
     value(
-      symbol: string,
+      symbol: Text,
       value: number,
       {
         needs,
+        clause,
         ...detail
-      }: { unit?: string; expression?: string; clause?: string; needs?: readonly string[] } = {},
+      }: { unit?: string; expression?: string; clause?: Text; needs?: readonly string[] } = {},
     ): number {
-      push({ kind: 'value', symbol, value, ...detail }, value, needs);
+      push(
+        {
+          kind: 'value',
+          symbol: say(symbol),
+          value,
+          ...detail,
+          ...(clause === undefined ? {} : { clause: say(clause) }),
+        },
+        value,
+        needs,
+      );
       return value;
     },
     /** The value, but no more than the limit. */
     atMost(
-      symbol: string,
+      symbol: Text,
       value: number,
       limit: number,
       unit?: string,
-      clause?: string,
+      clause?: Text,
       needs?: readonly string[],
     ): number {
       push(
         {
           kind: 'limit',
-          symbol,
+          symbol: say(symbol),
           value,
           unit,
           bound: 'upper',
           limit,
           governed: value > limit,
-          clause,
+          clause: clause === undefined ? undefined : say(clause),
         },
         value,
         needs,
@@ -128,23 +161,23 @@ export function working(check?: AnswerChecker) {
     },
     /** The value, but no less than the limit. */
     atLeast(
-      symbol: string,
+      symbol: Text,
       value: number,
       limit: number,
       unit?: string,
-      clause?: string,
+      clause?: Text,
       needs?: readonly string[],
     ): number {
       push(
         {
           kind: 'limit',
-          symbol,
+          symbol: say(symbol),
           value,
           unit,
           bound: 'lower',
           limit,
           governed: value < limit,
-          clause,
+          clause: clause === undefined ? undefined : say(clause),
         },
         max(value, limit),
         needs,
@@ -152,9 +185,15 @@ export function working(check?: AnswerChecker) {
       return max(value, limit);
     },
     /** A length worked from its numbers, written with the digits a check by hand needs. */
-    substitution(symbol: string, expression: Written, value: number, unit = 'in.'): number {
+    substitution(symbol: Text, expression: Written, value: number, unit = 'in.'): number {
       push(
-        { kind: 'substitution', symbol, expression: writtenFor(expression, value), value, unit },
+        {
+          kind: 'substitution',
+          symbol: say(symbol),
+          expression: writtenFor(expression, value),
+          value,
+          unit,
+        },
         value,
       );
       return value;
@@ -165,11 +204,12 @@ export function working(check?: AnswerChecker) {
      * used or it came out infinite.
      */
     length(
-      symbol: string,
+      symbolText: Text,
       unrounded: number,
       failing: readonly AnswerCheck[] = waiting(),
       unit = 'in.',
     ): number {
+      const symbol = say(symbolText);
       const rounded = roundUpToInch(unrounded, 0);
       const value = failing.length === 0 && Number.isFinite(rounded) ? rounded : NaN;
       record(
@@ -181,13 +221,13 @@ export function working(check?: AnswerChecker) {
     },
     /** A length given without rounding, as its headline shows it. */
     exact(
-      symbol: string,
+      symbol: Text,
       value: number | string,
       unrounded?: number,
       unit = 'in.',
       failing?: readonly AnswerCheck[],
     ): number | string {
-      const step: Step = { kind: 'result', symbol, unrounded, value, unit };
+      const step: Step = { kind: 'result', symbol: say(symbol), unrounded, value, unit };
       record(
         typeof value === 'number' && !Number.isFinite(value)
           ? { ...step, missing: failing ?? waiting() }
@@ -196,8 +236,8 @@ export function working(check?: AnswerChecker) {
       return value;
     },
     /** A length the code does not give (N/A), with why. */
-    none<T extends string>(symbol: string, value: T, reason: string): T {
-      steps.push({ kind: 'result', symbol, value, reason });
+    none<T extends string>(symbol: Text, value: T, reason: Text): T {
+      steps.push({ kind: 'result', symbol: say(symbol), value, reason: say(reason) });
       return value;
     },
   };
@@ -210,11 +250,12 @@ export type Working = ReturnType<typeof working>;
  * then f'c above 0. Gives the answers by name, the working, the checker, db, fy and f'c; db
  * and fy are NaN when their answer is none of the options.
  */
-export function beginWork(a: Answers, questions: readonly FormQuestion[]) {
-  const check = answerChecker(a, questions);
-  const w = working(check);
-  const db = check.option('size', 'Longitudinal bar size') ? diameterOf(a.size) : NaN;
+export function beginWork(a: Answers, questions: readonly FormQuestion[], lang: Language = 'en') {
+  const check = answerChecker(a, questions, lang);
+  const w = working(check, lang);
+  const size = { en: 'Longitudinal bar size', es: 'Tamaño de la varilla longitudinal' };
+  const db = check.option('size', size) ? diameterOf(a.size) : NaN;
   const fy = check.option('fy', 'fy') ? readFy(a.fy) : NaN;
   const fc = check.number('fc', "f'c", { positive: true });
-  return { a, w, check, db, fy, fc };
+  return { a, w, check, db, fy, fc, say: w.say };
 }
