@@ -207,7 +207,8 @@ const styles = StyleSheet.create({
   reading: { marginBottom: 6, gap: 2 },
   readingText: { fontSize: 13, lineHeight: 18, color: onBlue },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
-  caption: { width: 44, fontSize: 12, lineHeight: 32, color: captionOnBlue },
+  // At least the chips' 44, wider where a larger font needs it: no caption breaks mid-word.
+  caption: { minWidth: 44, paddingRight: 4, fontSize: 12, lineHeight: 32, color: captionOnBlue },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 0 },
   fold: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   foldText: { fontSize: 15, color: yellowTextOnBlue },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { BoldText, RegularText } from '@/ui/CustomText';
@@ -15,6 +15,9 @@ export function MarksLegend() {
   const [open, setOpen] = useState(false);
   const { t } = useTexts(identifierTexts);
   const lang = useLanguage();
+  const { fontScale, width } = useWindowDimensions();
+  // The mark column grows with the font, so a word such as "Líneas" never breaks, up to 40 %.
+  const markWidth = { width: Math.min(MARK_WIDTH * Math.max(fontScale, 1), width * 0.4) };
   return (
     <View style={styles.panel} testID="marks-legend">
       <Pressable
@@ -36,13 +39,23 @@ export function MarksLegend() {
             {t('identifier.legend.typeLetters')}
           </BoldText>
           {markCodes.map((code) => (
-            <Entry key={code} mark={markLabel(code)} meaning={typeLetters[code][lang]} />
+            <Entry
+              key={code}
+              mark={markLabel(code)}
+              meaning={typeLetters[code][lang]}
+              markWidth={markWidth}
+            />
           ))}
           <BoldText style={styles.heading} {...heading(2)}>
             {t('identifier.legend.sizeAndGrade')}
           </BoldText>
           {sizeAndGrade.map((entry) => (
-            <Entry key={entry.mark.en} mark={entry.mark[lang]} meaning={entry.meaning[lang]} />
+            <Entry
+              key={entry.mark.en}
+              mark={entry.mark[lang]}
+              meaning={entry.meaning[lang]}
+              markWidth={markWidth}
+            />
           ))}
         </View>
       ) : null}
@@ -50,10 +63,20 @@ export function MarksLegend() {
   );
 }
 
-function Entry({ mark, meaning }: { mark: string; meaning: string }) {
+const MARK_WIDTH = 92;
+
+function Entry({
+  mark,
+  meaning,
+  markWidth,
+}: {
+  mark: string;
+  meaning: string;
+  markWidth: { width: number };
+}) {
   return (
     <View style={styles.entry}>
-      <BoldText style={styles.mark}>{mark}</BoldText>
+      <BoldText style={[styles.mark, markWidth]}>{mark}</BoldText>
       <RegularText style={styles.meaning}>{meaning}</RegularText>
     </View>
   );
@@ -82,6 +105,6 @@ const styles = StyleSheet.create({
   heading: { color: darkBlue, fontSize: 15, marginTop: 10, marginBottom: 4 },
   text: { color: text, fontSize: 14, lineHeight: 20 },
   entry: { flexDirection: 'row', marginTop: 4 },
-  mark: { color: text, fontSize: 14, lineHeight: 20, width: 92 },
+  mark: { color: text, fontSize: 14, lineHeight: 20, paddingRight: 4 },
   meaning: { flex: 1, color: text, fontSize: 14, lineHeight: 20 },
 });

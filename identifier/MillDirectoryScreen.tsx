@@ -76,6 +76,7 @@ function MillDirectoryView({ navigation }: PremiumScreenProps<'MillDirectory'>) 
       <HeaderBar
         title={t('identifier.directory.title')}
         titleStyle={styles.title}
+        wrapTitle
         onBack={() => navigation.goBack()}
       />
       <View style={styles.searchBar}>

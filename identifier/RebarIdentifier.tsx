@@ -35,6 +35,8 @@ function RebarIdentifierScreen({ navigation }: PremiumScreenProps<'RebarIdentifi
       <HeaderBar
         title={t('identifier.catalogue.title')}
         titleStyle={styles.title}
+        // A long title (Spanish runs longer) takes a second line rather than losing its end.
+        wrapTitle
         onBack={() => navigation.goBack()}
         right={
           <Button

@@ -31,7 +31,12 @@ function SingleManufacturerDetailsScreen({
 
   return (
     <View style={styles.fill}>
-      <HeaderBar title={name} titleStyle={styles.title} onBack={() => navigation.goBack()} />
+      <HeaderBar
+        title={name}
+        titleStyle={styles.title}
+        wrapTitle
+        onBack={() => navigation.goBack()}
+      />
       <MarkList rows={rows} groups={groups} testID="mill-list" header={<MarksLegend />} />
     </View>
   );
