@@ -253,3 +253,41 @@ test('with the network cut after load, the identifier and its pictures still wor
     await page.context().setOffline(false);
   }
 });
+
+test.describe('in a Spanish browser', () => {
+  test.use({ locale: 'es-US' });
+
+  test('the identifier, the directory and a mill speak Spanish, the legend too', async ({
+    page,
+  }) => {
+    await openApp(page, { signedIn: true, path: '/' });
+    await page.getByRole('button', { name: 'Identificador de varillas', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Identificador de varillas' })).toBeVisible();
+    await expect(page.getByText('Solo varillas del #3 al #11').first()).toBeVisible();
+    await expect(
+      page.getByRole('searchbox', { name: 'Buscar acerías, plantas, tamaños de varilla y marcas' }),
+    ).toBeVisible();
+
+    await page.getByRole('button', { name: 'Qué significan las marcas' }).click();
+    const legend = page.getByTestId('marks-legend-body');
+    await expect(legend.getByText('Letras de tipo')).toBeVisible();
+    await expect(legend.getByText('Varillas de acero al carbono, ASTM A615/A615M.')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Directorio de acerías' }).click();
+    await expect(page.getByText('Acerías miembros y no miembros de VARO')).toBeVisible();
+    const california = page.getByRole('button', { name: /^CMC Steel California Miembro de VARO/ });
+    await scrollUntilVisible(page, california, 400);
+    await california.click();
+    await expect(page.getByRole('heading', { name: 'CMC Steel California' })).toBeVisible();
+    // The screen under it (the identifier) stays mounted, hidden: look at what shows.
+    const periods = page.getByTestId('mark-group').filter({ visible: true });
+    await expect(periods.first()).toHaveText('Marcas anteriores');
+    await page
+      .getByRole('button', { name: 'Qué significan las marcas' })
+      .filter({ visible: true })
+      .click();
+    const millLegend = page.getByTestId('marks-legend-body').filter({ visible: true });
+    await expect(millLegend.getByText('Tamaño y grado')).toBeVisible();
+    await expect(millLegend.getByText('Sin marca de grado')).toBeVisible();
+  });
+});
