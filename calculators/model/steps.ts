@@ -117,7 +117,7 @@ const PHRASES = {
   },
   es: {
     tooLarge: 'demasiado grande para calcularse con estos datos',
-    takenAs: (value: string, limit: string) => `${value}, se toma ${limit}`,
+    takenAs: (value: string, limit: string) => `${value}, se toma como ${limit}`,
     limit: (value: string, limit: string) => `${value} (límite ${limit})`,
     governs: (value: string, limit: string, symbol: string) =>
       `${value}, menor que ${limit}: rige ${symbol} ≥ ${limit}`,

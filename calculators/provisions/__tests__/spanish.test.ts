@@ -218,6 +218,12 @@ describe('field messages in Spanish', () => {
     expect(fieldMessage(question(id, key), typed, 'es')).toBe(spanish);
   });
 
+  it('names a decimal comma in a grouped field in the Spanish Check line, computing nothing', () => {
+    const spanish = run('1', { fc: '4,5', cover: '1.5', spacing: '2.0' }, 'es');
+    expect(spanish.rows.find((row) => row.checks)?.message).toBe("Revise: f'c no es un número.");
+    expect(spanish.rows.find((row) => row.top)?.value).toBeNaN();
+  });
+
   it('takes a decimal comma as the point in a decimal field, in either language', () => {
     expect(fieldMessage(question('6', 'fc'), '4,5', 'es')).toBeNull();
   });
