@@ -297,6 +297,21 @@ async function pinchInViewer(page: Page) {
   const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
   const shown = viewer.getByTestId('viewer-image');
   await expect.poll(() => pictureShown(shown)).toBe(true);
+  // The viewer opens with a movement: aim once the picture stands still over two frames.
+  const settled = () =>
+    shown.evaluate(
+      (el) =>
+        new Promise<boolean>((done) => {
+          const before = el.getBoundingClientRect();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const after = el.getBoundingClientRect();
+              done(before.x === after.x && before.y === after.y && before.width === after.width);
+            }),
+          );
+        }),
+    );
+  await expect.poll(settled).toBe(true);
   const atOne = (await shown.boundingBox())!;
   const area = (await viewer.getByTestId('zoom-area').boundingBox())!;
   const cx = area.x + area.width / 2;
@@ -318,17 +333,17 @@ async function pinchInViewer(page: Page) {
   for (let spread = 40; spread <= 120; spread += 10) await touch('touchMove', spread);
   await touch('touchEnd', 0);
 
+  // The picture takes its new size in a later frame than the last touch.
+  await expect
+    .poll(async () => (await shown.boundingBox())!.width)
+    .toBeGreaterThan(atOne.width * 2);
   const pinched = (await shown.boundingBox())!;
-  expect(pinched.width).toBeGreaterThan(atOne.width * 2);
   expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
   await expect(viewer.getByRole('button', { name: 'Close' })).toBeInViewport();
   return { viewer, shown, pinched, cdp, cx, cy };
 }
 
-// Since this round's later changes the pinch sent over the DevTools protocol is not seen in most
-// runs (the picture keeps its size), though it is when the drag test runs alone: marked until
-// found, so the suite stays a true signal.
-test.fixme('the viewer keeps its gestures: a pinch zooms the picture, not the page; Ctrl + wheel', async ({
+test('the viewer keeps its gestures: a pinch zooms the picture, not the page; Ctrl + wheel', async ({
   page,
 }) => {
   const warnings: string[] = [];
@@ -347,7 +362,7 @@ test.fixme('the viewer keeps its gestures: a pinch zooms the picture, not the pa
   expect(warnings.filter((w) => /useNativeDriver/.test(w))).toEqual([]);
 });
 
-test.fixme('the enlarged picture follows a one-finger drag after a pinch', async ({ page }) => {
+test('the enlarged picture follows a one-finger drag after a pinch', async ({ page }) => {
   const { viewer, shown, cdp } = await pinchInViewer(page);
 
   // The finger goes down on the area where it is now, in the part of it on screen: the

@@ -44,7 +44,7 @@ export function LanguageSwitch({
           key={lang}
           variant="plain"
           label={NAMES[lang]}
-          aria-selected={shown === lang}
+          aria-pressed={shown === lang}
           bold={shown === lang}
           onPress={() => void setLanguage(lang)}
           style={styles.option}
