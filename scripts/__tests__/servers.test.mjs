@@ -9,13 +9,22 @@ import { after, before, test } from 'node:test';
 import { authEmulator, freePort, hostingServer, localHosting } from '../lib/emulators.mjs';
 import { badTarget } from '../lib/http-guard.mjs';
 import { close, createStaticServer, listen } from '../lib/static-server.mjs';
+import { DEPLOY_CONFIG, deployHosting, LONG_CACHE, servedHosting } from '../lib/web-export.mjs';
 
 const dir = mkdtempSync(join(tmpdir(), 'varo-servers-test-'));
 const dist = join(dir, 'dist');
+const bundlePath = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const picturePath = '/assets/assets/images/logo.0123456789abcdef0123456789abcdef@2x.png';
 mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+mkdirSync(join(dist, 'assets/assets/images'), { recursive: true });
 writeFileSync(join(dist, 'index.html'), '<html><body>shell</body></html>');
-writeFileSync(join(dist, '_expo/static/js/web/index-abc.js'), 'console.log(1)');
+writeFileSync(join(dist, bundlePath), 'console.log(1)');
+writeFileSync(join(dist, picturePath), 'png');
+// Under a hashed folder but not named by its content: it may change under the same name.
+writeFileSync(join(dist, 'assets/plain.png'), 'png');
 writeFileSync(join(dist, 'sw.js'), '');
+// The configuration the export deploys with, as the export writes it.
+writeFileSync(join(dist, DEPLOY_CONFIG), JSON.stringify({ hosting: deployHosting(dist) }));
 const pictures = join(dir, 'media');
 mkdirSync(pictures);
 writeFileSync(join(pictures, 'a.png'), 'png');
@@ -38,6 +47,7 @@ let mediaPort;
 
 before(async () => {
   const hosting = localHosting({
+    hosting: servedHosting(dist),
     mediaUrl,
     pagesUrl: 'http://127.0.0.1:2',
     authUrl: 'http://127.0.0.1:3',
@@ -122,11 +132,37 @@ test('the web server answers app paths with the shell and sends the production h
     assert.match(csp, /frame-src [^;]*http:\/\/127\.0\.0\.1:2(;| )/);
     assert.doesNotMatch(csp, /unsafe-eval/);
   }
-  const bundle = await fetch(`${web.url}/_expo/static/js/web/index-abc.js`);
-  assert.equal(bundle.headers.get('cache-control'), 'public, max-age=31536000, immutable');
   assert.equal((await fetch(`${web.url}/sw.js`)).headers.get('cache-control'), 'no-cache');
-  // A missing bundle is a 404, never the shell served as a script.
-  assert.equal((await fetch(`${web.url}/_expo/static/js/web/gone.js`)).status, 404);
+});
+
+test('only the files the export holds under a hashed name are cached for a year', async () => {
+  for (const path of [bundlePath, picturePath]) {
+    const res = await fetch(web.url + path);
+    assert.equal(res.status, 200, path);
+    assert.equal(res.headers.get('cache-control'), LONG_CACHE, path);
+  }
+  // A missing file is a 404, never the shell served as a script, and never kept: the deploy
+  // that brings it back (a rollback, a chunk name that returns) must reach the browser.
+  const gone = [
+    '/_expo/static/js/web/gone.js',
+    '/_expo/static/js/web/screens-0123456789abcdef0123456789abcdef.js',
+    '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js.gone',
+    '/_expo/gone',
+    '/assets/gone.png',
+    '/assets/assets/images/logo.0123456789abcdef0123456789abcdef@3x.png',
+  ];
+  const cases = [
+    ...gone.map((path) => [path, 404]),
+    ['/assets/plain.png', 200],
+    // Not uploaded at deploy; the emulator serves it, but never for long.
+    [`/${DEPLOY_CONFIG}`, 200],
+  ];
+  for (const [path, status] of cases) {
+    const res = await fetch(web.url + path);
+    assert.equal(res.status, status, path);
+    assert.doesNotMatch(await res.text(), /shell/, path);
+    assert.equal(res.headers.get('cache-control'), 'no-cache', path);
+  }
 });
 
 test('aborted picture downloads leave no file open', async () => {

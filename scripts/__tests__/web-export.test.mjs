@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 
-import { finishWebExport, picturesToKeep } from '../lib/web-export.mjs';
+import { finishWebExport, LONG_CACHE, picturesToKeep } from '../lib/web-export.mjs';
+
+// How the Hosting emulator matches a rule's source against a path.
+const { configMatcher } = createRequire(import.meta.url)('superstatic/lib/utils/patterns.js');
 
 const page = '<html><head><title>Varo</title></head><body><div id="root"></div></body></html>';
 const hashed = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -53,6 +57,49 @@ test('precaches every file the app loads with a revision where its name has none
   const listed = JSON.parse(keeper.match(/^const PICTURES = (.*);$/m)[1]);
   assert.ok(listed.some((p) => p.url === 'http://pictures.test/media/field/mr_point_01.png'));
   assert.ok(listed.some((p) => p.url === 'http://pictures.test/media/reference/hook_90.png'));
+});
+
+test('the export deploys with a year of caching for exactly its hashed files', async () => {
+  const dir = fakeExport('x');
+  const hash = '0123456789abcdef0123456789abcdef';
+  const files = {
+    [`assets/assets/images/logo.${hash}.png`]: true,
+    [`assets/assets/images/logo.${hash}@2x.png`]: true,
+    [`assets/node_modules/@expo-google-fonts/oxygen/Oxygen.${hash}.ttf`]: true,
+    // Named without its content's hash, or outside the hashed folders: it may change in place.
+    'assets/assets/images/logo.png': false,
+    [`media-${hash}.png`]: false,
+    // A name a glob would read as a pattern gets no rule rather than a wrong one.
+    [`assets/assets/images/a(1).${hash}.png`]: false,
+    [`assets/assets/images/a*.${hash}.png`]: false,
+  };
+  for (const file of Object.keys(files)) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), file);
+  }
+  await finishWebExport(dir);
+  const { hosting } = JSON.parse(readFileSync(join(dir, 'firebase.json'), 'utf8'));
+  const base = JSON.parse(readFileSync(join(import.meta.dirname, '../../firebase.json'), 'utf8'));
+  // The export is the public folder; its configuration is not uploaded nor precached.
+  assert.equal(hosting.public, '.');
+  assert.deepEqual(hosting.ignore, [...base.hosting.ignore, 'firebase.json']);
+  assert.deepEqual(hosting.rewrites, base.hosting.rewrites);
+  assert.deepEqual(hosting.headers.slice(0, base.hosting.headers.length), base.hosting.headers);
+  assert.equal(precacheOf(dir)['/firebase.json'], undefined);
+  // The rules added are the long cache, each for a folder's exact names, and match nothing else.
+  const added = hosting.headers.slice(base.hosting.headers.length);
+  for (const rule of added)
+    assert.deepEqual(rule.headers, [{ key: 'Cache-Control', value: LONG_CACHE }]);
+  const cached = (path) => added.some((rule) => configMatcher(path, rule));
+  for (const [file, long] of Object.entries({ ...files, [hashed.slice(1)]: true })) {
+    assert.equal(cached(`/${file}`), long, file);
+  }
+  for (const path of [
+    '/_expo/static/js/web/index.js',
+    `/assets/assets/images/logo.${hash}@3x.png`,
+  ]) {
+    assert.equal(cached(path), false, path);
+  }
 });
 
 test('each kept picture carries a revision of its content', () => {

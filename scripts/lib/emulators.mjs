@@ -1,7 +1,7 @@
 // The Firebase emulators, each in a process of its own with every port of its own: several runs
 // of the suite on one machine never meet, and a crash of one emulator takes nothing else down.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer, request } from 'node:http';
 import { createServer, Socket } from 'node:net';
 import { constants, tmpdir } from 'node:os';
@@ -244,17 +244,11 @@ export function originFront(upstreamPort, origins) {
   return server;
 }
 
-/** The production hosting configuration, as deployed. */
-export function productionHosting() {
-  return JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8')).hosting;
-}
-
 /**
- * The production hosting configuration for a local run: the loopback origins of the local
- * services are added to the directives of the security policy that name other hosts.
+ * A hosting configuration (an export's, as deployed) for a local run: the loopback origins of
+ * the local services are added to the directives of the security policy that name other hosts.
  */
-export function localHosting({ mediaUrl, pagesUrl, authUrl }) {
-  const hosting = productionHosting();
+export function localHosting({ hosting, mediaUrl, pagesUrl, authUrl }) {
   const extra = {
     'img-src': [mediaUrl],
     // The web tabs ask the pages' origin whether it can be reached before framing a page.
@@ -283,8 +277,9 @@ function withOrigins(policy, extra) {
 }
 
 /**
- * The web export served by the Hosting emulator from the production configuration, behind a
- * front on `port` that refuses targets the emulator would fall over on and passes the rest on.
+ * The web export served by the Hosting emulator from a configuration (`hosting`, or a function
+ * giving it when the server starts, once the export is there), behind a front on `port` that
+ * refuses targets the emulator would fall over on and passes the rest on.
  */
 export function hostingServer({ distDir, port, hosting, onExit }) {
   let emulator = null;
@@ -318,7 +313,9 @@ export function hostingServer({ distDir, port, hosting, onExit }) {
       emulator = emulatorProcess({
         only: 'hosting',
         port: await freePort(),
-        config: { hosting: { ...hosting, public: 'public' } },
+        config: {
+          hosting: { ...(typeof hosting === 'function' ? hosting() : hosting), public: 'public' },
+        },
         links: { public: distDir },
         label: 'Hosting emulator',
         onExit,

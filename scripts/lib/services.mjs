@@ -16,6 +16,7 @@ import {
 } from './emulators.mjs';
 import { testContentKey } from './settings.mjs';
 import { close, createStaticServer, listen } from './static-server.mjs';
+import { servedHosting } from './web-export.mjs';
 
 export { authEmulator, freePort, portAnswers, PROJECT_ID };
 export const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -107,12 +108,12 @@ export async function exportWeb(
   }
 }
 
-/** The web export behind the production hosting configuration, with the local origins allowed. */
+/** The web export behind the hosting configuration it deploys with, the local origins allowed. */
 export function webServer({ distDir, port, mediaUrl, pagesUrl, authUrl, onExit }) {
   return hostingServer({
     distDir,
     port,
-    hosting: localHosting({ mediaUrl, pagesUrl, authUrl }),
+    hosting: () => localHosting({ hosting: servedHosting(distDir), mediaUrl, pagesUrl, authUrl }),
     onExit,
   });
 }

@@ -1,7 +1,7 @@
 // Makes the web export an installable app that works offline: a manifest, our icons, and a
 // Workbox service worker that precaches every file of this export with its revision.
 import { createHash } from 'node:crypto';
-import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -56,6 +56,70 @@ export function picturesToKeep(settings = {}, mediaDir = join(root, 'media')) {
       url: `${mediaBase}/${relative(mediaDir, file).split(sep).join('/')}`,
       revision: createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 16),
     }));
+}
+
+/** A file name that carries a hash of its content: the file under it never changes. */
+export const HASHED_NAME = /[.-][0-9a-f]{20,}[.@]/;
+/** The folders of the export whose files are named by their content. */
+const HASHED_FOLDERS = ['_expo', 'assets'];
+export const LONG_CACHE = 'public, max-age=31536000, immutable';
+/** The Hosting configuration an export is deployed with, written into the export itself. */
+export const DEPLOY_CONFIG = 'firebase.json';
+
+/** The Hosting configuration kept in the repository: headers, rewrites, what is not uploaded. */
+export function baseHosting() {
+  return JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8')).hosting;
+}
+
+// Only names a glob takes as they stand: any other file is simply not cached for long.
+const plainSegment = /^[\w@-][\w.@-]*$/;
+
+/**
+ * The hashed files of an export, by folder: each file under the hashed folders whose name has
+ * its content's hash in it.
+ * @returns {Map<string, string[]>} folder (from the export's root) to file names, both sorted
+ */
+export function hashedFiles(outDir) {
+  const folders = new Map();
+  for (const top of HASHED_FOLDERS) {
+    if (!existsSync(join(outDir, top))) continue;
+    for (const entry of readdirSync(join(outDir, top), { recursive: true, withFileTypes: true })) {
+      if (!entry.isFile() || !HASHED_NAME.test(entry.name)) continue;
+      const folder = relative(outDir, entry.parentPath).split(sep).join('/');
+      if (![...folder.split('/'), entry.name].every((part) => plainSegment.test(part))) continue;
+      folders.set(folder, [...(folders.get(folder) ?? []), entry.name]);
+    }
+  }
+  return new Map(
+    [...folders]
+      .sort(([a], [b]) => (a < b ? -1 : 1))
+      .map(([folder, names]) => [folder, names.sort()]),
+  );
+}
+
+/**
+ * The Hosting configuration to deploy an export with: the repository's, with the long cache for
+ * exactly the hashed files this export holds. Any other address under the hashed folders (a
+ * missing file, a chunk of an earlier version) keeps the base rule, no-cache: a 404 cached for a
+ * year would outlive the deploy that brings the file back. The export is its own public folder.
+ */
+export function deployHosting(outDir, hosting = baseHosting()) {
+  const exact = [...hashedFiles(outDir)].map(([folder, names]) => ({
+    source: `/${folder}/@(${names.join('|')})`,
+    headers: [{ key: 'Cache-Control', value: LONG_CACHE }],
+  }));
+  return {
+    ...hosting,
+    public: '.',
+    ignore: [...(hosting.ignore ?? []), DEPLOY_CONFIG],
+    headers: [...(hosting.headers ?? []), ...exact],
+  };
+}
+
+/** The Hosting configuration an export was written with, or, for one that has none, its own. */
+export function servedHosting(outDir) {
+  const file = join(outDir, DEPLOY_CONFIG);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')).hosting : deployHosting(outDir);
 }
 
 const KEEP_PICTURES_SCRIPT = 'keep-pictures.js';
@@ -126,14 +190,14 @@ export function workerConfig(outDir, settings = {}) {
   return {
     globDirectory: outDir,
     globPatterns: ['**/*'],
-    globIgnores: ['**/*.map', 'metadata.json', 'sw.js'],
+    globIgnores: ['**/*.map', 'metadata.json', 'sw.js', DEPLOY_CONFIG],
     swDest: join(outDir, 'sw.js'),
     modifyURLPrefix: { '': '/' },
     mode: 'production',
     inlineWorkboxRuntime: true,
     sourcemap: false,
     // Hashed names change with their content; their address is their revision.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,
+    dontCacheBustURLsMatching: HASHED_NAME,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Runs first, so its listed pictures are answered from its own store.
     // The previous version's files go first: their fetch handler decides before the precache.
@@ -203,6 +267,10 @@ export async function finishWebExport(outDir, settings = {}) {
   const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW(workerConfig(outDir, settings));
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+  writeFileSync(
+    join(outDir, DEPLOY_CONFIG),
+    `${JSON.stringify({ hosting: deployHosting(outDir) }, null, 2)}\n`,
+  );
   const source = readFileSync(join(outDir, 'sw.js'), 'utf8');
   const version = createHash('sha256').update(source).digest('hex').slice(0, 16);
   return { version, count, size };
