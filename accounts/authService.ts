@@ -22,6 +22,7 @@ let auth: Auth | undefined;
 function getAuthInstance(): Auth {
   if (auth) return auth;
   const settings = buildAuthSettings();
+  for (const problem of settings.refused ?? []) console.error(problem);
   const app = getApps().length > 0 ? getApp() : initializeApp(settings.options);
   // The signed-in state is the app's own; the SDK keeps its session in memory only.
   auth = initializeAuth(app, { persistence: inMemoryPersistence });

@@ -83,6 +83,9 @@ test('no address or host setting may name this machine, a private or a link-loca
     'https://[fe80::1]/',
     'https://[fd12:3456::1]/',
     'https://[fc00::1]/',
+    'https://printer.local/',
+    'https://router.home.arpa/',
+    'https://pictures.corp.internal/',
   ];
   for (const address of local) {
     const problems = productionProblems({ ...real, EXPO_PUBLIC_MEDIA_BASE_URL: address });
@@ -109,6 +112,10 @@ test('no address or host setting may name this machine, a private or a link-loca
     ['127.0.0.1', /points at this machine/],
     ['10.0.0.2', /points at this machine/],
     ['[fe80::1]', /points at this machine/],
+    ['printer.local', /points at this machine/],
+    ['auth.corp.internal', /points at this machine/],
+    ['8.8.8.8', /an IP address/],
+    ['[2001:db8::1]', /an IP address/],
     ['varo.firebaseapp.com.', null],
     ['https://varo.firebaseapp.com', /a host name alone/],
     ['varo.firebaseapp.com/auth', /a host name alone/],

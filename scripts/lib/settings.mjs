@@ -105,13 +105,16 @@ function localIpv6(words) {
   );
 }
 
+// Names of this machine and of local networks: loopback, mDNS, private use, home networks.
+const localName = /(?:^|\.)(?:localhost|local|internal|home\.arpa)$/;
+
 /**
  * Whether a host name (as URL parsing gives it: lower case, IPv6 in brackets) is this machine,
  * a private or a link-local network: no user's device could reach it.
  */
 export function localHost(hostname) {
   const host = hostname.toLowerCase().replace(/\.+$/, '');
-  if (host === '' || host === 'localhost' || host.endsWith('.localhost')) return true;
+  if (host === '' || localName.test(host)) return true;
   if (host.startsWith('[') && host.endsWith(']')) {
     const words = ipv6(host.slice(1, -1));
     return words === null || localIpv6(words);
@@ -146,6 +149,10 @@ export function hostProblem(name, text) {
     return `${name} must be a host name alone, such as project.firebaseapp.com: ${text}`;
   }
   if (localHost(url.hostname)) return `${name} points at this machine or a local network: ${text}`;
+  // The app takes the sign-in domain only as a name: the service's domains are never addresses.
+  if (url.hostname.startsWith('[') || ipv4(url.hostname) !== null) {
+    return `${name} is an IP address, not a host name: ${text}`;
+  }
   return null;
 }
 
