@@ -182,11 +182,12 @@ export function coldStartRow({ app, base, withoutMarks, withoutWorker }, ctx) {
   );
   if (ctx.previous) {
     const { date, baselineMs } = ctx.previous;
+    // Times: above 1 this run took longer, so the machine was slower by that factor.
     const speed = baseMs / baselineMs;
     ctx.notes.push(
       `The baseline app, the yardstick of this machine's speed, started in ${ms(baseMs)} here against ${ms(baselineMs)} in the results this run replaces (${date})` +
         (speed > 1.25 || speed < 0.8
-          ? `: this machine ran ${speed.toFixed(1)}× ${speed > 1 ? 'slower' : 'faster'}; the goals are ratios to the baseline in the same run, so they follow it.`
+          ? `: this machine ran ${speed > 1 ? `${speed.toFixed(1)}× slower` : `${(1 / speed).toFixed(1)}× faster`}; the goals are ratios to the baseline in the same run, so they follow it.`
           : '.'),
     );
   }

@@ -78,6 +78,10 @@ test('cold start: a miss says what was tried; a slower machine than last time is
   );
   assert.ok(ctx.notes.some((n) => n.startsWith('Cold start, what was tried:')));
   assert.ok(ctx.notes.some((n) => /670 ms here against 329 ms .*2\.0× slower/.test(n)));
+  // A faster machine: the baseline took 0.61 of the time, so it ran 1.6× faster.
+  const fast = { ...context(), previous: { date: '2026-12-24', baselineMs: 1100 } };
+  coldStartRow({ app: base, base, withoutMarks: base, withoutWorker: base }, fast);
+  assert.ok(fast.notes.some((n) => /670 ms here against 1100 ms .*ran 1\.6× faster;/.test(n)));
   assert.equal(previousBaseline('# Benchmark results\n\nNo table yet.'), null);
 });
 
