@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
   choose,
   expect,
@@ -18,6 +21,37 @@ test('the web app has a manifest with our name, theme and icons', async ({ reque
   for (const icon of manifest.icons) {
     const png = await request.get(icon.src);
     expect(png.headers()['content-type']).toBe('image/png');
+  }
+});
+
+test('only the files this export holds under a hashed name are cached for a year', async ({
+  request,
+}) => {
+  const distDir = process.env.VARO_DIST_DIR ?? '';
+  const held = (folder: string) => {
+    const name = readdirSync(join(distDir, folder)).find((n) => /[.-][0-9a-f]{20,}[.@]/.test(n));
+    expect(name, folder).toBeDefined();
+    return `/${folder}/${name}`;
+  };
+  const chunk = held('_expo/static/js/web');
+  const picture = held('assets/assets/images');
+  for (const path of [chunk, picture]) {
+    const res = await request.get(path);
+    expect(res.status(), path).toBe(200);
+    expect(res.headers()['cache-control'], path).toBe('public, max-age=31536000, immutable');
+  }
+  // Addresses it does not hold: a rollback or a returning name must not meet a kept 404.
+  const missing = [
+    '/_expo/static/js/web/screens-0123456789abcdef0123456789abcdef.js',
+    `${chunk}.gone`,
+    '/_expo/gone',
+    picture.replace(/[0-9a-f]{20,}/, '0123456789abcdef0123456789abcdef'),
+    '/assets/gone.png',
+  ];
+  for (const path of missing) {
+    const res = await request.get(path);
+    expect(res.status(), path).toBe(404);
+    expect(res.headers()['cache-control'], path).toBe('no-cache');
   }
 });
 
