@@ -7,6 +7,7 @@ import { fieldMessage, fieldNote, getRadios, labelText } from '../../model/formR
 import { type Run, runCalculation } from '../../model/run';
 import { stepText } from '../../model/steps';
 import type { Answers, ResultRow } from '../../model/types';
+import { aashto510822 } from '../aashto510822';
 import { calculatorFor, calculators, entryIn } from '../calculators';
 import { answersArbitrary } from './aciLengths.support';
 
@@ -162,6 +163,17 @@ describe('the calculators in Spanish', () => {
       );
     },
   );
+
+  it('keeps the exported calculations one text per position in, English unless told', () => {
+    const values = valuesOf(calculatorFor('8').questions, { fc: '4.0' });
+    const first = (lang?: 'en' | 'es') =>
+      segmentsText(aashto510822(values, lang).find((r) => r.top)?.name);
+    expect(first()).toBe('Basic compressive development');
+    expect(first('es')).toBe('Longitud básica de desarrollo en compresión');
+    expect(aashto510822(values, 'es').map((r) => r.value)).toEqual(
+      aashto510822(values).map((r) => r.value),
+    );
+  });
 
   it('keeps English runs free of Spanish: the words of a run follow its language', () => {
     const english = run('1', { fc: '4,000', cover: 'abc', spacing: '2.0' }, 'en');
