@@ -1,5 +1,7 @@
 // The records that routes carry: what a screen is opened with.
 
+import type { Localized } from './i18n/language';
+
 /** One calculator of the catalogue; its id "1" to "8" selects the question list and calculation. */
 export type CatalogueEntry = {
   id: string;
@@ -11,7 +13,7 @@ export type CatalogueEntry = {
 /** A reference module of the module list; `id` keys its sub-module group. */
 export type ModuleEntry = {
   id: number;
-  title: string;
+  title: Localized;
   /** A packaged picture (the result of `require`). */
   image: number;
   color: string;
@@ -19,7 +21,7 @@ export type ModuleEntry = {
 
 /** A sub-module row: its 1-based position in its list and the id of its group. */
 export type SubModuleItem = {
-  name: string;
+  name: Localized;
   id: number;
   parentId: number;
 };

@@ -1,4 +1,7 @@
+import './texts';
+
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RegularText } from '@/ui/CustomText';
@@ -8,22 +11,23 @@ import { READABLE_WIDTH } from './DiagramCard';
 import { FormattedText, type TagStyles } from './FormattedText';
 import { PictureButton } from './PictureButton';
 import { TableView } from './TableView';
-import type { ContentBlock } from './types';
+import type { ContentBlock, Shown } from './types';
 
 export type BlockListProps = {
-  blocks: readonly ContentBlock[];
+  blocks: readonly Shown<ContentBlock>[];
   onOpen: (address: string) => void;
   /** With a style sheet, text blocks marked as formatted go through the renderer. */
   tagsStyles?: TagStyles;
 };
 
 /** A picture's place among the pictures of its blocks, counted from 1. */
-function pictureNumber(blocks: readonly ContentBlock[], index: number): number {
+function pictureNumber(blocks: readonly Shown<ContentBlock>[], index: number): number {
   return blocks.slice(0, index + 1).filter((b) => b.type !== 'text' && b.type !== 'table').length;
 }
 
 /** Text blocks and picture boxes in reading order; pictures at the default box height. */
 export function BlockList({ blocks, onOpen, tagsStyles }: BlockListProps) {
+  const { t } = useTranslation();
   const width = Math.min(useWindowDimensions().width, READABLE_WIDTH);
   return (
     <>
@@ -55,7 +59,9 @@ export function BlockList({ blocks, onOpen, tagsStyles }: BlockListProps) {
               height={
                 block.width && block.height ? (width * 0.8 * block.height) / block.width : undefined
               }
-              label={block.label ?? `Picture ${pictureNumber(blocks, i)}`}
+              label={
+                block.label ?? t('reference.picture.numbered', { number: pictureNumber(blocks, i) })
+              }
               onOpen={onOpen}
             />
           </View>

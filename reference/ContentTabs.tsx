@@ -8,13 +8,13 @@ import { BlockList } from './BlockList';
 import { renderContent } from './DiagramCard';
 import { tabTagStyles } from './formattedStyles';
 import { FormattedText } from './FormattedText';
-import type { ContentTab } from './types';
+import type { ContentTab, Shown } from './types';
 import { ImageModal } from './viewer/ImageModal';
 import { useViewer } from './viewer/useViewer';
 
-export type ContentTabsProps = { tabs: readonly ContentTab[] };
+export type ContentTabsProps = { tabs: readonly Shown<ContentTab>[] };
 
-function TabBody({ tab, onOpen }: { tab: ContentTab; onOpen: (address: string) => void }) {
+function TabBody({ tab, onOpen }: { tab: Shown<ContentTab>; onOpen: (address: string) => void }) {
   const { width } = useWindowDimensions();
   switch (tab.type) {
     case 'text':
@@ -76,7 +76,7 @@ export function ContentTabs({ tabs }: ContentTabsProps) {
               onPress={() => setSelected(tab.key)}
               style={styles.tab}
             >
-              <RegularText style={styles.caption}>{tab.key.toUpperCase()}</RegularText>
+              <RegularText style={styles.caption}>{tab.title.toLocaleUpperCase()}</RegularText>
               <View style={[styles.underline, isSelected && styles.selectedUnderline]} />
             </Pressable>
           );

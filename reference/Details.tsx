@@ -1,6 +1,10 @@
+import './texts';
+
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/base/i18n/i18n';
 import type { ModuleScreenProps } from '@/base/routes';
 import { BoldText } from '@/ui/CustomText';
 import { HeaderBar } from '@/ui/HeaderBar';
@@ -8,12 +12,15 @@ import { withBackground } from '@/ui/withBackground';
 
 import { entryFor } from './lookup';
 import { PageBody } from './PageBody';
+import { shown } from './shown';
 import { TableCards } from './TableCards';
 import { ImageModal } from './viewer/ImageModal';
 import { useViewer } from './viewer/useViewer';
 
 function DetailsScreen({ navigation, route }: ModuleScreenProps<'Details'>) {
   const { data } = route.params;
+  const { t } = useTranslation();
+  const lang = useLanguage();
   const viewer = useViewer();
   // Looked up on every build: the content is constant, so there is nothing to cache.
   const found = entryFor(data);
@@ -21,23 +28,23 @@ function DetailsScreen({ navigation, route }: ModuleScreenProps<'Details'>) {
   if (found.layout === 'unknown') {
     return (
       <View style={styles.centre}>
-        <BoldText>Under development</BoldText>
+        <BoldText>{t('reference.details.underDevelopment')}</BoldText>
       </View>
     );
   }
   return (
     <View style={styles.fill}>
       <HeaderBar
-        title={data.name}
+        title={data.name[lang]}
         onBack={() => navigation.goBack()}
         titleStyle={{ fontSize: 22 }}
         wrapTitle
       />
       {found.layout === 'table' && found.entry ? (
-        <TableCards table={found.entry} onOpen={viewer.open} />
+        <TableCards table={shown(found.entry, lang)} onOpen={viewer.open} />
       ) : null}
       {found.layout === 'page' && found.entry ? (
-        <PageBody page={found.entry} onOpen={viewer.open} />
+        <PageBody page={shown(found.entry, lang)} onOpen={viewer.open} />
       ) : null}
       <ImageModal
         visible={viewer.visible}

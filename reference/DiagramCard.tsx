@@ -1,4 +1,7 @@
+import './texts';
+
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RegularText } from '@/ui/CustomText';
@@ -6,10 +9,10 @@ import { onBlue, surface, text, yellow } from '@/ui/palette';
 
 import { PictureButton } from './PictureButton';
 import { TableView } from './TableView';
-import type { DiagramItem } from './types';
+import type { DiagramItem, Shown } from './types';
 
 export type DiagramCardProps = {
-  item: DiagramItem;
+  item: Shown<DiagramItem>;
   isLast: boolean;
   windowWidth: number;
   onOpen: (address: string) => void;
@@ -20,13 +23,14 @@ export type DiagramCardProps = {
 export const READABLE_WIDTH = 760;
 
 /** The height of a card's picture box: the picture's own shape at the width it is drawn. */
-export function diagramHeight(item: DiagramItem, windowWidth: number): number | undefined {
+export function diagramHeight(item: Shown<DiagramItem>, windowWidth: number): number | undefined {
   if (!item.height || !item.width) return undefined;
   return ((Math.min(windowWidth, READABLE_WIDTH) * 0.8) / item.width) * item.height;
 }
 
 /** One diagram card: caption and rule, picture, table, comment, each only when present. */
 export function DiagramCard({ item, isLast, windowWidth: window, onOpen }: DiagramCardProps) {
+  const { t } = useTranslation();
   const windowWidth = Math.min(window, READABLE_WIDTH);
   const caption = item.text?.trim() ? item.text : undefined;
   const hasComment = Boolean(item.comment);
@@ -51,7 +55,12 @@ export function DiagramCard({ item, isLast, windowWidth: window, onOpen }: Diagr
           address={item.image}
           width={windowWidth * 0.8}
           height={diagramHeight(item, window)}
-          label={item.label ?? (caption ? `${caption.split('\n')[0]} picture` : 'Picture')}
+          label={
+            item.label ??
+            (caption
+              ? t('reference.picture.named', { name: caption.split('\n')[0] })
+              : t('reference.picture.unnamed'))
+          }
           onOpen={onOpen}
           style={styles.picture}
         />
@@ -64,7 +73,7 @@ export function DiagramCard({ item, isLast, windowWidth: window, onOpen }: Diagr
 
 /** Draws the card of the item at position `index` of `count`. */
 export function renderContent(
-  item: DiagramItem,
+  item: Shown<DiagramItem>,
   index: number,
   count: number,
   windowWidth: number,

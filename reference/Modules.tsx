@@ -1,6 +1,10 @@
+import './texts';
+
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/base/i18n/i18n';
 import type { ModuleScreenProps } from '@/base/routes';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { withBackground } from '@/ui/withBackground';
@@ -9,10 +13,12 @@ import { ListRow } from './ListRow';
 import { moduleList } from './modules';
 
 function ModulesScreen({ navigation }: ModuleScreenProps<'Modules'>) {
+  const { t } = useTranslation();
+  const lang = useLanguage();
   return (
     <View style={styles.fill}>
       <HeaderBar
-        title="Modules"
+        title={t('reference.modules.title')}
         onBack={() => navigation.goBack()}
         titleStyle={{ fontSize: 24 }}
         wrapTitle
@@ -22,7 +28,7 @@ function ModulesScreen({ navigation }: ModuleScreenProps<'Modules'>) {
         {moduleList.map((item) => (
           <ListRow
             key={String(item.id)}
-            title={item.title}
+            title={item.title[lang]}
             color={item.color}
             icon={item.image}
             onPress={() => navigation.navigate('SubModules', { item })}

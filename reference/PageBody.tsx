@@ -7,9 +7,9 @@ import { BlockList } from './BlockList';
 import { ContentTabs } from './ContentTabs';
 import { pageTagStyles } from './formattedStyles';
 import { FormattedText } from './FormattedText';
-import type { ContentPage } from './types';
+import type { ContentPage, Shown } from './types';
 
-export type PageBodyProps = { page: ContentPage; onOpen: (address: string) => void };
+export type PageBodyProps = { page: Shown<ContentPage>; onOpen: (address: string) => void };
 
 /** A field-guide page under the header, by its type. */
 export function PageBody({ page, onOpen }: PageBodyProps) {

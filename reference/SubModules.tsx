@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/base/i18n/i18n';
 import type { ModuleScreenProps } from '@/base/routes';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { darkBlue, mediumBlue } from '@/ui/palette';
@@ -10,11 +11,12 @@ import { ListRow } from './ListRow';
 import { groupFor } from './subData';
 
 function SubModulesScreen({ navigation, route }: ModuleScreenProps<'SubModules'>) {
+  const lang = useLanguage();
   const group = groupFor(route.params.item.id);
   return (
     <View style={styles.fill}>
       <HeaderBar
-        title={group?.name ?? ''}
+        title={group?.name[lang] ?? ''}
         onBack={() => navigation.goBack()}
         titleStyle={{ fontSize: 25 }}
         wrapTitle
@@ -23,7 +25,7 @@ function SubModulesScreen({ navigation, route }: ModuleScreenProps<'SubModules'>
         {(group?.list ?? []).map((data, index) => (
           <ListRow
             key={data.id}
-            title={data.name}
+            title={data.name[lang]}
             color={index % 2 === 0 ? darkBlue : mediumBlue}
             onPress={() => navigation.navigate('Details', { data })}
           />

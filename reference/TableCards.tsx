@@ -1,4 +1,7 @@
+import './texts';
+
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RegularText } from '@/ui/CustomText';
@@ -6,10 +9,10 @@ import { heading } from '@/ui/heading';
 import { surface, text, yellow } from '@/ui/palette';
 
 import { PictureButton } from './PictureButton';
-import type { SectionRow, SectionTable } from './types';
+import type { SectionRow, SectionTable, Shown } from './types';
 
 export type TableCardsProps = {
-  table: SectionTable;
+  table: Shown<SectionTable>;
   onOpen: (address: string) => void;
 };
 
@@ -19,17 +22,18 @@ function Row({
   width,
   onOpen,
 }: {
-  row: SectionRow;
+  row: Shown<SectionRow>;
   title: string;
   width: number;
   onOpen: (a: string) => void;
 }) {
+  const { t } = useTranslation();
   if (row.label === 'Image') {
     return (
       <PictureButton
         address={row.value}
         width={width * 0.8}
-        label={`${title} picture`}
+        label={t('reference.picture.named', { name: title })}
         onOpen={onOpen}
         style={styles.picture}
       />
@@ -49,14 +53,13 @@ function Row({
 /** One white card per section, in the order the sections were defined. */
 export function TableCards({ table, onOpen }: TableCardsProps) {
   const { width } = useWindowDimensions();
-  const sections = Object.entries(table);
   return (
     <ScrollView contentContainerStyle={styles.column} focusable>
-      {sections.map(([title, rows], i) => (
+      {table.map(({ title, rows }, i) => (
         <View
-          key={title}
+          key={i}
           testID="table-card"
-          style={[styles.card, { width: width * 0.85 }, i === sections.length - 1 && styles.last]}
+          style={[styles.card, { width: width * 0.85 }, i === table.length - 1 && styles.last]}
         >
           <RegularText {...heading(2)} style={[styles.text, styles.title]}>
             {title}

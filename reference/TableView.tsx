@@ -5,10 +5,10 @@ import { BoldText, RegularText } from '@/ui/CustomText';
 import { darkBlue, onBlue, surface, tableLabel, tableRule, tableShade, text } from '@/ui/palette';
 
 import { longestWord, tableLayout } from './tableLayout';
-import type { TableContent } from './types';
+import type { Shown, TableContent } from './types';
 
 export type TableViewProps = {
-  table: TableContent;
+  table: Shown<TableContent>;
   /** The width the table may take. */
   width: number;
 };
@@ -34,7 +34,7 @@ export function TableView({ table, width }: TableViewProps) {
   );
 }
 
-function Grid({ table }: { table: TableContent }) {
+function Grid({ table }: { table: Shown<TableContent> }) {
   return (
     <View role="table" style={styles.grid}>
       <View role="row" style={[styles.row, styles.headRow]}>
@@ -57,7 +57,7 @@ function Grid({ table }: { table: TableContent }) {
   );
 }
 
-function Stacked({ table }: { table: TableContent }) {
+function Stacked({ table }: { table: Shown<TableContent> }) {
   return (
     <View role="list">
       {table.rows.map((row, r) => (

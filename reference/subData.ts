@@ -1,9 +1,15 @@
-import type { SubModuleGroup, SubModuleItem } from './types';
+import type { SubModuleGroup, SubModuleItem, Text } from './types';
 
-const items = (parentId: number, names: readonly string[]): SubModuleItem[] =>
+const items = (parentId: number, names: readonly Text[]): SubModuleItem[] =>
   names.map((name, i) => ({ name, id: i + 1, parentId }));
 
-const barSizes = (sizes: readonly number[]) => sizes.map((size) => `Bar Size #${size}`);
+const barSizes = (sizes: readonly number[]): Text[] =>
+  sizes.map((size) => ({ en: `Bar Size #${size}`, es: `Varilla #${size}` }));
+
+const grade = (en: string, es: string): Text => ({
+  en: `Grade of Steel ${en}`,
+  es: `Acero grado ${es}`,
+});
 
 export const astmSizes = [3, 4, 5, 6, 7, 8, 9, 10, 11, 14, 18, 20] as const;
 export const hookSizes = [3, 4, 5, 6, 7, 8, 9, 10, 11, 14, 18] as const;
@@ -11,53 +17,74 @@ export const tieHookSizes = [3, 4, 5, 6, 7, 8] as const;
 
 /** The sub-module lists, one group per reference module, in module order. */
 export const subData: readonly SubModuleGroup[] = [
-  { id: 1, name: 'ASTM Standard Reinforcing Bar', list: items(1, barSizes(astmSizes)) },
-  { id: 2, name: 'Standard Hook Details', list: items(2, barSizes(hookSizes)) },
-  { id: 3, name: 'Standard Stirrup / Tie Hook Details', list: items(3, barSizes(tieHookSizes)) },
+  {
+    id: 1,
+    name: { en: 'ASTM Standard Reinforcing Bar', es: 'Varillas de refuerzo estándar ASTM' },
+    list: items(1, barSizes(astmSizes)),
+  },
+  {
+    id: 2,
+    name: { en: 'Standard Hook Details', es: 'Detalles de ganchos estándar' },
+    list: items(2, barSizes(hookSizes)),
+  },
+  {
+    id: 3,
+    name: { en: 'Standard Stirrup / Tie Hook Details', es: 'Detalles de ganchos de estribos' },
+    list: items(3, barSizes(tieHookSizes)),
+  },
   {
     id: 4,
-    name: 'ASTM Reinforcing Bar Marking Requirements',
+    name: {
+      en: 'ASTM Reinforcing Bar Marking Requirements',
+      es: 'Requisitos ASTM de marcado de varillas',
+    },
     list: items(4, [
-      'Grade of Steel 40',
-      'Grade of Steel 60',
-      'Grade of Steel 75',
-      'Grade of Steel 80',
-      'Grade of Steel 100 (A615)',
-      'Grade of Steel 100 (A1035)',
-      'Grade of Steel 120 (A1035)',
+      grade('40', '40'),
+      grade('60', '60'),
+      grade('75', '75'),
+      grade('80', '80'),
+      grade('100 (A615)', '100 (A615)'),
+      grade('100 (A1035)', '100 (A1035)'),
+      grade('120 (A1035)', '120 (A1035)'),
     ]),
   },
   {
     id: 5,
-    name: 'Field Inspection',
+    name: { en: 'Field Inspection', es: 'Inspección en obra' },
     list: items(5, [
-      'Concrete Cover',
-      'Tie Wire and Tying Reinforcing Bars',
-      'Rebar Placing Tolerances',
-      'Lap Splices',
+      { en: 'Concrete Cover', es: 'Recubrimiento de concreto' },
+      { en: 'Tie Wire and Tying Reinforcing Bars', es: 'Alambre de amarre y amarre de varillas' },
+      { en: 'Rebar Placing Tolerances', es: 'Tolerancias de colocación de varillas' },
+      { en: 'Lap Splices', es: 'Empalmes por traslape' },
     ]),
   },
   {
     id: 6,
-    name: 'Measuring Fabricated Rebar',
+    name: { en: 'Measuring Fabricated Rebar', es: 'Medición de varillas habilitadas' },
     list: items(6, [
-      'Typical Measuring Points',
-      'Typical Fabrication Tolerances',
-      'Bend Curvature',
-      'Inspection of Fabricated Steel Reinforcing Bars',
+      { en: 'Typical Measuring Points', es: 'Puntos de medición típicos' },
+      { en: 'Typical Fabrication Tolerances', es: 'Tolerancias de habilitado típicas' },
+      { en: 'Bend Curvature', es: 'Curvatura de los dobleces' },
+      {
+        en: 'Inspection of Fabricated Steel Reinforcing Bars',
+        es: 'Inspección de varillas de refuerzo habilitadas',
+      },
     ]),
   },
   {
     id: 7,
-    name: 'Field Guide for Rust on Reinforcing Bars',
+    name: {
+      en: 'Field Guide for Rust on Reinforcing Bars',
+      es: 'Guía de campo: óxido en las varillas de refuerzo',
+    },
     list: items(7, [
-      'Introduction',
-      'Code Requirements',
-      'Acceptable Rust',
-      'Cleaning',
-      'Deformation Requirements',
-      'Summary',
-      'References',
+      { en: 'Introduction', es: 'Introducción' },
+      { en: 'Code Requirements', es: 'Requisitos de los códigos' },
+      { en: 'Acceptable Rust', es: 'Óxido aceptable' },
+      { en: 'Cleaning', es: 'Limpieza' },
+      { en: 'Deformation Requirements', es: 'Requisitos de las corrugaciones' },
+      { en: 'Summary', es: 'Resumen' },
+      { en: 'References', es: 'Referencias' },
     ]),
   },
 ];

@@ -7,6 +7,7 @@ import { getRustOnRebarData } from '../content/rustOnRebar';
 import { getStandardHookData } from '../content/standardHooks';
 import { getTieHookData } from '../content/tieHooks';
 import { entryFor } from '../lookup';
+import { shown } from '../shown';
 import { groupFor, subData } from '../subData';
 import type { SectionTable } from '../types';
 
@@ -20,10 +21,16 @@ const providers = [
   getRustOnRebarData,
 ];
 
+/** The rows of a section, found by its English title, as an English screen shows them. */
+const rowsOf = (table: SectionTable | undefined, section: string) =>
+  (table ? shown(table, 'en') : []).find((s) => s.title === section)?.rows ?? [];
 const values = (table: SectionTable | undefined, section: string) =>
-  (table?.[section] ?? []).filter((r) => r.label !== 'Image').map((r) => r.value);
+  rowsOf(table, section)
+    .filter((r) => r.label !== 'Image')
+    .map((r) => r.value);
 const labels = (table: SectionTable | undefined, section: string) =>
-  (table?.[section] ?? []).map((r) => r.label);
+  rowsOf(table, section).map((r) => r.label);
+const titles = (table: SectionTable) => shown(table, 'en').map((s) => s.title);
 
 describe('sub-module lists and providers', () => {
   it('has seven groups of 51 items, numbered by position within their group', () => {
@@ -58,9 +65,9 @@ describe('sub-module lists and providers', () => {
   );
 
   it('ends the bar size lists at #20, #18 and #8', () => {
-    const last = (id: number) => groupFor(id)!.list.at(-1)!.name;
+    const last = (id: number) => groupFor(id)!.list.at(-1)!.name.en;
     expect([last(1), last(2), last(3)]).toEqual(['Bar Size #20', 'Bar Size #18', 'Bar Size #8']);
-    expect(groupFor(2)!.list.some((i) => i.name === 'Bar Size #20')).toBe(false);
+    expect(groupFor(2)!.list.some((i) => i.name.en === 'Bar Size #20')).toBe(false);
   });
 
   it.each([
@@ -68,7 +75,7 @@ describe('sub-module lists and providers', () => {
     [4, 'ASTM Reinforcing Bar Marking Requirements'],
     [7, 'Field Guide for Rust on Reinforcing Bars'],
   ])('names group %i "%s"', (id, name) => {
-    expect(groupFor(id)!.name).toBe(name);
+    expect(groupFor(id)!.name.en).toBe(name);
   });
 
   it('gives nothing for an unknown group, and an empty entry for a position past the list', () => {
@@ -98,10 +105,7 @@ describe('ASTM bar dimensions', () => {
 
   it('orders sections and rows: weight before area, overall before nominal, picture last', () => {
     const table = getAstmData(0)!;
-    expect(Object.keys(table)).toEqual([
-      'ASTM Bar Specifications',
-      'ASTM Deformation Specifications',
-    ]);
+    expect(titles(table)).toEqual(['ASTM Bar Specifications', 'ASTM Deformation Specifications']);
     expect(labels(table, 'ASTM Bar Specifications')).toEqual([
       'Weight (lb/ft):',
       'Area (in. sq.)',
@@ -140,7 +144,7 @@ describe('standard hooks', () => {
 
   it('has its sections and rows in order, with six notes', () => {
     const table = getStandardHookData(0)!;
-    expect(Object.keys(table)).toEqual(['Bend Diameter', '90º Hooks', '180º Hooks', 'Notes']);
+    expect(titles(table)).toEqual(['Bend Diameter', '90º Hooks', '180º Hooks', 'Notes']);
     expect(labels(table, '90º Hooks')).toEqual(['A or G', 'Image']);
     expect(labels(table, '180º Hooks')).toEqual(['A or G', 'J**', 'Hook Length***', 'Image']);
     expect(labels(table, 'Notes')).toEqual(Array(6).fill('liner'));
@@ -191,7 +195,7 @@ describe('stirrup and tie hooks', () => {
 
   it('has its sections and rows in order', () => {
     const table = getTieHookData(0)!;
-    expect(Object.keys(table)).toEqual([
+    expect(titles(table)).toEqual([
       'Bend Diameter',
       '90º Hooks',
       '135º Hooks',
@@ -214,7 +218,7 @@ describe('stirrup and tie hooks', () => {
 
   it('uses the same 90° and 135° drawing for every size', () => {
     const picture = (i: number, s: string) =>
-      getTieHookData(i)![s].find((r) => r.label === 'Image')!.value;
+      rowsOf(getTieHookData(i), s).find((r) => r.label === 'Image')!.value;
     for (let i = 1; i < 6; i++) {
       expect(picture(i, '90º Hooks')).toBe(picture(0, '90º Hooks'));
       expect(picture(i, '135º Hooks')).toBe(picture(0, '135º Hooks'));
@@ -247,24 +251,27 @@ describe('bar marking', () => {
 
   it('gives every grade its own drawing', () => {
     const pictures = [0, 1, 2, 3, 4, 5, 6].map(
-      (i) => getASTMRequirementsData(i)!['Minimum Yield Designation'][3].value,
+      (i) => rowsOf(getASTMRequirementsData(i), 'Minimum Yield Designation')[3].value,
     );
     expect(new Set(pictures).size).toBe(7);
   });
 });
 
 describe('picture addresses', () => {
-  it('are absolute, without blanks, under the media base', () => {
+  it('are absolute, without blanks, under the media base, the Spanish drawings under es/', () => {
     const all = [1, 2, 3, 4].flatMap((group) =>
       groupFor(group)!.list.flatMap((item) => {
         const found = entryFor(item);
-        const table = found.layout === 'table' ? found.entry! : {};
-        return Object.values(table).flatMap((rows) => rows.filter((r) => r.label === 'Image'));
+        const table = found.layout === 'table' ? found.entry! : [];
+        return table.flatMap((section) => section.rows.filter((r) => r.label === 'Image'));
       }),
     );
     expect(all.length).toBeGreaterThan(0);
-    for (const row of all)
-      expect(row.value).toMatch(/^http:\/\/127\.0\.0\.1:8090\/media\/reference\/\S+\.png$/);
+    for (const row of all) {
+      const { en, es } = row.value as { en: string; es: string };
+      expect(en).toMatch(/^http:\/\/127\.0\.0\.1:8090\/media\/reference\/[^/\s]+\.png$/);
+      expect(es).toBe(en.replace('/media/reference/', '/media/reference/es/'));
+    }
   });
 });
 

@@ -20,7 +20,9 @@ describe('remotePictures', () => {
     const listed = remotePictures();
     expect(new Set(listed).size).toBe(listed.length);
     expect([...listed].sort()).toEqual(mediaFiles.map(mediaUrl).sort());
-    expect(listed.filter((url) => url.includes('/field/'))).toHaveLength(51);
+    // The 51 field-guide drawings, in English and in Spanish.
+    expect(listed.filter((url) => url.includes('/field/'))).toHaveLength(102);
+    expect(listed.filter((url) => url.includes('/field/es/'))).toHaveLength(51);
   });
 });
 

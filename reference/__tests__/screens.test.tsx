@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { setLanguage } from '@/base/i18n/i18n';
 import { loadScreens } from '@/jest/screens';
 import { darkBlue, mediumBlue, onBlue, surface } from '@/ui/palette';
 
@@ -11,7 +12,7 @@ import { DiagramCard } from '../DiagramCard';
 import { Modules } from '../Modules';
 import { SubModules } from '../SubModules';
 import { TableCards } from '../TableCards';
-import type { ContentTab, DiagramItem, SectionTable, SubModuleItem } from '../types';
+import type { ContentTab, DiagramItem, SectionTable, Shown, SubModuleItem } from '../types';
 
 const windowWidth = Dimensions.get('window').width;
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
@@ -48,13 +49,16 @@ function renderDetails(data: SubModuleItem) {
 }
 
 describe('TableCards', () => {
-  const table: SectionTable = {
-    Diameter: [{ label: 'Diameter', value: '2 1/4"' }],
-    Notes: [
-      { label: 'liner', value: 'D = Finished inside bend diameter\n(includes spring back)' },
-      { label: 'Image', value: 'http://pictures.test/hook.png' },
-    ],
-  };
+  const table: Shown<SectionTable> = [
+    { title: 'Diameter', rows: [{ label: 'Diameter', value: '2 1/4"' }] },
+    {
+      title: 'Notes',
+      rows: [
+        { label: 'liner', value: 'D = Finished inside bend diameter\n(includes spring back)' },
+        { label: 'Image', value: 'http://pictures.test/hook.png' },
+      ],
+    },
+  ];
 
   it('draws pairs, lone note lines and pictures by their label', () => {
     const onOpen = jest.fn();
@@ -94,7 +98,7 @@ describe('TableCards', () => {
 });
 
 describe('DiagramCard', () => {
-  const card = (item: DiagramItem) =>
+  const card = (item: Shown<DiagramItem>) =>
     render(<DiagramCard item={item} isLast={false} windowWidth={windowWidth} onOpen={jest.fn()} />);
 
   it('shows no caption and no rule for an empty caption', () => {
@@ -134,9 +138,10 @@ describe('DiagramCard', () => {
 });
 
 describe('ContentTabs', () => {
-  const tabs: ContentTab[] = [
+  const tabs: Shown<ContentTab>[] = [
     {
       key: 'info',
+      title: 'Info',
       type: 'text',
       isHtml: true,
       content: '<Html><div>Check the bend with a disc template.',
@@ -144,6 +149,7 @@ describe('ContentTabs', () => {
     },
     {
       key: 'diagram',
+      title: 'Diagram',
       type: 'diagram',
       content: [{ text: 'Standard 90 Degree Bend', image: 'http://pictures.test/b.png' }],
     },
@@ -187,7 +193,7 @@ describe('ContentTabs', () => {
 
 describe('Details', () => {
   it('shows "Bar Size #3" as two cards, the deformation card ending with its picture', async () => {
-    renderDetails({ name: 'Bar Size #3', id: 1, parentId: 1 });
+    renderDetails({ name: { en: 'Bar Size #3', es: 'Varilla #3' }, id: 1, parentId: 1 });
     expect(screen.getByRole('heading', { name: 'Bar Size #3' })).toBeTruthy();
     expect(
       screen.getAllByTestId('table-card').map((c) => textOf(within(c).getByRole('heading'))),
@@ -200,14 +206,18 @@ describe('Details', () => {
   });
 
   it('shows only "Under development" for a group it does not know', () => {
-    renderDetails({ name: 'Elsewhere', id: 1, parentId: 8 });
+    renderDetails({ name: { en: 'Elsewhere', es: 'Otro' }, id: 1, parentId: 8 });
     expect(screen.getByText('Under development')).toBeTruthy();
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   it('shows the header alone for a position past the list', () => {
-    const navigation = renderDetails({ name: 'Bar Size #22', id: 13, parentId: 1 });
+    const navigation = renderDetails({
+      name: { en: 'Bar Size #22', es: 'Varilla #22' },
+      id: 13,
+      parentId: 1,
+    });
     expect(screen.getByRole('heading', { name: 'Bar Size #22' })).toBeTruthy();
     expect(screen.queryAllByTestId('table-card')).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -215,7 +225,7 @@ describe('Details', () => {
   });
 
   it('opens a tabbed page on its first tab', () => {
-    renderDetails({ name: 'Lap Splices', id: 4, parentId: 5 });
+    renderDetails({ name: { en: 'Lap Splices', es: 'Empalmes por traslape' }, id: 4, parentId: 5 });
     expect(screen.getAllByRole('tab').map((t) => textOf(within(t).getByText(/./)))).toEqual([
       'INFO',
       'DIAGRAM',
@@ -263,7 +273,7 @@ describe('module lists', () => {
           {
             key: 's',
             name: 'SubModules',
-            params: { item: { id, title: '', image: 0, color: '' } },
+            params: { item: { id, title: { en: '', es: '' }, image: 0, color: '' } },
           } as never
         }
       />,
@@ -284,7 +294,7 @@ describe('module lists', () => {
     );
     fireEvent.press(rows[1]);
     expect(navigation.navigate).toHaveBeenCalledWith('Details', {
-      data: { name: expect.any(String), id: 2, parentId: id },
+      data: { name: { en: expect.any(String), es: expect.any(String) }, id: 2, parentId: id },
     });
   });
 
@@ -293,5 +303,74 @@ describe('module lists', () => {
     expect(rows).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('in Spanish', () => {
+  afterEach(async () => {
+    await act(() => setLanguage('en'));
+  });
+
+  const pictureAddress = () =>
+    [screen.getAllByTestId('custom-image')[0].props.source].flat()[0]?.uri as string;
+
+  it('shows the module list in the language chosen, at once', async () => {
+    render(
+      <Modules
+        navigation={navigationStub() as never}
+        route={{ key: 'm', name: 'Modules' } as never}
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'Modules' })).toBeTruthy();
+    await act(() => setLanguage('es'));
+    expect(screen.getByRole('heading', { name: 'Módulos' })).toBeTruthy();
+    expect(listRows().map((r) => textOf(within(r).getByText(/./)))).toEqual([
+      'Dimensiones de las varillas de refuerzo',
+      'Detalles de ganchos estándar',
+      'Detalles de ganchos de estribos',
+      'Marcado de las varillas',
+      'Inspección en obra',
+      'Medición de varillas habilitadas',
+      'Óxido en las varillas',
+    ]);
+  });
+
+  it('redraws a bar table with Spanish words and the Spanish drawing, figures unchanged', async () => {
+    renderDetails({ name: { en: 'Bar Size #3', es: 'Varilla #3' }, id: 1, parentId: 1 });
+    expect(pictureAddress()).toMatch(/\/media\/reference\/bar_deformation\.png$/);
+    await act(() => setLanguage('es'));
+    expect(screen.getByRole('heading', { name: 'Varilla #3' })).toBeTruthy();
+    expect(
+      screen.getAllByTestId('table-card').map((c) => textOf(within(c).getByRole('heading'))),
+    ).toEqual([
+      'Especificaciones ASTM de la varilla',
+      'Especificaciones ASTM de las corrugaciones',
+    ]);
+    expect(card('Especificaciones ASTM de la varilla').getByText('Peso (lb/ft):')).toBeTruthy();
+    expect(card('Especificaciones ASTM de la varilla').getByText('0.376')).toBeTruthy();
+    expect(pictureAddress()).toMatch(/\/media\/reference\/es\/bar_deformation\.png$/);
+
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Imagen: Especificaciones ASTM de las corrugaciones',
+      }),
+    );
+    expect(await screen.findByTestId('viewer-image')).toBeTruthy();
+    expect(screen.getByLabelText('Visor de imágenes')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+  });
+
+  it('switches a tabbed field-guide page both ways, its captions and cards with it', async () => {
+    renderDetails({ name: { en: 'Lap Splices', es: 'Empalmes por traslape' }, id: 4, parentId: 5 });
+    const captions = () => screen.getAllByRole('tab').map((t) => textOf(within(t).getByText(/./)));
+    await act(() => setLanguage('es'));
+    expect(screen.getByRole('heading', { name: 'Empalmes por traslape' })).toBeTruthy();
+    expect(captions()).toEqual(['INFORMACIÓN', 'DIAGRAMA']);
+    expect(screen.getByText(/^Un empalme por traslape transmite la fuerza/)).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('tab')[1]);
+    expect(screen.getByText('Empalmes por traslape sin contacto')).toBeTruthy();
+    await act(() => setLanguage('en'));
+    expect(captions()).toEqual(['INFO', 'DIAGRAM']);
+    expect(screen.getByText('Non-Contact Lap Splices')).toBeTruthy();
   });
 });

@@ -118,19 +118,40 @@ export const astmBars: readonly AstmBar[] = [
   },
 ];
 
-export const astmTables: readonly SectionTable[] = astmBars.map((bar) => ({
-  'ASTM Bar Specifications': [
-    { label: 'Weight (lb/ft):', value: bar.weight },
-    { label: 'Area (in. sq.)', value: bar.area },
-    { label: 'Overall Diameter (in.)', value: bar.overallDiameter },
-    { label: 'Nominal Diameter (in.)', value: nominalDiameterText(bar.size) },
-  ],
-  'ASTM Deformation Specifications': [
-    { label: 'Maximum Average Spacing (in.)', value: bar.maxSpacing },
-    { label: 'Minimum Average Height (in.)', value: bar.minHeight },
-    { label: 'Image', value: referencePictures.barDeformation },
-  ],
-}));
+export const astmTables: readonly SectionTable[] = astmBars.map((bar) => [
+  {
+    title: { en: 'ASTM Bar Specifications', es: 'Especificaciones ASTM de la varilla' },
+    rows: [
+      { label: { en: 'Weight (lb/ft):', es: 'Peso (lb/ft):' }, value: bar.weight },
+      { label: { en: 'Area (in. sq.)', es: 'Área (in.²)' }, value: bar.area },
+      {
+        label: { en: 'Overall Diameter (in.)', es: 'Diámetro exterior (in.)' },
+        value: bar.overallDiameter,
+      },
+      {
+        label: { en: 'Nominal Diameter (in.)', es: 'Diámetro nominal (in.)' },
+        value: nominalDiameterText(bar.size),
+      },
+    ],
+  },
+  {
+    title: {
+      en: 'ASTM Deformation Specifications',
+      es: 'Especificaciones ASTM de las corrugaciones',
+    },
+    rows: [
+      {
+        label: { en: 'Maximum Average Spacing (in.)', es: 'Separación promedio máxima (in.)' },
+        value: bar.maxSpacing,
+      },
+      {
+        label: { en: 'Minimum Average Height (in.)', es: 'Altura promedio mínima (in.)' },
+        value: bar.minHeight,
+      },
+      { label: 'Image', value: referencePictures.barDeformation },
+    ],
+  },
+]);
 
 export function getAstmData(index: number): SectionTable | undefined {
   return entryAt(astmTables, index);

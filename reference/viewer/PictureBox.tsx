@@ -1,5 +1,8 @@
+import '../texts';
+
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
@@ -35,8 +38,6 @@ export function boxHeight(height: number | null | undefined, fallback: number): 
   return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : fallback;
 }
 
-export const NOT_AVAILABLE = 'Not available offline';
-
 /**
  * The picture box shared by the platform twins of CustomImage: centred, rounded, sized by its
  * props. A picture that cannot be loaded (no network, and not kept on the device) leaves a line
@@ -50,6 +51,7 @@ export function PictureBox({
   onUnavailable,
   look,
 }: CustomImageProps & { look: PlatformLook }) {
+  const { t } = useTranslation();
   const loaded = loaderSource(source);
   const key = typeof source === 'object' ? source.uri : source;
   // The source that failed: another source gets its own try.
@@ -58,7 +60,7 @@ export function PictureBox({
   if (loaded !== null && failed === key) {
     return (
       <View style={[styles.box, styles.missing, size]} testID="custom-image">
-        <CustomText style={styles.missingText}>{NOT_AVAILABLE}</CustomText>
+        <CustomText style={styles.missingText}>{t('reference.picture.unavailable')}</CustomText>
       </View>
     );
   }

@@ -13,8 +13,11 @@
  *
  * The zoomable area is rebuilt on each opening, so every opening starts at zoom 1, centred.
  */
+import '../texts';
+
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image as RNImage, Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
@@ -48,6 +51,7 @@ export function viewerSource(imageUrl: PictureSource, type?: string) {
 }
 
 export function ZoomViewer({ visible, imageUrl, onClose, type, label }: ImageModalProps) {
+  const { t } = useTranslation();
   // Count openings so each one mounts a fresh zoomable area.
   const [wasVisible, setWasVisible] = useState(visible);
   const [opening, setOpening] = useState(0);
@@ -59,18 +63,18 @@ export function ZoomViewer({ visible, imageUrl, onClose, type, label }: ImageMod
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.panel} role="dialog" aria-label="Picture viewer">
+        <View style={styles.panel} role="dialog" aria-label={t('reference.viewer.name')}>
           <ZoomArea key={opening} {...zoomSettings} style={styles.zoomArea}>
             <Image
               source={viewerSource(imageUrl, type)}
               contentFit="contain"
               style={styles.picture}
-              accessibilityLabel={label || 'Picture'}
+              accessibilityLabel={label || t('reference.picture.unnamed')}
               testID="viewer-image"
             />
           </ZoomArea>
           <Button
-            label="Close"
+            label={t('reference.viewer.close')}
             variant="icon"
             onPress={onClose}
             style={styles.close}

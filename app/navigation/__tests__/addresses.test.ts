@@ -43,7 +43,7 @@ describe('addresses', () => {
     [
       '/modules/2/5',
       ['Modules', 'SubModules', 'Details'],
-      { data: { name: 'Bar Size #7', id: 5, parentId: 2 } },
+      { data: { name: { en: 'Bar Size #7', es: 'Varilla #7' }, id: 5, parentId: 2 } },
     ],
     ['/resources', ['Resources'], undefined],
     ['/elearning', ['eLearning'], undefined],

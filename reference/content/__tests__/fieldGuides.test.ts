@@ -2,13 +2,48 @@ import { readFileSync } from 'node:fs';
 import { get, type Server } from 'node:http';
 import { join } from 'node:path';
 
+import type { Language } from '@/base/i18n/language';
 import { close, createStaticServer, listen } from '@/scripts/lib/static-server.mjs';
 
 import { mediaUrl } from '../../media';
-import type { ContentBlock, ContentPage, ContentTab, DiagramItem, TableContent } from '../../types';
-import { fetFieldInspectionData, fieldInspectionPages } from '../fieldInspection';
-import { getMeasuringRebar, measuringRebarPages } from '../measuringRebar';
-import { getRustOnRebarData, rustOnRebarPages } from '../rustOnRebar';
+import { shown } from '../../shown';
+import type {
+  ContentBlock as ContentBlockData,
+  ContentPage as ContentPageData,
+  ContentTab as ContentTabData,
+  DiagramItem as DiagramItemData,
+  Provider,
+  Shown,
+  TableContent as TableContentData,
+} from '../../types';
+import {
+  fetFieldInspectionData as inspectionAt,
+  fieldInspectionPages as inspection,
+} from '../fieldInspection';
+import {
+  getMeasuringRebar as measuringAt,
+  measuringRebarPages as measuring,
+} from '../measuringRebar';
+import { getRustOnRebarData as rustAt, rustOnRebarPages as rust } from '../rustOnRebar';
+
+// The guides as an English screen shows them; the pictures are checked in both languages.
+type ContentBlock = Shown<ContentBlockData>;
+type ContentPage = Shown<ContentPageData>;
+type ContentTab = Shown<ContentTabData>;
+type DiagramItem = Shown<DiagramItemData>;
+type TableContent = Shown<TableContentData>;
+const inEnglish =
+  <T>(provider: Provider<T>) =>
+  (index: number) => {
+    const entry = provider(index);
+    return entry === undefined ? undefined : shown(entry, 'en');
+  };
+const fetFieldInspectionData = inEnglish(inspectionAt);
+const getMeasuringRebar = inEnglish(measuringAt);
+const getRustOnRebarData = inEnglish(rustAt);
+const fieldInspectionPages = shown(inspection, 'en');
+const measuringRebarPages = shown(measuring, 'en');
+const rustOnRebarPages = shown(rust, 'en');
 
 const mediaRoot = join(__dirname, '../../../media');
 const mediaBase = mediaUrl('');
@@ -62,11 +97,14 @@ function allTables(): [string, TableContent][] {
 
 type Picture = { address: string; width?: number; height?: number; where: string };
 
-/** Every picture of every page, with the pixel size its record states (if any). */
+/** Every picture of every page in both languages, with the pixel size its record states (if any). */
 function allPictures(): Picture[] {
   const found: Picture[] = [];
-  const guides = { fieldInspectionPages, measuringRebarPages, rustOnRebarPages };
-  for (const [guide, pages] of Object.entries(guides)) {
+  const guides = { inspection, measuring, rust };
+  const languages: readonly Language[] = ['en', 'es'];
+  for (const [guide, pages] of languages.flatMap((lang) =>
+    Object.entries(guides).map(([name, data]) => [`${name} (${lang})`, shown(data, lang)] as const),
+  )) {
     pages.forEach((page, p) => {
       const where = `${guide}[${p}]`;
       const blocks = (list: readonly ContentBlock[], at: string) => {
@@ -447,7 +485,7 @@ describe('pictures among the texts', () => {
   ])('in %s each has a name of its own, in words', (_guide, pages, count) => {
     const blocks = pictureBlocks(pages);
     expect(blocks).toHaveLength(count);
-    const labels = blocks.map((block) => (block.type === 'table' ? '' : (block.label ?? '')));
+    const labels = blocks.map((block) => (block.type === 'image' ? (block.label ?? '') : ''));
     for (const label of labels) expect(label).toMatch(/\w{3,}/);
     expect(new Set(labels).size).toBe(labels.length);
   });

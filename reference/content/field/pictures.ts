@@ -1,8 +1,10 @@
-import { mediaUrl } from '../../media';
+import type { Localized } from '@/base/i18n/language';
 
-/** The address of a field-guide drawing, drawn by scripts/draw/field.mjs into media/field/. */
-export function fieldPicture(name: string): string {
-  return mediaUrl(`field/${name}.png`);
+import { drawnInBoth } from '../pictures';
+
+/** A field-guide drawing by language, drawn by scripts/draw/field.mjs into media/field/. */
+export function fieldPicture(name: string): Localized {
+  return drawnInBoth('field', `${name}.png`);
 }
 
 /** Markup of a highlighted phrase in formatted text. */
