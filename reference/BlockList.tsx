@@ -1,9 +1,7 @@
-import './texts';
-
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import { RegularText } from '@/ui/CustomText';
 import { surface } from '@/ui/palette';
 
@@ -11,6 +9,7 @@ import { READABLE_WIDTH } from './DiagramCard';
 import { FormattedText, type TagStyles } from './FormattedText';
 import { PictureButton } from './PictureButton';
 import { TableView } from './TableView';
+import { referenceTexts } from './texts';
 import type { ContentBlock, Shown } from './types';
 
 export type BlockListProps = {
@@ -27,7 +26,7 @@ function pictureNumber(blocks: readonly Shown<ContentBlock>[], index: number): n
 
 /** Text blocks and picture boxes in reading order; pictures at the default box height. */
 export function BlockList({ blocks, onOpen, tagsStyles }: BlockListProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts(referenceTexts);
   const width = Math.min(useWindowDimensions().width, READABLE_WIDTH);
   return (
     <>

@@ -1,10 +1,7 @@
-import './texts';
-
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/base/i18n/i18n';
+import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import type { ModuleScreenProps } from '@/base/routes';
 import { BoldText } from '@/ui/CustomText';
 import { HeaderBar } from '@/ui/HeaderBar';
@@ -14,12 +11,13 @@ import { entryFor } from './lookup';
 import { PageBody } from './PageBody';
 import { shown } from './shown';
 import { TableCards } from './TableCards';
+import { referenceTexts } from './texts';
 import { ImageModal } from './viewer/ImageModal';
 import { useViewer } from './viewer/useViewer';
 
 function DetailsScreen({ navigation, route }: ModuleScreenProps<'Details'>) {
   const { data } = route.params;
-  const { t } = useTranslation();
+  const { t } = useTexts(referenceTexts);
   const lang = useLanguage();
   const viewer = useViewer();
   // Looked up on every build: the content is constant, so there is nothing to cache.

@@ -1,14 +1,13 @@
-import './texts';
-
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import { RegularText } from '@/ui/CustomText';
 import { onBlue, surface, text, yellow } from '@/ui/palette';
 
 import { PictureButton } from './PictureButton';
 import { TableView } from './TableView';
+import { referenceTexts } from './texts';
 import type { DiagramItem, Shown } from './types';
 
 export type DiagramCardProps = {
@@ -30,7 +29,7 @@ export function diagramHeight(item: Shown<DiagramItem>, windowWidth: number): nu
 
 /** One diagram card: caption and rule, picture, table, comment, each only when present. */
 export function DiagramCard({ item, isLast, windowWidth: window, onOpen }: DiagramCardProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts(referenceTexts);
   const windowWidth = Math.min(window, READABLE_WIDTH);
   const caption = item.text?.trim() ? item.text : undefined;
   const hasComment = Boolean(item.comment);

@@ -1,19 +1,17 @@
-import './texts';
-
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/base/i18n/i18n';
+import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import type { ModuleScreenProps } from '@/base/routes';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { withBackground } from '@/ui/withBackground';
 
 import { ListRow } from './ListRow';
 import { moduleList } from './modules';
+import { referenceTexts } from './texts';
 
 function ModulesScreen({ navigation }: ModuleScreenProps<'Modules'>) {
-  const { t } = useTranslation();
+  const { t } = useTexts(referenceTexts);
   const lang = useLanguage();
   return (
     <View style={styles.fill}>

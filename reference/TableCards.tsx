@@ -1,14 +1,13 @@
-import './texts';
-
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import { RegularText } from '@/ui/CustomText';
 import { heading } from '@/ui/heading';
 import { surface, text, yellow } from '@/ui/palette';
 
 import { PictureButton } from './PictureButton';
+import { referenceTexts } from './texts';
 import type { SectionRow, SectionTable, Shown } from './types';
 
 export type TableCardsProps = {
@@ -27,7 +26,7 @@ function Row({
   width: number;
   onOpen: (a: string) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts(referenceTexts);
   if (row.label === 'Image') {
     return (
       <PictureButton

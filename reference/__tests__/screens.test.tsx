@@ -26,7 +26,7 @@ const card = (title: string) =>
   );
 /** List rows: every button but the header's back control. */
 const listRows = () => {
-  const back = screen.getByRole('button', { name: 'Back' });
+  const back = screen.getByTestId('header-back');
   return screen.queryAllByRole('button').filter((b) => b !== back);
 };
 

@@ -1,12 +1,12 @@
-import '../texts';
-
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { backgroundGray, rule, textSecondary } from '@/ui/palette';
+
+import { referenceTexts } from '../texts';
 
 /**
  * A remote address, or a packaged picture: the value of `require`, an asset number on phones
@@ -51,7 +51,7 @@ export function PictureBox({
   onUnavailable,
   look,
 }: CustomImageProps & { look: PlatformLook }) {
-  const { t } = useTranslation();
+  const { t } = useTexts(referenceTexts);
   const loaded = loaderSource(source);
   const key = typeof source === 'object' ? source.uri : source;
   // The source that failed: another source gets its own try.

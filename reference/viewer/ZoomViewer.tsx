@@ -13,16 +13,15 @@
  *
  * The zoomable area is rebuilt on each opening, so every opening starts at zoom 1, centred.
  */
-import '../texts';
-
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image as RNImage, Modal, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import { Button } from '@/ui/Button';
 import { backdrop, surface } from '@/ui/palette';
 
+import { referenceTexts } from '../texts';
 import { loaderSource, type PictureSource } from './PictureBox';
 import { ZoomArea } from './ZoomArea';
 
@@ -51,7 +50,7 @@ export function viewerSource(imageUrl: PictureSource, type?: string) {
 }
 
 export function ZoomViewer({ visible, imageUrl, onClose, type, label }: ImageModalProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts(referenceTexts);
   // Count openings so each one mounts a fresh zoomable area.
   const [wasVisible, setWasVisible] = useState(visible);
   const [opening, setOpening] = useState(0);
