@@ -1,22 +1,26 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { gray, textBody, textSecondary } from '@/ui/palette';
 
 import { asTypedNote, type BarSizeTable, cellText } from '../output/barSizeTable';
 import { OutputSection } from './OutputSection';
+import { formTexts } from './texts';
 
 /** One row per bar size, each length in inches and in feet-and-inches. */
 export const BarSizeTableView = memo(function BarSizeTableView({ table }: { table: BarSizeTable }) {
+  const { t } = useTexts(formTexts);
+  const lang = useLanguage();
   return (
-    <OutputSection title="Table of bar sizes" testID="bar-size-table">
+    <OutputSection title={t('form.pane.table')} testID="bar-size-table">
       {/* Wider than a phone: it takes the focus, so the arrow keys can scroll it sideways. */}
       <ScrollView horizontal focusable>
         <View role="table">
           <View role="row" style={styles.row}>
             <BoldText role="columnheader" style={[styles.cell, styles.size]}>
-              Bar
+              {t('form.pane.bar')}
             </BoldText>
             {table.columns.map((column) => (
               <BoldText key={column} role="columnheader" style={styles.cell}>
@@ -38,7 +42,7 @@ export const BarSizeTableView = memo(function BarSizeTableView({ table }: { tabl
           ))}
         </View>
       </ScrollView>
-      {[table.check, asTypedNote(table), ...table.notes].filter(Boolean).map((note) => (
+      {[table.check, asTypedNote(table, lang), ...table.notes].filter(Boolean).map((note) => (
         <RegularText key={note} style={styles.note}>
           {note}
         </RegularText>

@@ -1,8 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import { RegularText } from '@/ui/CustomText';
 import { onBlue, skyBlue, yellow } from '@/ui/palette';
+
+import { formTexts } from './texts';
 
 type FormTabsProps = {
   outputShown: boolean;
@@ -34,10 +37,11 @@ function Tab({
 
 /** The Input and Output tabs; Output runs the calculation on every tap. */
 export const FormTabs = memo(function FormTabs({ outputShown, onInput, onOutput }: FormTabsProps) {
+  const { t } = useTexts(formTexts);
   return (
     <View role="tablist" style={styles.row}>
-      <Tab label="Input" selected={!outputShown} onPress={onInput} />
-      <Tab label="Output" selected={outputShown} onPress={onOutput} />
+      <Tab label={t('form.tabs.input')} selected={!outputShown} onPress={onInput} />
+      <Tab label={t('form.tabs.output')} selected={outputShown} onPress={onOutput} />
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import {
@@ -24,8 +25,9 @@ import { deliverSheet } from '../output/sheetOutput';
 import { saveTitleBlock } from '../output/sheetTitle';
 import type { Calculator } from '../provisions/calculators';
 import { SheetDialog } from './SheetDialog';
+import { formTexts } from './texts';
 
-export const SHEET_FAILED_MESSAGE = 'The calculation sheet could not be made.';
+export const SHEET_FAILED_MESSAGE = formTexts.en.actions.sheetFailed;
 
 /** An entry of the More menu: its label and what a tap does (the menu closes first). */
 export type OutputMenuEntry = { label: string; onPress: () => void };
@@ -96,6 +98,7 @@ function MoreMenu({
   entries: readonly OutputMenuEntry[];
   onClose: () => void;
 }) {
+  const { t } = useTexts(formTexts);
   // An entry acts once the menu is gone: a phone shows one modal at a time, and the sheet's
   // dialog would not open over a menu still on screen.
   const chosen = useRef<OutputMenuEntry | null>(null);
@@ -115,7 +118,12 @@ function MoreMenu({
           onStartShouldSetResponder={() => true}
           onResponderRelease={onClose}
         />
-        <View role="menu" aria-label="More actions" style={styles.menu} testID="more-menu">
+        <View
+          role="menu"
+          aria-label={t('form.actions.moreName')}
+          style={styles.menu}
+          testID="more-menu"
+        >
           {entries.map((entry) => (
             <Pressable
               key={entry.label}
@@ -132,11 +140,11 @@ function MoreMenu({
           ))}
           <Pressable
             role="menuitem"
-            aria-label="Close"
+            aria-label={t('form.actions.close')}
             onPress={onClose}
             style={({ pressed }) => [styles.menuItem, pressed ? styles.menuPressed : null]}
           >
-            <RegularText style={styles.menuClose}>Close</RegularText>
+            <RegularText style={styles.menuClose}>{t('form.actions.close')}</RegularText>
           </Pressable>
         </View>
       </View>
@@ -158,6 +166,8 @@ export const OutputActions = memo(function OutputActions({
   onSchedule,
   children,
 }: OutputActionsProps) {
+  const { t } = useTexts(formTexts);
+  const lang = useLanguage();
   const [asking, setAsking] = useState(false);
   const [menuShown, setMenuShown] = useState(false);
   const openMenu = useCallback(() => setMenuShown(true), []);
@@ -177,35 +187,38 @@ export const OutputActions = memo(function OutputActions({
         date: new Date(),
         app: appInfo,
         withTable: tableShown,
+        lang,
       });
       void deliverSheet(html, entry.header).then((outcome) => {
-        if (outcome === 'failed') showAlert(SHEET_FAILED_MESSAGE);
+        if (outcome === 'failed') showAlert(t('form.actions.sheetFailed'));
       });
     },
-    [entry, calculator, values, worked, tableShown],
+    [entry, calculator, values, worked, tableShown, lang, t],
   );
 
   // Further entries on these results go here, after the sheet.
   const entries = useMemo<OutputMenuEntry[]>(
     () => [
-      { label: 'Calculation sheet', onPress: () => setAsking(true) },
-      ...(onSchedule ? [{ label: 'Make a schedule', onPress: () => onSchedule(values) }] : []),
+      { label: t('form.actions.sheet'), onPress: () => setAsking(true) },
+      ...(onSchedule
+        ? [{ label: t('form.actions.schedule'), onPress: () => onSchedule(values) }]
+        : []),
     ],
-    [onSchedule, values],
+    [onSchedule, values, t],
   );
 
   return (
     <View style={actionStyles.row} testID="output-actions">
       <ActionButton
-        label="Table"
-        name="Table of bar sizes"
+        label={t('form.actions.table')}
+        name={t('form.actions.tableName')}
         onPress={onToggleTable}
         expanded={tableShown}
       />
       {children}
       <ActionButton
-        label="More"
-        name="More actions"
+        label={t('form.actions.more')}
+        name={t('form.actions.moreName')}
         onPress={openMenu}
         expanded={menuShown}
         popup="menu"

@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage, useTexts } from '@/base/i18n/i18n';
+import type { Language } from '@/base/i18n/language';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { fontFamilies, fontStack } from '@/ui/fontStack';
 import { darkBlue, onBlue, rule, surface, yellowTextOnBlue } from '@/ui/palette';
@@ -18,6 +20,7 @@ import {
   valueText,
 } from '../output/resultText';
 import { spokenHeadline, spokenLabel } from '../output/spokenText';
+import { formTexts } from './texts';
 
 const withUnit = (shown: string, suffix: ResultRow['suffix']) =>
   `${shown} ${unitText(shown, suffix)}`.trimEnd();
@@ -37,10 +40,10 @@ function Segments({ segments }: { segments: readonly TextSegment[] }) {
   );
 }
 
-function HeadlineRow({ row, last }: { row: ResultRow; last: boolean }) {
+function HeadlineRow({ row, last, lang }: { row: ResultRow; last: boolean; lang: Language }) {
   return (
     <View testID="headline-row" role="listitem">
-      <Spoken label={spokenHeadline(row)}>
+      <Spoken label={spokenHeadline(row, lang)}>
         <BoldText style={styles.headline}>
           <Segments segments={asSegments(row.name)} />
         </BoldText>
@@ -65,10 +68,10 @@ function HeadlineRow({ row, last }: { row: ResultRow; last: boolean }) {
 }
 
 /** A marked-up name followed by the value and the unit, as one wrapping paragraph. */
-function LabelPart({ row, flex }: { row: ResultRow; flex?: number }) {
+function LabelPart({ row, flex, lang }: { row: ResultRow; flex?: number; lang: Language }) {
   const shown = valueText(row.value, row.format);
   return (
-    <Spoken label={spokenLabel(row)} style={flex ? { flex } : styles.whole}>
+    <Spoken label={spokenLabel(row, lang)} style={flex ? { flex } : styles.whole}>
       <RegularText style={styles.label}>
         {splitMarkup(asMarkup(row.name)).map((run, index) => (
           <Text key={index} style={run.symbol ? styles.symbolRun : styles.smallRun}>
@@ -86,10 +89,10 @@ function messageColour(row: ResultRow) {
   return asMarkup(row.name) !== '' || hasValue(row) ? styles.white : styles.yellow;
 }
 
-function MiddleRow({ row }: { row: ResultRow }) {
+function MiddleRow({ row, lang }: { row: ResultRow; lang: Language }) {
   return (
     <View style={styles.line} testID="middle-row">
-      <LabelPart row={row} flex={10} />
+      <LabelPart row={row} flex={10} lang={lang} />
       {row.message ? (
         <RegularText style={[styles.message, messageColour(row), { flex: 7 }]}>
           {row.message}
@@ -99,13 +102,23 @@ function MiddleRow({ row }: { row: ResultRow }) {
   );
 }
 
-function PlainRow({ row, index, last }: { row: ResultRow; index: number; last: boolean }) {
+function PlainRow({
+  row,
+  index,
+  last,
+  lang,
+}: {
+  row: ResultRow;
+  index: number;
+  last: boolean;
+  lang: Language;
+}) {
   const named = asMarkup(row.name) !== '';
   const both = named && Boolean(row.message);
   return (
     <View testID="plain-row">
       <View style={styles.line}>
-        {named ? <LabelPart row={row} flex={both ? 3 : undefined} /> : null}
+        {named ? <LabelPart row={row} flex={both ? 3 : undefined} lang={lang} /> : null}
         {row.message ? (
           <RegularText
             style={[styles.message, messageColour(row), both ? { flex: 7 } : styles.whole]}
@@ -132,6 +145,8 @@ export const OutputPane = memo(function OutputPane({
   /** Drawn below the rows (the working, the table of bar sizes). */
   children?: React.ReactNode;
 }) {
+  const { t } = useTexts(formTexts);
+  const lang = useLanguage();
   const { check, headline, middle, plain } = groupRows(rows);
   return (
     <ScrollView
@@ -139,7 +154,7 @@ export const OutputPane = memo(function OutputPane({
       contentContainerStyle={styles.content}
       // A keyboard user scrolls the results with the arrow keys once the pane has focus.
       focusable
-      aria-label="Results"
+      aria-label={t('form.pane.results')}
       testID="output-pane"
     >
       {check.map((row, index) => (
@@ -152,17 +167,23 @@ export const OutputPane = memo(function OutputPane({
         style={styles.box}
         testID="headline-box"
         role={headline.length > 0 ? 'list' : undefined}
-        aria-label={headline.length > 0 ? 'Lengths' : undefined}
+        aria-label={headline.length > 0 ? t('form.pane.lengths') : undefined}
       >
         {headline.map((row, index) => (
-          <HeadlineRow key={index} row={row} last={index === headline.length - 1} />
+          <HeadlineRow key={index} row={row} last={index === headline.length - 1} lang={lang} />
         ))}
       </View>
       {middle.map((row, index) => (
-        <MiddleRow key={index} row={row} />
+        <MiddleRow key={index} row={row} lang={lang} />
       ))}
       {plain.map((row, index) => (
-        <PlainRow key={index} row={row} index={index} last={index === plain.length - 1} />
+        <PlainRow
+          key={index}
+          row={row}
+          index={index}
+          last={index === plain.length - 1}
+          lang={lang}
+        />
       ))}
       {children}
     </ScrollView>

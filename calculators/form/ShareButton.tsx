@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
 import { RegularText } from '@/ui/CustomText';
 import { useFlash } from '@/ui/useFlash';
@@ -10,8 +11,9 @@ import type { FormQuestion, ResultRow, Values } from '../model/types';
 import { shareResult } from '../output/shareResult';
 import { shareText } from '../output/shareText';
 import { ActionButton, actionStyles } from './OutputActions';
+import { formTexts } from './texts';
 
-export const SHARE_FAILED_MESSAGE = 'The summary could not be shared.';
+export const SHARE_FAILED_MESSAGE = formTexts.en.actions.shareFailed;
 /** How long "Copied" stays on screen. */
 export const COPIED_MS = 2000;
 
@@ -33,6 +35,8 @@ export const ShareButton = memo(function ShareButton({
   rows,
   link,
 }: ShareButtonProps) {
+  const { t } = useTexts(formTexts);
+  const lang = useLanguage();
   const [busy, setBusy] = useState(false);
   const [copied, flashCopied] = useFlash(COPIED_MS);
   const mounted = useRef(true);
@@ -46,7 +50,7 @@ export const ShareButton = memo(function ShareButton({
 
   const share = useCallback(async () => {
     // Built and handed over in the tap itself: browsers open a share sheet only then.
-    const text = shareText({ entry, questions, values, rows, link, date: new Date() });
+    const text = shareText({ entry, questions, values, rows, link, date: new Date(), lang });
     setBusy(true);
     const outcome = await shareResult(text, entry.header);
     if (!mounted.current) return;
@@ -54,16 +58,16 @@ export const ShareButton = memo(function ShareButton({
     if (outcome === 'copied') {
       flashCopied();
     } else if (outcome === 'failed') {
-      showAlert(SHARE_FAILED_MESSAGE);
+      showAlert(t('form.actions.shareFailed'));
     }
-  }, [entry, questions, values, rows, link, flashCopied]);
+  }, [entry, questions, values, rows, link, flashCopied, lang, t]);
 
   return (
     <View style={actionStyles.slot}>
-      <ActionButton label="Share" onPress={share} disabled={busy} primary />
+      <ActionButton label={t('form.actions.share')} onPress={share} disabled={busy} primary />
       {copied ? (
         <RegularText role="status" aria-live="polite" style={actionStyles.status}>
-          Copied
+          {t('form.actions.copied')}
         </RegularText>
       ) : null}
     </View>

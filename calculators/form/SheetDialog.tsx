@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import { RegularText } from '@/ui/CustomText';
 import { Dialog } from '@/ui/Dialog';
 import { gray, textOnYellow } from '@/ui/palette';
@@ -8,6 +9,7 @@ import { gray, textOnYellow } from '@/ui/palette';
 import { EMPTY_TITLE_BLOCK, type TitleBlock } from '../output/sheet';
 import { loadTitleBlock } from '../output/sheetTitle';
 import { dialogStyles } from './dialogStyles';
+import { formTexts } from './texts';
 
 type SheetDialogProps = {
   visible: boolean;
@@ -17,13 +19,14 @@ type SheetDialogProps = {
 };
 
 const FIELDS: { key: keyof TitleBlock; label: string }[] = [
-  { key: 'project', label: 'Project' },
-  { key: 'member', label: 'Member' },
-  { key: 'engineer', label: 'Engineer' },
+  { key: 'project', label: 'form.sheetDialog.project' },
+  { key: 'member', label: 'form.sheetDialog.member' },
+  { key: 'engineer', label: 'form.sheetDialog.engineer' },
 ];
 
 /** Asks for the title block (all optional, filled in from the last sheet) before the sheet. */
 export function SheetDialog({ visible, onCancel, onMake }: SheetDialogProps) {
+  const { t } = useTexts(formTexts);
   const [title, setTitle] = useState<TitleBlock>(EMPTY_TITLE_BLOCK);
 
   useEffect(() => {
@@ -42,27 +45,30 @@ export function SheetDialog({ visible, onCancel, onMake }: SheetDialogProps) {
   return (
     <Dialog
       visible={visible}
-      title="Calculation sheet"
+      title={t('form.sheetDialog.title')}
       onRequestClose={onCancel}
       actions={[
-        { label: 'Cancel', onPress: onCancel },
-        { label: 'Make sheet', onPress: make, primary: true },
+        { label: t('form.sheetDialog.cancel'), onPress: onCancel },
+        { label: t('form.sheetDialog.make'), onPress: make, primary: true },
       ]}
       buttonStyle={styles.button}
       labelStyle={styles.buttonText}
     >
-      {FIELDS.map(({ key, label }) => (
-        <View key={key} style={dialogStyles.field}>
-          <RegularText style={dialogStyles.label}>{label}</RegularText>
-          <TextInput
-            aria-label={label}
-            value={title[key]}
-            onChangeText={(text) => setTitle((old) => ({ ...old, [key]: text }))}
-            placeholder="Optional"
-            style={[dialogStyles.input, styles.inputBorder]}
-          />
-        </View>
-      ))}
+      {FIELDS.map(({ key, label: labelKey }) => {
+        const label = t(labelKey);
+        return (
+          <View key={key} style={dialogStyles.field}>
+            <RegularText style={dialogStyles.label}>{label}</RegularText>
+            <TextInput
+              aria-label={label}
+              value={title[key]}
+              onChangeText={(text) => setTitle((old) => ({ ...old, [key]: text }))}
+              placeholder={t('form.sheetDialog.optional')}
+              style={[dialogStyles.input, styles.inputBorder]}
+            />
+          </View>
+        );
+      })}
     </Dialog>
   );
 }

@@ -1,4 +1,7 @@
 /** The lengths of one calculator at the same answers for every bar size its form offers. */
+import { textsIn } from '@/base/i18n/i18n';
+import type { Language } from '@/base/i18n/language';
+
 import { answersOf, untouchedLater } from '../model/answers';
 import { isShown, labelText } from '../model/formRules';
 import { fixedText, NO_VALUE, readLeadingNumber } from '../model/numbers';
@@ -7,7 +10,8 @@ import type { AnswerCheck, Answers, ResultRow, Values } from '../model/types';
 import { checkLine } from '../provisions/answerChecks';
 import { type Calculator } from '../provisions/calculators';
 import { asSegments } from './resultText';
-import { NOT_ENTERED, plainLabel } from './shareText';
+import { notEntered, plainLabel } from './shareText';
+import { outputTexts } from './texts';
 
 /** The key of the bar size question: the one the table runs through. */
 const BAR_SIZE = 'size';
@@ -48,7 +52,7 @@ export function columnTitle(row: ResultRow): string {
           .trim()
       : '';
   const label = segments.map((segment) => segment.text).join('');
-  const lapClass = /Class [AB]/.exec(label)?.[0];
+  const lapClass = /\b(?:Class|clase) [AB]\b/i.exec(label)?.[0];
   return [lapClass, symbol].filter(Boolean).join(' ') || label.replace(/=.*$/, '').trim();
 }
 
@@ -56,17 +60,22 @@ export function columnTitle(row: ResultRow): string {
  * Runs the calculation once per offered size, the other answers unchanged; `values` are the
  * answers as the calculation takes them (commas removed).
  */
-export function barSizeTable(calculator: Calculator, values: Values): BarSizeTable {
+export function barSizeTable(
+  calculator: Calculator,
+  values: Values,
+  lang: Language = 'en',
+): BarSizeTable {
+  const t = textsIn(lang, outputTexts);
   const byKey = answersOf(calculator.questions, values);
   const typedSize = byKey[BAR_SIZE];
   const sizes = (
     calculator.questions.find((question) => question.key === BAR_SIZE)?.options ?? []
   ).map((option) => option.optionLabel);
-  const run = (answers: Answers) => runCalculation(calculator, answers).rows;
+  const run = (answers: Answers) => runCalculation(calculator, answers, lang).rows;
   const columns = run(byKey)
     .filter((row) => row.top)
     .map(columnTitle);
-  const onlyTyped = calculator.typedSizeOnly?.(byKey);
+  const onlyTyped = calculator.typedSizeOnly?.(byKey, lang);
 
   const checks: AnswerCheck[] = [];
   const rows = sizes.map((size): BarSizeRow => {
@@ -97,26 +106,30 @@ export function barSizeTable(calculator: Calculator, values: Values): BarSizeTab
         isShown(question, byKey) &&
         !untouchedLater(question, answer),
     )
-    .map(({ question, answer }) => ({ label: plainLabel(labelText(question)), answer }));
+    .map(({ question, answer }) => ({ label: plainLabel(labelText(question, lang)), answer }));
 
   const notes = [
     ...(onlyTyped
-      ? onlyTyped.headlines.map(
-          (column) => `${columns[column]} is shown for ${typedSize} only: ${onlyTyped.reason}.`,
+      ? onlyTyped.headlines.map((column) =>
+          t('output.table.typedOnly', {
+            column: columns[column],
+            size: typedSize,
+            reason: onlyTyped.reason,
+          }),
         )
       : []),
-    ...(calculator.tableNote ? [calculator.tableNote.en] : []),
+    ...(calculator.tableNote ? [calculator.tableNote[lang]] : []),
   ];
   return { columns, rows, asTyped, notes, check: checks.length ? checkLine(checks) : '' };
 }
 
 /** The sentence that names the answers used as typed for every size; empty when none. */
-export function asTypedNote(table: BarSizeTable): string {
+export function asTypedNote(table: BarSizeTable, lang: Language = 'en'): string {
   if (table.asTyped.length === 0) return '';
   const answers = table.asTyped.map(
-    ({ label, answer }) => `${label.replace(/[=:?]$/, '').trim()}: ${answer || NOT_ENTERED}`,
+    ({ label, answer }) => `${label.replace(/[=:?]$/, '').trim()}: ${answer || notEntered(lang)}`,
   );
-  return `Taken as typed for every size: ${answers.join('; ')}.`;
+  return textsIn(lang, outputTexts)('output.table.asTyped', { answers: answers.join('; ') });
 }
 
 /**

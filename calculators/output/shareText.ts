@@ -1,4 +1,8 @@
 /** A calculation as plain text for e-mail or a message: no markup, symbols as Unicode letters. */
+import { longDate } from '@/base/i18n/dates';
+import { textsIn } from '@/base/i18n/i18n';
+import type { Language } from '@/base/i18n/language';
+
 import { answersOf, untouchedLater } from '../model/answers';
 import type { CatalogueEntry } from '../model/catalogueTypes';
 import { isShown, labelText, noteText, shownNotes } from '../model/formRules';
@@ -13,29 +17,19 @@ import {
   unitText,
   valueText,
 } from './resultText';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { outputTexts } from './texts';
 
 /** Written out, so the date reads the same whatever the device's locale. */
-export function shareDate(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+export function shareDate(date: Date, lang: Language = 'en'): string {
+  return longDate(date, lang);
 }
 
 /** Shown for a field left empty: an empty cover is not always read as 0. */
-export const NOT_ENTERED = '(not entered)';
+export const NOT_ENTERED = outputTexts.en.share.notEntered;
+
+/** `NOT_ENTERED` in `lang`. */
+export const notEntered = (lang: Language = 'en') =>
+  textsIn(lang, outputTexts)('output.share.notEntered');
 
 // The headline labels draw the script ℓ from the mathematical block; mail readers know ℓ.
 const plain = (text: string) => text.replaceAll('𝓁', 'ℓ');
@@ -50,15 +44,19 @@ export function plainLabel(label: string): string {
   return tidy(text.replace(/\s*\*\s*$/, ''));
 }
 
-function answerLine(question: FormQuestion, answer: string | undefined): string {
-  const label = plainLabel(labelText(question));
-  const shown = answer === undefined || answer.trim() === '' ? NOT_ENTERED : answer;
+function answerLine(question: FormQuestion, answer: string | undefined, lang: Language): string {
+  const label = plainLabel(labelText(question, lang));
+  const shown = answer === undefined || answer.trim() === '' ? notEntered(lang) : answer;
   return /[=:?]$/.test(label) ? `${label} ${shown}` : `${label}: ${shown}`;
 }
 
 /** The notes a shown question carries on screen, below its answer. */
-export function questionNotes(question: FormQuestion, answers: Answers): string[] {
-  return [noteText(question), ...shownNotes(question, answers)]
+export function questionNotes(
+  question: FormQuestion,
+  answers: Answers,
+  lang: Language = 'en',
+): string[] {
+  return [noteText(question, lang), ...shownNotes(question, answers, lang)]
     .filter((note) => note !== '')
     .map((note) => `  ${tidy(note)}`);
 }
@@ -107,22 +105,36 @@ export type ShareInput = {
   date: Date;
   /** The link that opens the same calculation; the summary ends with it. */
   link?: string;
+  /** The language of the summary's own words (English unless given). */
+  lang?: Language;
 };
 
 /**
  * The summary of one calculation, in the order of the screens: the shown questions with their
  * answers, the headline lengths, the note rows, then the factor and closing note rows.
  */
-export function shareText({ entry, questions, values, rows, date, link }: ShareInput): string {
-  const lines: string[] = [tidy(entry.header), shareDate(date), '', 'Input'];
+export function shareText({
+  entry,
+  questions,
+  values,
+  rows,
+  date,
+  link,
+  lang = 'en',
+}: ShareInput): string {
+  const t = textsIn(lang, outputTexts);
+  const lines: string[] = [tidy(entry.header), shareDate(date, lang), '', t('output.share.input')];
   const answers = answersOf(questions, values);
   questions.forEach((question, index) => {
     if (!isShown(question, answers) || untouchedLater(question, values[index])) return;
-    lines.push(answerLine(question, values[index]), ...questionNotes(question, answers));
+    lines.push(
+      answerLine(question, values[index], lang),
+      ...questionNotes(question, answers, lang),
+    );
   });
 
   const { check, headline, middle, plain: plainRows } = groupRows(rows);
-  lines.push('', 'Results', ...check.map((row) => tidy(row.message ?? '')));
+  lines.push('', t('output.share.results'), ...check.map((row) => tidy(row.message ?? '')));
   lines.push(...headline.map(headlineLine));
   const notes = middle.map((row) => rowLine(row, true)).filter((line) => line !== '');
   if (notes.length) lines.push('', ...notes);

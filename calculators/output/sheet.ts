@@ -2,6 +2,9 @@
  * The calculation sheet: one calculation laid out as an engineer files it. Pure: the outline
  * says what the sheet holds, the HTML is that outline for a printer (A4 or Letter).
  */
+import { textsIn } from '@/base/i18n/i18n';
+import type { Language } from '@/base/i18n/language';
+
 import { answersOf, untouchedLater } from '../model/answers';
 import type { CatalogueEntry } from '../model/catalogueTypes';
 import { isShown, labelText, withoutCommas } from '../model/formRules';
@@ -19,13 +22,14 @@ import {
 import { asMarkup, groupRows } from './resultText';
 import {
   headlineLine,
-  NOT_ENTERED,
+  notEntered,
   plainLabel,
   plainMarkup,
   questionNotes,
   rowLine,
   shareDate,
 } from './shareText';
+import { outputTexts } from './texts';
 
 /** Who and what the sheet is for; every field may be left empty. */
 export type TitleBlock = { project: string; member: string; engineer: string };
@@ -36,8 +40,7 @@ export const EMPTY_TITLE_BLOCK: TitleBlock = Object.freeze({
   engineer: '',
 });
 
-export const CLOSING_LINE =
-  'Check these results against the governing code and the project specifications before relying on them.';
+export const CLOSING_LINE = outputTexts.en.sheet.closing;
 
 export type SheetInput = {
   entry: CatalogueEntry;
@@ -51,11 +54,17 @@ export type SheetInput = {
   withTable?: boolean;
   /** The rows and working already worked out from `values`; run again without them. */
   worked?: WorkedResult;
+  /** The language of the sheet's own words (English unless given). */
+  lang?: Language;
 };
 
+/** The fields of the title block, as the sheet lays them out. */
+export type TitleField = 'project' | 'member' | 'engineer' | 'date' | 'code' | 'program';
+
 export type SheetOutline = {
+  lang: Language;
   heading: string;
-  titleBlock: { label: string; value: string }[];
+  titleBlock: { key: TitleField; label: string; value: string }[];
   inputs: { label: string; answer: string; notes: string[] }[];
   results: string[];
   notes: string[];
@@ -70,11 +79,15 @@ export type SheetOutline = {
   closing: string;
 };
 
-function tableOutline(table: BarSizeTable): NonNullable<SheetOutline['table']> {
+function tableOutline(table: BarSizeTable, lang: Language): NonNullable<SheetOutline['table']> {
+  const t = textsIn(lang, outputTexts);
   return {
     columns: [
-      'Bar',
-      ...table.columns.flatMap((column) => [`${column} (in.)`, `${column} (ft-in.)`]),
+      t('output.table.bar'),
+      ...table.columns.flatMap((column) => [
+        t('output.table.inches', { column }),
+        t('output.table.feetInches', { column }),
+      ]),
     ],
     rows: table.rows.map(({ size, typed, lengths }) => ({
       size,
@@ -84,15 +97,16 @@ function tableOutline(table: BarSizeTable): NonNullable<SheetOutline['table']> {
         feetInchesText(length),
       ]),
     })),
-    notes: [table.check, asTypedNote(table), ...table.notes].filter((note) => note !== ''),
+    notes: [table.check, asTypedNote(table, lang), ...table.notes].filter((note) => note !== ''),
   };
 }
 
 /** What the sheet of one calculation holds, section by section. */
 export function sheetOutline(input: SheetInput): SheetOutline {
-  const { entry, calculator, values, title } = input;
+  const { entry, calculator, values, title, lang = 'en' } = input;
+  const t = textsIn(lang, outputTexts);
   const byKey = answersOf(calculator.questions, values);
-  const { rows, steps } = input.worked ?? runCalculation(calculator, byKey);
+  const { rows, steps } = input.worked ?? runCalculation(calculator, byKey, lang);
   const { check, headline, middle, plain } = groupRows(rows);
 
   const inputs = calculator.questions.flatMap((question, index) => {
@@ -100,9 +114,9 @@ export function sheetOutline(input: SheetInput): SheetOutline {
     const answer = values[index] ?? '';
     return [
       {
-        label: plainLabel(labelText(question)),
-        answer: answer.trim() === '' ? NOT_ENTERED : answer,
-        notes: questionNotes(question, byKey).map((note) => note.trim()),
+        label: plainLabel(labelText(question, lang)),
+        answer: answer.trim() === '' ? notEntered(lang) : answer,
+        notes: questionNotes(question, byKey, lang).map((note) => note.trim()),
       },
     ];
   });
@@ -110,14 +124,19 @@ export function sheetOutline(input: SheetInput): SheetOutline {
   const named = plain.filter((row) => asMarkup(row.name) !== '');
   const closingRows = plain.filter((row) => asMarkup(row.name) === '');
   return {
+    lang,
     heading: entry.header,
     titleBlock: [
-      { label: 'Project', value: title.project.trim() },
-      { label: 'Member', value: title.member.trim() },
-      { label: 'Engineer', value: title.engineer.trim() },
-      { label: 'Date', value: shareDate(input.date) },
-      { label: 'Code', value: calculator.code ?? '' },
-      { label: 'Program', value: `${input.app.name} ${input.app.version}`.trim() },
+      { key: 'project', label: t('output.sheet.project'), value: title.project.trim() },
+      { key: 'member', label: t('output.sheet.member'), value: title.member.trim() },
+      { key: 'engineer', label: t('output.sheet.engineer'), value: title.engineer.trim() },
+      { key: 'date', label: t('output.sheet.date'), value: shareDate(input.date, lang) },
+      { key: 'code', label: t('output.sheet.code'), value: calculator.code ?? '' },
+      {
+        key: 'program',
+        label: t('output.sheet.program'),
+        value: `${input.app.name} ${input.app.version}`.trim(),
+      },
     ],
     inputs,
     results: [...check.map((row) => row.message ?? ''), ...headline.map(headlineLine)],
@@ -126,12 +145,23 @@ export function sheetOutline(input: SheetInput): SheetOutline {
       ...closingRows.map((row) => rowLine(row, false)),
     ].filter((line) => line !== ''),
     factors: named.map((row) => rowLine(row, true)),
-    steps: steps.map((step) => ({ ...stepText(step), equation: step.kind === 'equation' })),
+    steps: steps.map((step) => ({
+      ...stepText(step, lang),
+      equation: step.kind === 'equation',
+    })),
     table: input.withTable
-      ? tableOutline(barSizeTable(calculator, withoutCommas(values, calculator.questions)))
+      ? tableOutline(
+          barSizeTable(calculator, withoutCommas(values, calculator.questions), lang),
+          lang,
+        )
       : undefined,
-    closing: CLOSING_LINE,
+    closing: t('output.sheet.closing'),
   };
+}
+
+/** A title block field's value; empty when the outline has none. */
+function fieldValue(outline: SheetOutline, key: TitleField): string {
+  return outline.titleBlock.find((entry) => entry.key === key)?.value ?? '';
 }
 
 const ESCAPES: Record<string, string> = {
@@ -165,12 +195,16 @@ export function cssString(text: string): string {
  * is for, and the page of how many.
  */
 function runningLineStyle(outline: SheetOutline): string {
-  const project = outline.titleBlock.find((entry) => entry.label === 'Project')?.value ?? '';
-  const member = outline.titleBlock.find((entry) => entry.label === 'Member')?.value ?? '';
+  const t = textsIn(outline.lang, outputTexts);
+  const project = fieldValue(outline, 'project');
+  const member = fieldValue(outline, 'member');
   const title = [outline.heading, project, member].filter(Boolean).join(' · ');
   const box = 'font: 7pt "DejaVu Sans", "Helvetica Neue", Arial, sans-serif; color: #444;';
+  const page = `${cssString(`${t('output.sheet.page')} `)} counter(page) ${cssString(
+    ` ${t('output.sheet.of')} `,
+  )} counter(pages)`;
   return `@page { @top-left { content: ${cssString(title)}; ${box} vertical-align: bottom; }
-  @top-right { content: "page " counter(page) " of " counter(pages); ${box} vertical-align: bottom; } }
+  @top-right { content: ${page}; ${box} vertical-align: bottom; } }
 @page :first { @top-left { content: none; } @top-right { content: none; } }`;
 }
 
@@ -225,16 +259,19 @@ const cell = (text: string, className?: string) =>
   `<td${className ? ` class="${className}"` : ''}>${escapeHtml(text)}</td>`;
 
 function titleBlockHtml(outline: SheetOutline): string {
-  const value = (label: string) =>
-    outline.titleBlock.find((entry) => entry.label === label)?.value ?? '';
-  const pair = (left: string, right: string) =>
-    `<tr>${cell(left, 'field')}${cell(value(left))}${cell(right, 'field')}${cell(value(right))}</tr>`;
+  const label = (key: TitleField) =>
+    outline.titleBlock.find((entry) => entry.key === key)?.label ?? '';
+  const pair = (left: TitleField, right: TitleField) =>
+    `<tr>${cell(label(left), 'field')}${cell(fieldValue(outline, left))}${cell(
+      label(right),
+      'field',
+    )}${cell(fieldValue(outline, right))}</tr>`;
   return `<table class="title-block"><tr><td class="heading" colspan="4"><h1>${escapeHtml(
     outline.heading,
-  )}</h1></td></tr>${pair(
-    'Project',
-    'Date',
-  )}${pair('Member', 'Program')}${pair('Engineer', 'Code')}</table>`;
+  )}</h1></td></tr>${pair('project', 'date')}${pair('member', 'program')}${pair(
+    'engineer',
+    'code',
+  )}</table>`;
 }
 
 const span = (text: string, className?: string) =>
@@ -251,7 +288,7 @@ function stepsHtml(outline: SheetOutline): string {
   return `<div class="steps">${lines.join('')}</div>`;
 }
 
-function sizesHtml(table: NonNullable<SheetOutline['table']>): string {
+function sizesHtml(table: NonNullable<SheetOutline['table']>, heading: string): string {
   const head = `<tr>${table.columns.map((column) => `<th>${escapeHtml(column)}</th>`).join('')}</tr>`;
   const body = table.rows
     .map(
@@ -262,7 +299,7 @@ function sizesHtml(table: NonNullable<SheetOutline['table']>): string {
     )
     .join('');
   const notes = table.notes.map((note) => `<p class="table-notes">${escapeHtml(note)}</p>`);
-  return `<section class="sizes"><h2>Table of bar sizes</h2><table>${head}${body}</table>${notes.join(
+  return `<section class="sizes"><h2>${escapeHtml(heading)}</h2><table>${head}${body}</table>${notes.join(
     '',
   )}</section>`;
 }
@@ -272,6 +309,8 @@ const paragraphs = (lines: readonly string[]) =>
 
 /** The sheet's content, title block to closing line, for this page or a longer document. */
 export function sheetBodyHtml(outline: SheetOutline): string {
+  const t = textsIn(outline.lang, outputTexts);
+  const h2 = (key: string) => `<h2>${escapeHtml(t(key))}</h2>`;
   const inputs = outline.inputs
     .map(
       ({ label, answer, notes }) =>
@@ -282,17 +321,17 @@ export function sheetBodyHtml(outline: SheetOutline): string {
     .join('');
   const sections = [
     titleBlockHtml(outline),
-    `<section><h2>Design data</h2><div class="inputs">${inputs}</div></section>`,
-    `<section><h2>Results</h2><div class="results">${paragraphs(outline.results)}</div>${
+    `<section>${h2('output.sheet.designData')}<div class="inputs">${inputs}</div></section>`,
+    `<section>${h2('output.sheet.results')}<div class="results">${paragraphs(outline.results)}</div>${
       outline.notes.length ? `<div class="notes">${paragraphs(outline.notes)}</div>` : ''
     }</section>`,
     outline.factors.length
-      ? `<section><h2>Factors</h2><div class="factors">${paragraphs(outline.factors)}</div></section>`
+      ? `<section>${h2('output.sheet.factors')}<div class="factors">${paragraphs(outline.factors)}</div></section>`
       : '',
     outline.steps.length
-      ? `<section><h2>Calculation steps</h2>${stepsHtml(outline)}</section>`
+      ? `<section>${h2('output.sheet.steps')}${stepsHtml(outline)}</section>`
       : '',
-    outline.table ? sizesHtml(outline.table) : '',
+    outline.table ? sizesHtml(outline.table, t('output.sheet.table')) : '',
     `<p class="closing">${escapeHtml(outline.closing)}</p>`,
   ];
   return sections.join('');
@@ -300,12 +339,13 @@ export function sheetBodyHtml(outline: SheetOutline): string {
 
 /** The outline as a self-contained, print-ready HTML page (no scripts). */
 export function sheetHtml(outline: SheetOutline): string {
+  const t = textsIn(outline.lang, outputTexts);
   const sections = [
     sheetBodyHtml(outline),
-    '<p class="screen-only">To file this sheet, print it or save it as PDF with the browser’s print command.</p>',
+    `<p class="screen-only">${escapeHtml(t('output.sheet.screenOnly'))}</p>`,
   ];
-  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
-    `${outline.heading} — calculation sheet`,
+  return `<!DOCTYPE html><html lang="${outline.lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
+    t('output.sheet.title', { heading: outline.heading }),
   )}</title><style>${SHEET_STYLE}${runningLineStyle(outline)}</style></head><body><main class="sheet">${sections.join(
     '',
   )}</main></body></html>`;

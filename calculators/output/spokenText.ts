@@ -1,3 +1,6 @@
+import { textsIn } from '@/base/i18n/i18n';
+import type { Language } from '@/base/i18n/language';
+
 import { NO_VALUE } from '../model/numbers';
 import type { ResultRow, TextSegment } from '../model/types';
 import {
@@ -9,30 +12,33 @@ import {
   unitText,
   valueText,
 } from './resultText';
+import { outputTexts } from './texts';
 
 // Screen readers spell the script letters oddly or not at all; these are read as words.
-const GLYPH_WORDS: Readonly<Record<string, string>> = {
-  ψ: 'psi',
-  λ: 'lambda',
-  ℓ: 'l',
-  '𝓁': 'l',
-  '𝘥': 'd',
-  '≥': 'at least',
-  '≤': 'at most',
-  '×': 'times',
-  '→': 'to',
-};
-
-const UNIT_WORDS: Readonly<Record<string, string>> = { 'in.': 'inches' };
+function glyphWords(lang: Language): Readonly<Record<string, string>> {
+  const t = textsIn(lang, outputTexts);
+  return {
+    ψ: t('output.spoken.psi'),
+    λ: t('output.spoken.lambda'),
+    ℓ: t('output.spoken.ell'),
+    '𝓁': t('output.spoken.ell'),
+    '𝘥': t('output.spoken.d'),
+    '≥': t('output.spoken.atLeast'),
+    '≤': t('output.spoken.atMost'),
+    '×': t('output.spoken.times'),
+    '→': t('output.spoken.to'),
+  };
+}
 
 const tidy = (text: string) =>
   text.replace(/\s+/g, ' ').replace(/\( /g, '(').replace(/ \)/g, ')').trim();
 
 /** A text with its symbol glyphs written as words, each standing apart from its neighbours. */
-export function spokenGlyphs(text: string): string {
+export function spokenGlyphs(text: string, lang: Language = 'en'): string {
+  const words = glyphWords(lang);
   return tidy(
     Array.from(text)
-      .map((char) => (GLYPH_WORDS[char] ? ` ${GLYPH_WORDS[char]} ` : char))
+      .map((char) => (words[char] ? ` ${words[char]} ` : char))
       .join(''),
   );
 }
@@ -44,7 +50,8 @@ const withoutEquals = (text: string) => tidy(text.replace(/=\s*$/, ''));
  * Headline label segments as speech: a symbol and its subscript become one phrase ("l sub d"),
  * set apart from the words around it by commas.
  */
-export function spokenSegments(segments: readonly TextSegment[]): string {
+export function spokenSegments(segments: readonly TextSegment[], lang: Language = 'en'): string {
+  const sub = textsIn(lang, outputTexts)('output.spoken.sub');
   const phrases: string[] = [];
   let current = '';
   let inSymbol = false;
@@ -56,14 +63,14 @@ export function spokenSegments(segments: readonly TextSegment[]): string {
   for (const segment of segments) {
     if (segment.symbol) {
       flush();
-      current = spokenGlyphs(segment.text);
+      current = spokenGlyphs(segment.text, lang);
       inSymbol = true;
     } else if (segment.sub) {
-      current += ` sub ${spokenGlyphs(segment.text)}`;
+      current += ` ${sub} ${spokenGlyphs(segment.text, lang)}`;
     } else {
       if (inSymbol) flush();
       inSymbol = false;
-      current += ` ${spokenGlyphs(segment.text)} `;
+      current += ` ${spokenGlyphs(segment.text, lang)} `;
     }
   }
   flush();
@@ -71,37 +78,45 @@ export function spokenSegments(segments: readonly TextSegment[]): string {
 }
 
 /** A marked-up name as speech: "<j>ψ</j>t =" reads "psi t". */
-export function spokenMarkup(markup: string): string {
+export function spokenMarkup(markup: string, lang: Language = 'en'): string {
   return withoutEquals(
     splitMarkup(markup)
-      .map((run) => ` ${spokenGlyphs(run.text)} `)
+      .map((run) => ` ${spokenGlyphs(run.text, lang)} `)
       .join(''),
   );
 }
 
 /** A value and its unit as speech: "37 inches"; a value without a unit stands alone. */
-export function spokenValue(value: string, suffix: string | undefined): string {
+export function spokenValue(
+  value: string,
+  suffix: string | undefined,
+  lang: Language = 'en',
+): string {
+  const t = textsIn(lang, outputTexts);
   // The dash stands for no value; read as a dash it would say nothing.
-  if (value === NO_VALUE) return 'no value';
+  if (value === NO_VALUE) return t('output.spoken.noValue');
   const written = unitText(value, suffix);
-  const unit = written ? (UNIT_WORDS[written] ?? written) : '';
-  return tidy(`${value} ${value === '1' && unit === 'inches' ? 'inch' : unit}`);
+  if (written !== 'in.') return tidy(`${value} ${written}`);
+  return tidy(`${value} ${value === '1' ? t('output.spoken.inch') : t('output.spoken.inches')}`);
 }
 
 const joinSpoken = (...parts: string[]) => parts.filter((part) => part !== '').join(', ');
 
 /** What a headline row's label and value say: "development length, l sub d, 37 inches". */
-export function spokenHeadline(row: ResultRow): string {
-  const label = spokenSegments([
-    ...asSegments(row.name),
-    ...(row.subNext ?? []),
-    ...(row.next ?? []),
-  ]);
-  return row.next ? joinSpoken(label, spokenValue(plainValueText(row.value), row.suffix)) : label;
+export function spokenHeadline(row: ResultRow, lang: Language = 'en'): string {
+  const label = spokenSegments(
+    [...asSegments(row.name), ...(row.subNext ?? []), ...(row.next ?? [])],
+    lang,
+  );
+  return row.next
+    ? joinSpoken(label, spokenValue(plainValueText(row.value), row.suffix, lang))
+    : label;
 }
 
 /** What the label part of a note or factor row says: "psi t, 1.3". */
-export function spokenLabel(row: ResultRow): string {
-  const value = hasValue(row) ? spokenValue(valueText(row.value, row.format), row.suffix) : '';
-  return joinSpoken(spokenMarkup(asMarkup(row.name)), value);
+export function spokenLabel(row: ResultRow, lang: Language = 'en'): string {
+  const value = hasValue(row)
+    ? spokenValue(valueText(row.value, row.format), row.suffix, lang)
+    : '';
+  return joinSpoken(spokenMarkup(asMarkup(row.name), lang), value);
 }

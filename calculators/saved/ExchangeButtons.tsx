@@ -1,25 +1,27 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { currentLanguage, textsIn, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
 import { BoldText } from '@/ui/CustomText';
 import { onBlue } from '@/ui/palette';
 
-import {
-  exportFileName,
-  exportText,
-  importReport,
-  planImport,
-  TOO_BIG_MESSAGE,
-  writeImport,
-} from './exchange';
+import { exportFileName, exportText, importReport, planImport, writeImport } from './exchange';
 import { pickFile, sendFile } from './exchangeFile';
+import { shownMessage } from './messages';
 import type { SavedCalculation } from './records';
 import { loadSaved, putSaved } from './savedStore';
 import { loadSchedules, putSchedule } from './scheduleStore';
+import { savedTexts } from './texts';
 
-export const EXPORT_FAILED_MESSAGE = 'The list could not be exported.';
-export const IMPORT_UNREAD_MESSAGE = 'The file could not be read.';
+export const EXPORT_FAILED_MESSAGE = savedTexts.en.exchange.exportFailed;
+export const IMPORT_UNREAD_MESSAGE = savedTexts.en.exchange.unread;
+
+/** "Not imported" and why, in the language shown when the import ends. */
+function notImported(message: string) {
+  const lang = currentLanguage();
+  showAlert(textsIn(lang, savedTexts)('saved.exchange.notImported'), shownMessage(message, lang));
+}
 
 type ExchangeButtonsProps = {
   entries: readonly SavedCalculation[];
@@ -29,31 +31,35 @@ type ExchangeButtonsProps = {
 
 /** The whole list out to one file, and a file's list merged in. */
 export function ExchangeButtons({ entries, disabled, onImported }: ExchangeButtonsProps) {
+  const { t } = useTexts(savedTexts);
   const [busy, setBusy] = useState(false);
 
   const exportList = useCallback(async () => {
     const now = new Date();
+    const lang = currentLanguage();
+    const failed = textsIn(lang, savedTexts)('saved.exchange.exportFailed');
     const schedules = await loadSchedules();
     if (!schedules.ok) {
-      showAlert(EXPORT_FAILED_MESSAGE);
+      showAlert(failed);
       return;
     }
     const outcome = await sendFile(
       exportText(entries, now, schedules.entries),
       exportFileName(now),
+      lang,
     );
-    if (outcome === 'failed') showAlert(EXPORT_FAILED_MESSAGE);
+    if (outcome === 'failed') showAlert(failed);
   }, [entries]);
 
   const importList = useCallback(async () => {
     const picked = await pickFile();
     if (picked === 'dismissed') return;
     if (picked === 'failed') {
-      showAlert(IMPORT_UNREAD_MESSAGE);
+      showAlert(textsIn(currentLanguage(), savedTexts)('saved.exchange.unread'));
       return;
     }
     if (picked === 'too big') {
-      showAlert('Not imported', TOO_BIG_MESSAGE);
+      notImported(savedTexts.en.exchange.tooBig);
       return;
     }
     setBusy(true);
@@ -62,12 +68,12 @@ export function ExchangeButtons({ entries, disabled, onImported }: ExchangeButto
     const schedules = await loadSchedules();
     if (!schedules.ok) {
       setBusy(false);
-      showAlert('Not imported', schedules.message);
+      notImported(schedules.message);
       return;
     }
     if (!list.ok) {
       setBusy(false);
-      showAlert('Not imported', list.message);
+      notImported(list.message);
       return;
     }
     const reading = planImport(
@@ -78,7 +84,7 @@ export function ExchangeButtons({ entries, disabled, onImported }: ExchangeButto
     );
     if (!reading.ok) {
       setBusy(false);
-      showAlert('Not imported', reading.message);
+      notImported(reading.message);
       return;
     }
     const outcome = await writeImport(reading.plan, putSaved);
@@ -87,7 +93,11 @@ export function ExchangeButtons({ entries, disabled, onImported }: ExchangeButto
     }
     setBusy(false);
     await onImported();
-    showAlert('Import', importReport(reading.plan, outcome));
+    const lang = currentLanguage();
+    showAlert(
+      textsIn(lang, savedTexts)('saved.exchange.importTitle'),
+      importReport(reading.plan, outcome, lang),
+    );
   }, [onImported]);
 
   const off = disabled || busy;
@@ -95,30 +105,30 @@ export function ExchangeButtons({ entries, disabled, onImported }: ExchangeButto
     <View style={styles.row}>
       <Pressable
         role="button"
-        aria-label="Export list"
+        aria-label={t('saved.exchange.export')}
         aria-disabled={off}
         disabled={off}
         onPress={exportList}
         style={[styles.button, off ? styles.off : null]}
       >
-        <BoldText style={styles.label}>Export list</BoldText>
+        <BoldText style={styles.label}>{t('saved.exchange.export')}</BoldText>
       </Pressable>
       <Pressable
         role="button"
-        aria-label="Import list"
+        aria-label={t('saved.exchange.import')}
         aria-disabled={off}
         disabled={off}
         onPress={() => void importList()}
         style={[styles.button, off ? styles.off : null]}
       >
-        <BoldText style={styles.label}>Import list</BoldText>
+        <BoldText style={styles.label}>{t('saved.exchange.import')}</BoldText>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 10 },
   button: {
     borderWidth: 1,
     borderColor: onBlue,
@@ -126,7 +136,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     minHeight: 44,
     justifyContent: 'center',
-    marginRight: 10,
   },
   off: { opacity: 0.6 },
   label: { color: onBlue, fontSize: 15 },

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { textsIn, useLanguage, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
 import { BoldText } from '@/ui/CustomText';
 import { onBlue } from '@/ui/palette';
@@ -9,12 +10,14 @@ import { appInfo } from '../output/appInfo';
 import { deliverSheet } from '../output/sheetOutput';
 import { loadTitleBlock } from '../output/sheetTitle';
 import { sameProject } from './grouping';
+import { shownMessage } from './messages';
 import { PROJECT_NUMBERING } from './projectNumbering';
 import { projectSheet } from './projectSheet';
 import type { SavedCalculation } from './records';
 import { loadSchedules } from './scheduleStore';
+import { savedTexts } from './texts';
 
-export const PROJECT_SHEET_FAILED_MESSAGE = 'The project sheet could not be made.';
+export const PROJECT_SHEET_FAILED_MESSAGE = savedTexts.en.project.failed;
 
 /** One document with every calculation and schedule of a project, for filing. */
 export function ProjectSheetButton({
@@ -24,10 +27,13 @@ export function ProjectSheetButton({
   project: string;
   calculations: readonly SavedCalculation[];
 }) {
+  const { t } = useTexts(savedTexts);
+  const lang = useLanguage();
   const make = useCallback(async () => {
+    const say = textsIn(lang, savedTexts);
     const [schedules, title] = await Promise.all([loadSchedules(), loadTitleBlock()]);
     if (!schedules.ok) {
-      showAlert(PROJECT_SHEET_FAILED_MESSAGE, schedules.message);
+      showAlert(say('saved.project.failed'), shownMessage(schedules.message, lang));
       return;
     }
     const html = projectSheet(
@@ -38,20 +44,24 @@ export function ProjectSheetButton({
         app: appInfo,
         calculations,
         schedules: schedules.entries.filter((entry) => sameProject(entry.project, project)),
+        lang,
       },
       PROJECT_NUMBERING,
     );
-    const outcome = await deliverSheet(html, `Project sheet: ${project || 'No project'}`);
-    if (outcome === 'failed') showAlert(PROJECT_SHEET_FAILED_MESSAGE);
-  }, [project, calculations]);
+    const outcome = await deliverSheet(
+      html,
+      say('saved.project.title', { project: project || say('saved.list.noProject') }),
+    );
+    if (outcome === 'failed') showAlert(say('saved.project.failed'));
+  }, [project, calculations, lang]);
   return (
     <Pressable
       role="button"
-      aria-label={`Project sheet ${project || 'No project'}`}
+      aria-label={t('saved.project.buttonName', { project: project || t('saved.list.noProject') })}
       onPress={() => void make()}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
-      <BoldText style={styles.label}>Project sheet</BoldText>
+      <BoldText style={styles.label}>{t('saved.project.button')}</BoldText>
     </Pressable>
   );
 }

@@ -1,16 +1,19 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { currentLanguage, textsIn, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
 import { RegularText } from '@/ui/CustomText';
 import { useFlash } from '@/ui/useFlash';
 
 import { ActionButton, actionStyles } from '../form/OutputActions';
 import type { ResultRow } from '../model/types';
+import { shownMessage } from './messages';
 import type { SavedCalculation } from './records';
 import { type SaveDetails, SaveDialog } from './SaveDialog';
 import type { ChangeResult } from './savedStore';
 import { entryToSave } from './saving';
+import { savedTexts } from './texts';
 
 /** How long "Saved" stays on screen. */
 export const SAVED_SHOWN_MS = 2500;
@@ -37,6 +40,7 @@ export const SaveBar = memo(function SaveBar({
   write,
   onSaved,
 }: SaveBarProps) {
+  const { t } = useTexts(savedTexts);
   const [asking, setAsking] = useState(false);
   const [busy, setBusy] = useState(false);
   const [done, flashDone] = useFlash(SAVED_SHOWN_MS);
@@ -70,7 +74,11 @@ export const SaveBar = memo(function SaveBar({
       if (!mounted.current) return;
       setBusy(false);
       if (!result.ok) {
-        showAlert('Not saved', result.message);
+        const lang = currentLanguage();
+        showAlert(
+          textsIn(lang, savedTexts)('saved.save.notSaved'),
+          shownMessage(result.message, lang),
+        );
         return;
       }
       onSaved(entry);
@@ -81,10 +89,14 @@ export const SaveBar = memo(function SaveBar({
 
   return (
     <View style={actionStyles.slot}>
-      <ActionButton label="Save" onPress={() => setAsking(true)} disabled={busy} />
+      <ActionButton
+        label={t('saved.save.button')}
+        onPress={() => setAsking(true)}
+        disabled={busy}
+      />
       {done ? (
         <RegularText role="status" aria-live="polite" style={actionStyles.status}>
-          Saved
+          {t('saved.save.saved')}
         </RegularText>
       ) : null}
       {asking ? (

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import { Button } from '@/ui/Button';
 import { RegularText } from '@/ui/CustomText';
 import { Dialog } from '@/ui/Dialog';
@@ -12,11 +13,10 @@ import type { SavedCalculation } from './records';
 import { loadSaved } from './savedStore';
 import type { SavedSchedule } from './scheduleRecords';
 import { loadSchedules } from './scheduleStore';
+import { savedTexts } from './texts';
 
-export const NAME_TAKEN_MESSAGE =
-  'Another calculation in this project has this name. Saving keeps both; a different name tells them apart.';
-export const SCHEDULE_NAME_TAKEN_MESSAGE =
-  'A schedule in this project has this name. Saving keeps both; a different name tells them apart.';
+export const NAME_TAKEN_MESSAGE = savedTexts.en.save.nameTaken;
+export const SCHEDULE_NAME_TAKEN_MESSAGE = savedTexts.en.save.scheduleNameTaken;
 
 export type SaveDetails = { name: string; project: string };
 
@@ -44,6 +44,7 @@ export function SaveDialog({
   onCancel,
   onSave,
 }: SaveDialogProps) {
+  const { t } = useTexts(savedTexts);
   const [details, setDetails] = useState(initial);
   const [others, setOthers] = useState<readonly SavedCalculation[]>([]);
   const [schedules, setSchedules] = useState<readonly SavedSchedule[]>([]);
@@ -71,11 +72,11 @@ export function SaveDialog({
   const taken = useMemo(
     () =>
       nameTaken(others, details.name, details.project, savedId)
-        ? NAME_TAKEN_MESSAGE
+        ? t('saved.save.nameTaken')
         : nameTaken(schedules, details.name, details.project, savedId)
-          ? SCHEDULE_NAME_TAKEN_MESSAGE
+          ? t('saved.save.scheduleNameTaken')
           : null,
-    [others, schedules, details, savedId],
+    [others, schedules, details, savedId, t],
   );
 
   const save = useCallback(() => onSave(details, false), [onSave, details]);
@@ -84,32 +85,32 @@ export function SaveDialog({
   return (
     <Dialog
       visible={visible}
-      title="Save calculation"
+      title={t('saved.save.title')}
       onRequestClose={onCancel}
       actions={[
-        { label: 'Cancel', onPress: onCancel },
-        ...(canCopy ? [{ label: 'Save as copy', onPress: copy }] : []),
-        { label: 'Save', onPress: save, primary: true },
+        { label: t('saved.save.cancel'), onPress: onCancel },
+        ...(canCopy ? [{ label: t('saved.save.asCopy'), onPress: copy }] : []),
+        { label: t('saved.save.save'), onPress: save, primary: true },
       ]}
     >
       <View style={dialogStyles.field}>
-        <RegularText style={dialogStyles.label}>Name</RegularText>
+        <RegularText style={dialogStyles.label}>{t('saved.save.name')}</RegularText>
         <TextInput
-          aria-label="Name"
+          aria-label={t('saved.save.name')}
           value={details.name}
           onChangeText={(name) => setDetails((old) => ({ ...old, name }))}
-          placeholder="Optional, such as Beam B2 top bars"
+          placeholder={t('saved.save.namePlaceholder')}
           placeholderTextColor={placeholder}
           style={[dialogStyles.input, styles.inputBorder]}
         />
       </View>
       <View style={dialogStyles.field}>
-        <RegularText style={dialogStyles.label}>Project</RegularText>
+        <RegularText style={dialogStyles.label}>{t('saved.save.project')}</RegularText>
         <TextInput
-          aria-label="Project"
+          aria-label={t('saved.save.project')}
           value={details.project}
           onChangeText={(project) => setDetails((old) => ({ ...old, project }))}
-          placeholder="Optional"
+          placeholder={t('saved.save.optional')}
           placeholderTextColor={placeholder}
           style={[dialogStyles.input, styles.inputBorder]}
         />
@@ -120,7 +121,7 @@ export function SaveDialog({
         </RegularText>
       ) : null}
       {suggestions.length > 0 ? (
-        <View style={styles.suggestions} role="list" aria-label="Earlier projects">
+        <View style={styles.suggestions} role="list" aria-label={t('saved.save.earlier')}>
           {suggestions.map((project) => (
             <Button
               key={project}

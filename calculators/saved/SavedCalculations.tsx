@@ -2,6 +2,9 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { linkTo } from '@/base/appAddress';
+import { longDate } from '@/base/i18n/dates';
+import { currentLanguage, textsIn, useLanguage, useTexts } from '@/base/i18n/i18n';
+import type { Language } from '@/base/i18n/language';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
 import { showAlert } from '@/ui/alert/alert';
@@ -25,12 +28,12 @@ import { answersQuery } from '../model/answersQuery';
 import type { CatalogueEntry } from '../model/catalogueTypes';
 import { formPath } from '../output/formAddress';
 import { shareResult } from '../output/shareResult';
-import { shareDate } from '../output/shareText';
-import { aashtoLengths, aciLengths, calculatorFor } from '../provisions/calculators';
+import { aashtoLengths, aciLengths, calculatorFor, entryIn } from '../provisions/calculators';
 import { SCHEDULE_VERSION } from '../schedule/scheduleAddress';
 import { ExchangeButtons } from './ExchangeButtons';
 import { groupByProject, matchesSearch } from './grouping';
-import { type CheckedEntry, checkHeadlines } from './headlines';
+import { type CheckedEntry, checkHeadlines, headlinesOf } from './headlines';
+import { shownMessage } from './messages';
 import { ProjectSheetButton } from './ProjectSheetButton';
 import { type AsideRecord, byNewest, recordText, type SavedCalculation } from './records';
 import { listenSaved, type SavedChange } from './savedChanges';
@@ -39,15 +42,21 @@ import { addFromSaved, changeSaved, loadSaved, removeSaved, restoreSaved } from 
 import { duplicateOf, renamed } from './saving';
 import type { SavedSchedule } from './scheduleRecords';
 import { shareSavedSheet } from './shareSaved';
+import { savedTexts } from './texts';
 
 /** How long a deleted calculation can be brought back. */
 export const UNDO_MS = 6000;
-export const DEVICE_NOTE =
-  'Saved on this device only, not in your account: signing out keeps them. Export the list to move it to another device.';
+export const DEVICE_NOTE = savedTexts.en.list.deviceNote;
 
 const entries = [...aciLengths, ...aashtoLengths];
 export const catalogueEntryOf = (id: string): CatalogueEntry | undefined =>
   entries.find((entry) => entry.id === id);
+
+/** The catalogue entry of an id, named in `lang`. */
+const shownEntryOf = (id: string, lang: Language): CatalogueEntry | undefined => {
+  const entry = catalogueEntryOf(id);
+  return entry && entryIn(entry, lang);
+};
 
 /** The address that opens a calculation's answers and results, on any device. */
 function linkOf(entry: SavedCalculation): string {
@@ -55,12 +64,20 @@ function linkOf(entry: SavedCalculation): string {
   return linkTo(formPath(entry.calculatorId, { ...query, out: '1' }));
 }
 
-function shareLink(entry: SavedCalculation) {
-  const title = entry.name || catalogueEntryOf(entry.calculatorId)?.header || 'Calculation';
+function shareLink(entry: SavedCalculation, lang: Language) {
+  const t = textsIn(lang, savedTexts);
+  const title =
+    entry.name || shownEntryOf(entry.calculatorId, lang)?.header || t('saved.list.calculation');
   void shareResult(linkOf(entry), title).then((outcome) => {
-    if (outcome === 'copied') showAlert('Link copied', linkOf(entry));
-    else if (outcome === 'failed') showAlert('The link could not be shared.');
+    if (outcome === 'copied') showAlert(t('saved.list.linkCopied'), linkOf(entry));
+    else if (outcome === 'failed') showAlert(t('saved.list.linkFailed'));
   });
+}
+
+/** An alert titled by `key`, with a store's message, in the language shown when it comes. */
+function alertIn(key: string, message: string) {
+  const lang = currentLanguage();
+  showAlert(textsIn(lang, savedTexts)(key), shownMessage(message, lang));
 }
 
 type Listed = { entries: CheckedEntry[]; aside: AsideRecord[] };
@@ -88,14 +105,15 @@ async function loadListed(): Promise<LoadState> {
     : { status: 'failed', message: list.message };
 }
 
-function asideText(aside: readonly AsideRecord[]): string {
+function asideText(aside: readonly AsideRecord[], lang: Language): string {
+  const t = textsIn(lang, savedTexts);
   const newer = aside.filter((record) => record.reason === 'newer').length;
   const unreadable = aside.length - newer;
   const parts = [
-    newer > 0 ? `${newer} saved by a newer version of the app (update the app to open them)` : '',
-    unreadable > 0 ? `${unreadable} that cannot be read` : '',
+    newer > 0 ? t('saved.list.asideNewer', { count: newer }) : '',
+    unreadable > 0 ? t('saved.list.asideUnreadable', { count: unreadable }) : '',
   ].filter(Boolean);
-  return `${aside.length === 1 ? '1 saved record is' : `${aside.length} saved records are`} kept on the device but not listed: ${parts.join(', ')}. Nothing in them was changed or deleted.`;
+  return t('saved.list.aside', { count: aside.length, parts: parts.join(', ') });
 }
 
 /** `about` names the calculation, so each entry's buttons are told apart when read out. */
@@ -127,17 +145,28 @@ const EntryRow = memo(function EntryRow({
   onRename,
   onDelete,
 }: RowProps) {
+  const { t } = useTexts(savedTexts);
+  const lang = useLanguage();
   const [renaming, setRenaming] = useState<string | null>(null);
-  const calculator = catalogueEntryOf(entry.calculatorId);
-  const title = entry.name || 'Untitled';
+  const calculator = shownEntryOf(entry.calculatorId, lang);
+  // Saved and compared in English; shown in the language of the screen.
+  const { current: english, calculatorId, values } = entry;
+  const current = useMemo(
+    () => (lang === 'en' ? english : headlinesOf(calculatorId, values, lang)),
+    [english, calculatorId, values, lang],
+  );
+  const title = entry.name || t('saved.list.untitled');
   return (
     <View style={styles.card} role="listitem" testID="saved-entry">
       <View>
         <BoldText style={styles.name}>{title}</BoldText>
         <RegularText style={styles.detail}>
-          {calculator?.header} · saved {shareDate(new Date(entry.savedAt))}
+          {t('saved.list.detail', {
+            what: calculator?.header ?? '',
+            date: longDate(new Date(entry.savedAt), lang),
+          })}
         </RegularText>
-        {entry.current.map((line, index) => (
+        {current.map((line, index) => (
           <RegularText key={index} style={styles.headline}>
             {line}
           </RegularText>
@@ -145,21 +174,21 @@ const EntryRow = memo(function EntryRow({
       </View>
       {entry.changed ? (
         <RegularText style={styles.changed} testID="headline-changed">
-          {`The lengths differ from those saved (${entry.headlines.join('; ') || 'none'}): the calculation has been corrected since. The lengths above are today's.`}
+          {t('saved.list.changed', { saved: entry.headlines.join('; ') || t('saved.list.none') })}
         </RegularText>
       ) : null}
       {renaming !== null ? (
         <View style={styles.renameRow}>
           <TextInput
-            aria-label="New name"
+            aria-label={t('saved.list.newName')}
             value={renaming}
             onChangeText={setRenaming}
             autoFocus
             style={styles.input}
           />
-          <Action label="Cancel" onPress={() => setRenaming(null)} />
+          <Action label={t('saved.list.cancel')} onPress={() => setRenaming(null)} />
           <Action
-            label="Save name"
+            label={t('saved.list.saveName')}
             onPress={() => {
               onRename(entry, renaming);
               setRenaming(null);
@@ -168,12 +197,28 @@ const EntryRow = memo(function EntryRow({
         </View>
       ) : (
         <View style={styles.actions}>
-          <Action label="Open" about={title} onPress={() => onOpen(entry)} />
-          <Action label="Duplicate" about={title} onPress={() => onDuplicate(entry)} />
-          <Action label="Rename" about={title} onPress={() => setRenaming(entry.name)} />
-          <Action label="Link" about={title} onPress={() => shareLink(entry)} />
-          <Action label="Sheet" about={title} onPress={() => void shareSavedSheet(entry)} />
-          <Action label="Delete" about={title} onPress={() => onDelete(entry)} />
+          <Action label={t('saved.list.open')} about={title} onPress={() => onOpen(entry)} />
+          <Action
+            label={t('saved.list.duplicate')}
+            about={title}
+            onPress={() => onDuplicate(entry)}
+          />
+          <Action
+            label={t('saved.list.rename')}
+            about={title}
+            onPress={() => setRenaming(entry.name)}
+          />
+          <Action
+            label={t('saved.list.link')}
+            about={title}
+            onPress={() => shareLink(entry, lang)}
+          />
+          <Action
+            label={t('saved.list.sheet')}
+            about={title}
+            onPress={() => void shareSavedSheet(entry, lang)}
+          />
+          <Action label={t('saved.list.delete')} about={title} onPress={() => onDelete(entry)} />
         </View>
       )}
     </View>
@@ -181,6 +226,8 @@ const EntryRow = memo(function EntryRow({
 });
 
 function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
+  const { t } = useTexts(savedTexts);
+  const lang = useLanguage();
   const [state, setState] = useState<LoadState>({ status: 'loading' });
   const [query, setQuery] = useState('');
   const [deleted, setDeleted] = useState<SavedCalculation | null>(null);
@@ -228,21 +275,22 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
   // Each action reads the stored record first: a copy or a new name is made from the record
   // as it is now, never from the list as it was shown.
   const duplicate = useCallback((entry: SavedCalculation) => {
-    void addFromSaved(entry, (stored) => duplicateOf(stored, new Date())).then((result) => {
-      if (!result.ok) showAlert('Not duplicated', result.message);
+    const lang = currentLanguage();
+    void addFromSaved(entry, (stored) => duplicateOf(stored, new Date(), lang)).then((result) => {
+      if (!result.ok) alertIn('saved.list.notDuplicated', result.message);
     });
   }, []);
   const rename = useCallback((entry: SavedCalculation, name: string) => {
     void changeSaved(entry, (stored) => renamed(stored, name, new Date()), {
       ifChanged: 'merge',
     }).then((result) => {
-      if (!result.ok) showAlert('Not renamed', result.message);
+      if (!result.ok) alertIn('saved.list.notRenamed', result.message);
     });
   }, []);
   const remove = useCallback((entry: SavedCalculation) => {
     void removeSaved(entry).then((result) => {
       if (!result.ok) {
-        showAlert('Not deleted', result.message);
+        alertIn('saved.list.notDeleted', result.message);
         return;
       }
       clearTimeout(undoTimer.current);
@@ -255,7 +303,7 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
     clearTimeout(undoTimer.current);
     setDeleted(null);
     const result = await restoreSaved(deleted);
-    if (!result.ok) showAlert('Not brought back', result.message);
+    if (!result.ok) alertIn('saved.list.notBroughtBack', result.message);
   }, [deleted]);
 
   const openSchedule = useCallback(
@@ -273,9 +321,9 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
 
   return (
     <View style={styles.fill}>
-      <HeaderBar title="Saved calculations" onBack={() => navigation.goBack()} />
+      <HeaderBar title={t('saved.list.title')} onBack={() => navigation.goBack()} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <RegularText style={styles.note}>{DEVICE_NOTE}</RegularText>
+        <RegularText style={styles.note}>{t('saved.list.deviceNote')}</RegularText>
         <ExchangeButtons
           entries={'entries' in state ? state.entries : []}
           onImported={reload}
@@ -283,29 +331,29 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
         />
         {'entries' in state && state.aside.length > 0 ? (
           <RegularText role="alert" style={styles.warning} testID="saved-aside">
-            {asideText(state.aside)}
+            {asideText(state.aside, lang)}
           </RegularText>
         ) : null}
         {'status' in state && state.status === 'failed' ? (
           <View>
             <RegularText role="alert" style={styles.warning}>
-              {state.message}
+              {shownMessage(state.message, lang)}
             </RegularText>
             <Pressable
               role="button"
-              aria-label="Try again"
+              aria-label={t('saved.list.tryAgain')}
               onPress={() => void reload()}
               style={styles.retry}
             >
-              <BoldText style={styles.retryText}>Try again</BoldText>
+              <BoldText style={styles.retryText}>{t('saved.list.tryAgain')}</BoldText>
             </Pressable>
           </View>
         ) : null}
         {'entries' in state ? (
           <>
             <TextInput
-              aria-label="Search by name or project"
-              placeholder="Search by name or project"
+              aria-label={t('saved.list.search')}
+              placeholder={t('saved.list.search')}
               placeholderTextColor={placeholder}
               value={query}
               onChangeText={setQuery}
@@ -314,20 +362,18 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
             {/* Schedules are listed below the calculations: empty means neither. */}
             {groups.length === 0 && schedules?.shown === 0 ? (
               state.entries.length === 0 && schedules.saved === 0 ? (
-                <RegularText style={styles.note}>
-                  Nothing saved yet. Save a calculation from its Output tab.
-                </RegularText>
+                <RegularText style={styles.note}>{t('saved.list.empty')}</RegularText>
               ) : (
-                <RegularText style={styles.note}>Nothing matches this search.</RegularText>
+                <RegularText style={styles.note}>{t('saved.list.noMatch')}</RegularText>
               )
             ) : null}
             {groups.map((group) => (
               <View key={group.project || ' none'} style={styles.group}>
                 <BoldText role="heading" style={styles.project}>
-                  {group.project || 'No project'}
+                  {group.project || t('saved.list.noProject')}
                 </BoldText>
                 <ProjectSheetButton project={group.project} calculations={group.entries} />
-                <View role="list" aria-label={group.project || 'No project'}>
+                <View role="list" aria-label={group.project || t('saved.list.noProject')}>
                   {group.entries.map((entry) => (
                     <EntryRow
                       key={entry.id}
@@ -352,16 +398,16 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
       </ScrollView>
       {deleted ? (
         <View style={styles.undoBar} role="status" aria-live="polite">
-          <RegularText
-            style={styles.undoText}
-          >{`Deleted “${deleted.name || 'Untitled'}”.`}</RegularText>
+          <RegularText style={styles.undoText}>
+            {t('saved.list.deleted', { name: deleted.name || t('saved.list.untitled') })}
+          </RegularText>
           <Pressable
             role="button"
-            aria-label="Undo"
+            aria-label={t('saved.list.undo')}
             onPress={() => void undo()}
             style={styles.undo}
           >
-            <BoldText style={styles.undoLabel}>Undo</BoldText>
+            <BoldText style={styles.undoLabel}>{t('saved.list.undo')}</BoldText>
           </Pressable>
         </View>
       ) : null}

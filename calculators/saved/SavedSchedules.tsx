@@ -1,18 +1,27 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { longDate } from '@/base/i18n/dates';
+import { currentLanguage, textsIn, useLanguage, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { inputBorder, onBlue, surface, text, textBody, yellow } from '@/ui/palette';
 
 import { groupByProject, matchesSearch, sameProject } from './grouping';
+import { shownMessage } from './messages';
 import { ProjectSheetButton } from './ProjectSheetButton';
 import { listenSaved } from './savedChanges';
 import { checkSchedule, type SavedSchedule } from './scheduleRecords';
 import { loadSchedules, removeSchedule, renameSchedule } from './scheduleStore';
+import { savedTexts } from './texts';
 
-export const SCHEDULE_CHANGED_TEXT =
-  'The table worked out today differs from the one saved: check it before using it.';
+export const SCHEDULE_CHANGED_TEXT = savedTexts.en.schedules.changed;
+
+/** An alert titled by `key`, with a store's message, in the language shown when it comes. */
+function alertIn(key: string, message: string) {
+  const lang = currentLanguage();
+  showAlert(textsIn(lang, savedTexts)(key), shownMessage(message, lang));
+}
 
 type SavedSchedulesProps = {
   /** Only the schedules whose name or project holds every word of this text. */
@@ -39,8 +48,6 @@ function Action({ label, about, onPress }: { label: string; about: string; onPre
   );
 }
 
-const titleOf = (entry: SavedSchedule) => entry.name || 'Schedule';
-
 const Row = memo(function Row({
   entry,
   onOpen,
@@ -48,25 +55,27 @@ const Row = memo(function Row({
   entry: SavedSchedule;
   onOpen: (entry: SavedSchedule) => void;
 }) {
+  const { t } = useTexts(savedTexts);
+  const lang = useLanguage();
   const [renaming, setRenaming] = useState<string | null>(null);
   const { changed } = useMemo(() => checkSchedule(entry), [entry]);
-  const title = titleOf(entry);
+  const title = entry.name || t('saved.schedules.schedule');
   const rename = () => {
     const name = renaming ?? '';
     setRenaming(null);
     void renameSchedule(entry, name, new Date()).then((result) => {
-      if (!result.ok) showAlert('Not renamed', result.message);
+      if (!result.ok) alertIn('saved.list.notRenamed', result.message);
     });
   };
   const remove = () =>
-    showAlert('Delete this schedule?', title, [
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(t('saved.schedules.deleteTitle'), title, [
+      { text: t('saved.list.cancel'), style: 'cancel' },
       {
-        text: 'Delete',
+        text: t('saved.list.delete'),
         style: 'destructive',
         onPress: () =>
           void removeSchedule(entry.id).then((result) => {
-            if (!result.ok) showAlert('Not deleted', result.message);
+            if (!result.ok) alertIn('saved.list.notDeleted', result.message);
           }),
       },
     ]);
@@ -74,30 +83,34 @@ const Row = memo(function Row({
     <View role="listitem" style={styles.row} testID="saved-schedule">
       <BoldText style={styles.title}>{title}</BoldText>
       <RegularText style={styles.detail}>
-        {`Schedule · saved ${new Date(entry.savedAt).toLocaleDateString('en-US')}`}
+        {t('saved.schedules.detail', { date: longDate(new Date(entry.savedAt), lang) })}
       </RegularText>
       {changed ? (
         <RegularText role="alert" style={styles.changed}>
-          {SCHEDULE_CHANGED_TEXT}
+          {t('saved.schedules.changed')}
         </RegularText>
       ) : null}
       {renaming !== null ? (
         <View style={styles.actions}>
           <TextInput
-            aria-label="New name"
+            aria-label={t('saved.list.newName')}
             value={renaming}
             onChangeText={setRenaming}
             autoFocus
             style={styles.input}
           />
-          <Action label="Cancel" about={title} onPress={() => setRenaming(null)} />
-          <Action label="Save name" about={title} onPress={rename} />
+          <Action label={t('saved.list.cancel')} about={title} onPress={() => setRenaming(null)} />
+          <Action label={t('saved.list.saveName')} about={title} onPress={rename} />
         </View>
       ) : (
         <View style={styles.actions}>
-          <Action label="Open" about={title} onPress={() => onOpen(entry)} />
-          <Action label="Rename" about={title} onPress={() => setRenaming(entry.name)} />
-          <Action label="Delete" about={title} onPress={remove} />
+          <Action label={t('saved.list.open')} about={title} onPress={() => onOpen(entry)} />
+          <Action
+            label={t('saved.list.rename')}
+            about={title}
+            onPress={() => setRenaming(entry.name)}
+          />
+          <Action label={t('saved.list.delete')} about={title} onPress={remove} />
         </View>
       )}
     </View>
@@ -111,6 +124,7 @@ export function SavedSchedules({
   onOpen,
   onCount,
 }: SavedSchedulesProps) {
+  const { t } = useTexts(savedTexts);
   // null until read: the list must not claim nothing is saved before it knows.
   const [entries, setEntries] = useState<SavedSchedule[] | null>(null);
   // Read whole at each change: schedules are few, and a change may come from another tab.
@@ -140,14 +154,19 @@ export function SavedSchedules({
       {groups.map(({ project, entries: inProject }) => (
         <View key={project || ' none'} style={styles.group}>
           <BoldText role="heading" style={styles.project}>
-            {`${project || 'No project'}: schedules`}
+            {t('saved.schedules.heading', { project: project || t('saved.list.noProject') })}
           </BoldText>
           {projectsWithSheet.some((listed) => sameProject(listed, project)) ? null : (
             <View style={styles.sheet}>
               <ProjectSheetButton project={project} calculations={[]} />
             </View>
           )}
-          <View role="list" aria-label={`${project || 'No project'}: schedules`}>
+          <View
+            role="list"
+            aria-label={t('saved.schedules.heading', {
+              project: project || t('saved.list.noProject'),
+            })}
+          >
             {inProject.map((entry) => (
               <Row key={entry.id} entry={entry} onOpen={onOpen} />
             ))}

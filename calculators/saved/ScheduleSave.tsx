@@ -1,18 +1,21 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { currentLanguage, textsIn, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
 import { BoldText } from '@/ui/CustomText';
 import { onBlue } from '@/ui/palette';
 
 import type { Schedule } from '../schedule/schedule';
 import { projectOf } from './grouping';
+import { shownMessage } from './messages';
 import { newId } from './records';
 import { type SaveDetails, SaveDialog } from './SaveDialog';
 import { type SavedSchedule, savedScheduleOf } from './scheduleRecords';
 import { putSchedule } from './scheduleStore';
+import { savedTexts } from './texts';
 
-export const SCHEDULE_SAVED_MESSAGE = 'Schedule saved.';
+export const SCHEDULE_SAVED_MESSAGE = savedTexts.en.schedules.saved;
 
 type ScheduleSaveProps = {
   schedule: Schedule;
@@ -23,6 +26,7 @@ type ScheduleSaveProps = {
 
 /** Saves the schedule into a project, beside the saved calculations. */
 export function ScheduleSave({ schedule, saved, onSaved }: ScheduleSaveProps) {
+  const { t } = useTexts(savedTexts);
   const [asking, setAsking] = useState(false);
   const save = useCallback(
     (details: SaveDetails, asCopy: boolean) => {
@@ -35,12 +39,14 @@ export function ScheduleSave({ schedule, saved, onSaved }: ScheduleSaveProps) {
         savedAt: now.toISOString(),
       });
       void putSchedule(entry).then((result) => {
+        const lang = currentLanguage();
+        const say = textsIn(lang, savedTexts);
         if (!result.ok) {
-          showAlert('Not saved', result.message);
+          showAlert(say('saved.schedules.notSaved'), shownMessage(result.message, lang));
           return;
         }
         onSaved(entry);
-        showAlert(SCHEDULE_SAVED_MESSAGE);
+        showAlert(say('saved.schedules.saved'));
       });
     },
     [schedule, saved, onSaved],
@@ -49,11 +55,11 @@ export function ScheduleSave({ schedule, saved, onSaved }: ScheduleSaveProps) {
     <>
       <Pressable
         role="button"
-        aria-label="Save schedule"
+        aria-label={t('saved.schedules.saveName')}
         onPress={() => setAsking(true)}
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
       >
-        <BoldText style={styles.label}>Save</BoldText>
+        <BoldText style={styles.label}>{t('saved.schedules.save')}</BoldText>
       </Pressable>
       {asking ? (
         <SaveDialog

@@ -3,10 +3,13 @@
  * the device keeps whichever version was saved later, and every entry that cannot be read is
  * named in the report rather than dropped unseen.
  */
+import { textsIn } from '@/base/i18n/i18n';
+import type { Language } from '@/base/i18n/language';
 import type { FileKind } from '@/base/shareFile';
 
 import { readRecordBody, recordKey, recordText, type SavedCalculation } from './records';
 import { readScheduleBody, type SavedSchedule, scheduleRecordText } from './scheduleRecords';
+import { savedTexts } from './texts';
 
 export const EXCHANGE_FORMAT = 'varo-saved-calculations';
 /** 2: the saved schedules too, under `schedules`. Files of version 1 have none and still read. */
@@ -14,14 +17,19 @@ export const EXCHANGE_VERSION = 2;
 /** Bigger files are refused before they are parsed. */
 export const MAX_EXCHANGE_LENGTH = 20_000_000;
 
-/** The export file as the share sheet and the browser hand it on. */
-export const EXPORT_FILE: FileKind = {
-  mimeType: 'application/json',
-  uti: 'public.json',
-  dialogTitle: 'Saved calculations',
-  webType: 'application/json',
-  what: 'The export',
-};
+/** The export file as the share sheet and the browser hand it on, its titles in `lang`. */
+export function exportFile(lang: Language = 'en'): FileKind {
+  const t = textsIn(lang, savedTexts);
+  return {
+    mimeType: 'application/json',
+    uti: 'public.json',
+    dialogTitle: t('saved.exchange.fileTitle'),
+    webType: 'application/json',
+    // Named in the log only.
+    what: 'The export',
+  };
+}
+export const EXPORT_FILE: FileKind = exportFile('en');
 
 export function exportText(
   entries: readonly SavedCalculation[],
@@ -55,22 +63,40 @@ export type ImportPlan = {
   kept: number;
   /** The ids of `writes` that replace an entry on the device. */
   updates: string[];
-  /** One line per entry that was not taken, by its place in the file. */
-  bad: string[];
+  /** Each entry that was not taken, by its place in the file. */
+  bad: BadEntry[];
   /** Schedules to write, new or newer than the device's; merged as the calculations are. */
   scheduleWrites: SavedSchedule[];
   schedulesKept: number;
 };
 
+/** An entry of the file that was not taken: which list, its place (from 1) and why. */
+export type BadEntry = {
+  list: 'calculations' | 'schedules';
+  number: number;
+  why: 'newer' | 'unreadable' | 'aside';
+};
+
+/** The line of the import report that names an entry not taken. */
+export function badLine({ list, number, why }: BadEntry, lang: Language = 'en'): string {
+  const t = textsIn(lang, savedTexts);
+  if (list === 'schedules') {
+    return why === 'newer'
+      ? t('saved.exchange.scheduleNewer', { number })
+      : t('saved.exchange.scheduleUnreadable', { number });
+  }
+  if (why === 'newer') return t('saved.exchange.entryNewer', { number });
+  if (why === 'aside') return t('saved.exchange.entryAside', { number });
+  return t('saved.exchange.entryUnreadable', { number });
+}
+
 export type ImportReading = { ok: true; plan: ImportPlan } | { ok: false; message: string };
 
-export const NOT_AN_EXPORT_MESSAGE = 'This file is not a list of saved calculations.';
-export const TOO_BIG_MESSAGE =
-  'This file is larger than 20 MB: it is not a list of saved calculations this app exported. Nothing was imported.';
-export const NEWER_FILE_MESSAGE =
-  'This file was made by a newer version of the app. Update the app to import it.';
-export const NO_VERSION_MESSAGE =
-  'This file does not say which version of the list it holds, so it was not imported.';
+// The messages of a refused file are English here; the screen shows them in its language.
+export const NOT_AN_EXPORT_MESSAGE = savedTexts.en.exchange.notAnExport;
+export const TOO_BIG_MESSAGE = savedTexts.en.exchange.tooBig;
+export const NEWER_FILE_MESSAGE = savedTexts.en.exchange.newerFile;
+export const NO_VERSION_MESSAGE = savedTexts.en.exchange.noVersion;
 /** The entries not taken are named up to this many; the rest are counted. */
 export const BAD_LINES_SHOWN = 20;
 
@@ -120,16 +146,16 @@ export function planImport(
   calculations.forEach((body, index) => {
     const reading = readRecordBody(body);
     if ('aside' in reading) {
-      const why =
-        reading.aside === 'newer' ? 'was saved by a newer version of the app' : 'is not readable';
-      plan.bad.push(`Entry ${index + 1} ${why}.`);
+      plan.bad.push({
+        list: 'calculations',
+        number: index + 1,
+        why: reading.aside === 'newer' ? 'newer' : 'unreadable',
+      });
       return;
     }
     const entry = reading.entry;
     if (asideKeys.includes(recordKey(entry.id))) {
-      plan.bad.push(
-        `Entry ${index + 1} has the id of a record on this device that cannot be read; that record is kept.`,
-      );
+      plan.bad.push({ list: 'calculations', number: index + 1, why: 'aside' });
       return;
     }
     // The same id twice in one file: the later save wins there too.
@@ -155,9 +181,11 @@ export function planImport(
   ((schedules ?? []) as unknown[]).forEach((body, index) => {
     const reading = readScheduleBody(body);
     if ('aside' in reading) {
-      const why =
-        reading.aside === 'newer' ? 'was saved by a newer version of the app' : 'is not readable';
-      plan.bad.push(`Schedule ${index + 1} ${why}.`);
+      plan.bad.push({
+        list: 'schedules',
+        number: index + 1,
+        why: reading.aside === 'newer' ? 'newer' : 'unreadable',
+      });
       return;
     }
     const earlier = takenSchedules.get(reading.entry.id);
@@ -182,34 +210,41 @@ export type ImportOutcome = {
   full: boolean;
 };
 
-/** What an import did, in one message. */
-export function importReport(plan: ImportPlan, outcome: ImportOutcome): string {
-  const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+/** What an import did, in one message, in `lang`. */
+export function importReport(
+  plan: ImportPlan,
+  outcome: ImportOutcome,
+  lang: Language = 'en',
+): string {
+  const t = textsIn(lang, savedTexts);
   const lines = [
-    `${count(outcome.added, 'calculation added', 'calculations added')}, ` +
-      `${outcome.updated} updated with a newer version, ` +
-      `${count(plan.kept, 'kept as it was on this device', 'kept as they were on this device')}.`,
+    t('saved.exchange.report', {
+      added: t('saved.exchange.added', { count: outcome.added }),
+      updated: t('saved.exchange.updated', { count: outcome.updated }),
+      kept: t('saved.exchange.kept', { count: plan.kept }),
+    }),
   ];
   if (plan.scheduleWrites.length > 0 || plan.schedulesKept > 0) {
     lines.push(
-      `${count(plan.scheduleWrites.length, 'schedule', 'schedules')} added or updated, ` +
-        `${plan.schedulesKept} kept as on this device.`,
+      t('saved.exchange.schedules', {
+        count: plan.scheduleWrites.length,
+        kept: plan.schedulesKept,
+      }),
     );
   }
   if (outcome.failed > 0) {
-    const what = count(outcome.failed, 'calculation', 'calculations');
     lines.push(
       outcome.full
-        ? `The device storage is full: ${what} of the file could not be written. Make room, then import the file again.`
-        : `${what} could not be written to the device; import the file again to retry.`,
+        ? t('saved.exchange.full', { count: outcome.failed })
+        : t('saved.exchange.failed', { count: outcome.failed }),
     );
   }
   if (plan.bad.length > 0) {
     // Named one by one up to a point: a file of thousands is told, not listed whole.
     const more = plan.bad.length - BAD_LINES_SHOWN;
-    lines.push(`${count(plan.bad.length, 'entry was', 'entries were')} not imported:`);
-    for (const line of plan.bad.slice(0, BAD_LINES_SHOWN)) lines.push(line);
-    if (more > 0) lines.push(`… and ${count(more, 'other entry', 'other entries')}.`);
+    lines.push(t('saved.exchange.bad', { count: plan.bad.length }));
+    for (const bad of plan.bad.slice(0, BAD_LINES_SHOWN)) lines.push(badLine(bad, lang));
+    if (more > 0) lines.push(t('saved.exchange.more', { count: more }));
   }
   return lines.join('\n');
 }

@@ -2,16 +2,21 @@ import * as DocumentPicker from 'expo-document-picker';
 // The function API: its types are the same in every build, where the class API's differ.
 import { getInfoAsync, readAsStringAsync } from 'expo-file-system/legacy';
 
+import type { Language } from '@/base/i18n/language';
 import { shareFile } from '@/base/shareFile';
 
-import { EXPORT_FILE, MAX_EXCHANGE_LENGTH } from './exchange';
+import { exportFile, MAX_EXCHANGE_LENGTH } from './exchange';
 import type { PickOutcome, SendOutcome } from './exchangeFile.types';
 
 export type { PickOutcome, SendOutcome } from './exchangeFile.types';
 
 /** Writes the export to the app's cache and hands it to the share sheet (mail, files). */
-export function sendFile(text: string, fileName: string): Promise<SendOutcome> {
-  return shareFile(text, fileName, EXPORT_FILE);
+export function sendFile(
+  text: string,
+  fileName: string,
+  lang: Language = 'en',
+): Promise<SendOutcome> {
+  return shareFile(text, fileName, exportFile(lang));
 }
 
 async function sizeOf(uri: string): Promise<number> {

@@ -1,13 +1,18 @@
+import type { Language } from '@/base/i18n/language';
 import { shareFile } from '@/base/shareFile';
 
-import { EXPORT_FILE, MAX_EXCHANGE_LENGTH } from './exchange';
+import { exportFile, MAX_EXCHANGE_LENGTH } from './exchange';
 import type { PickOutcome, SendOutcome } from './exchangeFile.types';
 
 export type { PickOutcome, SendOutcome } from './exchangeFile.types';
 
 /** A download of the export; the browser asks where to keep it or puts it in Downloads. */
-export function sendFile(text: string, fileName: string): Promise<SendOutcome> {
-  return shareFile(text, fileName, EXPORT_FILE);
+export function sendFile(
+  text: string,
+  fileName: string,
+  lang: Language = 'en',
+): Promise<SendOutcome> {
+  return shareFile(text, fileName, exportFile(lang));
 }
 
 /** The browser's file chooser; called in the tap itself, or the browser refuses to open it. */

@@ -5,6 +5,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/base/i18n/i18n';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { onBlue, yellowTextOnBlue } from '@/ui/palette';
 
@@ -13,14 +14,12 @@ import type { FormQuestion } from '../model/types';
 import { recordText, type SavedCalculation } from './records';
 import { listenSaved } from './savedChanges';
 import { type ChangeResult, changeSaved, loadOne, putSaved } from './savedStore';
+import { savedTexts } from './texts';
 
-export const UNSAVED_MARK = 'Unsaved changes';
-export const CHANGED_ELSEWHERE_FORM_MESSAGE =
-  'This calculation was changed in another tab or window after you opened it. Save as copy keeps your answers beside it.';
-export const DELETED_ELSEWHERE_FORM_MESSAGE =
-  'This calculation was deleted in another tab or window. Save keeps your answers as a new one.';
-export const SAVE_REFUSED_MESSAGE =
-  'This calculation was changed in another tab or window after you opened it, so it was not saved over. Save as copy keeps your answers beside it.';
+export const UNSAVED_MARK = savedTexts.en.entry.unsaved;
+export const CHANGED_ELSEWHERE_FORM_MESSAGE = savedTexts.en.entry.changedElsewhere;
+export const DELETED_ELSEWHERE_FORM_MESSAGE = savedTexts.en.entry.deletedElsewhere;
+export const SAVE_REFUSED_MESSAGE = savedTexts.en.entry.saveRefused;
 
 /** What happened to the entry elsewhere since the form read it. */
 export type Elsewhere = 'changed' | 'deleted' | undefined;
@@ -113,24 +112,25 @@ export function SavedEntryLine({
   unsaved: boolean;
   elsewhere: Elsewhere;
 }) {
-  const name = entry.name || 'Untitled';
+  const { t } = useTexts(savedTexts);
+  const name = entry.name || t('saved.list.untitled');
   return (
     <View style={styles.line} testID="saved-entry-line">
       <RegularText style={styles.text}>
-        {'Saved as '}
+        {t('saved.entry.savedAs')}
         <BoldText style={styles.text}>{name}</BoldText>
-        {entry.project ? ` in ${entry.project}` : ''}
+        {entry.project ? t('saved.entry.inProject', { project: entry.project }) : ''}
       </RegularText>
       {unsaved ? (
         <RegularText role="status" style={styles.mark} testID="unsaved-mark">
-          {UNSAVED_MARK}
+          {t('saved.entry.unsaved')}
         </RegularText>
       ) : null}
       {elsewhere ? (
         <RegularText role="alert" style={styles.mark} testID="changed-elsewhere">
           {elsewhere === 'changed'
-            ? CHANGED_ELSEWHERE_FORM_MESSAGE
-            : DELETED_ELSEWHERE_FORM_MESSAGE}
+            ? t('saved.entry.changedElsewhere')
+            : t('saved.entry.deletedElsewhere')}
         </RegularText>
       ) : null}
     </View>

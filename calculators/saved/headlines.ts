@@ -1,4 +1,6 @@
 /** The headline lengths of a saved calculation, worked out again from its answers. */
+import type { Language } from '@/base/i18n/language';
+
 import { answersOf } from '../model/answers';
 import { runCalculation } from '../model/run';
 import type { ResultRow } from '../model/types';
@@ -7,10 +9,19 @@ import { headlineLine } from '../output/shareText';
 import { calculatorFor } from '../provisions/calculators';
 import type { SavedCalculation } from './records';
 
-/** One line per headline row, as the calculation gives them today. */
-export function headlinesOf(calculatorId: string, values: readonly string[]): string[] {
+/**
+ * One line per headline row, as the calculation gives them today, in `lang`. English is the
+ * language they are saved and compared in.
+ */
+export function headlinesOf(
+  calculatorId: string,
+  values: readonly string[],
+  lang: Language = 'en',
+): string[] {
   const calculator = calculatorFor(calculatorId);
-  return headlineLines(runCalculation(calculator, answersOf(calculator.questions, values)).rows);
+  return headlineLines(
+    runCalculation(calculator, answersOf(calculator.questions, values), lang).rows,
+  );
 }
 
 /** One line per headline row of a result list. */

@@ -3,15 +3,12 @@
  * saved calculation's sheet and each saved schedule, in the list's order, all worked out again
  * from the stored answers. Pure.
  */
+import { textsIn } from '@/base/i18n/i18n';
+import type { Language } from '@/base/i18n/language';
+
 import { shareDate } from '../output/shareText';
-import {
-  CLOSING_LINE,
-  escapeHtml,
-  SHEET_STYLE,
-  sheetBodyHtml,
-  sheetOutline,
-} from '../output/sheet';
-import { aashtoLengths, aciLengths, calculatorFor } from '../provisions/calculators';
+import { cssString, escapeHtml, SHEET_STYLE, sheetBodyHtml, sheetOutline } from '../output/sheet';
+import { aashtoLengths, aciLengths, calculatorFor, entryIn } from '../provisions/calculators';
 import { scheduleTable } from '../schedule/schedule';
 import {
   SCHEDULE_STYLE,
@@ -22,11 +19,12 @@ import {
 import { checkHeadlines } from './headlines';
 import type { SavedCalculation } from './records';
 import { checkSchedule, type SavedSchedule } from './scheduleRecords';
+import { savedTexts } from './texts';
 
 /** How the parts are numbered: by print page counters, or by a heading on each part. */
 export type Numbering = 'pages' | 'parts';
 
-export const CHANGED_FLAG = 'Result differs from the one saved';
+export const CHANGED_FLAG = savedTexts.en.project.changed;
 
 export type ProjectSheetInput = {
   project: string;
@@ -36,6 +34,8 @@ export type ProjectSheetInput = {
   /** In the list's order. */
   calculations: readonly SavedCalculation[];
   schedules: readonly SavedSchedule[];
+  /** The language of the document's own words (English unless given). */
+  lang?: Language;
 };
 
 export type ProjectOutline = {
@@ -46,20 +46,28 @@ export type ProjectOutline = {
   total: number;
 };
 
-const catalogueEntry = (id: string) => [...aciLengths, ...aashtoLengths].find((e) => e.id === id);
+function catalogueEntry(id: string, lang: Language) {
+  const entry = [...aciLengths, ...aashtoLengths].find((e) => e.id === id);
+  return entry && entryIn(entry, lang);
+}
 
 export function projectOutline(input: ProjectSheetInput): ProjectOutline {
+  const lang = input.lang ?? 'en';
+  const t = textsIn(lang, savedTexts);
   const calculations = input.calculations.map((entry) => {
     const checked = checkHeadlines(entry);
     return {
-      name: entry.name || catalogueEntry(entry.calculatorId)?.header || 'Calculation',
-      what: catalogueEntry(entry.calculatorId)?.header ?? '',
+      name:
+        entry.name ||
+        catalogueEntry(entry.calculatorId, lang)?.header ||
+        t('saved.list.calculation'),
+      what: catalogueEntry(entry.calculatorId, lang)?.header ?? '',
       changed: checked.changed,
     };
   });
   const schedules = input.schedules.map((entry) => ({
-    name: entry.name || 'Schedule',
-    what: 'Lap splice and development length schedule',
+    name: entry.name || t('saved.project.schedule'),
+    what: t('saved.project.scheduleWhat'),
     changed: checkSchedule(entry).changed,
   }));
   const parts = [...calculations, ...schedules].map((part, index) => ({
@@ -67,12 +75,15 @@ export function projectOutline(input: ProjectSheetInput): ProjectOutline {
     place: index + 2,
   }));
   return {
-    title: input.project || 'No project',
+    title: input.project || t('saved.list.noProject'),
     cover: [
-      { label: 'Project', value: input.project },
-      { label: 'Engineer', value: input.engineer.trim() },
-      { label: 'Date', value: shareDate(input.date) },
-      { label: 'Program', value: `${input.app.name} ${input.app.version}`.trim() },
+      { label: t('saved.project.project'), value: input.project },
+      { label: t('saved.project.engineer'), value: input.engineer.trim() },
+      { label: t('saved.project.date'), value: shareDate(input.date, lang) },
+      {
+        label: t('saved.project.program'),
+        value: `${input.app.name} ${input.app.version}`.trim(),
+      },
     ],
     parts,
     total: parts.length + 1,
@@ -94,32 +105,45 @@ const STYLE = `
 `;
 
 /** Page counters in the margin on the web; phones' renderers count no pages. */
-const pageNumbers = `@page { @bottom-right { content: "page " counter(page) " of " counter(pages);
+function pageNumbers(lang: Language): string {
+  const t = textsIn(lang, savedTexts);
+  const content = `${cssString(`${t('saved.project.page')} `)} counter(page) ${cssString(
+    ` ${t('saved.project.of')} `,
+  )} counter(pages)`;
+  return `@page { @bottom-right { content: ${content};
   font: 7pt "DejaVu Sans", "Helvetica Neue", Arial, sans-serif; color: #444; } }`;
+}
 
 /** The whole document as one print-ready HTML page (no scripts). */
 export function projectSheet(input: ProjectSheetInput, numbering: Numbering): string {
+  const lang = input.lang ?? 'en';
+  const t = textsIn(lang, savedTexts);
   const outline = projectOutline(input);
   const place = (n: number) =>
-    numbering === 'parts' ? `<p class="place">${n} of ${outline.total}</p>` : '';
-  const cover = `<section class="cover sheet">${place(1)}<h1>${escapeHtml(
-    `Project sheet: ${outline.title}`,
-  )}</h1><table>${outline.cover
+    numbering === 'parts'
+      ? `<p class="place">${escapeHtml(t('saved.project.place', { number: n, total: outline.total }))}</p>`
+      : '';
+  const sheetTitle = t('saved.project.title', { project: outline.title });
+  const cover = `<section class="cover sheet">${place(1)}<h1>${escapeHtml(sheetTitle)}</h1><table>${outline.cover
     .map(
       (row) =>
         `<tr><td class="field">${escapeHtml(row.label)}</td><td>${escapeHtml(row.value)}</td></tr>`,
     )
-    .join('')}</table><h2>Contents</h2><ol start="2">${outline.parts
+    .join(
+      '',
+    )}</table><h2>${escapeHtml(t('saved.project.contents'))}</h2><ol start="2">${outline.parts
     .map(
       (part) =>
         `<li>${escapeHtml(part.name)}${part.what && part.what !== part.name ? ` (${escapeHtml(part.what)})` : ''}${
-          part.changed ? ` <span class="flag">— ${escapeHtml(CHANGED_FLAG)}</span>` : ''
+          part.changed
+            ? ` <span class="flag">— ${escapeHtml(t('saved.project.changed'))}</span>`
+            : ''
         }</li>`,
     )
     .join('')}</ol></section>`;
   const title = { project: input.project, member: '', engineer: input.engineer };
   const calculations = input.calculations.map((entry, index) => {
-    const item = catalogueEntry(entry.calculatorId);
+    const item = catalogueEntry(entry.calculatorId, lang);
     const body = item
       ? sheetBodyHtml(
           sheetOutline({
@@ -129,9 +153,10 @@ export function projectSheet(input: ProjectSheetInput, numbering: Numbering): st
             title: { ...title, member: entry.name },
             date: input.date,
             app: input.app,
+            lang,
           }),
         )
-      : `<p>${escapeHtml(CLOSING_LINE)}</p>`;
+      : `<p>${escapeHtml(textsIn(lang, savedTexts)('output.sheet.closing'))}</p>`;
     return `<section class="part sheet">${place(index + 2)}${body}</section>`;
   });
   const schedules = input.schedules.map((entry, index) => {
@@ -147,14 +172,14 @@ export function projectSheet(input: ProjectSheetInput, numbering: Numbering): st
       feetInches: false,
     };
     return `<section class="part landscape">${place(calculations.length + index + 2)}${titleBlockHtml(
-      'Lap splice and development length schedule',
+      t('saved.project.scheduleWhat'),
       scheduleTitleBlock(sheetInput),
     )}${scheduleBodyHtml(sheetInput)}</section>`;
   });
-  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
-    `Project sheet: ${outline.title}`,
+  return `<!DOCTYPE html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
+    sheetTitle,
   )}</title><style>${SHEET_STYLE}${SCHEDULE_STYLE}${STYLE}${
-    numbering === 'pages' ? pageNumbers : ''
+    numbering === 'pages' ? pageNumbers(lang) : ''
   }</style></head><body><main>${cover}${calculations.join('')}${schedules.join(
     '',
   )}</main></body></html>`;

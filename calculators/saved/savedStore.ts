@@ -16,14 +16,13 @@ import {
 } from './records';
 import { tellSaved } from './savedChanges';
 import { withSavedLock } from './savedLock';
+import { savedTexts } from './texts';
 
-export const STORE_FULL_MESSAGE =
-  'The device storage is full, so this was not saved. Anything saved before is unchanged.';
-export const WRITE_FAILED_MESSAGE =
-  'This could not be saved on the device. Anything saved before is unchanged.';
-export const READ_FAILED_MESSAGE =
-  'The saved calculations could not be read from the device. Nothing was changed; try again.';
-export const REMOVE_FAILED_MESSAGE = 'This calculation could not be deleted. It is still saved.';
+// In English for the callers; the screens show them in their language (`shownMessage`).
+export const STORE_FULL_MESSAGE = savedTexts.en.store.full;
+export const WRITE_FAILED_MESSAGE = savedTexts.en.store.writeFailed;
+export const READ_FAILED_MESSAGE = savedTexts.en.store.readFailed;
+export const REMOVE_FAILED_MESSAGE = savedTexts.en.store.removeFailed;
 
 export type WriteResult = { ok: true } | { ok: false; full: boolean; message: string };
 export type SavedList = {
@@ -112,12 +111,9 @@ export type ChangeResult =
       gone?: boolean;
     };
 
-export const CHANGED_ELSEWHERE_MESSAGE =
-  'This calculation was changed in another tab or window after it was shown here, so nothing was changed. It now shows as it is saved.';
-export const GONE_MESSAGE =
-  'This calculation is no longer saved on this device: it was deleted in another tab or window.';
-export const UNDO_TAKEN_MESSAGE =
-  'This calculation is saved again already, so it was left as it is.';
+export const CHANGED_ELSEWHERE_MESSAGE = savedTexts.en.store.changedElsewhere;
+export const GONE_MESSAGE = savedTexts.en.store.gone;
+export const UNDO_TAKEN_MESSAGE = savedTexts.en.store.undoTaken;
 
 const sameRecord = (a: SavedCalculation, b: SavedCalculation) => recordText(a) === recordText(b);
 

@@ -1,8 +1,12 @@
 /** What a Save, a copy or a rename writes. */
+import { textsIn } from '@/base/i18n/i18n';
+import type { Language } from '@/base/i18n/language';
+
 import type { ResultRow } from '../model/types';
 import { projectOf } from './grouping';
 import { headlineLines, headlinesOf } from './headlines';
 import { newId, type SavedCalculation } from './records';
+import { savedTexts } from './texts';
 
 export type SaveRequest = {
   calculatorId: string;
@@ -31,12 +35,17 @@ export function entryToSave(request: SaveRequest): SavedCalculation {
   };
 }
 
-/** A copy under a new id, named so the two can be told apart. */
-export function duplicateOf(entry: SavedCalculation, now: Date): SavedCalculation {
+/** A copy under a new id, named in `lang` so the two can be told apart. */
+export function duplicateOf(
+  entry: SavedCalculation,
+  now: Date,
+  lang: Language = 'en',
+): SavedCalculation {
+  const t = textsIn(lang, savedTexts);
   return {
     ...entry,
     id: newId(now),
-    name: entry.name ? `${entry.name} (copy)` : 'Copy',
+    name: entry.name ? t('saved.list.copyOf', { name: entry.name }) : t('saved.list.copy'),
     savedAt: now.toISOString(),
   };
 }

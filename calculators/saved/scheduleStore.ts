@@ -14,6 +14,7 @@ import {
   scheduleKey,
   scheduleRecordText,
 } from './scheduleRecords';
+import { savedTexts } from './texts';
 
 export type ScheduleList =
   { ok: true; entries: SavedSchedule[]; unreadable: number } | { ok: false; message: string };
@@ -50,8 +51,7 @@ export async function loadSchedule(id: string): Promise<SavedSchedule | undefine
   }
 }
 
-export const SCHEDULE_REMOVE_FAILED_MESSAGE =
-  'This schedule could not be deleted. It is still saved.';
+export const SCHEDULE_REMOVE_FAILED_MESSAGE = savedTexts.en.store.scheduleRemoveFailed;
 
 export type ScheduleWrite = { ok: true } | { ok: false; message: string };
 
@@ -72,8 +72,7 @@ export function putSchedule(entry: SavedSchedule): Promise<ScheduleWrite> {
   });
 }
 
-export const SCHEDULE_GONE_MESSAGE =
-  'This schedule is no longer saved on this device: it was deleted in another tab or window.';
+export const SCHEDULE_GONE_MESSAGE = savedTexts.en.store.scheduleGone;
 
 /**
  * Renames a schedule as it is stored now, not as the list showed it: another tab may have

@@ -10,6 +10,8 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 
 import { linkTo } from '@/base/appAddress';
+import { currentLanguage, textsIn, useLanguage } from '@/base/i18n/i18n';
+import type { Language } from '@/base/i18n/language';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
 import { showAlert } from '@/ui/alert/alert';
@@ -28,6 +30,7 @@ import { OutputPane } from '../form/OutputPane';
 import { QuestionSlot } from '../form/QuestionSlot';
 import { ShareButton } from '../form/ShareButton';
 import { StepsSection } from '../form/StepsSection';
+import { formTexts } from '../form/texts';
 import { answersOf } from '../model/answers';
 import { answersQuery, readAnswersQuery } from '../model/answersQuery';
 import type { CatalogueEntry } from '../model/catalogueTypes';
@@ -35,6 +38,7 @@ import {
   firstFieldSlip,
   firstMissingMandatory,
   initialAnswers,
+  labelText,
   withoutCommas,
 } from '../model/formRules';
 import { runCalculation } from '../model/run';
@@ -43,7 +47,7 @@ import type { ResultRow, Values } from '../model/types';
 import { barSizeTable } from '../output/barSizeTable';
 import { formPath } from '../output/formAddress';
 import { plainLabel } from '../output/shareText';
-import { type Calculator, calculatorFor } from '../provisions/calculators';
+import { type Calculator, calculatorFor, entryIn } from '../provisions/calculators';
 import { sameAnswers, SavedEntryLine, useFormEntry } from '../saved/formEntry';
 import { useAskBeforeLeaving } from '../saved/leaving';
 import type { SavedCalculation } from '../saved/records';
@@ -54,9 +58,8 @@ import { scheduleQuery } from '../schedule/scheduleAddress';
 
 const Header = memo(HeaderBar);
 
-export const MANDATORY_MESSAGE = 'Please enter all mandatory fields.';
-export const LINK_UNREAD_MESSAGE =
-  'This link could not be read, so the calculator shows its starting answers.';
+export const MANDATORY_MESSAGE = formTexts.en.screen.mandatory;
+export const LINK_UNREAD_MESSAGE = formTexts.en.screen.linkUnread;
 /** Typing settles this long before the answers are written to the address. */
 export const ANSWERS_SETTLE_MS = 250;
 
@@ -86,10 +89,18 @@ type CalculatorFormProps = {
   onSchedule?: (values: Values) => void;
 };
 
-/** A result list and its working, with the answers, as the form held them, behind them. */
-type Results = { rows: readonly ResultRow[]; steps: readonly Step[]; values: Values };
+/**
+ * A result list and its working, with the answers, as the form held them, behind them, and the
+ * language their texts are in.
+ */
+type Results = {
+  rows: readonly ResultRow[];
+  steps: readonly Step[];
+  values: Values;
+  lang: Language;
+};
 
-const NO_RESULTS: Results = { rows: [], steps: [], values: [] };
+const NO_RESULTS: Results = { rows: [], steps: [], values: [], lang: 'en' };
 
 /** A calculator's form: Input tab with the question cards, Output tab with the results. */
 export function CalculatorForm({
@@ -108,6 +119,7 @@ export function CalculatorForm({
   onSchedule,
 }: CalculatorFormProps) {
   const { questions } = calculator;
+  const lang = useLanguage();
   const [store] = useState(() => createAnswersStore(openingValues ?? initialAnswers(questions)));
   // Nothing is computed from a link that did not read, nor without the mandatory answers.
   const [opening] = useState((): Results | null => {
@@ -116,8 +128,8 @@ export function CalculatorForm({
     if (firstMissingMandatory(questions, values) >= 0 || firstFieldSlip(questions, values)) {
       return null;
     }
-    const run = runCalculation(calculator, answersOf(questions, values));
-    return run.failed ? null : { rows: run.rows, steps: run.steps, values };
+    const run = runCalculation(calculator, answersOf(questions, values), lang);
+    return run.failed ? null : { rows: run.rows, steps: run.steps, values, lang };
   });
   const [results, setResults] = useState<Results>(opening ?? NO_RESULTS);
   const [outputShown, setOutputShown] = useState(opening !== null);
@@ -189,22 +201,23 @@ export function CalculatorForm({
   const showOutput = useCallback(() => {
     const values = store.get();
     const fieldName = (index: number) =>
-      plainLabel(questions[index].label.en).replace(/\s*[=:]$/, '');
+      plainLabel(labelText(questions[index], lang)).replace(/\s*[=:]$/, '');
+    const t = textsIn(lang, formTexts);
     const missing = firstMissingMandatory(questions, values);
     if (missing >= 0) {
-      showAlert(MANDATORY_MESSAGE, `${fieldName(missing)} is empty.`);
+      showAlert(t('form.screen.mandatory'), t('form.screen.empty', { field: fieldName(missing) }));
       return;
     }
     // A value in the other unit or below zero: no results from it, and the alert names the
     // field (its message stands under it too).
-    const slip = firstFieldSlip(questions, values);
+    const slip = firstFieldSlip(questions, values, lang);
     if (slip) {
-      showAlert(`Check ${fieldName(slip.index)}. ${slip.message}`);
+      showAlert(t('form.screen.check', { field: fieldName(slip.index), message: slip.message }));
       return;
     }
-    const worked = runCalculation(calculator, answersOf(questions, values));
+    const worked = runCalculation(calculator, answersOf(questions, values), lang);
     if (worked.failed) {
-      showAlert('The results could not be worked out.');
+      showAlert(t('form.screen.failed'));
       return;
     }
     // The tab switches at once on an empty pane; the rows follow as a transition, so the tap
@@ -214,8 +227,8 @@ export function CalculatorForm({
     setTableShown(false);
     shown.current = true;
     tell();
-    startTransition(() => setResults({ rows: worked.rows, steps: worked.steps, values }));
-  }, [calculator, questions, store, tell]);
+    startTransition(() => setResults({ rows: worked.rows, steps: worked.steps, values, lang }));
+  }, [calculator, questions, store, tell, lang]);
 
   const showInput = useCallback(() => {
     setOutputShown(false);
@@ -231,12 +244,18 @@ export function CalculatorForm({
     else if (!openOutput && shown.current) showInput();
   }, [openOutput, showOutput, showInput]);
   const toggleTable = useCallback(() => setTableShown((shown) => !shown), []);
+  // Results shown when the language changes are worked again from the same answers in it.
+  const shownResults = useMemo(() => {
+    if (results === NO_RESULTS || results.lang === lang) return results;
+    const again = runCalculation(calculator, answersOf(questions, results.values), lang);
+    return again.failed ? results : { ...results, rows: again.rows, steps: again.steps, lang };
+  }, [results, lang, calculator, questions]);
   const table = useMemo(
     () =>
       tableShown && results !== NO_RESULTS
-        ? barSizeTable(calculator, withoutCommas(results.values, calculator.questions))
+        ? barSizeTable(calculator, withoutCommas(results.values, calculator.questions), lang)
         : undefined,
-    [tableShown, results, calculator],
+    [tableShown, results, calculator, lang],
   );
   const shareEntry = useMemo(
     () => entry ?? { id: '', name: title, subName: '', header: title },
@@ -250,17 +269,17 @@ export function CalculatorForm({
         <SavedEntryLine entry={savedEntry} unsaved={unsaved} elsewhere={elsewhere} />
       ) : null}
       <FormTabs outputShown={outputShown} onInput={showInput} onOutput={showOutput} />
-      {outputShown && results !== NO_RESULTS ? (
+      {outputShown && shownResults !== NO_RESULTS ? (
         <View style={styles.fill}>
-          <OutputPane rows={results.rows}>
+          <OutputPane rows={shownResults.rows}>
             {table ? <BarSizeTableView table={table} /> : null}
-            <StepsSection steps={results.steps} />
+            <StepsSection steps={shownResults.steps} />
           </OutputPane>
           <OutputActions
             entry={shareEntry}
             calculator={calculator}
-            values={results.values}
-            worked={results}
+            values={shownResults.values}
+            worked={shownResults}
             tableShown={tableShown}
             onToggleTable={toggleTable}
             onSchedule={onSchedule}
@@ -268,8 +287,10 @@ export function CalculatorForm({
             {entry ? (
               <SaveBar
                 calculatorId={entry.id}
-                values={results.values}
-                rows={results.rows}
+                values={shownResults.values}
+                // Saved headlines are English in every language: Save works out its own
+                // unless the rows shown are.
+                rows={results.lang === 'en' ? results.rows : undefined}
                 saved={savedEntry}
                 write={writeSaved}
                 onSaved={keepSaved}
@@ -278,9 +299,9 @@ export function CalculatorForm({
             <ShareButton
               entry={shareEntry}
               questions={questions}
-              values={results.values}
-              rows={results.rows}
-              link={linkFor?.(results.values)}
+              values={shownResults.values}
+              rows={shownResults.rows}
+              link={linkFor?.(shownResults.values)}
             />
           </OutputActions>
         </View>
@@ -297,7 +318,7 @@ export function CalculatorForm({
         >
           {unreadShown ? (
             <RegularText role="alert" style={styles.unread} testID="link-unread">
-              {LINK_UNREAD_MESSAGE}
+              {textsIn(lang, formTexts)('form.screen.linkUnread')}
             </RegularText>
           ) : null}
           {slots}
@@ -307,8 +328,7 @@ export function CalculatorForm({
   );
 }
 
-export const SAVED_MISSING_MESSAGE =
-  'This saved calculation is no longer on this device: Save will keep it as a new one.';
+export const SAVED_MISSING_MESSAGE = formTexts.en.screen.savedMissing;
 
 /** The saved calculation a form was opened from, once read; its answers come by the address. */
 function useSavedEntry(id: string | undefined, itemId: string | undefined) {
@@ -320,7 +340,7 @@ function useSavedEntry(id: string | undefined, itemId: string | undefined) {
       if (!current) return;
       // An entry of another calculator would be saved back under the wrong questions.
       if (entry && entry.calculatorId === itemId) setFound(entry);
-      else showAlert(SAVED_MISSING_MESSAGE);
+      else showAlert(textsIn(currentLanguage(), formTexts)('form.screen.savedMissing'));
     });
     return () => {
       current = false;
@@ -335,6 +355,10 @@ function Form({ navigation, route }: PremiumScreenProps<'CalculatorFormScreen'>)
   const [calculator] = useState(() => calculatorFor(params?.itemId));
   const [opening] = useState(() => readAnswersQuery(calculator.questions, params ?? {}));
   const itemId = params?.itemId ?? '';
+  const lang = useLanguage();
+  // The route keeps the entry as stored; the screen names it in the language shown.
+  const item = params?.item;
+  const entry = useMemo(() => (item ? entryIn(item, lang) : undefined), [item, lang]);
   const back = useCallback(() => navigation.goBack(), [navigation]);
   const saved = useSavedEntry(params?.saved, params?.itemId);
   const [unsaved, setUnsaved] = useState(false);
@@ -365,10 +389,10 @@ function Form({ navigation, route }: PremiumScreenProps<'CalculatorFormScreen'>)
   );
   return (
     <CalculatorForm
-      title={params?.item?.header ?? ''}
+      title={entry?.header ?? ''}
       calculator={calculator}
       onBack={back}
-      entry={params?.item}
+      entry={entry}
       openingValues={opening.values}
       openOutput={params?.out === '1'}
       linkUnread={opening.unread}

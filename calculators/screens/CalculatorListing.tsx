@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
 import { BoldText, RegularText } from '@/ui/CustomText';
@@ -10,14 +11,12 @@ import { withBackground } from '@/ui/withBackground';
 import { WORD_GAP } from '@/ui/wordGap';
 
 import type { CatalogueEntry } from '../model/catalogueTypes';
-import { catalogueFor } from '../provisions/calculators';
+import { catalogueFor, entryIn } from '../provisions/calculators';
 import { emptySchedule } from '../schedule/schedule';
 import { scheduleQuery } from '../schedule/scheduleAddress';
+import { listingsTexts } from './texts';
 
 const arrow = require('@/assets/images/arrow_left.png');
-
-const SCHEDULE_NAME = 'Make a schedule';
-const SCHEDULE_SUB_NAME = 'Lap and development lengths by bar size';
 
 type EntryRowProps = {
   entry: CatalogueEntry;
@@ -25,11 +24,13 @@ type EntryRowProps = {
   onOpen: (entry: CatalogueEntry) => void;
 };
 
-function EntryRow({ entry, index, onOpen }: EntryRowProps) {
+function EntryRow({ entry: stored, index, onOpen }: EntryRowProps) {
+  // Opened with the entry as stored; shown in the language of the screen.
+  const entry = entryIn(stored, useLanguage());
   const label = entry.subName ? `${entry.name} ${entry.subName}` : entry.name;
   return (
     <Pressable
-      onPress={() => onOpen(entry)}
+      onPress={() => onOpen(stored)}
       role="button"
       aria-label={label}
       testID={`catalogue-row-${entry.id}`}
@@ -49,6 +50,9 @@ function EntryRow({ entry, index, onOpen }: EntryRowProps) {
 }
 
 function Listing({ navigation, route }: PremiumScreenProps<'CalculatorListing'>) {
+  const { t } = useTexts(listingsTexts);
+  const scheduleName = t('listings.schedule');
+  const scheduleSubName = t('listings.scheduleSub');
   const entries = catalogueFor(route.params?.from);
   const open = useCallback(
     (entry: CatalogueEntry) =>
@@ -66,17 +70,17 @@ function Listing({ navigation, route }: PremiumScreenProps<'CalculatorListing'>)
   return (
     <View style={styles.fill}>
       <HeaderBar
-        title="Development Length"
+        title={t('listings.title')}
         titleStyle={styles.title}
         onBack={() => navigation.goBack()}
         right={
           <Pressable
             role="button"
-            aria-label="Saved calculations"
+            aria-label={t('listings.savedName')}
             onPress={() => navigation.navigate('SavedCalculations')}
             style={styles.saved}
           >
-            <BoldText style={styles.savedLabel}>Saved</BoldText>
+            <BoldText style={styles.savedLabel}>{t('listings.saved')}</BoldText>
           </Pressable>
         }
       />
@@ -87,15 +91,15 @@ function Listing({ navigation, route }: PremiumScreenProps<'CalculatorListing'>)
         <Pressable
           onPress={schedule}
           role="button"
-          aria-label={`${SCHEDULE_NAME} ${SCHEDULE_SUB_NAME}`}
+          aria-label={`${scheduleName} ${scheduleSubName}`}
           style={[styles.row, styles.scheduleRow]}
         >
           <View style={styles.texts}>
             <RegularText style={styles.name}>
-              {SCHEDULE_NAME}
+              {scheduleName}
               {WORD_GAP}
             </RegularText>
-            <RegularText style={styles.subName}>{SCHEDULE_SUB_NAME}</RegularText>
+            <RegularText style={styles.subName}>{scheduleSubName}</RegularText>
           </View>
           <Image source={arrow} style={styles.arrow} resizeMode="contain" />
         </Pressable>

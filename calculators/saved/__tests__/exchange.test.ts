@@ -4,7 +4,9 @@ import { initialAnswers } from '../../model/formRules';
 import { calculatorFor } from '../../provisions/calculators';
 import {
   BAD_LINES_SHOWN,
+  badLine,
   exportText,
+  type ImportPlan,
   importReport,
   MAX_EXCHANGE_LENGTH,
   NEWER_FILE_MESSAGE,
@@ -72,7 +74,7 @@ describe('export and import of the saved list', () => {
       ['new', 'new'],
     ]);
     expect(plan).toMatchObject({ added: 1, updated: 1, kept: 1 });
-    expect(plan.bad).toEqual([
+    expect(plan.bad.map((bad) => badLine(bad))).toEqual([
       'Entry 4 was saved by a newer version of the app.',
       'Entry 5 has the id of a record on this device that cannot be read; that record is kept.',
       'Entry 6 is not readable.',
@@ -83,7 +85,7 @@ describe('export and import of the saved list', () => {
         '1 calculation added, 1 updated with a newer version, 1 kept as it was on this device.',
         '1 calculation could not be written to the device; import the file again to retry.',
         '4 entries were not imported:',
-        ...plan.bad,
+        ...plan.bad.map((bad) => badLine(bad)),
       ].join('\n'),
     );
   });
@@ -149,5 +151,55 @@ describe('export and import of the saved list', () => {
       '1 calculation added, 1 updated with a newer version, 0 kept as they were on this device.',
       'The device storage is full: 2 calculations of the file could not be written. Make room, then import the file again.',
     ]);
+  });
+});
+
+describe('the import report in Spanish', () => {
+  const plan = (extra: Partial<ImportPlan>): ImportPlan => ({
+    writes: [],
+    added: 0,
+    updated: 0,
+    kept: 0,
+    updates: [],
+    bad: [],
+    scheduleWrites: [],
+    schedulesKept: 0,
+    ...extra,
+  });
+
+  it.each([
+    [
+      'one of each',
+      plan({ kept: 1, bad: [{ list: 'calculations', number: 4, why: 'newer' }] }),
+      { added: 1, updated: 1, failed: 1, full: false },
+      [
+        '1 cálculo agregado, 1 actualizado con una versión más reciente, 1 se conservó como estaba en este dispositivo.',
+        'No se pudo escribir 1 cálculo en el dispositivo; vuelva a importar el archivo para intentarlo de nuevo.',
+        '1 entrada no se importó:',
+        'La entrada 4 se guardó con una versión más reciente de la app.',
+      ],
+    ],
+    [
+      'many, a full store and schedules',
+      plan({
+        kept: 3,
+        schedulesKept: 2,
+        bad: [
+          { list: 'schedules', number: 1, why: 'unreadable' },
+          { list: 'calculations', number: 2, why: 'aside' },
+        ],
+      }),
+      { added: 2, updated: 0, failed: 2, full: true },
+      [
+        '2 cálculos agregados, 0 actualizados con una versión más reciente, 3 se conservaron como estaban en este dispositivo.',
+        '0 tablas de longitudes agregadas o actualizadas, 2 conservadas como en este dispositivo.',
+        'El almacenamiento del dispositivo está lleno: no se pudieron escribir 2 cálculos del archivo. Libere espacio y vuelva a importar el archivo.',
+        '2 entradas no se importaron:',
+        'La tabla de longitudes 1 no se puede leer.',
+        'La entrada 2 tiene el id de un registro de este dispositivo que no se puede leer; ese registro se conserva.',
+      ],
+    ],
+  ])('%s', (_case, reading, outcome, lines) => {
+    expect(importReport(reading, outcome, 'es').split('\n')).toEqual(lines);
   });
 });

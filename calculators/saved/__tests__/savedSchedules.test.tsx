@@ -8,7 +8,7 @@ import { calculatorFor } from '../../provisions/calculators';
 import { scheduleFrom, withGroup, withStrengths } from '../../schedule/schedule';
 import { decodeSchedule } from '../../schedule/scheduleAddress';
 import { ScheduleView } from '../../screens/ScheduleScreen';
-import { exportText, importReport, planImport } from '../exchange';
+import { badLine, exportText, importReport, planImport } from '../exchange';
 import { headlinesOf } from '../headlines';
 import { NAME_TAKEN_MESSAGE, SCHEDULE_NAME_TAKEN_MESSAGE } from '../SaveDialog';
 import { SavedSchedules, SCHEDULE_CHANGED_TEXT } from '../SavedSchedules';
@@ -81,7 +81,7 @@ describe('the export file with schedules', () => {
     });
     const reading = planImport(text, []);
     if (line === false) expect(reading.ok).toBe(false);
-    else expect(reading.ok && reading.plan.bad).toEqual([line]);
+    else expect(reading.ok && reading.plan.bad.map((bad) => badLine(bad))).toEqual([line]);
   });
 });
 

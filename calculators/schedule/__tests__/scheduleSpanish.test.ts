@@ -189,7 +189,7 @@ describe('the schedule in Spanish', () => {
         'Varillas sin recubrimiento.',
         'Empalmes por traslape en tensión: clase A donde el As proporcionado es al menos el doble del As requerido y no se empalma más de la mitad del As dentro de la longitud de traslape; clase B en todos los demás casos (artículo 5.10.8.4.3a).',
         'Se toma para todos los tamaños de varilla: ¿Considerar la reducción por refuerzo en exceso? No.',
-        'Desarrollo y traslapes en tensión, para todos los tamaños de varilla: ¿Suponer ktr = 0? No. ¿Se proporciona refuerzo transversal? No. Recubrimiento libre al refuerzo transversal, o a la varilla donde no lo haya (in.): 2.0. Separación centro a centro de las varillas longitudinales (in.): 6.0.',
+        'Desarrollo y traslapes en tensión, para todos los tamaños de varilla: ¿Suponer Ktr = 0? No. ¿Se proporciona refuerzo transversal? No. Recubrimiento libre al refuerzo transversal, o a la varilla donde no lo haya (in.): 2.0. Separación centro a centro de las varillas longitudinales (in.): 6.0.',
         'Ganchos estándar, para todos los tamaños de varilla: ¿El recubrimiento lateral normal al plano del gancho es de al menos 2.5 in. y, en ganchos a 90°, el recubrimiento de la extensión de la varilla más allá del gancho es de al menos 2.0 in.? No. ¿Se cumplen los requisitos de confinamiento para ganchos a 90° o a 180° de los incisos cuarto y quinto, respectivamente, del artículo 5.10.8.2.4b? No.',
         'Disposiciones: artículo 5.10.8.2.1 (tensión), 5.10.8.4.3a (traslapes en tensión); artículo 5.10.8.2.4 (ganchos estándar).',
       ],

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { setLanguage } from '@/base/i18n/i18n';
 import { startApp } from '@/jest/render';
 import { loadScreens } from '@/jest/screens';
 import { darkBlue, mediumBlue } from '@/ui/palette';
@@ -87,5 +88,27 @@ describe('CalculatorListing', () => {
     const app = await openListing('aci');
     fireEvent.press(screen.getByLabelText('Back'));
     expect(app.currentRoute()?.name).toBe('PremiumScreen');
+  });
+});
+
+describe('in Spanish', () => {
+  afterEach(() => act(() => setLanguage('en')));
+
+  it('names the list and its entries in Spanish, and opens the entry as stored', async () => {
+    const app = await openListing('aci');
+    await act(() => setLanguage('es'));
+    expect(screen.getByRole('heading', { name: 'Longitud de desarrollo' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cálculos guardados' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Varillas corrugadas con cabeza en tensión ACI 25.4.4' }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('catalogue-row-1'));
+    // The address and the route keep the entry language-independent.
+    expect(app.currentRoute()).toMatchObject({
+      name: 'CalculatorFormScreen',
+      params: { itemId: '1', item: aciLengths[0] },
+    });
+    expect(await screen.findByRole('heading', { name: 'Tensión ACI 25.4.2.3' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Datos' })).toBeTruthy();
   });
 });

@@ -1,0 +1,18 @@
+import { registerTexts } from '@/base/i18n/i18n';
+
+export const listingsTexts = registerTexts('listings', {
+  en: {
+    title: 'Development Length',
+    saved: 'Saved',
+    savedName: 'Saved calculations',
+    schedule: 'Make a schedule',
+    scheduleSub: 'Lap and development lengths by bar size',
+  },
+  es: {
+    title: 'Longitud de desarrollo',
+    saved: 'Guardados',
+    savedName: 'Cálculos guardados',
+    schedule: 'Hacer una tabla de longitudes',
+    scheduleSub: 'Longitudes de traslape y desarrollo por tamaño de varilla',
+  },
+});
