@@ -40,7 +40,13 @@ export async function runE2e(args, { jsonFile } = {}) {
     await Promise.all([media.start(), pages.start()]);
     await Promise.all([
       auth.start(),
-      exportWeb(distDir, appSettings({ ...urls, webUrl: web.url }), { quiet: true }),
+      // The browser tests' build can show its English texts in pseudo-English, for a page that
+      // asks (see base/i18n/pseudo.ts); a release build never can.
+      exportWeb(
+        distDir,
+        { ...appSettings({ ...urls, webUrl: web.url }), EXPO_PUBLIC_PSEUDO_LOCALE: '1' },
+        { quiet: true },
+      ),
     ]);
     await web.start();
     const control = await startControl({ media, auth, web });

@@ -5,10 +5,12 @@ import { deviceLanguage } from './deviceLanguage';
 import { type FeatureTexts, type Language, LANGUAGES } from './language';
 import {
   keepLanguage,
+  pseudoAsked,
   readStoredLanguage,
   showDocumentLanguage,
   storedLanguageNow,
 } from './languageChoice';
+import { pseudoTree } from './pseudo';
 
 export type { TFunction } from 'i18next';
 
@@ -32,13 +34,18 @@ void i18n.use(initReactI18next).init({
 showDocumentLanguage(firstLanguage);
 i18n.on('languageChanged', (lng) => showDocumentLanguage(lng as Language));
 
+// Browser tests only: a build made with the flag, in a page that asks for it, shows its English
+// texts in pseudo-English. The flag is never set for a release build, so this drops out of it.
+const pseudo = process.env.EXPO_PUBLIC_PSEUDO_LOCALE === '1' && pseudoAsked();
+
 /**
  * Adds a feature's texts under its own prefix, so its keys read `prefix.group.name`.
  * Gives the texts back, for the module that registers them to export.
  */
 export function registerTexts<T extends FeatureTexts>(prefix: string, texts: T): T {
   for (const lang of LANGUAGES) {
-    i18n.addResourceBundle(lang, 'translation', { [prefix]: texts[lang] }, true, true);
+    const shown = pseudo && lang === 'en' ? pseudoTree(texts.en) : texts[lang];
+    i18n.addResourceBundle(lang, 'translation', { [prefix]: shown }, true, true);
   }
   return texts;
 }

@@ -23,3 +23,8 @@ export async function keepLanguage(lang: Language): Promise<void> {
 
 /** The page's language attribute: the web only. */
 export function showDocumentLanguage(_lang: Language): void {}
+
+/** Whether this page asks for pseudo-English (browser tests): phones never do. */
+export function pseudoAsked(): boolean {
+  return false;
+}

@@ -28,3 +28,14 @@ export async function keepLanguage(lang: Language): Promise<void> {
 export function showDocumentLanguage(lang: Language): void {
   if (typeof document !== 'undefined') document.documentElement.lang = lang;
 }
+
+const PSEUDO_KEY = 'varo-pseudo';
+
+/** Whether this page asks for pseudo-English (browser tests set it in the page's storage). */
+export function pseudoAsked(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(PSEUDO_KEY) === '1';
+  } catch {
+    return false;
+  }
+}

@@ -30,6 +30,7 @@ test('a production build refuses missing, local and emulator settings', () => {
     [{ EXPO_PUBLIC_APP_URL: '' }, /EXPO_PUBLIC_APP_URL is not set/],
     [{ EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-varo' }, /local demo project/],
     [{ EXPO_PUBLIC_AUTH_EMULATOR_URL: 'http://127.0.0.1:9099' }, /must be empty/],
+    [{ EXPO_PUBLIC_PSEUDO_LOCALE: '1' }, /for the browser tests only/],
     [{ EXPO_PUBLIC_MEDIA_BASE_URL: 'http://127.0.0.1:8090/media' }, /must be an https/],
     [{ EXPO_PUBLIC_RESOURCES_URL: 'https://localhost/pages' }, /points at this machine/],
     [{ EXPO_PUBLIC_ELEARNING_URL: 'https://127.0.0.1/x' }, /points at this machine/],

@@ -180,6 +180,9 @@ export function productionProblems(env) {
   if (value('EXPO_PUBLIC_CONTENT_KEYS') !== '') {
     problems.push(...contentKeysProblems(value('EXPO_PUBLIC_CONTENT_KEYS')));
   }
+  if (value('EXPO_PUBLIC_PSEUDO_LOCALE') !== '') {
+    problems.push('EXPO_PUBLIC_PSEUDO_LOCALE must be empty: it is for the browser tests only');
+  }
   if (value(EMULATOR) !== '') {
     problems.push(`${EMULATOR} must be empty: it sends passwords to an emulator`);
   }
