@@ -16,6 +16,7 @@ import { restoreLanguage } from '@/base/i18n/i18n';
 import { ensurePluralRules } from '@/base/i18n/pluralRules';
 import { type AppDispatch, changeAuthState } from '@/base/store';
 import { useAppDispatch } from '@/base/store';
+import { startContentUpdates } from '@/content/updates';
 import { preloadMarkPictures } from '@/identifier/preloadMarkPictures';
 import { keepPictures } from '@/reference/keepPictures';
 import { FontsReadyContext } from '@/ui/fontsReady';
@@ -55,9 +56,11 @@ export function MainScreen() {
   const shown = ready && fontsReady;
   // Once the first screen shows, the web build fetches the identifier's packaged pictures in
   // the background, and phones the reference pictures, so they show offline later (the web's
-  // service worker keeps those); the web build also fetches the screens' code while idle.
+  // service worker keeps those); the web build also fetches the screens' code while idle. The
+  // mill data published since the build is put in use, and asked for, from then on too.
   useEffect(() => {
     if (!shown) return;
+    startContentUpdates();
     preloadMarkPictures();
     keepPictures();
     fetchAhead();

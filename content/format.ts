@@ -69,3 +69,11 @@ export function dayAsDate(day: string): Date {
   const [y, m, d] = day.split('-').map(Number);
   return new Date(y, m - 1, d, 12);
 }
+
+/** The public keys (hex) of a setting: comma or space separated; blanks dropped. */
+export function keysOf(setting: string | undefined): string[] {
+  return (setting ?? '')
+    .split(/[\s,]+/)
+    .map((key) => key.trim().toLowerCase())
+    .filter((key) => key !== '');
+}

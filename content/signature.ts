@@ -6,15 +6,9 @@ import { sha512 } from '@noble/hashes/sha2.js';
 import { hexBytes, utf8ToBytes } from './bytes';
 import type { Envelope } from './format';
 
-ed.hashes.sha512 = sha512;
+export { keysOf } from './format';
 
-/** The public keys (hex) of a setting: comma or space separated; blanks dropped. */
-export function keysOf(setting: string | undefined): string[] {
-  return (setting ?? '')
-    .split(/[\s,]+/)
-    .map((key) => key.trim().toLowerCase())
-    .filter((key) => key !== '');
-}
+ed.hashes.sha512 = sha512;
 
 export type Verdict = { ok: true } | { ok: false; reason: string };
 

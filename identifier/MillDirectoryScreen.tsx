@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
+import { ContentDate } from '@/content/ContentDate';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { fontFamilies, fontStack } from '@/ui/fontStack';
 import { HeaderBar } from '@/ui/HeaderBar';
@@ -98,6 +99,7 @@ function MillDirectoryView({ navigation }: PremiumScreenProps<'MillDirectory'>) 
         // A list of its own for each search: a list handed fewer rows would lay out gone ones.
         key={query}
         data={shown}
+        ListHeaderComponent={<ContentDate />}
         ListEmptyComponent={
           <RegularText style={styles.noMill} testID="no-mill">
             {t('identifier.directory.noMill')}

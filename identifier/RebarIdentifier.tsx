@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/base/i18n/i18n';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
+import { ContentDate } from '@/content/ContentDate';
 import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { HeaderBar } from '@/ui/HeaderBar';
@@ -62,7 +63,12 @@ function RebarIdentifierScreen({ navigation }: PremiumScreenProps<'RebarIdentifi
       <MarkList
         rows={found.rows}
         testID="identifier-list"
-        header={<SchematicNote />}
+        header={
+          <>
+            <ContentDate />
+            <SchematicNote />
+          </>
+        }
         empty={<NoMatch onClear={clear} />}
       />
     </View>

@@ -7,3 +7,8 @@ configure({ asyncUtilTimeout: 10000 });
 
 // A test that ends before the start-up fetch of the reference pictures leaves it unsent.
 afterEach(() => require('../reference/keepPictures').resetKeepPictures());
+// Content updates start with the first screen; each test starts from the built-in bundle.
+afterEach(() => {
+  require('../content/updates').resetContentUpdates();
+  require('../content/state').resetContentState();
+});

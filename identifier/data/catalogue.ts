@@ -1,28 +1,7 @@
-import type { Localized } from '@/base/i18n/language';
+import { currentCatalogue } from '@/content/catalogueData';
 
 import { markPictures } from './markPictures';
-import millMarks from './millMarks.json';
 import type { CatalogueRow, MarkRow, SectionTitleRow } from './types';
-
-type MarkSource = {
-  mark: string;
-  grLogo: string;
-  text: Localized;
-  barSize: number;
-  gradeMarking: string;
-  imageName: string;
-};
-
-type GroupSource = {
-  title: Localized;
-  member: boolean;
-  manufacturerId: string;
-  symbol: string;
-  symbolIsSchematic: boolean;
-  marks: MarkSource[];
-};
-
-const groups: readonly GroupSource[] = millMarks.groups;
 
 const pictureNumbers = new Map(
   Object.keys(markPictures)
@@ -37,25 +16,33 @@ function pictureOf(name: string) {
   return picture;
 }
 
-const rows: readonly CatalogueRow[] = groups.flatMap((group): CatalogueRow[] => {
-  const heading: SectionTitleRow = { title: group.title, member: group.member, image: 0 };
-  const marks = group.marks.map((m): MarkRow => ({
-    manufacturerId: group.manufacturerId,
-    mark: m.mark,
-    grLogo: m.grLogo,
-    gradeMarking: m.gradeMarking === 'lines' ? 'lines' : 'number',
-    imageName: pictureOf(m.imageName),
-    pictureName: m.imageName,
-    text: m.text,
-    dealerName: group.title,
-    member: group.member,
-    image: pictureNumbers.get(m.imageName) ?? 0,
-    symbolIsSchematic: group.symbolIsSchematic,
-  }));
-  return [heading, ...marks];
-});
+type Groups = ReturnType<typeof currentCatalogue>['groups'];
 
-/** The whole mill mark catalogue, in order, as a new list of fresh records. */
+const rowsOf = (groups: Groups): readonly CatalogueRow[] =>
+  groups.flatMap((group): CatalogueRow[] => {
+    const heading: SectionTitleRow = { title: group.title, member: group.member, image: 0 };
+    const marks = group.marks.map((m): MarkRow => ({
+      manufacturerId: group.manufacturerId,
+      mark: m.mark,
+      grLogo: m.grLogo,
+      gradeMarking: m.gradeMarking === 'lines' ? 'lines' : 'number',
+      imageName: pictureOf(m.imageName),
+      pictureName: m.imageName,
+      text: m.text,
+      dealerName: group.title,
+      member: group.member,
+      image: pictureNumbers.get(m.imageName) ?? 0,
+      symbolIsSchematic: group.symbolIsSchematic,
+    }));
+    return [heading, ...marks];
+  });
+
+// The rows of the catalogue in use, made again only when an update replaces it.
+let made: { groups: Groups; rows: readonly CatalogueRow[] } | null = null;
+
+/** The whole mill mark catalogue in use, in order, as a new list of fresh records. */
 export function getData(): CatalogueRow[] {
-  return rows.map((row) => ({ ...row }));
+  const { groups } = currentCatalogue();
+  if (made?.groups !== groups) made = { groups, rows: rowsOf(groups) };
+  return made.rows.map((row) => ({ ...row }));
 }

@@ -1,0 +1,24 @@
+// The mark catalogue in use: a taken update's, else the one the app is built with.
+import millMarks from '@/identifier/data/millMarks.json';
+
+import { builtInDirectory } from './directoryData';
+import type { CatalogueFile } from './schema';
+import { contentState } from './state';
+
+let builtIn: CatalogueFile | undefined;
+
+/** The built-in catalogue; a group of a mill without a directory page says so, as check asks. */
+export function builtInCatalogue(): CatalogueFile {
+  if (!builtIn) {
+    const ids = new Set(builtInDirectory().mills.map((m) => m.id));
+    const groups = (millMarks.groups as CatalogueFile['groups']).map((group) =>
+      ids.has(group.manufacturerId) ? group : { ...group, inDirectory: false as const },
+    );
+    builtIn = { groups };
+  }
+  return builtIn;
+}
+
+export function currentCatalogue(): CatalogueFile {
+  return contentState().data?.catalogue ?? builtInCatalogue();
+}

@@ -1,0 +1,15 @@
+// The mill directory in use: a taken update's, else the one the app is built with.
+import { mills } from '@/identifier/data/mills';
+
+import type { DirectoryFile } from './schema';
+import { contentState } from './state';
+
+const builtIn: DirectoryFile = { mills: [...mills] };
+
+export function builtInDirectory(): DirectoryFile {
+  return builtIn;
+}
+
+export function currentDirectory(): DirectoryFile {
+  return contentState().data?.directory ?? builtIn;
+}
