@@ -290,4 +290,64 @@ test.describe('in a Spanish browser', () => {
     await expect(millLegend.getByText('Tamaño y grado')).toBeVisible();
     await expect(millLegend.getByText('Sin marca de grado')).toBeVisible();
   });
+
+  test('at 360 × 640 no Spanish text is cut, broken mid-word or past the edge', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openApp(page, { signedIn: true, path: '/' });
+    await page.getByRole('button', { name: 'Identificador de varillas', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Identificador de varillas' })).toBeVisible();
+    await page.getByRole('button', { name: /^Filtros/ }).click();
+    await page
+      .getByRole('searchbox', { name: 'Buscar acerías, plantas, tamaños de varilla y marcas' })
+      .fill('Z 5 S 60');
+    await expect(page.getByTestId('symbol-note')).toBeVisible();
+    await expect(page.getByTestId('filter-summary')).toHaveText(/marcas de \d+ acerías$/);
+    expect(await faultsOfLayout(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Borrar' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Qué significan las marcas' }).click();
+    await expect(page.getByTestId('marks-legend-body')).toBeVisible();
+    expect(await faultsOfLayout(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Directorio de acerías' }).click();
+    await expect(page.getByText('Acerías miembros y no miembros de VARO')).toBeVisible();
+    expect(await faultsOfLayout(page)).toEqual([]);
+    await page.getByRole('searchbox', { name: 'Buscar acerías por nombre o lugar' }).fill('zzz');
+    await expect(page.getByTestId('no-mill')).toBeVisible();
+    expect(await faultsOfLayout(page)).toEqual([]);
+  });
 });
+
+/**
+ * The texts on screen that are cut short, that break a word across two lines, or that reach
+ * past the window's right edge, each with the reason.
+ */
+function faultsOfLayout(page: Page) {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = node.textContent ?? '';
+      if (!element || !text.trim() || !element.checkVisibility()) continue;
+      const box = element.getBoundingClientRect();
+      if (box.bottom < 0 || box.top > window.innerHeight) continue;
+      if (element.scrollWidth > element.clientWidth + 1) faults.push(`cut: ${text}`);
+      if (box.right > window.innerWidth + 0.5) faults.push(`past the edge: ${text}`);
+      for (const word of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects())
+            .filter((r) => r.width > 0)
+            .map((r) => Math.round(r.top)),
+        );
+        if (lines.size > 1) faults.push(`broken: ${word[0]}`);
+      }
+    }
+    return faults;
+  });
+}
