@@ -372,7 +372,7 @@ function headlines(
   lang: Language,
 ): { rows: ResultRow[]; check: string } {
   const calculator = calculatorOf(calculatorId);
-  const run = runCalculation(calculator, answersByKey(calculator.questions, values));
+  const run = runCalculation(calculator, answersByKey(calculator.questions, values), lang);
   if (run.failed) return { rows: [], check: FOOTNOTES.failed[lang] };
   const { rows } = run;
   const checks = rows.flatMap((row) => row.checks ?? []);
