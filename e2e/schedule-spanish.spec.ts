@@ -96,7 +96,7 @@ test('the largest schedule sheet in Spanish prints on one landscape page of Lett
 });
 
 test.describe('in a Spanish browser', () => {
-  test.use({ locale: 'es-US' });
+  test.use({ locale: 'es-US', viewport: { width: 360, height: 640 } });
 
   test('the schedule screen speaks Spanish and its CSV has Spanish headings over the same cells', async ({
     page,
@@ -108,6 +108,25 @@ test.describe('in a Spanish browser', () => {
     ).toBeChecked();
     const row = page.getByTestId('schedule-row-#5');
     await expect(row).toBeVisible();
+    // Every word of the table's headings fits its column whole: none breaks inside.
+    const broken = await page.getByTestId('schedule-table').evaluate((table) => {
+      const probe = document.createElement('span');
+      probe.style.cssText = 'position:absolute;white-space:nowrap;visibility:hidden';
+      document.body.append(probe);
+      const found = Array.from(table.querySelectorAll('[role="columnheader"]')).flatMap((cell) => {
+        const style = getComputedStyle(cell);
+        const room =
+          cell.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        probe.style.font = style.font;
+        return (cell.textContent ?? '').split(/\s+/).filter((word) => {
+          probe.textContent = word;
+          return probe.getBoundingClientRect().width > room + 0.5;
+        });
+      });
+      probe.remove();
+      return found;
+    });
+    expect(broken).toEqual([]);
     const shown = (await row.getByRole('cell').allInnerTexts()).map((text) =>
       text.replace(/ \(\d+\)$/, ''),
     );

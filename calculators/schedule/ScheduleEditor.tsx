@@ -49,10 +49,13 @@ const codeOptions = CODES.map((code) => ({ optionLabel: CODE_NAMES[code] }));
 
 function Check({
   label,
+  name = label,
   checked,
   onToggle,
 }: {
   label: string;
+  /** What a screen reader names it, where the label alone leans on the heading above it. */
+  name?: string;
   checked: boolean;
   onToggle: (checked: boolean) => void;
 }) {
@@ -60,7 +63,7 @@ function Check({
     <Pressable
       role="checkbox"
       aria-checked={checked}
-      aria-label={label}
+      aria-label={name}
       onPress={() => onToggle(!checked)}
       style={styles.check}
     >
@@ -231,7 +234,8 @@ export const ScheduleEditor = memo(function ScheduleEditor({
                   {(LENGTHS[group.calculatorId] ?? []).map((name, at) => (
                     <Check
                       key={name.en}
-                      label={`${title}: ${lengthName(group.calculatorId, at, lang)}`}
+                      label={lengthName(group.calculatorId, at, lang)}
+                      name={`${title}: ${lengthName(group.calculatorId, at, lang)}`}
                       checked={group.lengths.includes(at)}
                       onToggle={(on) => onChange(withLength(schedule, group.calculatorId, at, on))}
                     />
@@ -354,7 +358,13 @@ const styles = StyleSheet.create({
   groupTitle: { color: onBlue, fontSize: 17, marginHorizontal: 12, marginTop: 16 },
   group: { marginBottom: 6 },
   lengths: { marginLeft: 28, flexDirection: 'row', flexWrap: 'wrap' },
-  check: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginRight: 12 },
+  check: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    marginRight: 12,
+    flexShrink: 1,
+  },
   box: {
     width: 22,
     height: 22,
@@ -367,7 +377,7 @@ const styles = StyleSheet.create({
   },
   boxOn: { backgroundColor: yellow, borderColor: yellow },
   tick: { color: text, fontSize: 14 },
-  checkLabel: { color: text, fontSize: 16 },
+  checkLabel: { color: text, fontSize: 16, flexShrink: 1 },
   strength: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   button: {
     borderWidth: 1,
