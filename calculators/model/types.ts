@@ -83,6 +83,11 @@ export type ResultRow = {
   note?: boolean;
   /** The answers the calculation could not use; the row's message names them in one line. */
   checks?: readonly AnswerCheck[];
+  /**
+   * Headline rows whose length the code does not permit for these answers ("N/A"): the
+   * condition, in short, that tables by bar size name under their cells.
+   */
+  ruledOut?: string;
 };
 
 /** An answer a calculation could not use: its key, its name and what is wrong with it. */

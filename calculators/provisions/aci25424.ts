@@ -7,6 +7,7 @@ import { strengthNoteRows } from '../model/strengthLimits';
 import type { Answers, ResultRow } from '../model/types';
 import { aci25424Questions } from './aci25424.questions';
 import { type AnswerChecker, checkRows } from './answerChecks';
+import { highGradeKtr, markRuledOut } from './conditions';
 import {
   diameterRow,
   factorRow,
@@ -16,7 +17,7 @@ import {
   symbolName,
   workedRow,
 } from './rows';
-import { decidedTensionLaps, TABLE, tensionFactors } from './tension';
+import { decidedTensionLaps, ruledOutLengths, TABLE, tensionFactors } from './tension';
 import { basisText, FOOTNOTE, TENSION_HEADLINES } from './tensionTexts';
 import { barClause } from './wording';
 import { beginWork, n, type Working } from './working';
@@ -138,29 +139,16 @@ export function aci25424Work(answers: Answers, lang: Language = 'en'): Worked {
     's',
     'n',
   ]);
-  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', ['fc']);
-
-  const develop = (multiplier: number) =>
-    (multiplier * fy * psiTE * psiS * psiG * db) / (40 * lambda * r * k);
-  const failing = check.failing();
-  const raw = w.substitution(
-    'ℓd',
-    (t) =>
-      `(3 × ${t(fy)} × ${t(psiTE)} × ${t(psiS)} × ${t(psiG)} / (40 × ${t(lambda)} × ${t(r)} × ${t(k)})) × ${t(db)}`,
-    develop(3),
-  );
-  const ld = w.length('ℓd', w.atLeast('ℓd', raw, 12, 'in.', 'ACI 318-19 25.4.2.1(b)'), failing);
-
-  const {
-    classA,
-    classB,
-    decided: lapRows,
-  } = decidedTensionLaps(w, a, check, ld, raw, develop(3 * 1.3), failing);
+  const unmet = highGradeKtr(w, fy, spacing, ktr, db);
+  const { ld, classA, classB, lapRows } = unmet
+    ? ruledOutLengths(w, unmet.reason)
+    : lengths(w, a, check, { fy, fc, db, psiTE, psiS, psiG, lambda, k });
 
   const basis = (what: Parameters<typeof basisText>[0]) => basisText(what, lang);
   const headlines = TENSION_HEADLINES[lang];
   const rows: ResultRow[] = [];
-  if (fy > 60000) rows.push(highGradeNote(lang));
+  if (unmet) rows.push(unmet.row);
+  else if (fy > 60000) rows.push(highGradeNote(lang));
   rows.push(
     diameterRow(db),
     factorRow('ψs', psiS, basis('size'), 1),
@@ -179,7 +167,27 @@ export function aci25424Work(answers: Answers, lang: Language = 'en'): Worked {
     ...strengthNoteRows(fc, 'aci', 15, lang),
     ...checkRows(check.checks, lang),
   );
-  return { rows, steps: w.steps };
+  return { rows: markRuledOut(rows, unmet ? [unmet] : []), steps: w.steps };
+}
+
+type Terms = Record<'fy' | 'fc' | 'db' | 'psiTE' | 'psiS' | 'psiG' | 'lambda' | 'k', number>;
+
+/** ℓd by the general equation and the laps from it, with the class the answers decide. */
+function lengths(w: Working, a: Answers, check: AnswerChecker, t: Terms) {
+  const { fy, fc, db, psiTE, psiS, psiG, lambda, k } = t;
+  const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', ['fc']);
+  const develop = (multiplier: number) =>
+    (multiplier * fy * psiTE * psiS * psiG * db) / (40 * lambda * r * k);
+  const failing = check.failing();
+  const raw = w.substitution(
+    'ℓd',
+    (x) =>
+      `(3 × ${x(fy)} × ${x(psiTE)} × ${x(psiS)} × ${x(psiG)} / (40 × ${x(lambda)} × ${x(r)} × ${x(k)})) × ${x(db)}`,
+    develop(3),
+  );
+  const ld = w.length('ℓd', w.atLeast('ℓd', raw, 12, 'in.', 'ACI 318-19 25.4.2.1(b)'), failing);
+  const laps = decidedTensionLaps(w, a, check, ld, raw, develop(3 * 1.3), failing);
+  return { ld, classA: laps.classA, classB: laps.classB, lapRows: laps.decided };
 }
 
 /** The rows for one text per question position; never throws. */

@@ -49,6 +49,23 @@ const head: Anchorage = {
     en: 'Headed bars are permitted only in normalweight concrete (ACI 25.4.4.1)',
     es: 'Las varillas con cabeza solo se permiten en concreto de peso normal (ACI 25.4.4.1)',
   },
+  sideCoverRule: {
+    multiple: 2,
+    clause: 'ACI 318-19 25.4.4.1',
+    test: { en: 'Side cover ≥ 2 db', es: 'Recubrimiento lateral ≥ 2 db' },
+    row: (cover, limit, lang) =>
+      lang === 'es'
+        ? `N/A: el recubrimiento lateral de ${cover} in. es menor que 2 db = ${limit} in.; las varillas con cabeza requieren un recubrimiento libre de la varilla ≥ 2db (ACI 25.4.4.1)`
+        : `N/A: side cover ${cover} in. is less than 2 db = ${limit} in.; headed bars require a clear cover to the bar ≥ 2db (ACI 25.4.4.1)`,
+    reason: (cover, limit, lang) =>
+      lang === 'es'
+        ? `recubrimiento lateral ${cover} in. < 2 db = ${limit} in., 25.4.4.1`
+        : `side cover ${cover} in. < 2 db = ${limit} in., 25.4.4.1`,
+    short: {
+      en: 'side cover less than 2db (ACI 25.4.4.1)',
+      es: 'recubrimiento lateral menor que 2db (ACI 25.4.4.1)',
+    },
+  },
   conditions: {
     en: 'NOTE: Headed bars also require a net bearing area of the head Abrg ≥ 4Ab, a clear cover to the bar ≥ 2db and a center-to-center bar spacing ≥ 3db (ACI 25.4.4.1).',
     es: 'NOTA: Las varillas con cabeza requieren además un área neta de apoyo de la cabeza Abrg ≥ 4Ab, un recubrimiento libre de la varilla ≥ 2db y una separación centro a centro de las varillas ≥ 3db (ACI 25.4.4.1).',

@@ -4,6 +4,13 @@ import type { Worked } from '../model/steps';
 import { strengthNoteRows } from '../model/strengthLimits';
 import type { Answers, FormQuestion, ResultRow, TextSegment } from '../model/types';
 import { checkRows } from './answerChecks';
+import {
+  markRuledOut,
+  type SideCoverRule,
+  sideCoverShort,
+  type Unmet,
+  unmetRow,
+} from './conditions';
 import { closingNote, diameterRow, factorRow, symbolName, workedRow } from './rows';
 import { LIGHTWEIGHT, NORMALWEIGHT, UNCOATED } from './tension';
 import { basisText } from './tensionTexts';
@@ -30,6 +37,8 @@ export type Anchorage = {
   normalweightOnly?: Localized;
   /** The code's conditions on the anchorage, written under the result. */
   conditions?: Localized;
+  /** A least side cover the anchorage is permitted with: below it, no length. */
+  sideCoverRule?: SideCoverRule;
 };
 
 const OTHER_CASES = { en: 'other cases', es: 'otros casos' };
@@ -115,14 +124,26 @@ export function anchorageWork(
     factorClause,
     large ? ['size'] : ['size', 'sideCover'],
   );
-  const notPermitted = !withLambda && a.lightweight === 'Yes';
-  let length: number | string;
-  if (notPermitted) {
-    // No worked length: the code gives none for heads in lightweight concrete.
-    length = w.none(symbol, 'N/A', {
-      en: 'headed bars only in normalweight concrete, 25.4.4.1',
-      es: 'varillas con cabeza solo en concreto de peso normal, 25.4.4.1',
+  const unmet: Unmet[] = [];
+  if (!withLambda && a.lightweight === 'Yes' && anchorage.normalweightOnly) {
+    unmet.push({
+      row: unmetRow(anchorage.normalweightOnly[lang]),
+      short: anchorage.normalweightOnly[lang],
+      reason: w.say({
+        en: 'headed bars only in normalweight concrete, 25.4.4.1',
+        es: 'varillas con cabeza solo en concreto de peso normal, 25.4.4.1',
+      }),
     });
+  }
+  const thinCover =
+    anchorage.sideCoverRule && !large
+      ? sideCoverShort(w, anchorage.sideCoverRule, sideCover, db)
+      : undefined;
+  if (thinCover) unmet.push(thinCover);
+  let length: number | string;
+  if (unmet.length > 0) {
+    // No worked length: the code gives none where one of its conditions fails.
+    length = w.none(symbol, 'N/A', unmet.map((condition) => condition.reason).join('; '));
   } else {
     const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', ['fc']);
     const raw = w.substitution(
@@ -139,15 +160,7 @@ export function anchorageWork(
   const basis = (what: Parameters<typeof basisText>[0]) => basisText(what, lang, anchorage.table);
   // The transverse reinforcement of ACI 25.4.2.2 is a rule for straight bars: no note here.
   const rows: ResultRow[] = [];
-  if (notPermitted) {
-    rows.push({
-      name: anchorage.normalweightOnly?.[lang],
-      value: '',
-      suffix: '',
-      message: '',
-      middle: true,
-    });
-  }
+  rows.push(...unmet.map((condition) => condition.row));
   rows.push(
     diameterRow(db),
     // ψc is computed from f'c: shown as used, not rounded to a tenth.
@@ -167,5 +180,5 @@ export function anchorageWork(
     ...strengthNoteRows(fc, 'aci', 15, lang),
     ...checkRows(check.checks, lang),
   );
-  return { rows, steps: w.steps };
+  return { rows: markRuledOut(rows, unmet), steps: w.steps };
 }

@@ -145,3 +145,17 @@ export function decidedTensionLaps(
   const chosen = applyLapClass(w, decision, laps, LAP_SYMBOLS[w.lang]);
   return { ...chosen, decided: decision ? [lapClassRow(decision, w.say(LAP_TABLE), w.lang)] : [] };
 }
+
+/** ℓd and both laps as N/A for one reason: the code permits none of them for these answers. */
+export function ruledOutLengths(
+  w: Working,
+  reason: string,
+): { ld: 'N/A'; classA: 'N/A'; classB: 'N/A'; lapRows: ResultRow[] } {
+  const symbols = LAP_SYMBOLS[w.lang];
+  return {
+    ld: w.none('ℓd', 'N/A', reason),
+    classA: w.none(symbols.classA, 'N/A', reason),
+    classB: w.none(symbols.classB, 'N/A', reason),
+    lapRows: [],
+  };
+}

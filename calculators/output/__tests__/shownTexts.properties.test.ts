@@ -86,7 +86,8 @@ function shownTexts(id: string, values: Values) {
     withTable: true,
   });
   const checks: AnswerCheck[] = rows.flatMap((row) => row.checks ?? []);
-  return { stepLines, headline, rowLines, spoken, cells, share, sheet, checks };
+  const ruledOut = rows.some((row) => row.ruledOut !== undefined);
+  return { stepLines, headline, rowLines, spoken, cells, share, sheet, checks, ruledOut };
 }
 
 /** The answers found failing replaced by values every calculation can use. */
@@ -140,6 +141,8 @@ describe.each(calculators.map((c) => c.id))('calculator %s, what it shows', (id)
         const before = shownTexts(id, values);
         if (before.checks.length === 0) return;
         const after = shownTexts(id, repaired(questions, values, before.checks));
+        // A repaired answer can fail a condition of the code (a side cover, Ktr): no lengths.
+        if (after.ruledOut) return;
         const afterLines = new Set(after.stepLines.map(({ text }) => text));
         // A repaired As pair can decide the lap class: the other lap is then N/A, by design.
         const notApplicable = new Set(

@@ -308,7 +308,9 @@ describe('aci25424 on any answers', () => {
         const a = answersOf(questions, answers);
         expect(shapeOf(rows)).toEqual(shapeFor(a.fy));
         const [ld, classA, classB] = headline(rows);
-        expect(isSoundLength(ld, 12)).toBe(true);
+        // Ktr below 0.5 db at 80,000 psi or more and spacing under 6 in. gives no length.
+        const ruledOut = rows.some((row) => row.top && row.ruledOut);
+        expect(isSoundLength(ld, 12, ruledOut ? 'N/A' : undefined)).toBe(true);
         expect(isSoundLength(classA, 12, 'N/A')).toBe(true);
         expect(isSoundLength(classB, 12, 'N/A')).toBe(true);
         if (classA !== 'N/A') {

@@ -164,6 +164,7 @@ describe('aci2544 factors', () => {
         value: 'N/A',
         suffix: 'in.',
         top: true,
+        ruledOut: 'Headed bars are permitted only in normalweight concrete (ACI 25.4.4.1)',
       },
       {
         name: '',
@@ -186,7 +187,10 @@ describe('aci2544 on any answers', () => {
         expect(shapeOf(rows)).toEqual(shapeFor(a.fy));
         const minimum = Math.max(8 * rebarData[a.size], 6);
         // Heads are not permitted in lightweight concrete.
-        const permitted = a.lightweight !== 'Yes';
+        // nor with a typed side cover below 2 db.
+        const side = Number(a.sideCover);
+        const thin = side > 0 && side < 2 * rebarData[a.size];
+        const permitted = a.lightweight !== 'Yes' && !thin;
         expect(isSoundLength(headline(rows)[0], minimum, permitted ? undefined : 'N/A')).toBe(true);
       }),
       { numRuns: 500 },

@@ -29,12 +29,13 @@ export const valueOf = (rows: ResultRow[], name: string) =>
 /**
  * Everything about a row except its value: what the layout draws around the number. The line
  * naming answers to check and the note rows come and go with the answers, so they are left out,
- * and so are a factor's decimals, which follow its value (1.3, 1.25).
+ * and so are a factor's decimals, which follow its value (1.3, 1.25), and the condition an N/A
+ * headline names.
  */
 export const shapeOf = (rows: ResultRow[]) =>
   rows
     .filter((row) => !row.checks && !row.middle)
-    .map(({ value: _value, format: _format, ...rest }) => rest);
+    .map(({ value: _value, format: _format, ruledOut: _ruledOut, ...rest }) => rest);
 
 /** The one line naming the answers to check, or undefined when every answer was usable. */
 export const checkOf = (rows: ResultRow[]) => rows.find((row) => row.checks)?.message;
