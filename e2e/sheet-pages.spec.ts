@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { Language } from '../base/i18n/language';
 import { sheetHtml, type SheetOutline, sheetOutline } from '../calculators/output/sheet';
 import { aashtoLengths, aciLengths, calculatorFor } from '../calculators/provisions/calculators';
 import { expect, test } from './support';
@@ -32,7 +33,7 @@ const TITLE = {
   engineer: 'A. N. Engineer, P.E.',
 };
 
-function outlineOf(id: string, withTable: boolean): SheetOutline {
+function outlineOf(id: string, withTable: boolean, lang: Language = 'en'): SheetOutline {
   const entry = [...aciLengths, ...aashtoLengths].find((candidate) => candidate.id === id)!;
   return sheetOutline({
     entry,
@@ -42,6 +43,7 @@ function outlineOf(id: string, withTable: boolean): SheetOutline {
     date: new Date(2026, 8, 30),
     app: { name: 'Varo', version: '1.0.0' },
     withTable,
+    lang,
   });
 }
 
@@ -114,6 +116,32 @@ test.describe('every calculation sheet, every question answered', () => {
           expect({ format, pages }).toEqual({ format, pages: expect.any(Number) });
           expect(pages).toBeLessThanOrEqual(2);
         }
+      }
+    });
+  }
+
+  for (const id of IDS) {
+    test(`calculator ${id} in Spanish: one page without the table, two at most with it`, async ({
+      page,
+    }) => {
+      const plain = outlineOf(id, false, 'es');
+      const table = outlineOf(id, true, 'es');
+      expect(plain.titleBlock.map((entry) => entry.label)).toEqual([
+        'Proyecto',
+        'Elemento',
+        'Ingeniero',
+        'Fecha',
+        'Código',
+        'Programa',
+      ]);
+      expect(plain.titleBlock[3].value).toBe('30 de septiembre de 2026');
+      expect(JSON.stringify([plain, table])).not.toMatch(/NaN|Infinity|undefined|null/);
+      for (const format of ['A4', 'Letter'] as const) {
+        expect({ format, pages: await pagesOf(page, sheetHtml(plain), format) }).toEqual({
+          format,
+          pages: 1,
+        });
+        expect(await pagesOf(page, sheetHtml(table), format)).toBeLessThanOrEqual(2);
       }
     });
   }

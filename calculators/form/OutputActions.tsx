@@ -229,19 +229,26 @@ export const OutputActions = memo(function OutputActions({
   );
 });
 
-/** The row and its buttons, shared by Save and Share so that the four read as one set. */
+/**
+ * The row and its buttons, shared by Save and Share so that the four read as one set. Each
+ * button is at least as wide as its label and they share what is left: a longer label (in
+ * Spanish, at a large font) takes more room, and four that do not fit wrap to a second row.
+ */
 export const actionStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 8,
     paddingHorizontal: 10,
     paddingTop: 8,
     paddingBottom: 12,
   },
   /** Holds a button and its status, taking the button's share of the row. */
-  slot: { flex: 1, flexDirection: 'row' },
+  slot: { flexGrow: 1, flexBasis: 'auto', flexDirection: 'row' },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minWidth: 44,
     minHeight: 44,
     borderWidth: 1,
     borderColor: onBlue,

@@ -1,5 +1,4 @@
 /** The lengths of one calculator at the same answers for every bar size its form offers. */
-import { textsIn } from '@/base/i18n/i18n';
 import type { Language } from '@/base/i18n/language';
 
 import { answersOf, untouchedLater } from '../model/answers';
@@ -10,8 +9,8 @@ import type { AnswerCheck, Answers, ResultRow, Values } from '../model/types';
 import { checkLine } from '../provisions/answerChecks';
 import { type Calculator } from '../provisions/calculators';
 import { asSegments } from './resultText';
-import { notEntered, plainLabel } from './shareText';
-import { outputTexts } from './texts';
+import { notEntered, plainLabel, shownAnswer } from './shareText';
+import { TABLE_WORDS } from './words';
 
 /** The key of the bar size question: the one the table runs through. */
 const BAR_SIZE = 'size';
@@ -45,15 +44,20 @@ const SIZE_BOUND = /cover|spacing|Atr|ℓst|Required As|Provided As|Transverse b
 export function columnTitle(row: ResultRow): string {
   const segments = [...asSegments(row.name), ...(row.next ?? [])];
   const symbolAt = segments.findIndex((segment) => segment.symbol);
+  // The lines of the label stack: their words do not run together.
+  const lines = [asSegments(row.name), row.subNext ?? [], row.next ?? []].map((line) =>
+    line.map((segment) => segment.text).join(''),
+  );
   const symbol =
     symbolAt >= 0
       ? `${segments[symbolAt].text}${segments[symbolAt + 1]?.text ?? ''}`
           .replaceAll('𝓁', 'ℓ')
           .trim()
       : '';
-  const label = segments.map((segment) => segment.text).join('');
+  const label = lines.join(' ');
   const lapClass = /\b(?:Class|clase) [AB]\b/i.exec(label)?.[0];
-  return [lapClass, symbol].filter(Boolean).join(' ') || label.replace(/=.*$/, '').trim();
+  const title = [lapClass, symbol].filter(Boolean).join(' ') || label.replace(/=.*$/, '').trim();
+  return title.charAt(0).toUpperCase() + title.slice(1);
 }
 
 /**
@@ -65,7 +69,6 @@ export function barSizeTable(
   values: Values,
   lang: Language = 'en',
 ): BarSizeTable {
-  const t = textsIn(lang, outputTexts);
   const byKey = answersOf(calculator.questions, values);
   const typedSize = byKey[BAR_SIZE];
   const sizes = (
@@ -106,16 +109,15 @@ export function barSizeTable(
         isShown(question, byKey) &&
         !untouchedLater(question, answer),
     )
-    .map(({ question, answer }) => ({ label: plainLabel(labelText(question, lang)), answer }));
+    .map(({ question, answer }) => ({
+      label: plainLabel(labelText(question, lang)),
+      answer: shownAnswer(question, answer, lang),
+    }));
 
   const notes = [
     ...(onlyTyped
       ? onlyTyped.headlines.map((column) =>
-          t('output.table.typedOnly', {
-            column: columns[column],
-            size: typedSize,
-            reason: onlyTyped.reason,
-          }),
+          TABLE_WORDS.typedOnly[lang](columns[column], typedSize, onlyTyped.reason),
         )
       : []),
     ...(calculator.tableNote ? [calculator.tableNote[lang]] : []),
@@ -127,9 +129,11 @@ export function barSizeTable(
 export function asTypedNote(table: BarSizeTable, lang: Language = 'en'): string {
   if (table.asTyped.length === 0) return '';
   const answers = table.asTyped.map(
-    ({ label, answer }) => `${label.replace(/[=:?]$/, '').trim()}: ${answer || notEntered(lang)}`,
+    // A question opened with "¿" keeps its closing "?".
+    ({ label, answer }) =>
+      `${(label.startsWith('¿') ? label : label.replace(/[=:?]$/, '')).trim()}: ${answer || notEntered(lang)}`,
   );
-  return textsIn(lang, outputTexts)('output.table.asTyped', { answers: answers.join('; ') });
+  return TABLE_WORDS.asTyped[lang](answers.join('; '));
 }
 
 /**

@@ -1,11 +1,10 @@
 /** A calculation as plain text for e-mail or a message: no markup, symbols as Unicode letters. */
 import { longDate } from '@/base/i18n/dates';
-import { textsIn } from '@/base/i18n/i18n';
 import type { Language } from '@/base/i18n/language';
 
 import { answersOf, untouchedLater } from '../model/answers';
 import type { CatalogueEntry } from '../model/catalogueTypes';
-import { isShown, labelText, noteText, shownNotes } from '../model/formRules';
+import { isShown, labelText, noteText, optionText, shownNotes } from '../model/formRules';
 import type { Answers, FormQuestion, ResultRow, Values } from '../model/types';
 import { labelPieces } from './labelPieces';
 import {
@@ -17,7 +16,7 @@ import {
   unitText,
   valueText,
 } from './resultText';
-import { outputTexts } from './texts';
+import { SHARE_WORDS } from './words';
 
 /** Written out, so the date reads the same whatever the device's locale. */
 export function shareDate(date: Date, lang: Language = 'en'): string {
@@ -25,11 +24,10 @@ export function shareDate(date: Date, lang: Language = 'en'): string {
 }
 
 /** Shown for a field left empty: an empty cover is not always read as 0. */
-export const NOT_ENTERED = outputTexts.en.share.notEntered;
+export const NOT_ENTERED = SHARE_WORDS.notEntered.en;
 
 /** `NOT_ENTERED` in `lang`. */
-export const notEntered = (lang: Language = 'en') =>
-  textsIn(lang, outputTexts)('output.share.notEntered');
+export const notEntered = (lang: Language = 'en') => SHARE_WORDS.notEntered[lang];
 
 // The headline labels draw the script ℓ from the mathematical block; mail readers know ℓ.
 const plain = (text: string) => text.replaceAll('𝓁', 'ℓ');
@@ -44,9 +42,18 @@ export function plainLabel(label: string): string {
   return tidy(text.replace(/\s*\*\s*$/, ''));
 }
 
+/** An answer as the form shows it in `lang`: a chosen option by its text ("Yes" is "Sí"). */
+export function shownAnswer(question: FormQuestion, answer: string, lang: Language = 'en'): string {
+  const option = question.options.find((candidate) => candidate.optionLabel === answer);
+  return option ? optionText(option, lang) : answer;
+}
+
 function answerLine(question: FormQuestion, answer: string | undefined, lang: Language): string {
   const label = plainLabel(labelText(question, lang));
-  const shown = answer === undefined || answer.trim() === '' ? notEntered(lang) : answer;
+  const shown =
+    answer === undefined || answer.trim() === ''
+      ? notEntered(lang)
+      : shownAnswer(question, answer, lang);
   return /[=:?]$/.test(label) ? `${label} ${shown}` : `${label}: ${shown}`;
 }
 
@@ -122,8 +129,7 @@ export function shareText({
   link,
   lang = 'en',
 }: ShareInput): string {
-  const t = textsIn(lang, outputTexts);
-  const lines: string[] = [tidy(entry.header), shareDate(date, lang), '', t('output.share.input')];
+  const lines: string[] = [tidy(entry.header), shareDate(date, lang), '', SHARE_WORDS.input[lang]];
   const answers = answersOf(questions, values);
   questions.forEach((question, index) => {
     if (!isShown(question, answers) || untouchedLater(question, values[index])) return;
@@ -134,7 +140,7 @@ export function shareText({
   });
 
   const { check, headline, middle, plain: plainRows } = groupRows(rows);
-  lines.push('', t('output.share.results'), ...check.map((row) => tidy(row.message ?? '')));
+  lines.push('', SHARE_WORDS.results[lang], ...check.map((row) => tidy(row.message ?? '')));
   lines.push(...headline.map(headlineLine));
   const notes = middle.map((row) => rowLine(row, true)).filter((line) => line !== '');
   if (notes.length) lines.push('', ...notes);

@@ -2,7 +2,6 @@
  * The calculation sheet: one calculation laid out as an engineer files it. Pure: the outline
  * says what the sheet holds, the HTML is that outline for a printer (A4 or Letter).
  */
-import { textsIn } from '@/base/i18n/i18n';
 import type { Language } from '@/base/i18n/language';
 
 import { answersOf, untouchedLater } from '../model/answers';
@@ -28,8 +27,9 @@ import {
   questionNotes,
   rowLine,
   shareDate,
+  shownAnswer,
 } from './shareText';
-import { outputTexts } from './texts';
+import { SHEET_WORDS, TABLE_WORDS, wordsIn } from './words';
 
 /** Who and what the sheet is for; every field may be left empty. */
 export type TitleBlock = { project: string; member: string; engineer: string };
@@ -40,7 +40,7 @@ export const EMPTY_TITLE_BLOCK: TitleBlock = Object.freeze({
   engineer: '',
 });
 
-export const CLOSING_LINE = outputTexts.en.sheet.closing;
+export const CLOSING_LINE = SHEET_WORDS.closing.en;
 
 export type SheetInput = {
   entry: CatalogueEntry;
@@ -80,13 +80,12 @@ export type SheetOutline = {
 };
 
 function tableOutline(table: BarSizeTable, lang: Language): NonNullable<SheetOutline['table']> {
-  const t = textsIn(lang, outputTexts);
   return {
     columns: [
-      t('output.table.bar'),
+      TABLE_WORDS.bar[lang],
       ...table.columns.flatMap((column) => [
-        t('output.table.inches', { column }),
-        t('output.table.feetInches', { column }),
+        TABLE_WORDS.inches[lang](column),
+        TABLE_WORDS.feetInches[lang](column),
       ]),
     ],
     rows: table.rows.map(({ size, typed, lengths }) => ({
@@ -104,7 +103,6 @@ function tableOutline(table: BarSizeTable, lang: Language): NonNullable<SheetOut
 /** What the sheet of one calculation holds, section by section. */
 export function sheetOutline(input: SheetInput): SheetOutline {
   const { entry, calculator, values, title, lang = 'en' } = input;
-  const t = textsIn(lang, outputTexts);
   const byKey = answersOf(calculator.questions, values);
   const { rows, steps } = input.worked ?? runCalculation(calculator, byKey, lang);
   const { check, headline, middle, plain } = groupRows(rows);
@@ -115,7 +113,7 @@ export function sheetOutline(input: SheetInput): SheetOutline {
     return [
       {
         label: plainLabel(labelText(question, lang)),
-        answer: answer.trim() === '' ? notEntered(lang) : answer,
+        answer: answer.trim() === '' ? notEntered(lang) : shownAnswer(question, answer, lang),
         notes: questionNotes(question, byKey, lang).map((note) => note.trim()),
       },
     ];
@@ -127,14 +125,14 @@ export function sheetOutline(input: SheetInput): SheetOutline {
     lang,
     heading: entry.header,
     titleBlock: [
-      { key: 'project', label: t('output.sheet.project'), value: title.project.trim() },
-      { key: 'member', label: t('output.sheet.member'), value: title.member.trim() },
-      { key: 'engineer', label: t('output.sheet.engineer'), value: title.engineer.trim() },
-      { key: 'date', label: t('output.sheet.date'), value: shareDate(input.date, lang) },
-      { key: 'code', label: t('output.sheet.code'), value: calculator.code ?? '' },
+      { key: 'project', label: SHEET_WORDS.project[lang], value: title.project.trim() },
+      { key: 'member', label: SHEET_WORDS.member[lang], value: title.member.trim() },
+      { key: 'engineer', label: SHEET_WORDS.engineer[lang], value: title.engineer.trim() },
+      { key: 'date', label: SHEET_WORDS.date[lang], value: shareDate(input.date, lang) },
+      { key: 'code', label: SHEET_WORDS.code[lang], value: calculator.code ?? '' },
       {
         key: 'program',
-        label: t('output.sheet.program'),
+        label: SHEET_WORDS.program[lang],
         value: `${input.app.name} ${input.app.version}`.trim(),
       },
     ],
@@ -155,7 +153,7 @@ export function sheetOutline(input: SheetInput): SheetOutline {
           lang,
         )
       : undefined,
-    closing: t('output.sheet.closing'),
+    closing: SHEET_WORDS.closing[lang],
   };
 }
 
@@ -195,13 +193,12 @@ export function cssString(text: string): string {
  * is for, and the page of how many.
  */
 function runningLineStyle(outline: SheetOutline): string {
-  const t = textsIn(outline.lang, outputTexts);
   const project = fieldValue(outline, 'project');
   const member = fieldValue(outline, 'member');
   const title = [outline.heading, project, member].filter(Boolean).join(' · ');
   const box = 'font: 7pt "DejaVu Sans", "Helvetica Neue", Arial, sans-serif; color: #444;';
-  const page = `${cssString(`${t('output.sheet.page')} `)} counter(page) ${cssString(
-    ` ${t('output.sheet.of')} `,
+  const page = `${cssString(`${SHEET_WORDS.page[outline.lang]} `)} counter(page) ${cssString(
+    ` ${SHEET_WORDS.of[outline.lang]} `,
   )} counter(pages)`;
   return `@page { @top-left { content: ${cssString(title)}; ${box} vertical-align: bottom; }
   @top-right { content: ${page}; ${box} vertical-align: bottom; } }
@@ -309,8 +306,8 @@ const paragraphs = (lines: readonly string[]) =>
 
 /** The sheet's content, title block to closing line, for this page or a longer document. */
 export function sheetBodyHtml(outline: SheetOutline): string {
-  const t = textsIn(outline.lang, outputTexts);
-  const h2 = (key: string) => `<h2>${escapeHtml(t(key))}</h2>`;
+  const words = wordsIn(SHEET_WORDS, outline.lang);
+  const h2 = (heading: string) => `<h2>${escapeHtml(heading)}</h2>`;
   const inputs = outline.inputs
     .map(
       ({ label, answer, notes }) =>
@@ -321,17 +318,15 @@ export function sheetBodyHtml(outline: SheetOutline): string {
     .join('');
   const sections = [
     titleBlockHtml(outline),
-    `<section>${h2('output.sheet.designData')}<div class="inputs">${inputs}</div></section>`,
-    `<section>${h2('output.sheet.results')}<div class="results">${paragraphs(outline.results)}</div>${
+    `<section>${h2(words.designData)}<div class="inputs">${inputs}</div></section>`,
+    `<section>${h2(words.results)}<div class="results">${paragraphs(outline.results)}</div>${
       outline.notes.length ? `<div class="notes">${paragraphs(outline.notes)}</div>` : ''
     }</section>`,
     outline.factors.length
-      ? `<section>${h2('output.sheet.factors')}<div class="factors">${paragraphs(outline.factors)}</div></section>`
+      ? `<section>${h2(words.factors)}<div class="factors">${paragraphs(outline.factors)}</div></section>`
       : '',
-    outline.steps.length
-      ? `<section>${h2('output.sheet.steps')}${stepsHtml(outline)}</section>`
-      : '',
-    outline.table ? sizesHtml(outline.table, t('output.sheet.table')) : '',
+    outline.steps.length ? `<section>${h2(words.steps)}${stepsHtml(outline)}</section>` : '',
+    outline.table ? sizesHtml(outline.table, SHEET_WORDS.table[outline.lang]) : '',
     `<p class="closing">${escapeHtml(outline.closing)}</p>`,
   ];
   return sections.join('');
@@ -339,13 +334,12 @@ export function sheetBodyHtml(outline: SheetOutline): string {
 
 /** The outline as a self-contained, print-ready HTML page (no scripts). */
 export function sheetHtml(outline: SheetOutline): string {
-  const t = textsIn(outline.lang, outputTexts);
   const sections = [
     sheetBodyHtml(outline),
-    `<p class="screen-only">${escapeHtml(t('output.sheet.screenOnly'))}</p>`,
+    `<p class="screen-only">${escapeHtml(SHEET_WORDS.screenOnly[outline.lang])}</p>`,
   ];
   return `<!DOCTYPE html><html lang="${outline.lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
-    t('output.sheet.title', { heading: outline.heading }),
+    SHEET_WORDS.title[outline.lang](outline.heading),
   )}</title><style>${SHEET_STYLE}${runningLineStyle(outline)}</style></head><body><main class="sheet">${sections.join(
     '',
   )}</main></body></html>`;

@@ -1,4 +1,3 @@
-import { textsIn } from '@/base/i18n/i18n';
 import type { Language } from '@/base/i18n/language';
 
 import { NO_VALUE } from '../model/numbers';
@@ -12,30 +11,15 @@ import {
   unitText,
   valueText,
 } from './resultText';
-import { outputTexts } from './texts';
-
-// Screen readers spell the script letters oddly or not at all; these are read as words.
-function glyphWords(lang: Language): Readonly<Record<string, string>> {
-  const t = textsIn(lang, outputTexts);
-  return {
-    ψ: t('output.spoken.psi'),
-    λ: t('output.spoken.lambda'),
-    ℓ: t('output.spoken.ell'),
-    '𝓁': t('output.spoken.ell'),
-    '𝘥': t('output.spoken.d'),
-    '≥': t('output.spoken.atLeast'),
-    '≤': t('output.spoken.atMost'),
-    '×': t('output.spoken.times'),
-    '→': t('output.spoken.to'),
-  };
-}
+import { SPOKEN_WORDS } from './words';
 
 const tidy = (text: string) =>
   text.replace(/\s+/g, ' ').replace(/\( /g, '(').replace(/ \)/g, ')').trim();
 
 /** A text with its symbol glyphs written as words, each standing apart from its neighbours. */
 export function spokenGlyphs(text: string, lang: Language = 'en'): string {
-  const words = glyphWords(lang);
+  // Screen readers spell the script letters oddly or not at all; these are read as words.
+  const words: Readonly<Record<string, string>> = SPOKEN_WORDS.glyphs[lang];
   return tidy(
     Array.from(text)
       .map((char) => (words[char] ? ` ${words[char]} ` : char))
@@ -51,7 +35,7 @@ const withoutEquals = (text: string) => tidy(text.replace(/=\s*$/, ''));
  * set apart from the words around it by commas.
  */
 export function spokenSegments(segments: readonly TextSegment[], lang: Language = 'en'): string {
-  const sub = textsIn(lang, outputTexts)('output.spoken.sub');
+  const sub = SPOKEN_WORDS.sub[lang];
   const phrases: string[] = [];
   let current = '';
   let inSymbol = false;
@@ -92,12 +76,11 @@ export function spokenValue(
   suffix: string | undefined,
   lang: Language = 'en',
 ): string {
-  const t = textsIn(lang, outputTexts);
   // The dash stands for no value; read as a dash it would say nothing.
-  if (value === NO_VALUE) return t('output.spoken.noValue');
+  if (value === NO_VALUE) return SPOKEN_WORDS.noValue[lang];
   const written = unitText(value, suffix);
   if (written !== 'in.') return tidy(`${value} ${written}`);
-  return tidy(`${value} ${value === '1' ? t('output.spoken.inch') : t('output.spoken.inches')}`);
+  return tidy(`${value} ${value === '1' ? SPOKEN_WORDS.inch[lang] : SPOKEN_WORDS.inches[lang]}`);
 }
 
 const joinSpoken = (...parts: string[]) => parts.filter((part) => part !== '').join(', ');

@@ -12,7 +12,7 @@ import { loadTitleBlock } from '../output/sheetTitle';
 import { sameProject } from './grouping';
 import { shownMessage } from './messages';
 import { PROJECT_NUMBERING } from './projectNumbering';
-import { projectSheet } from './projectSheet';
+import { PROJECT_WORDS, projectSheet } from './projectSheet';
 import type { SavedCalculation } from './records';
 import { loadSchedules } from './scheduleStore';
 import { savedTexts } from './texts';
@@ -50,7 +50,7 @@ export function ProjectSheetButton({
     );
     const outcome = await deliverSheet(
       html,
-      say('saved.project.title', { project: project || say('saved.list.noProject') }),
+      PROJECT_WORDS.title[lang](project || PROJECT_WORDS.noProject[lang]),
     );
     if (outcome === 'failed') showAlert(say('saved.project.failed'));
   }, [project, calculations, lang]);

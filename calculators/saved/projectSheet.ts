@@ -3,11 +3,11 @@
  * saved calculation's sheet and each saved schedule, in the list's order, all worked out again
  * from the stored answers. Pure.
  */
-import { textsIn } from '@/base/i18n/i18n';
-import type { Language } from '@/base/i18n/language';
+import type { Language, Localized } from '@/base/i18n/language';
 
 import { shareDate } from '../output/shareText';
 import { cssString, escapeHtml, SHEET_STYLE, sheetBodyHtml, sheetOutline } from '../output/sheet';
+import { SHEET_WORDS, wordsIn } from '../output/words';
 import { aashtoLengths, aciLengths, calculatorFor, entryIn } from '../provisions/calculators';
 import { scheduleTable } from '../schedule/schedule';
 import {
@@ -19,12 +19,41 @@ import {
 import { checkHeadlines } from './headlines';
 import type { SavedCalculation } from './records';
 import { checkSchedule, type SavedSchedule } from './scheduleRecords';
-import { savedTexts } from './texts';
 
 /** How the parts are numbered: by print page counters, or by a heading on each part. */
 export type Numbering = 'pages' | 'parts';
 
-export const CHANGED_FLAG = savedTexts.en.project.changed;
+const w = (en: string, es: string): Localized => ({ en, es });
+
+/** The document's own words in each language; plain data, as the sheets' are. */
+export const PROJECT_WORDS = {
+  title: {
+    en: (project: string) => `Project sheet: ${project}`,
+    es: (project: string) => `Memoria del proyecto: ${project}`,
+  } satisfies Localized<(project: string) => string>,
+  noProject: w('No project', 'Sin proyecto'),
+  calculation: w('Calculation', 'Cálculo'),
+  changed: w('Result differs from the one saved', 'El resultado difiere del guardado'),
+  schedule: w('Schedule', 'Tabla de longitudes'),
+  scheduleWhat: w(
+    'Lap splice and development length schedule',
+    'Tabla de longitudes de traslape y desarrollo',
+  ),
+  contents: w('Contents', 'Contenido'),
+  project: w('Project', 'Proyecto'),
+  engineer: w('Engineer', 'Ingeniero'),
+  date: w('Date', 'Fecha'),
+  program: w('Program', 'Programa'),
+  place: {
+    en: (number: number, total: number) => `${number} of ${total}`,
+    es: (number: number, total: number) => `${number} de ${total}`,
+  } satisfies Localized<(number: number, total: number) => string>,
+  /** The words around the page counters: "page 2 of 5". */
+  page: w('page', 'página'),
+  of: w('of', 'de'),
+};
+
+export const CHANGED_FLAG = PROJECT_WORDS.changed.en;
 
 export type ProjectSheetInput = {
   project: string;
@@ -53,21 +82,18 @@ function catalogueEntry(id: string, lang: Language) {
 
 export function projectOutline(input: ProjectSheetInput): ProjectOutline {
   const lang = input.lang ?? 'en';
-  const t = textsIn(lang, savedTexts);
+  const t = wordsIn(PROJECT_WORDS, lang);
   const calculations = input.calculations.map((entry) => {
     const checked = checkHeadlines(entry);
     return {
-      name:
-        entry.name ||
-        catalogueEntry(entry.calculatorId, lang)?.header ||
-        t('saved.list.calculation'),
+      name: entry.name || catalogueEntry(entry.calculatorId, lang)?.header || t.calculation,
       what: catalogueEntry(entry.calculatorId, lang)?.header ?? '',
       changed: checked.changed,
     };
   });
   const schedules = input.schedules.map((entry) => ({
-    name: entry.name || t('saved.project.schedule'),
-    what: t('saved.project.scheduleWhat'),
+    name: entry.name || t.schedule,
+    what: t.scheduleWhat,
     changed: checkSchedule(entry).changed,
   }));
   const parts = [...calculations, ...schedules].map((part, index) => ({
@@ -75,13 +101,13 @@ export function projectOutline(input: ProjectSheetInput): ProjectOutline {
     place: index + 2,
   }));
   return {
-    title: input.project || t('saved.list.noProject'),
+    title: input.project || t.noProject,
     cover: [
-      { label: t('saved.project.project'), value: input.project },
-      { label: t('saved.project.engineer'), value: input.engineer.trim() },
-      { label: t('saved.project.date'), value: shareDate(input.date, lang) },
+      { label: t.project, value: input.project },
+      { label: t.engineer, value: input.engineer.trim() },
+      { label: t.date, value: shareDate(input.date, lang) },
       {
-        label: t('saved.project.program'),
+        label: t.program,
         value: `${input.app.name} ${input.app.version}`.trim(),
       },
     ],
@@ -106,9 +132,9 @@ const STYLE = `
 
 /** Page counters in the margin on the web; phones' renderers count no pages. */
 function pageNumbers(lang: Language): string {
-  const t = textsIn(lang, savedTexts);
-  const content = `${cssString(`${t('saved.project.page')} `)} counter(page) ${cssString(
-    ` ${t('saved.project.of')} `,
+  const t = wordsIn(PROJECT_WORDS, lang);
+  const content = `${cssString(`${t.page} `)} counter(page) ${cssString(
+    ` ${t.of} `,
   )} counter(pages)`;
   return `@page { @bottom-right { content: ${content};
   font: 7pt "DejaVu Sans", "Helvetica Neue", Arial, sans-serif; color: #444; } }`;
@@ -117,27 +143,21 @@ function pageNumbers(lang: Language): string {
 /** The whole document as one print-ready HTML page (no scripts). */
 export function projectSheet(input: ProjectSheetInput, numbering: Numbering): string {
   const lang = input.lang ?? 'en';
-  const t = textsIn(lang, savedTexts);
+  const t = wordsIn(PROJECT_WORDS, lang);
   const outline = projectOutline(input);
   const place = (n: number) =>
-    numbering === 'parts'
-      ? `<p class="place">${escapeHtml(t('saved.project.place', { number: n, total: outline.total }))}</p>`
-      : '';
-  const sheetTitle = t('saved.project.title', { project: outline.title });
+    numbering === 'parts' ? `<p class="place">${escapeHtml(t.place(n, outline.total))}</p>` : '';
+  const sheetTitle = t.title(outline.title);
   const cover = `<section class="cover sheet">${place(1)}<h1>${escapeHtml(sheetTitle)}</h1><table>${outline.cover
     .map(
       (row) =>
         `<tr><td class="field">${escapeHtml(row.label)}</td><td>${escapeHtml(row.value)}</td></tr>`,
     )
-    .join(
-      '',
-    )}</table><h2>${escapeHtml(t('saved.project.contents'))}</h2><ol start="2">${outline.parts
+    .join('')}</table><h2>${escapeHtml(t.contents)}</h2><ol start="2">${outline.parts
     .map(
       (part) =>
         `<li>${escapeHtml(part.name)}${part.what && part.what !== part.name ? ` (${escapeHtml(part.what)})` : ''}${
-          part.changed
-            ? ` <span class="flag">— ${escapeHtml(t('saved.project.changed'))}</span>`
-            : ''
+          part.changed ? ` <span class="flag">— ${escapeHtml(t.changed)}</span>` : ''
         }</li>`,
     )
     .join('')}</ol></section>`;
@@ -156,7 +176,7 @@ export function projectSheet(input: ProjectSheetInput, numbering: Numbering): st
             lang,
           }),
         )
-      : `<p>${escapeHtml(textsIn(lang, savedTexts)('output.sheet.closing'))}</p>`;
+      : `<p>${escapeHtml(SHEET_WORDS.closing[lang])}</p>`;
     return `<section class="part sheet">${place(index + 2)}${body}</section>`;
   });
   const schedules = input.schedules.map((entry, index) => {
@@ -172,7 +192,7 @@ export function projectSheet(input: ProjectSheetInput, numbering: Numbering): st
       feetInches: false,
     };
     return `<section class="part landscape">${place(calculations.length + index + 2)}${titleBlockHtml(
-      t('saved.project.scheduleWhat'),
+      t.scheduleWhat,
       scheduleTitleBlock(sheetInput),
     )}${scheduleBodyHtml(sheetInput)}</section>`;
   });
