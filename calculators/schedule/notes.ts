@@ -6,7 +6,7 @@
 import type { Language, Localized } from '@/base/i18n/language';
 
 import { labelText, optionText } from '../model/formRules';
-import { NOT_ENTERED, plainLabel } from '../output/shareText';
+import { notEntered, plainLabel } from '../output/shareText';
 import { AASHTO_CODE, ACI_CODE } from '../provisions/calculators';
 import { ENTER_INCHES } from '../provisions/questions';
 import { CLAUSES, indexOfKey, LENGTHS, type ScheduleCode } from './provisions';
@@ -55,7 +55,6 @@ export const NOTE_TEXTS: {
   everySize: Phrase<[lines: string]>;
   groupEverySize: Phrase<[title: string, lines: string]>;
   clauses: Phrase<[clauses: string]>;
-  notEntered: Localized;
 } = {
   lengths: {
     en: (code, strengths) =>
@@ -116,7 +115,6 @@ export const NOTE_TEXTS: {
     en: (clauses) => `Clauses: ${clauses}.`,
     es: (clauses) => `Disposiciones: ${clauses}.`,
   },
-  notEntered: { en: NOT_ENTERED, es: '(sin dato)' },
 };
 
 // Sentences for the answers a general note states in its own words; the rest by their labels.
@@ -131,7 +129,7 @@ function answerLine(schedule: Schedule, question: ScheduleQuestion, lang: Langua
   const answer = answerOf(schedule, question);
   const option = question.question.options.find((o) => o.optionLabel === answer);
   const shown =
-    answer.trim() === '' ? NOTE_TEXTS.notEntered[lang] : option ? optionText(option, lang) : answer;
+    answer.trim() === '' ? notEntered(lang) : option ? optionText(option, lang) : answer;
   const text = label.replace(/\s*[=:.]\s*$/, '').trim();
   return `${text}${/\?$/.test(text) ? '' : ':'} ${shown}.`;
 }

@@ -376,7 +376,10 @@ function headlines(
   if (run.failed) return { rows: [], check: FOOTNOTES.failed[lang] };
   const { rows } = run;
   const checks = rows.flatMap((row) => row.checks ?? []);
-  return { rows: rows.filter((row) => row.top), check: checks.length ? checkLine(checks) : '' };
+  return {
+    rows: rows.filter((row) => row.top),
+    check: checks.length ? checkLine(checks, lang) : '',
+  };
 }
 
 /** The reason a cell holds the calculator's "N/A": the note its form shows for that size. */

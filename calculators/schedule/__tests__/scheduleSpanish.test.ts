@@ -264,6 +264,14 @@ describe('the schedule in Spanish', () => {
     expect(scheduleProblems(schedule, 'es')).toContain(message);
   });
 
+  it('puts the Spanish Check line under a column that cannot be worked out', () => {
+    // The general equation with no spacing: nothing to work the lengths out from.
+    const schedule = withStrengths(withGroup(emptySchedule('aci'), '2'), ['4,000']);
+    expect(scheduleTable(schedule, 'es').footnotes[0]).toBe(
+      'Revise: Separación centro a centro es 0.',
+    );
+  });
+
   it('lacks no text in either language', () => {
     const data = {
       GROUP_KINDS,
