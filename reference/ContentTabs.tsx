@@ -111,7 +111,13 @@ export function ContentTabs({ tabs }: ContentTabsProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: skyBlue },
+  // Longer captions (Spanish, a large text size) go on to a second row, never cut mid-word.
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderBottomWidth: 1,
+    borderBottomColor: skyBlue,
+  },
   tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
   caption: { fontSize: 17, color: onBlue, paddingBottom: 8 },
   underline: { height: 5, alignSelf: 'stretch' },

@@ -79,7 +79,7 @@ export const subData: readonly SubModuleGroup[] = [
     },
     list: items(7, [
       { en: 'Introduction', es: 'Introducción' },
-      { en: 'Code Requirements', es: 'Requisitos de los códigos' },
+      { en: 'Code Requirements', es: 'Requisitos de las normas' },
       { en: 'Acceptable Rust', es: 'Óxido aceptable' },
       { en: 'Cleaning', es: 'Limpieza' },
       { en: 'Deformation Requirements', es: 'Requisitos de las corrugaciones' },

@@ -105,7 +105,7 @@ const tolerancesTextEs =
   'ACI 117 fija cuánto puede desviarse el refuerzo colocado: su posición en el peralte del ' +
   'elemento y su recubrimiento, la separación de las varillas en losas y muros, la ubicación de ' +
   'dobleces y extremos de varilla a lo largo del elemento, y la longitud de traslapes y anclajes. ' +
-  'La sección 26.6.2.1 del ACI 318-19 da las tolerancias del código para el peralte d, el ' +
+  'La sección 26.6.2.1 del ACI 318-19 da las tolerancias de la norma para el peralte d, el ' +
   'recubrimiento y la ubicación de dobleces y extremos. Las tarjetas de DIAGRAMA muestran cada ' +
   'tolerancia con su figura; donde las especificaciones del proyecto fijan tolerancias más ' +
   'estrechas, rigen esas. Una tolerancia cubre la variación normal de la colocación; no es ' +

@@ -61,7 +61,7 @@ const introduction = paragraphs(
       'how to clean bars, and how to check a rusted bar against the deformation and weight ' +
       'requirements of ASTM A615. The rule behind all of it is short: a surface film of rust or ' +
       'mill scale does not harm bond; lost steel and loose material do.',
-    'Esta guía explica lo que piden los códigos, cómo distinguir el óxido ligero del fuerte, ' +
+    'Esta guía explica lo que piden las normas, cómo distinguir el óxido ligero del fuerte, ' +
       'cuándo y cómo limpiar las varillas, y cómo revisar una varilla oxidada contra los requisitos ' +
       'de corrugaciones y peso de ASTM A615. La regla detrás de todo es corta: una capa superficial ' +
       'de óxido o de cascarilla de laminación no daña la adherencia; el acero perdido y el material ' +
@@ -139,7 +139,7 @@ const acceptableRust = paragraphs(
     'The test is the one the codes set: take a representative specimen, clean it with a hand wire ' +
       'brush (Figure 6), and check it against ASTM A615 for weight per foot and for the height of ' +
       'its deformations (Figure 7).',
-    'La prueba es la que fijan los códigos: tome una muestra representativa, límpiela con cepillo ' +
+    'La prueba es la que fijan las normas: tome una muestra representativa, límpiela con cepillo ' +
       'de alambre a mano (figura 6) y revísela contra ASTM A615 en peso por pie y en altura de las ' +
       'corrugaciones (figura 7).',
   ],

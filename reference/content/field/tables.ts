@@ -169,7 +169,7 @@ export const tieBendingTable: TableContent = {
     ),
     t(
       'Hook extensions are checked against their code minimums (ACI 318-19 Table 25.3.2), not against a plus-or-minus tolerance.',
-      'Las extensiones de gancho se revisan contra sus mínimos del código (ACI 318-19 tabla 25.3.2), no contra una tolerancia de más o menos.',
+      'Las extensiones de gancho se revisan contra sus mínimos de la norma (ACI 318-19 tabla 25.3.2), no contra una tolerancia de más o menos.',
     ),
   ],
 };
@@ -209,7 +209,7 @@ export const checklistTable: TableContent = {
       t('Inside bend diameter', 'Diámetro interior de doblez'),
       t(
         'Disc template of the code minimum diameter',
-        'Plantilla de disco del diámetro mínimo del código',
+        'Plantilla de disco del diámetro mínimo de la norma',
       ),
     ],
     [
