@@ -484,7 +484,7 @@ export function picturesIn(lang) {
           330,
           w(
             'A and C are opposite parallel legs:\neach within ± 1 in., and they may not\ndiffer from each other by more\nthan 1/2 in.',
-            'A y C son tramos paralelos opuestos:\ncada uno dentro de ± 1 in., y no pueden\ndiferir entre sí más\nde 1/2 in.',
+            'A y C son tramos paralelos opuestos:\ncada uno dentro de ± 1 in., y no pueden\ndiferir entre sí más de 1/2 in.',
           ),
           24,
         );
