@@ -134,7 +134,9 @@ test.describe('reference pictures kept ahead by the service worker', () => {
     expect(kept).toContainEqual(
       expect.stringMatching(/\/field\/mr_point_01\.png\?revision=[0-9a-f]{16}$/),
     );
-    expect(kept.filter((url) => url.includes('/media/reference/'))).toHaveLength(13);
+    // The bar table drawings, in English and in Spanish.
+    expect(kept.filter((url) => url.includes('/media/reference/'))).toHaveLength(26);
+    expect(kept.filter((url) => url.includes('/media/reference/es/'))).toHaveLength(13);
     // Apart from the run-time cache and its limit.
     expect(await pictureCount(page)).toBe(0);
     expect(REFERENCE_PICTURES).toBeGreaterThan(PICTURE_LIMIT / 10);
