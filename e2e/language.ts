@@ -83,9 +83,20 @@ export async function shownTexts(page: Page): Promise<string[]> {
 }
 
 // Words that are English and no Spanish, as the app's texts use them. Names that stay in both
-// languages (codes, clauses, units, #5, mills and towns, VARO) hold none of them.
-const ENGLISH =
-  /(?<!\p{L})(the|and|of|is|are|to|for|with|your|you|this|that|not|or|from|by|be|has|have|will|can|must|only|each|all|when|which|what|there|here|please|enter|yes|sign|save|saved|back|share|cancel|close|open|input|output|result|results|step|steps|bar|bars|development|length|lengths|lap|splice|splices|hook|hooks|tension|compression|check|try|again|reload|loading|search|directory|manufacturers?|identifier|modules|reference|schedule|calculations?|concrete|cover|spacing|size|table|notes?|projects?|guides?|inspection|rust|delete|edit|copy|copied|print|sheet|export|import|password|email|account|login|logout|found|page|screen|new|version|ready|tile)(?!\p{L})/iu;
+// languages (codes, clauses, units, #5, mills and towns, VARO) hold none of them. Small words
+// count in lower case or capitalized only: "OR" and "IN" are states.
+const SMALL_WORDS =
+  'the|and|of|is|are|to|for|with|your|you|this|that|not|or|from|by|be|has|have|will|can|must|only|each|all|when|which|what|there|here|please|enter|yes';
+const WORDS =
+  'sign|save|saved|back|share|cancel|close|open|input|output|result|results|step|steps|bar|bars|development|length|lengths|lap|splice|splices|hook|hooks|tension|compression|check|try|again|reload|loading|search|directory|manufacturers?|identifier|modules|reference|schedule|calculations?|concrete|cover|spacing|size|table|notes?|projects?|guides?|inspection|rust|delete|edit|copy|copied|print|sheet|export|import|password|email|account|login|logout|found|page|screen|version|ready|tile';
+const capitalized = (words: string) =>
+  words
+    .split('|')
+    .map((word) => `${word}|${word[0].toUpperCase()}${word.slice(1)}`)
+    .join('|');
+const wordsOf = (words: string, flags: string) =>
+  new RegExp(`(?<!\\p{L})(?:${words})(?!\\p{L})`, flags);
+const ENGLISH = [wordsOf(capitalized(SMALL_WORDS), 'u'), wordsOf(WORDS, 'iu')];
 
 // What stays in English in both languages though it holds such words: the titles of published
 // standards and code books, and the names of the languages on the switch.
@@ -101,7 +112,7 @@ export function englishIn(texts: readonly string[]): string[] {
   return texts.filter((text) => {
     let rest = text;
     for (const stays of STAYS) rest = rest.replace(stays, '');
-    return ENGLISH.test(rest);
+    return ENGLISH.some((words) => words.test(rest));
   });
 }
 

@@ -13,9 +13,6 @@ import { expect, openApp, test } from './support';
 const lang = (page: import('@playwright/test').Page) =>
   page.evaluate(() => document.documentElement.lang);
 
-// The screens whose every text is the shell's and the account screens': held strictly in both
-// walks. The others show texts of the calculators, the identifier and the reference modules
-// too; their walks report what English is left, and hold only the shell's own parts.
 /** A key shown in place of its text: a lookup before its texts were registered. */
 const RAW_KEY =
   /^(app|ui|accounts|base|form|output|listings|saved|schedule|identifier|reference)(\.\w+)+$/;
@@ -29,6 +26,9 @@ async function shellNames(page: import('@playwright/test').Page) {
   return names;
 }
 
+// The screens whose every text is the shell's and the account screens'. The pseudo-English
+// walk holds these alone: the other screens show content that carries both languages in its
+// data (not looked up by key), which that walk cannot tell from a missed text.
 const SHELL_SCREENS = new Set([
   'home',
   'sign-in',
@@ -38,6 +38,19 @@ const SHELL_SCREENS = new Set([
   'Resources tab',
   'e-Learning tab',
 ]);
+
+// The Spanish walk holds these screens to no English at all: the shell's, and the features'
+// screens that are in Spanish throughout.
+const SPANISH_SCREENS = new Set([
+  ...SHELL_SCREENS,
+  'schedule',
+  'identifier',
+  'mill directory',
+  'mill details',
+]);
+// Not yet held, only reported (their texts are being put into Spanish): the ACI and AASHTO
+// listings, the ACI tension form, saved calculations and the three reference screens. Every
+// screen is held to its tabs and back arrow in Spanish and to no key shown in place of a text.
 
 test.describe('a browser in Spanish', () => {
   test.use({ locale: 'es-US' });
@@ -121,6 +134,18 @@ test.describe('the switch', () => {
     expect(await lang(page)).toBe('es');
   });
 
+  test('on the sign-in screen renames the page and keeps what was typed', async ({ page }) => {
+    await page.goto('/sign-in');
+    await expect(page).toHaveTitle('Varo – Sign in');
+    await page.getByPlaceholder('Please enter email').fill('ana.ruiz@example.com');
+    await page.getByRole('button', { name: 'Español' }).click();
+    await expect(page).toHaveTitle('Varo – Iniciar sesión');
+    await expect(page.getByPlaceholder('Escriba su correo electrónico')).toHaveValue(
+      'ana.ruiz@example.com',
+    );
+    expect(new URL(page.url()).pathname).toBe('/sign-in');
+  });
+
   test('in a header of the first tab keeps the address, the answers of an open form, and names the page', async ({
     page,
   }) => {
@@ -172,7 +197,7 @@ test.describe('walk in Spanish', () => {
       expect(texts.filter((text) => RAW_KEY.test(text))).toEqual([]);
       expect(englishIn((await shellNames(page)).map(String))).toEqual([]);
       const left = englishIn(texts);
-      if (SHELL_SCREENS.has(screen.name)) {
+      if (SPANISH_SCREENS.has(screen.name)) {
         expect(left).toEqual([]);
       } else {
         // Reported, not held: these screens' own texts come from their features.
