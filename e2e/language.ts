@@ -19,6 +19,12 @@ export const SCREENS: readonly WalkedScreen[] = [
   { path: '/aci', name: 'ACI listing', signedIn: true },
   { path: '/aashto', name: 'AASHTO listing', signedIn: true },
   { path: '/aci/25.4.2.3', name: 'ACI tension form', signedIn: true },
+  {
+    path: '/aci/25.4.2.3?v=1&a=0~0~4000~1~1~1~1~1.5~2.0~1&out=1',
+    name: 'ACI tension results',
+    signedIn: true,
+  },
+  { path: '/aashto/5.10.8.2.1', name: 'AASHTO tension form', signedIn: true },
   { path: '/saved', name: 'saved calculations', signedIn: true },
   { path: '/schedule', name: 'schedule', signedIn: true },
   { path: '/identifier', name: 'identifier', signedIn: true },
@@ -57,6 +63,14 @@ export async function openScreen(page: Page, path: string) {
   await page.goto(path);
   await expect(page.getByRole('heading').first()).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);
+  // An address of the walk that names no screen would walk the not-found page instead.
+  if (path !== '/nowhere') {
+    await expect(
+      page.getByRole('heading', {
+        name: /^(Page not found|Página no encontrada|\[Págé ñót fóúñd)/,
+      }),
+    ).toHaveCount(0);
+  }
 }
 
 /**

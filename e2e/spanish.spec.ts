@@ -39,18 +39,25 @@ const SHELL_SCREENS = new Set([
   'e-Learning tab',
 ]);
 
-// The Spanish walk holds these screens to no English at all: the shell's, and the features'
-// screens that are in Spanish throughout.
-const SPANISH_SCREENS = new Set([
-  ...SHELL_SCREENS,
-  'schedule',
-  'identifier',
-  'mill directory',
-  'mill details',
-]);
-// Not yet held, only reported (their texts are being put into Spanish): the ACI and AASHTO
-// listings, the ACI tension form, saved calculations and the three reference screens. Every
-// screen is held to its tabs and back arrow in Spanish and to no key shown in place of a text.
+// Screens the Spanish walk only reports on, while their texts are being put into Spanish;
+// every other screen is held to no English at all. Every screen is held to its tabs and back
+// arrow in Spanish and to no key shown in place of a text.
+const REPORTED_ONLY = new Set<string>([]);
+
+// Screens whose cut texts are reported, not held, until their layout is mended: at 360 points
+// the results' row of four action buttons cuts "Guardar" and "Compartir" (one line each).
+const CUT_REPORTED = new Set<string>(['ACI tension results']);
+
+/** Holds a screen to no text cut off, or reports what is cut where that is still to mend. */
+async function expectNoneCut(page: import('@playwright/test').Page, screen: { name: string }) {
+  const faults = await layoutFaults(page);
+  if (!CUT_REPORTED.has(screen.name)) {
+    expect(faults).toEqual([]);
+    return;
+  }
+  test.info().annotations.push({ type: 'cut', description: faults.join(' | ') });
+  console.log(`[walk] ${screen.name}: cut: ${summary(faults)}`);
+}
 
 test.describe('a browser in Spanish', () => {
   test.use({ locale: 'es-US' });
@@ -162,7 +169,7 @@ test.describe('the switch', () => {
     );
     expect(answers.filter(Boolean).length).toBeGreaterThanOrEqual(2);
     // The answers settle into the address; from then on it stays as it is.
-    await expect(page).toHaveURL(/[?&]a=.*4000/);
+    await expect(page).toHaveURL(/[?&]a=.*4000.*~1\.5~/);
     const address = page.url();
 
     await page.getByTestId('language-switch').filter({ visible: true }).click();
@@ -170,6 +177,7 @@ test.describe('the switch', () => {
       page.getByRole('button', { name: 'Atrás' }).filter({ visible: true }),
     ).toBeVisible();
     expect(await lang(page)).toBe('es');
+    await expect(page).toHaveTitle('Varo – Tensión ACI 25.4.2.3');
     expect(page.url()).toBe(address);
     expect(
       await fields.evaluateAll((inputs) =>
@@ -185,8 +193,8 @@ test.describe('the switch', () => {
   });
 });
 
-test.describe('walk in Spanish', () => {
-  test.use({ locale: 'es-US' });
+test.describe('walk in Spanish at 360 × 640', () => {
+  test.use({ locale: 'es-US', viewport: { width: 360, height: 640 } });
 
   for (const screen of SCREENS) {
     test(`${screen.name} (${screen.path}) shows no English text of the app`, async ({ page }) => {
@@ -196,8 +204,9 @@ test.describe('walk in Spanish', () => {
       const texts = await shownTexts(page);
       expect(texts.filter((text) => RAW_KEY.test(text))).toEqual([]);
       expect(englishIn((await shellNames(page)).map(String))).toEqual([]);
+      await expectNoneCut(page, screen);
       const left = englishIn(texts);
-      if (SPANISH_SCREENS.has(screen.name)) {
+      if (!REPORTED_ONLY.has(screen.name)) {
         expect(left).toEqual([]);
       } else {
         // Reported, not held: these screens' own texts come from their features.
@@ -218,20 +227,12 @@ test.describe('walk in pseudo-English at 360 × 640', () => {
       const texts = await shownTexts(page);
       expect(texts.filter((text) => RAW_KEY.test(text))).toEqual([]);
       const missed = notPseudo(texts);
-      const faults = await layoutFaults(page);
+      await expectNoneCut(page, screen);
       if (SHELL_SCREENS.has(screen.name)) {
         expect(missed).toEqual([]);
-        expect(faults).toEqual([]);
       } else {
-        test
-          .info()
-          .annotations.push(
-            { type: 'not by key', description: missed.join(' | ') },
-            { type: 'layout', description: faults.join(' | ') },
-          );
-        console.log(
-          `[walk pseudo] ${screen.path}: not by key: ${summary(missed)}; cut: ${summary(faults)}`,
-        );
+        test.info().annotations.push({ type: 'not by key', description: missed.join(' | ') });
+        console.log(`[walk pseudo] ${screen.path}: not by key: ${summary(missed)}`);
       }
     });
   }

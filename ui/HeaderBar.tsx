@@ -40,8 +40,8 @@ export function HeaderBar({
   const { fontScale } = useWindowDimensions();
   const { t } = useTexts(uiTexts);
   const withSwitch = useContext(LanguageInHeader);
-  // Beside the switch a long title takes a second line rather than losing its end.
-  const titleLines = wrapTitle || fontScale > 1 ? undefined : withSwitch ? 2 : 1;
+  // Beside the switch a long title wraps rather than losing its end.
+  const titleLines = wrapTitle || withSwitch || fontScale > 1 ? undefined : 1;
   return (
     <View>
       <View style={styles.bar}>

@@ -9,6 +9,7 @@ import { textsIn } from '@/base/i18n/i18n';
 import type { Language } from '@/base/i18n/language';
 import type { CatalogueEntry } from '@/calculators/model/catalogueTypes';
 import { families, formPath, type FormQuery, provisionOf } from '@/calculators/output/formAddress';
+import { entryIn } from '@/calculators/provisions/calculators';
 import { schedulePath, type ScheduleQuery } from '@/calculators/schedule/schedulePath';
 import { getManufacturarData } from '@/identifier/data/directory';
 import { moduleList } from '@/reference/modules';
@@ -215,8 +216,10 @@ function screenTitle(name: string, params: Params, t: Translate, lang: Language)
   switch (name) {
     case 'CalculatorListing':
       return t('app.title.codeListing', { code: p.from === 'aci' ? 'ACI 318' : 'AASHTO' });
-    case 'CalculatorFormScreen':
-      return inLanguage((p.item as CatalogueEntry | undefined)?.header, lang);
+    case 'CalculatorFormScreen': {
+      const entry = p.item as CatalogueEntry | undefined;
+      return entry ? entryIn(entry, lang).header : '';
+    }
     case 'RebarIdentifier':
       return t('app.title.identifier');
     case 'SavedCalculations':

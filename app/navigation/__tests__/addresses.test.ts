@@ -108,4 +108,17 @@ describe('addresses', () => {
   ])('%s is titled "%s"', (path, title) => {
     expect(titleOfRoute(focusedRoute(stateFromPath(path)))).toBe(title);
   });
+
+  it.each([
+    ['/', 'Varo'],
+    ['/aci/25.4.2.3', 'Varo – Tensión ACI 25.4.2.3'],
+    ['/aashto', 'Varo – Longitudes de desarrollo AASHTO'],
+    ['/mills/3', 'Varo – Cascade Steel Rolling Mills, Inc.'],
+    ['/modules/2/5', 'Varo – Detalles de ganchos estándar: Varilla #7'],
+    ['/saved', 'Varo – Cálculos guardados'],
+    ['/sign-in', 'Varo – Iniciar sesión'],
+    ['/nowhere', 'Varo – Página no encontrada'],
+  ])('in Spanish %s is titled "%s"', (path, title) => {
+    expect(titleOfRoute(focusedRoute(stateFromPath(path)), 'es')).toBe(title);
+  });
 });
