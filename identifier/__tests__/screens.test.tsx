@@ -258,6 +258,10 @@ describe('a switch to Spanish', () => {
     const search = screen.getByLabelText('Buscar acerías, plantas, tamaños de varilla y marcas');
     expect(search.props.placeholder).toBe('Acería, tamaño o marcas (5 S 60)');
     expect(screen.getByText(/^Dibujos esquemáticos: el símbolo de cada acería/)).toBeTruthy();
+    // The chip rows: the names a screen reader gives them, and their captions (hidden from it).
+    const hidden = { includeHiddenElements: true };
+    expect(within(screen.getByLabelText('Tipo de marca')).getByText('Marca', hidden)).toBeTruthy();
+    expect(within(screen.getByTestId('chips-grade')).getByText('Grado', hidden)).toBeTruthy();
     // The cards drawn before the switch say their sizes and pictures in Spanish.
     const card = within(screen.getAllByTestId('mark-card')[0]);
     expect(card.getByText('Solo varillas del #3 al #11')).toBeTruthy();

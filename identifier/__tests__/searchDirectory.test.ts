@@ -35,3 +35,20 @@ describe('directory search', () => {
     );
   });
 });
+
+describe('directory search in Spanish words', () => {
+  const nonMembers = records.filter((r) => r.id !== '-1' && !r.member).map((r) => r.id);
+
+  it.each<[string, string[]]>([
+    // The country as either language writes it.
+    ['byer estados unidos', ['1']],
+    ['byer united states', ['1']],
+    ['no-miembro', nonMembers],
+    // Names stay as the mills write them; the Spanish word for their Steel finds them.
+    ['acero texas', ['25', '46']],
+    ['inoxidable', ['35']],
+    ['acero gerdau', []],
+  ])('%p', (text, found) => {
+    expect(ids(text).filter((id) => id !== '-1')).toEqual(found);
+  });
+});
