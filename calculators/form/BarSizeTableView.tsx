@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: gray },
   typed: { backgroundColor: gray },
   cell: { width: 96, paddingVertical: 4, paddingRight: 8, color: textBody, fontSize: 14 },
-  size: { width: 48 },
+  // Wide enough for the heading in either language ("Varilla").
+  size: { width: 64 },
   note: { color: textSecondary, fontSize: 13, marginTop: 6 },
 });

@@ -82,3 +82,37 @@ describe('spoken result rows', () => {
     expect(spokenMarkup('<j>λ</j>rl<j>λ</j>cf ≥ 0.75 → 1 =')).not.toMatch(glyphs);
   });
 });
+
+describe('spoken result rows in Spanish', () => {
+  it.each<[string, ResultRow, string]>([
+    [
+      'a headline length',
+      {
+        name: [{ text: 'Longitud de desarrollo en tensión' }],
+        next: [{ text: 'de varillas corrugadas ' }, ...ld],
+        value: 37,
+        suffix: 'in.',
+        top: true,
+      },
+      'Longitud de desarrollo en tensión de varillas corrugadas, ele sub d, 37 pulgadas',
+    ],
+    [
+      'one inch',
+      { name: [{ text: 'Extensión ' }], next: [{ text: '=' }], value: 1, suffix: 'in.', top: true },
+      'Extensión, 1 pulgada',
+    ],
+    [
+      'no value',
+      { name: [{ text: 'Longitud ' }], next: ld, value: NaN, suffix: 'in.', top: true },
+      'Longitud, ele sub d, sin valor',
+    ],
+  ])('%s', (_case, row, spoken) => {
+    expect(spokenHeadline(row, 'es')).toBe(spoken);
+  });
+
+  it('reads the symbols of a factor row as words', () => {
+    expect(spokenLabel({ name: '<j>ψ</j>t<j>ψ</j>e ≥', value: 1.7, suffix: '' }, 'es')).toBe(
+      'psi t psi e al menos, 1.7',
+    );
+  });
+});
