@@ -144,4 +144,42 @@ test.describe('in a Spanish browser', () => {
     expect(rows.find((r) => r[0] === '#5')!.slice(1)).toEqual(shown);
     expect(rows.some((r) => /^Disposiciones: /.test(r[0] ?? ''))).toBe(true);
   });
+
+  test('the sheet made from the Spanish screen is written in Spanish around the same cells', async ({
+    page,
+    context,
+  }) => {
+    // Records the print request instead of opening the dialog.
+    await context.addInitScript(() => {
+      window.print = () => {
+        (window as { printed?: boolean }).printed = true;
+      };
+    });
+    await openApp(page, { signedIn: true, path: schedulePath(scheduleQuery(largest())) });
+    await expect(page.getByTestId('schedule-row-#5')).toBeVisible();
+    const shown = (await page.getByTestId('schedule-row-#5').getByRole('cell').allInnerTexts()).map(
+      (text) => text.replace(/ \((\d+)\)$/, '$1'),
+    );
+    await page.getByRole('button', { name: 'Hoja de la tabla' }).click();
+    await page.getByLabel('Proyecto').fill('Puente Río Bravo');
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Hacer memoria' }).click();
+    const sheet = await popup;
+    await sheet.waitForLoadState('load');
+    await expect
+      .poll(() => sheet.evaluate(() => (window as { printed?: boolean }).printed))
+      .toBe(true);
+    await expect(sheet.locator('html')).toHaveAttribute('lang', 'es');
+    await expect(
+      sheet.getByRole('heading', { name: 'Tabla de longitudes de traslape y desarrollo' }),
+    ).toBeVisible();
+    await expect(sheet.getByText('Puente Río Bravo')).toBeVisible();
+    await expect(sheet.locator('.title-block')).toContainText(/\d{1,2} de [a-z]+ de \d{4}/);
+    const five = sheet.locator('table.schedule tbody tr').filter({ hasText: /^#5/ });
+    expect((await five.locator('td').allInnerTexts()).slice(1)).toEqual(shown);
+    await sheet.emulateMedia({ media: 'print' });
+    for (const format of ['Letter', 'A4'] as const) {
+      expect(pageCount(await sheet.pdf({ format, landscape: true }))).toBe(1);
+    }
+  });
 });
