@@ -97,8 +97,7 @@ test.describe('a browser in Spanish', () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Módulos', exact: true })).toBeVisible();
     await expect(page).toHaveTitle('Varo – Longitudes de desarrollo ACI 318');
-    const left = englishIn((await page.locator('#root').ariaSnapshot()).split('\n'));
-    test.info().annotations.push({ type: 'English names left', description: left.join(' | ') });
+    expect(englishIn((await page.locator('#root').ariaSnapshot()).split('\n'))).toEqual([]);
   });
 
   test('the password reset mail is asked for in Spanish', async ({ page }) => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, TextInput } from 'react-native';
+import { Alert, Dimensions, TextInput } from 'react-native';
 
 import { currentLanguage, setLanguage } from '@/base/i18n/i18n';
 import { LANGUAGE_KEY } from '@/base/i18n/languageChoice';
@@ -10,6 +10,8 @@ import { CalculatorForm } from '@/calculators/screens/CalculatorFormScreen';
 import { renderApp, renderScreen, startApp } from '@/jest/render';
 import { loadScreens } from '@/jest/screens';
 import { rememberSignIn } from '@/jest/signedIn';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { LanguageInHeader } from '@/ui/headerLanguage';
 
 import { NotFoundScreen } from '../NotFoundScreen';
 
@@ -90,5 +92,25 @@ describe('a half-filled form across a switch of language', () => {
     expect(fields().map((field) => field.props.value)).toEqual(before);
     await act(() => setLanguage('en'));
     expect(fields().map((field) => field.props.value)).toEqual(before);
+  });
+});
+
+describe('the header bar beside the switch', () => {
+  it('lets a long title wrap in full there, and keeps one line where there is no switch', () => {
+    const title = 'Longitudes de desarrollo AASHTO';
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+    const { unmount } = render(
+      <LanguageInHeader.Provider value>
+        <HeaderBar title={title} onBack={() => undefined} />
+      </LanguageInHeader.Provider>,
+    );
+    expect(screen.getByText(title).props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('language-switch')).toHaveAccessibleName('Español');
+    unmount();
+    render(<HeaderBar title={title} onBack={() => undefined} />);
+    expect(screen.getByText(title).props.numberOfLines).toBe(1);
+    expect(screen.queryByTestId('language-switch')).toBeNull();
   });
 });
