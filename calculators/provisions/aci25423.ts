@@ -6,9 +6,10 @@ import { strengthNoteRows } from '../model/strengthLimits';
 import type { Answers, FormQuestion, ResultRow } from '../model/types';
 import { aciTensionQuestions } from './aci25424.questions';
 import { checkRows } from './answerChecks';
+import { aciExcessReduction, excessReduction, excessRefusals, reduced } from './excess';
 import { decimalNumber, lapClassQuestions, spacing, yesNo } from './questions';
 import { diameterRow, factorRow, highGradeNote, lengthHeadline, lengthLine } from './rows';
-import { decidedTensionLaps, tensionFactors } from './tension';
+import { decidedTensionLaps, lapLength, tensionFactors } from './tension';
 import type { BASES } from './tensionTexts';
 import { basisText, FOOTNOTE, TENSION_HEADLINES } from './tensionTexts';
 import { barClause } from './wording';
@@ -37,6 +38,8 @@ export const aci25423Questions: readonly FormQuestion[] = [
     es: '¿Se proporcionan estribos no menores que el mínimo del Reglamento a lo largo de la longitud de desarrollo?',
   }),
   ...lapClassQuestions(),
+  excessReduction,
+  ...excessRefusals(),
 ];
 
 const SMALL_BARS = ['#3', '#4', '#5', '#6'];
@@ -117,13 +120,26 @@ export function aci25423Work(answers: Answers, lang: Language = 'en'): Worked {
     numerator / denominator,
   );
   const failing = check.failing();
-  const ld = w.length('ℓd', w.atLeast('ℓd', raw, 12, 'in.', 'ACI 318-19 25.4.2.1(b)'), failing);
+  const reduction = aciExcessReduction(a, check, w, 'ℓd', lang);
+  const ld = w.length(
+    'ℓd',
+    w.atLeast('ℓd', reduced(w, 'ℓd', raw, reduction), 12, 'in.', 'ACI 318-19 25.4.2.1(b)'),
+    check.failing(),
+  );
 
   const {
     classA,
     classB,
     decided: lapRows,
-  } = decidedTensionLaps(w, a, check, ld, raw, numeratorB / denominator, failing);
+  } = decidedTensionLaps(
+    w,
+    a,
+    check,
+    lapLength(w, ld, raw, reduction, failing),
+    raw,
+    numeratorB / denominator,
+    failing,
+  );
 
   const headlines = TENSION_HEADLINES[lang];
   // This list's English first lines end in the spaces they always had.
@@ -137,6 +153,7 @@ export function aci25423Work(answers: Answers, lang: Language = 'en'): Worked {
     factorRow('ψt', psiT, basis('location'), 1),
     factorRow('ψe', psiE, basis('coating'), 1),
     factorRow('ψt ψe', psiTE, FOOTNOTE[lang], 1),
+    ...reduction.rows,
     lengthHeadline(
       first(headlines.development, '  '),
       lengthLine(headlines.developmentLine, 'd'),

@@ -1,4 +1,5 @@
 import type { FormQuestion } from '../model/types';
+import { excessReduction, excessRefusals } from './excess';
 import {
   aciFc,
   aciFy,
@@ -63,4 +64,6 @@ export const aci25424Questions: readonly FormQuestion[] = [
     },
   ),
   ...lapClassQuestions(),
+  excessReduction,
+  ...excessRefusals(),
 ];

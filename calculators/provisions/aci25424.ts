@@ -8,6 +8,7 @@ import type { Answers, ResultRow } from '../model/types';
 import { aci25424Questions } from './aci25424.questions';
 import { type AnswerChecker, checkRows } from './answerChecks';
 import { highGradeKtr, markRuledOut } from './conditions';
+import { aciExcessReduction, reduced } from './excess';
 import {
   diameterRow,
   factorRow,
@@ -17,7 +18,7 @@ import {
   symbolName,
   workedRow,
 } from './rows';
-import { decidedTensionLaps, ruledOutLengths, TABLE, tensionFactors } from './tension';
+import { decidedTensionLaps, lapLength, ruledOutLengths, TABLE, tensionFactors } from './tension';
 import { basisText, FOOTNOTE, TENSION_HEADLINES } from './tensionTexts';
 import { barClause } from './wording';
 import { beginWork, n, type Working } from './working';
@@ -140,8 +141,9 @@ export function aci25424Work(answers: Answers, lang: Language = 'en'): Worked {
     'n',
   ]);
   const unmet = highGradeKtr(w, fy, spacing, ktr, db);
-  const { ld, classA, classB, lapRows } = unmet
-    ? ruledOutLengths(w, unmet.reason)
+  // A length the code refuses reads no steel areas: nothing to reduce or check there.
+  const { ld, classA, classB, lapRows, reductionRows } = unmet
+    ? { ...ruledOutLengths(w, unmet.reason), reductionRows: [] }
     : lengths(w, a, check, { fy, fc, db, psiTE, psiS, psiG, lambda, k });
 
   const basis = (what: Parameters<typeof basisText>[0]) => basisText(what, lang);
@@ -160,6 +162,7 @@ export function aci25424Work(answers: Answers, lang: Language = 'en'): Worked {
     workedRow(symbolName('Ktr'), ktr, 'in.'),
     workedRow(symbolName('cb'), cb, 'in.'),
     workedRow('(<j>c</j>b + <j>K</j>tr)/ <j>d</j>b =', k, ''),
+    ...reductionRows,
     lengthHeadline(headlines.development, lengthLine(headlines.developmentLine, 'd'), ld),
     lengthHeadline(headlines.classA, lengthLine(headlines.lapLine, 'st'), classA),
     lengthHeadline(headlines.classB, lengthLine(headlines.lapLine, 'st'), classB),
@@ -185,9 +188,28 @@ function lengths(w: Working, a: Answers, check: AnswerChecker, t: Terms) {
       `(3 × ${x(fy)} × ${x(psiTE)} × ${x(psiS)} × ${x(psiG)} / (40 × ${x(lambda)} × ${x(r)} × ${x(k)})) × ${x(db)}`,
     develop(3),
   );
-  const ld = w.length('ℓd', w.atLeast('ℓd', raw, 12, 'in.', 'ACI 318-19 25.4.2.1(b)'), failing);
-  const laps = decidedTensionLaps(w, a, check, ld, raw, develop(3 * 1.3), failing);
-  return { ld, classA: laps.classA, classB: laps.classB, lapRows: laps.decided };
+  const reduction = aciExcessReduction(a, check, w, 'ℓd', w.lang);
+  const ld = w.length(
+    'ℓd',
+    w.atLeast('ℓd', reduced(w, 'ℓd', raw, reduction), 12, 'in.', 'ACI 318-19 25.4.2.1(b)'),
+    check.failing(),
+  );
+  const laps = decidedTensionLaps(
+    w,
+    a,
+    check,
+    lapLength(w, ld, raw, reduction, failing),
+    raw,
+    develop(3 * 1.3),
+    failing,
+  );
+  return {
+    ld,
+    classA: laps.classA,
+    classB: laps.classB,
+    lapRows: laps.decided,
+    reductionRows: reduction.rows,
+  };
 }
 
 /** The rows for one text per question position; never throws. */

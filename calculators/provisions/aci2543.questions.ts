@@ -1,4 +1,5 @@
 import type { FormQuestion } from '../model/types';
+import { excessWithAreas } from './excess';
 import {
   aciFc,
   aciFy,
@@ -39,4 +40,5 @@ export const aci2543Questions: readonly FormQuestion[] = [
     1,
     { hint: '0.0', shownWhen: isUpToNo11 },
   ),
+  ...excessWithAreas(),
 ];

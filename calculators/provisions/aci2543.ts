@@ -12,6 +12,7 @@ const standardHook: Anchorage = {
   questions: aci2543Questions,
   table: { en: '(ACI Table 25.4.3.2)', es: '(ACI Tabla 25.4.3.2)' },
   divisor: 55,
+  reducible: true,
   relief: {
     symbol: 'r',
     basis: 'confining',

@@ -1,4 +1,5 @@
 import type { FormQuestion } from '../model/types';
+import { excessWithAreas } from './excess';
 import {
   aciFc,
   aciFy,
@@ -52,4 +53,5 @@ export const aci2549Questions: readonly FormQuestion[] = [
       },
     },
   ),
+  ...excessWithAreas(),
 ];

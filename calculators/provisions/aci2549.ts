@@ -7,6 +7,7 @@ import { strengthNoteRows } from '../model/strengthLimits';
 import type { Answers, ResultRow } from '../model/types';
 import { aci2549Questions } from './aci2549.questions';
 import { checkRows } from './answerChecks';
+import { aciExcessReduction, reduced } from './excess';
 import { diameterRow, factorRow, lengthHeadline, lengthLine } from './rows';
 import { LIGHTWEIGHT, NORMALWEIGHT } from './tension';
 import { basisText } from './tensionTexts';
@@ -132,16 +133,12 @@ export function aci2549Work(answers: Answers, lang: Language = 'en'): Worked {
   );
   const byYield = 0.0003 * fy * psiR * db;
   w.substitution('0.0003 fy ψr db', (t) => `0.0003 × ${t(fy)} × ${t(psiR)} × ${t(db)}`, byYield);
+  const governing = w.atLeast('ℓdc', byStrength, byYield, 'in.', 'ACI 318-19 25.4.9.2');
+  const reduction = aciExcessReduction(a, check, w, 'ℓdc', lang);
   const ldc = w.length(
     'ℓdc',
-    w.atLeast(
-      'ℓdc',
-      w.atLeast('ℓdc', byStrength, byYield, 'in.', 'ACI 318-19 25.4.9.2'),
-      8,
-      'in.',
-      'ACI 318-19 25.4.9.1(b)',
-    ),
-    check.failing(['size', 'fy', 'fc']),
+    w.atLeast('ℓdc', reduced(w, 'ℓdc', governing, reduction), 8, 'in.', 'ACI 318-19 25.4.9.1(b)'),
+    check.failing(['size', 'fy', 'fc', 'asRequired', 'asProvided']),
   );
   // A lap is a code minimum: rounded up like every other length, never to the nearest inch.
   const lsc: number | string = noLap
@@ -149,7 +146,12 @@ export function aci2549Work(answers: Answers, lang: Language = 'en'): Worked {
         en: 'compression lap splices of #14 and #18 bars only as 25.5.5.3 permits',
         es: 'empalmes por traslape en compresión de varillas #14 y #18 solo como lo permite 25.5.5.3',
       })
-    : w.length('ℓsc', compressionLap(fy, db, fc, lst, w));
+    : // The lap takes no reduction for excess reinforcement: its areas never hold it back.
+      w.length(
+        'ℓsc',
+        compressionLap(fy, db, fc, lst, w),
+        check.failing(['size', 'fy', 'fc', 'lst']),
+      );
 
   // The transverse reinforcement of ACI 25.4.2.2 is a rule for bars in tension: no note here.
   const basis = (what: Parameters<typeof basisText>[0]) => basisText(what, lang, TABLE);
@@ -158,6 +160,7 @@ export function aci2549Work(answers: Answers, lang: Language = 'en'): Worked {
     diameterRow(db),
     factorRow('λ', lambda, basis('lightweight'), 1),
     factorRow('ψr', psiR, basis('confining'), 1),
+    ...reduction.rows,
     es
       ? lengthHeadline(
           'Longitud de desarrollo en compresión',

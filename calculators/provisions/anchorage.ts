@@ -11,6 +11,7 @@ import {
   type Unmet,
   unmetRow,
 } from './conditions';
+import { aciExcessReduction, reduced, type Reduction } from './excess';
 import { closingNote, diameterRow, factorRow, symbolName, workedRow } from './rows';
 import { LIGHTWEIGHT, NORMALWEIGHT, UNCOATED } from './tension';
 import { basisText } from './tensionTexts';
@@ -37,6 +38,8 @@ export type Anchorage = {
   normalweightOnly?: Localized;
   /** The code's conditions on the anchorage, written under the result. */
   conditions?: Localized;
+  /** The length may be reduced for excess reinforcement (hooks; never heads). */
+  reducible?: boolean;
   /** A least side cover the anchorage is permitted with: below it, no length. */
   sideCoverRule?: SideCoverRule;
 };
@@ -141,10 +144,12 @@ export function anchorageWork(
       : undefined;
   if (thinCover) unmet.push(thinCover);
   let length: number | string;
+  let reduction: Reduction = { ratio: 1, applied: false, rows: [] };
   if (unmet.length > 0) {
     // No worked length: the code gives none where one of its conditions fails.
     length = w.none(symbol, 'N/A', unmet.map((condition) => condition.reason).join('; '));
   } else {
+    if (anchorage.reducible) reduction = aciExcessReduction(a, check, w, symbol, lang);
     const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', ['fc']);
     const raw = w.substitution(
       symbol,
@@ -152,7 +157,13 @@ export function anchorageWork(
         `(${t(fy)} × ${t(psiE)} × ${t(psiRelief)} × ${t(psiO)} × ${t(psiC)} / (${anchorage.divisor}${withLambda ? ` × ${t(lambda)}` : ''} × ${t(r)})) × ${t(db)}^1.5`,
       (fy * psiE * psiRelief * psiO * psiC * db ** 1.5) / (anchorage.divisor * lambda * r),
     );
-    const atLeast8db = w.atLeast(symbol, raw, 8 * db, 'in.', `ACI 318-19 ${clause}: 8db`);
+    const atLeast8db = w.atLeast(
+      symbol,
+      reduced(w, symbol, raw, reduction),
+      8 * db,
+      'in.',
+      `ACI 318-19 ${clause}: 8db`,
+    );
     const atLeast6 = w.atLeast(symbol, atLeast8db, 6, 'in.', `ACI 318-19 ${clause}: 6 in.`);
     length = w.length(symbol, atLeast6);
   }
@@ -169,6 +180,7 @@ export function anchorageWork(
     factorRow(`ψ${anchorage.relief.symbol}`, psiRelief, basis(anchorage.relief.basis), 1),
     factorRow('ψe', psiE, basis('coating'), 1),
     factorRow('ψo', psiO, basis('barLocation'), 1),
+    ...reduction.rows,
     {
       name: [{ text: anchorage.headline[lang].name }],
       next: anchorage.headline[lang].next,

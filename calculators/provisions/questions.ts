@@ -295,8 +295,11 @@ export function transverseQuestions(texts: TransverseTexts): FormQuestion[] {
 
 const isExcess: Condition = (a: Answers) => a.excess === 'Yes';
 
-const REQUIRED_LABEL: Localized = { en: 'Required As (sq in.) =', es: 'As requerida (sq in.) =' };
-const PROVIDED_LABEL: Localized = {
+export const REQUIRED_LABEL: Localized = {
+  en: 'Required As (sq in.) =',
+  es: 'As requerida (sq in.) =',
+};
+export const PROVIDED_LABEL: Localized = {
   en: 'Provided As (sq in.) =',
   es: 'As proporcionada (sq in.) =',
 };

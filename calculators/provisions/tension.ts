@@ -1,6 +1,8 @@
 /** What ACI 25.4.2.3 and 25.4.2.4 share: the factors of Table 25.4.2.5 and the laps of 25.5.2. */
+import { max, roundUpToInch } from '../model/numbers';
 import type { AnswerCheck, Answers, ResultRow } from '../model/types';
 import type { AnswerChecker } from './answerChecks';
+import type { Reduction } from './excess';
 import { applyLapClass, decideLapClass, lapClassRow } from './lapClass';
 import { type Working } from './working';
 
@@ -158,4 +160,26 @@ export function ruledOutLengths(
     classB: w.none(symbols.classB, 'N/A', reason),
     lapRows: [],
   };
+}
+
+/**
+ * The ℓd the laps take: the length before any reduction for excess reinforcement, the lap
+ * tables' own ℓd. The working says so where the reduction was made.
+ */
+export function lapLength(
+  w: Working,
+  ld: number,
+  raw: number,
+  reduction: Reduction,
+  failing: readonly AnswerCheck[],
+): number {
+  if (!reduction.applied) return ld;
+  w.equation(
+    {
+      en: 'Lap splices take ℓd before the reduction for excess reinforcement',
+      es: 'Los empalmes por traslape toman ℓd sin la reducción por refuerzo en exceso',
+    },
+    LAP_TABLE,
+  );
+  return failing.length > 0 ? NaN : roundUpToInch(max(raw, 12));
 }

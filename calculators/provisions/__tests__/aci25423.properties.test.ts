@@ -8,13 +8,14 @@ import {
   anyTexts,
   headline,
   isSoundLength,
+  reducing,
   shapeOf,
   valuesWith,
 } from './aciLengths.support';
 
 // The rows a form draws depend only on the grade (the high-grade note) and the bar size.
-const shapeFor = (fy: string, size: string) =>
-  shapeOf(aci25423(valuesWith(questions, { fy, size })));
+const shapeFor = (fy: string, size: string, more: Record<string, string>) =>
+  shapeOf(aci25423(valuesWith(questions, { fy, size, ...more })));
 
 describe('aci25423 over any answers', () => {
   it('keeps its rows and shows only sound lengths', () => {
@@ -22,7 +23,7 @@ describe('aci25423 over any answers', () => {
       fc.property(answersArbitrary(questions), (answers) => {
         const rows = aci25423(answers);
         const a = answersOf(questions, answers);
-        expect(shapeOf(rows)).toEqual(shapeFor(a.fy, a.size));
+        expect(shapeOf(rows)).toEqual(shapeFor(a.fy, a.size, reducing(a)));
         const [ld, classA, classB] = headline(rows);
         expect(isSoundLength(ld, 12)).toBe(true);
         expect(isSoundLength(classA, 12, 'N/A')).toBe(true);

@@ -221,7 +221,7 @@ describe('aci25423', () => {
 });
 
 describe('aci25423Questions', () => {
-  it('holds its ten questions, then the optional lap class ones, with their initial answers', () => {
+  it('holds its ten questions, then the optional lap class and reduction ones, with their initial answers', () => {
     expect(questions.map((q) => q.answer)).toEqual([
       '#3',
       '60,000 psi',
@@ -236,11 +236,21 @@ describe('aci25423Questions', () => {
       '',
       '',
       '',
+      'No',
+      'No',
+      'No',
+      'No',
+      'No',
     ]);
     expect(questions.map((q) => q.required)).toEqual([
       true,
       true,
       true,
+      false,
+      false,
+      false,
+      false,
+      false,
       false,
       false,
       false,
@@ -260,12 +270,13 @@ describe('aci25423Questions', () => {
     }
   });
 
-  it('shows the fresh-concrete question only for horizontal bars', () => {
+  it('shows the fresh-concrete question only for horizontal bars, the 25.4.10.2 ones once reducing', () => {
     const all = questions.map((q) => q.key);
+    const refusals = ['noncontinuousSupport', 'developsFy', 'continuousBars', 'seismicDEF'];
     expect(shownQuestions(questions, {})).toEqual(
-      all.filter((key) => key !== 'freshConcreteBelow'),
+      all.filter((key) => key !== 'freshConcreteBelow' && !refusals.includes(key)),
     );
-    expect(shownQuestions(questions, { horizontal: 'Yes' })).toEqual(all);
-    expect(questions.filter((q) => q.shownWhen)).toHaveLength(1);
+    expect(shownQuestions(questions, { horizontal: 'Yes', excess: 'Yes' })).toEqual(all);
+    expect(questions.filter((q) => q.shownWhen)).toHaveLength(5);
   });
 });

@@ -9,6 +9,7 @@ import {
   headline,
   isSoundLength,
   notesUnder,
+  reducing,
   shapeOf,
   shownQuestions,
   valueOf,
@@ -295,7 +296,8 @@ describe('aci25424 factors', () => {
 });
 
 describe('aci25424 on any answers', () => {
-  const shapeFor = (fy: string) => shapeOf(aci25424(valuesWith(questions, { fy })));
+  const shapeFor = (fy: string, more: Record<string, string>) =>
+    shapeOf(aci25424(valuesWith(questions, { fy, ...more })));
 
   it('gives sound lengths in the same rows, and Class B only beside a numeric ℓd', () => {
     // With a percentage spliced the class that does not apply is N/A: left out here.
@@ -306,14 +308,15 @@ describe('aci25424 on any answers', () => {
         );
         const rows = aci25424(answers);
         const a = answersOf(questions, answers);
-        expect(shapeOf(rows)).toEqual(shapeFor(a.fy));
-        const [ld, classA, classB] = headline(rows);
         // Ktr below 0.5 db at 80,000 psi or more and spacing under 6 in. gives no length.
         const ruledOut = rows.some((row) => row.top && row.ruledOut);
+        expect(shapeOf(rows)).toEqual(shapeFor(a.fy, ruledOut ? {} : reducing(a)));
+        const [ld, classA, classB] = headline(rows);
         expect(isSoundLength(ld, 12, ruledOut ? 'N/A' : undefined)).toBe(true);
         expect(isSoundLength(classA, 12, 'N/A')).toBe(true);
         expect(isSoundLength(classB, 12, 'N/A')).toBe(true);
-        if (classA !== 'N/A') {
+        // Laps take ℓd before the reduction for excess reinforcement.
+        if (classA !== 'N/A' && !reducing(a).excess) {
           expect(classA).toBe(ld);
           expect(Number.isNaN(classB)).toBe(Number.isNaN(ld));
           if (Number.isFinite(ld)) expect(classB as number).toBeGreaterThanOrEqual(ld as number);
@@ -334,7 +337,7 @@ describe('aci25424 on any answers', () => {
 
 describe('aci25424 question list', () => {
   const always = ['size', 'fy', 'fc', 'lightweight', 'horizontal', 'coated', 'assumeKtrZero'];
-  const last = ['cover', 'spacing', 'asRequired', 'asProvided', 'splicedPercent'];
+  const last = ['cover', 'spacing', 'asRequired', 'asProvided', 'splicedPercent', 'excess'];
 
   it.each([
     ['at the start', {}, [...always, 'transverse', ...last]],

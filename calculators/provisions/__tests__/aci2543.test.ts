@@ -9,6 +9,7 @@ import {
   checkOf,
   headline,
   isSoundLength,
+  reducing,
   shapeOf,
   shownQuestions,
   valueOf,
@@ -157,14 +158,15 @@ describe('aci2543 factors', () => {
 });
 
 describe('aci2543 on any answers', () => {
-  const shapeFor = (fy: string) => shapeOf(aci2543(valuesWith(questions, { fy })));
+  const shapeFor = (fy: string, more: Record<string, string>) =>
+    shapeOf(aci2543(valuesWith(questions, { fy, ...more })));
 
   it('gives a sound ℓdh of at least 8 db and 6 in. in the same rows', () => {
     fc.assert(
       fc.property(answersArbitrary(questions), (answers) => {
         const rows = aci2543(answers);
         const a = answersOf(questions, answers);
-        expect(shapeOf(rows)).toEqual(shapeFor(a.fy));
+        expect(shapeOf(rows)).toEqual(shapeFor(a.fy, reducing(a)));
         const minimum = Math.max(8 * rebarData[a.size], 6);
         expect(isSoundLength(headline(rows)[0], minimum)).toBe(true);
       }),
@@ -185,7 +187,9 @@ describe('aci2543 question list', () => {
   it.each(['#3', '#9', '#10', '#11'])(
     'shows the tie, core and side cover questions for %s',
     (size) => {
-      expect(shownQuestions(questions, { size })).toEqual(questions.map((q) => q.key));
+      expect(shownQuestions(questions, { size, excess: 'Yes' })).toEqual(
+        questions.map((q) => q.key),
+      );
     },
   );
 
@@ -196,6 +200,7 @@ describe('aci2543 question list', () => {
       'fc',
       'lightweight',
       'coated',
+      'excess',
     ]);
   });
 });

@@ -10,6 +10,7 @@ import {
   headline,
   isSoundLength,
   notesUnder,
+  reducing,
   shapeOf,
   shownQuestions,
   valueOf,
@@ -138,14 +139,15 @@ describe('aci2549 factors', () => {
 });
 
 describe('aci2549 on any answers', () => {
-  const shapeFor = (fy: string) => shapeOf(aci2549(valuesWith(questions, { fy })));
+  const shapeFor = (fy: string, more: Record<string, string>) =>
+    shapeOf(aci2549(valuesWith(questions, { fy, ...more })));
 
   it('gives sound lengths in the same rows, each at or above its minimum', () => {
     fc.assert(
       fc.property(answersArbitrary(questions), (answers) => {
         const rows = aci2549(answers);
         const a = answersOf(questions, answers);
-        expect(shapeOf(rows)).toEqual(shapeFor(a.fy));
+        expect(shapeOf(rows)).toEqual(shapeFor(a.fy, reducing(a)));
         const [ldc, lsc] = headline(rows);
         expect(isSoundLength(ldc, 8)).toBe(true);
         const lst = readNumber(a.lst);
@@ -174,8 +176,10 @@ describe('aci2549 question list', () => {
   const note =
     'Note: Compression lap splices are not permitted to be used for #14 and #18 bars except as permitted in ACI 25.5.5.3 (ACI 25.5.5.2)';
 
-  it('shows all nine questions', () => {
-    expect(shownQuestions(questions, { size: '#3' })).toEqual(questions.map((q) => q.key));
+  it('shows its nine questions, then the reduction for excess reinforcement', () => {
+    const all = questions.map((q) => q.key);
+    expect(shownQuestions(questions, { size: '#3' })).toEqual(all.slice(0, 10));
+    expect(shownQuestions(questions, { size: '#3', excess: 'Yes' })).toEqual(all);
   });
 
   it.each([

@@ -37,6 +37,18 @@ export const shapeOf = (rows: ResultRow[]) =>
     .filter((row) => !row.checks && !row.middle)
     .map(({ value: _value, format: _format, ruledOut: _ruledOut, ...rest }) => rest);
 
+/**
+ * The answer the rows' shape follows on a list with the reduction for excess reinforcement:
+ * whether it is made (asked, and refused by none of the conditions of 25.4.10.2).
+ */
+export const reducing = (a: Answers): Answers =>
+  a.excess === 'Yes' &&
+  !['noncontinuousSupport', 'developsFy', 'continuousBars', 'seismicDEF'].some(
+    (key) => a[key] === 'Yes',
+  )
+    ? { excess: 'Yes' }
+    : {};
+
 /** The one line naming the answers to check, or undefined when every answer was usable. */
 export const checkOf = (rows: ResultRow[]) => rows.find((row) => row.checks)?.message;
 

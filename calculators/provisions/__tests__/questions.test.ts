@@ -39,7 +39,13 @@ const LABELS: Record<string, RegExp> = {
   asProvided: /^Provided As/,
   splicedPercent: /^Percentage of As spliced/,
   confinement: /confinement requirements/,
+  noncontinuousSupport: /noncontinuous support/,
+  developsFy: /anchorage or development for fy/,
+  continuousBars: /required to be continuous/,
+  seismicDEF: /Seismic Design Category D, E or F/,
 };
+
+const REFUSALS = ['noncontinuousSupport', 'developsFy', 'continuousBars', 'seismicDEF'];
 
 const ids = calculators.map((c) => c.id);
 
@@ -134,6 +140,10 @@ describe('which questions the lists show', () => {
     ['7', ['fctSpecified', 'wc'], [{ lightweight: 'Yes' }], [{}]],
     ['7', ['asRequired', 'asProvided'], [{ excess: 'Yes' }], [{}]],
     ['8', ['asRequired', 'asProvided'], [{ excess: 'Yes' }], [{}]],
+    ['1', REFUSALS, [{ excess: 'Yes' }], [{}, { excess: 'yes' }]],
+    ['2', REFUSALS, [{ excess: 'Yes' }], [{ excess: 'No' }]],
+    ['3', ['asRequired', 'asProvided', ...REFUSALS], [{ excess: 'Yes' }], [{}]],
+    ['5', ['asRequired', 'asProvided', ...REFUSALS], [{ excess: 'Yes' }], [{}]],
   ])(
     'calculator %s shows %j exactly while its condition holds',
     (id, keys, whenTrue, whenFalse) => {
@@ -152,7 +162,12 @@ describe('which questions the lists show', () => {
       expect(conditional.every((key) => key in LABELS)).toBe(true);
     }
     expect(calculatorFor('4').questions.filter((q) => q.shownWhen)).toEqual([]);
-    expect(calculatorFor('5').questions.filter((q) => q.shownWhen)).toEqual([]);
+    // Compression asks nothing more until the reduction for excess reinforcement is asked.
+    expect(
+      calculatorFor('5')
+        .questions.filter((q) => q.shownWhen)
+        .map((q) => q.key),
+    ).toEqual(['asRequired', 'asProvided', ...REFUSALS]);
   });
 });
 

@@ -91,6 +91,13 @@ const excess = (a: Answers): Need[] =>
         { key: 'asProvided', positive: true },
       ];
 
+/** The ACI reduction's areas, where it is asked and none of 25.4.10.2 refuses it. */
+const aciExcess = (a: Answers): Need[] =>
+  a.excess === 'Yes' &&
+  !['noncontinuousSupport', 'developsFy', 'continuousBars', 'seismicDEF'].some((key) => yes(a, key))
+    ? excess(a)
+    : [];
+
 const aci25423: Need[] = [...bar, fcNeed, { key: 'cover' }, { key: 'spacing' }];
 const aci25424 = (a: Answers): Need[] => [
   ...bar,
@@ -114,12 +121,20 @@ const aashto510821 = (a: Answers): Need[] => [
 const strength: Need[] = [...bar, fcNeed];
 
 const lengths: Record<string, Length[]> = {
-  '1': [0, 1, 2].map((i) => ({ row: i, floor: () => 12, needs: () => aci25423 })),
-  '2': [0, 1, 2].map((i) => ({ row: i, floor: () => 12, needs: aci25424 })),
-  '3': [{ row: 0, floor: hookFloor, needs: hook }],
+  '1': [0, 1, 2].map((i) => ({
+    row: i,
+    floor: () => 12,
+    needs: (a) => [...aci25423, ...(i === 0 ? aciExcess(a) : [])],
+  })),
+  '2': [0, 1, 2].map((i) => ({
+    row: i,
+    floor: () => 12,
+    needs: (a) => [...aci25424(a), ...(i === 0 ? aciExcess(a) : [])],
+  })),
+  '3': [{ row: 0, floor: hookFloor, needs: (a) => [...hook(a), ...aciExcess(a)] }],
   '4': [{ row: 0, floor: hookFloor, needs: hook }],
   '5': [
-    { row: 0, floor: () => 8, needs: () => strength },
+    { row: 0, floor: () => 8, needs: (a) => [...strength, ...aciExcess(a)] },
     {
       row: 1,
       // Above 80,000 psi the typed tension lap is the floor.
