@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, pressTab, test } from './support';
 
@@ -45,4 +45,73 @@ test('a Spanish browser reads a hook table in Spanish and zooms into its Spanish
     .toEqual(['/media/reference/es/hook_90.png']);
   await viewer.getByRole('button', { name: 'Cerrar' }).click();
   await expect(viewer).toBeHidden();
+});
+
+/**
+ * The texts in the window that are cut short, that break a word across two lines, or that
+ * reach past the window's right edge, each with the reason.
+ */
+function layoutFaults(page: Page) {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = node.textContent ?? '';
+      if (!element || !text.trim() || !element.checkVisibility()) continue;
+      const box = element.getBoundingClientRect();
+      if (box.bottom < 0 || box.top > window.innerHeight) continue;
+      if (element.scrollWidth > element.clientWidth + 1) faults.push(`cut: ${text}`);
+      if (box.right > window.innerWidth + 0.5) faults.push(`past the edge: ${text}`);
+      for (const word of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects())
+            .filter((r) => r.width > 0)
+            .map((r) => Math.round(r.top)),
+        );
+        if (lines.size > 1) faults.push(`broken: ${word[0]}`);
+      }
+    }
+    return faults;
+  });
+}
+
+// Screens of every layout: the lists, a bar table, a page of text and a table, and tabbed pages
+// with the longest captions, each with the tab to show and a Spanish text to wait for.
+const screens = [
+  { path: '/modules', shows: 'Medición de varillas habilitadas' },
+  { path: '/modules/4', shows: 'Acero grado 100 (A1035)' },
+  { path: '/modules/1/10', shows: 'Especificaciones ASTM de las corrugaciones' },
+  { path: '/modules/3/1', shows: 'Diámetro interior de doblez D' },
+  { path: '/modules/5/1', shows: 'Exposición del concreto' },
+  {
+    path: '/modules/6/2',
+    tab: 'DIAGRAMA',
+    shows: 'Tabla 1a Tolerancias de doblado estándar en perno',
+  },
+  {
+    path: '/modules/6/4',
+    tab: 'TABLAS Y FIGURAS',
+    shows: 'Tabla 1 – Lista de revisión de varillas habilitadas',
+  },
+  {
+    path: '/modules/7/5',
+    tab: 'TABLA/FIGS.',
+    shows: 'Tabla 1 – Requisitos de las corrugaciones de ASTM A615.',
+  },
+];
+
+test('at 360 × 640 no Spanish text of the modules is cut, broken mid-word or past the edge', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (const screen of screens) {
+    await openApp(page, { signedIn: true, path: screen.path });
+    if (screen.tab) await page.getByRole('tab', { name: screen.tab }).click();
+    await expect(page.getByText(screen.shows, { exact: true }).first()).toBeVisible();
+    expect(await layoutFaults(page), screen.path).toEqual([]);
+  }
 });
