@@ -3,7 +3,7 @@ import millMarks from '@/identifier/data/millMarks.json';
 
 import { builtInDirectory } from './directoryData';
 import type { CatalogueFile } from './schema';
-import { contentState } from './state';
+import { contentState, useContentState } from './state';
 
 let builtIn: CatalogueFile | undefined;
 
@@ -21,4 +21,9 @@ export function builtInCatalogue(): CatalogueFile {
 
 export function currentCatalogue(): CatalogueFile {
   return contentState().data?.catalogue ?? builtInCatalogue();
+}
+
+/** The catalogue in use; re-renders when an update is put in use. */
+export function useCatalogue(): CatalogueFile {
+  return useContentState().data?.catalogue ?? builtInCatalogue();
 }

@@ -2,7 +2,7 @@
 import { mills } from '@/identifier/data/mills';
 
 import type { DirectoryFile } from './schema';
-import { contentState } from './state';
+import { contentState, useContentState } from './state';
 
 const builtIn: DirectoryFile = { mills: [...mills] };
 
@@ -12,4 +12,9 @@ export function builtInDirectory(): DirectoryFile {
 
 export function currentDirectory(): DirectoryFile {
   return contentState().data?.directory ?? builtIn;
+}
+
+/** The directory in use; re-renders when an update is put in use. */
+export function useDirectory(): DirectoryFile {
+  return useContentState().data?.directory ?? builtIn;
 }

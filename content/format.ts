@@ -53,7 +53,7 @@ export function fileNameProblem(name: string): string | null {
 export function servedName(file: Pick<ManifestFile, 'name' | 'sha256'>): string {
   const dot = file.name.lastIndexOf('.');
   const [stem, ext] = dot > 0 ? [file.name.slice(0, dot), file.name.slice(dot)] : [file.name, ''];
-  return `${stem}.${file.sha256.slice(0, 16)}${ext}`;
+  return `${stem}.${file.sha256.slice(0, 20)}${ext}`;
 }
 
 /** A day as YYYY-MM-DD that exists in the calendar. */

@@ -44,7 +44,8 @@ export function restoreStoredBundle(keys: readonly string[]): Promise<void> {
 export async function runContentUpdate({
   baseUrl,
   keys,
-  fetch = globalThis.fetch as unknown as Fetcher,
+  // Called as a plain function: a browser's fetch refuses to run as a method of another object.
+  fetch = (url, init) => globalThis.fetch(url, init) as unknown as ReturnType<Fetcher>,
   clock = timers,
 }: {
   baseUrl: string;

@@ -6,6 +6,7 @@ import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
 import { ContentDate } from '@/content/ContentDate';
+import { useDirectory } from '@/content/directoryData';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { fontFamilies, fontStack } from '@/ui/fontStack';
 import { HeaderBar } from '@/ui/HeaderBar';
@@ -67,7 +68,9 @@ function MillCard({ record, onOpen }: { record: ManufacturerRecord; onOpen: () =
 }
 
 function MillDirectoryView({ navigation }: PremiumScreenProps<'MillDirectory'>) {
-  const [records] = useState(getManufacturarData);
+  // The directory in use, read again when an update of the mill data is put in use.
+  const directory = useDirectory();
+  const records = useMemo(() => getManufacturarData(directory), [directory]);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchDirectory(records, query, HEADING_ID), [records, query]);
   const { t } = useTexts(identifierTexts);

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/base/i18n/i18n';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
+import { useCatalogue } from '@/content/catalogueData';
 import { ContentDate } from '@/content/ContentDate';
 import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
@@ -21,9 +22,11 @@ import { identifierTexts } from './texts';
 const millPicture = require('@/assets/images/mill.png');
 
 function RebarIdentifierScreen({ navigation }: PremiumScreenProps<'RebarIdentifier'>) {
-  const [rows] = useState(getData);
-  const [kinds] = useState(() => markKindsIn(rows));
-  const [grades] = useState(() => gradesIn(rows));
+  // The catalogue in use, read again when an update of the mill data is put in use.
+  const catalogue = useCatalogue();
+  const rows = useMemo(() => getData(catalogue), [catalogue]);
+  const kinds = useMemo(() => markKindsIn(rows), [rows]);
+  const grades = useMemo(() => gradesIn(rows), [rows]);
   const [filter, setFilter] = useState(noFilter);
   // Typing stays quick: the list follows the field a moment later when the device is busy.
   const listFilter = useDeferredValue(filter);

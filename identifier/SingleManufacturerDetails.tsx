@@ -1,9 +1,11 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/base/i18n/i18n';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
+import { useCatalogue } from '@/content/catalogueData';
+import type { CatalogueFile } from '@/content/schema';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { withBackground } from '@/ui/withBackground';
 
@@ -14,8 +16,8 @@ import { MarksLegend } from './MarksLegend';
 import { groupCaptions } from './millGroups';
 
 /** The mark rows of one mill, in catalogue order; headings carry no mill id and drop out. */
-export function rowsOfMill(id: string): MarkRow[] {
-  return getData().filter(
+export function rowsOfMill(id: string, catalogue?: CatalogueFile): MarkRow[] {
+  return getData(catalogue).filter(
     (row): row is MarkRow => isMarkRow(row) && String(row.manufacturerId) === String(id),
   );
 }
@@ -25,7 +27,8 @@ function SingleManufacturerDetailsScreen({
   route,
 }: PremiumScreenProps<'SingleManufacturerDetails'>) {
   const { id, name } = route.params;
-  const [rows] = useState(() => rowsOfMill(id));
+  const catalogue = useCatalogue();
+  const rows = useMemo(() => rowsOfMill(id, catalogue), [catalogue, id]);
   const lang = useLanguage();
   const groups = useMemo(() => groupCaptions(rows, lang), [rows, lang]);
 

@@ -32,7 +32,7 @@ try {
     const keyFile = option('--key');
     const out = option('--out');
     if (!keyFile || !out) fail([usage]);
-    const { problems, manifest } = buildBundle(dir, { keyFile, out });
+    const { problems, manifest } = await buildBundle(dir, { keyFile, out });
     if (problems.length > 0) fail([...problems, `${problems.length} problem(s): nothing built.`]);
     console.log(
       `Built content version ${manifest.contentVersion} of ${manifest.date} into ${out} ` +

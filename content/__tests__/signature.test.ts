@@ -82,7 +82,7 @@ describe('file names and bytes', () => {
 
   it('serves a file under a name that carries its hash', () => {
     expect(servedName({ name: 'catalogue.json', sha256: 'ab12'.repeat(16) })).toBe(
-      'catalogue.ab12ab12ab12ab12.json',
+      'catalogue.ab12ab12ab12ab12ab12.json',
     );
   });
 

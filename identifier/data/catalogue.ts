@@ -40,9 +40,9 @@ const rowsOf = (groups: Groups): readonly CatalogueRow[] =>
 // The rows of the catalogue in use, made again only when an update replaces it.
 let made: { groups: Groups; rows: readonly CatalogueRow[] } | null = null;
 
-/** The whole mill mark catalogue in use, in order, as a new list of fresh records. */
-export function getData(): CatalogueRow[] {
-  const { groups } = currentCatalogue();
+/** The whole mill mark catalogue (the one in use if none is given), in order, as fresh records. */
+export function getData(catalogue = currentCatalogue()): CatalogueRow[] {
+  const { groups } = catalogue;
   if (made?.groups !== groups) made = { groups, rows: rowsOf(groups) };
   return made.rows.map((row) => ({ ...row }));
 }

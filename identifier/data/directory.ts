@@ -2,7 +2,7 @@ import { currentDirectory } from '@/content/directoryData';
 
 import type { ManufacturerRecord } from './types';
 
-/** The directory in use, heading record first, as a new list of fresh records. */
-export function getManufacturarData(): ManufacturerRecord[] {
-  return currentDirectory().mills.map((record) => ({ ...record }));
+/** The directory (the one in use if none is given), heading record first, as fresh records. */
+export function getManufacturarData(directory = currentDirectory()): ManufacturerRecord[] {
+  return directory.mills.map((record) => ({ ...record }));
 }

@@ -25,12 +25,12 @@ function exported() {
   return dir;
 }
 
-test("the app's data exports as files that check clean and build into a signed bundle", () => {
+test("the app's data exports as files that check clean and build into a signed bundle", async () => {
   const dir = exported();
   assert.deepEqual(readdirSync(dir).sort(), ['catalogue.json', 'directory.json', 'version.json']);
   assert.deepEqual(checkDir(dir).problems, []);
   const out = fresh();
-  const { problems, manifest, envelope } = buildBundle(dir, { keyFile: TEST_KEY_FILE, out });
+  const { problems, manifest, envelope } = await buildBundle(dir, { keyFile: TEST_KEY_FILE, out });
   assert.deepEqual(problems, []);
   // The manifest is signed as the exact text served, and lists each file by hash and size.
   assert.deepEqual(readJson(join(out, 'manifest.json')), envelope);
@@ -40,7 +40,7 @@ test("the app's data exports as files that check clean and build into a signed b
       name.startsWith(file.name.replace('.json', '.')),
     );
     const data = readFileSync(join(out, served));
-    assert.equal(served, file.name.replace('.json', `.${file.sha256.slice(0, 16)}.json`));
+    assert.equal(served, file.name.replace('.json', `.${file.sha256.slice(0, 20)}.json`));
     assert.equal(data.length, file.size);
     assert.equal(createHash('sha256').update(data).digest('hex'), file.sha256);
     assert.deepEqual(data, readFileSync(join(dir, file.name)));
@@ -158,22 +158,22 @@ test('check refuses other faults of the folder, each named', () => {
   }
 });
 
-test('build writes nothing from a folder that fails the check', () => {
+test('build writes nothing from a folder that fails the check', async () => {
   const dir = exported();
   writeJson(join(dir, 'version.json'), { contentVersion: 0, date: '2027-01-01' });
   const out = fresh();
-  assert.ok(buildBundle(dir, { keyFile: TEST_KEY_FILE, out }).problems.length > 0);
+  assert.ok((await buildBundle(dir, { keyFile: TEST_KEY_FILE, out })).problems.length > 0);
   assert.deepEqual(readdirSync(out), []);
 });
 
-test('keygen makes a key pair outside the repository only, and never replaces one', () => {
+test('keygen makes a key pair outside the repository only, and never replaces one', async () => {
   assert.throws(() => keygen(join(root, 'keys')), /inside the repository/);
   const dir = fresh();
   const { privateFile, publicKey } = keygen(dir);
   assert.match(publicKey, /^[0-9a-f]{64}$/);
   assert.throws(() => keygen(dir), /exists/);
   const out = fresh();
-  const { envelope } = buildBundle(exported(), { keyFile: privateFile, out });
+  const { envelope } = await buildBundle(exported(), { keyFile: privateFile, out });
   assert.equal(envelope.key, publicKey);
 });
 
@@ -187,4 +187,24 @@ test('npm run content names its commands and fails on a bad folder', () => {
   const bad = run('check', dir);
   assert.equal(bad.status, 1);
   assert.match(bad.stderr, /^directory\.json:1: /m);
+});
+
+test("a bundle built into a web export's content folder gets the long cache in its deploy config", async () => {
+  const { DEPLOY_CONFIG, deployHosting, LONG_CACHE } = await import('../lib/web-export.mjs');
+  const dist = fresh();
+  writeJson(join(dist, DEPLOY_CONFIG), { hosting: deployHosting(dist) });
+  const { manifest } = await buildBundle(exported(), {
+    keyFile: TEST_KEY_FILE,
+    out: join(dist, 'content'),
+  });
+  const { hosting } = readJson(join(dist, DEPLOY_CONFIG));
+  const names = manifest.files.map((f) =>
+    f.name.replace('.json', `.${f.sha256.slice(0, 20)}.json`),
+  );
+  assert.deepEqual(hosting.headers.at(-1), {
+    source: `/content/@(${names.sort().join('|')})`,
+    headers: [{ key: 'Cache-Control', value: LONG_CACHE }],
+  });
+  // The manifest keeps the rule of every other file: never kept.
+  assert.ok(!JSON.stringify(hosting.headers).includes('manifest.json'));
 });

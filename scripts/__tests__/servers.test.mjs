@@ -23,6 +23,11 @@ writeFileSync(join(dist, picturePath), 'png');
 // Under a hashed folder but not named by its content: it may change under the same name.
 writeFileSync(join(dist, 'assets/plain.png'), 'png');
 writeFileSync(join(dist, 'sw.js'), '');
+// A content bundle beside the app: its manifest, and a data file named by its hash.
+const contentPath = '/content/catalogue.0123456789abcdef0123.json';
+mkdirSync(join(dist, 'content'));
+writeFileSync(join(dist, 'content/manifest.json'), '{"manifest":""}');
+writeFileSync(join(dist, contentPath), '{"groups":[]}');
 // The configuration the export deploys with, as the export writes it.
 writeFileSync(join(dist, DEPLOY_CONFIG), JSON.stringify({ hosting: deployHosting(dist) }));
 const pictures = join(dir, 'media');
@@ -160,6 +165,22 @@ test('only the files the export holds under a hashed name are cached for a year'
   for (const [path, status] of cases) {
     const res = await fetch(web.url + path);
     assert.equal(res.status, status, path);
+    assert.doesNotMatch(await res.text(), /shell/, path);
+    assert.equal(res.headers.get('cache-control'), 'no-cache', path);
+  }
+});
+
+test('the content bundle is served as files: the manifest never kept, hashed files for long', async () => {
+  const manifest = await fetch(`${web.url}/content/manifest.json`);
+  assert.equal(manifest.status, 200);
+  assert.equal(manifest.headers.get('cache-control'), 'no-cache');
+  const file = await fetch(web.url + contentPath);
+  assert.equal(await file.text(), '{"groups":[]}');
+  assert.equal(file.headers.get('cache-control'), LONG_CACHE);
+  // A file the manifest names but the host lacks is a 404, never the app's page read as data.
+  for (const path of ['/content/directory.0123456789abcdef0123.json', '/content/', '/content/x']) {
+    const res = await fetch(web.url + path);
+    assert.equal(res.status, 404, path);
     assert.doesNotMatch(await res.text(), /shell/, path);
     assert.equal(res.headers.get('cache-control'), 'no-cache', path);
   }

@@ -12,7 +12,7 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 
 import * as ed from '@noble/ed25519';
 import { sha512 } from '@noble/hashes/sha2.js';
@@ -126,7 +126,7 @@ export function signManifest(manifestText, secret) {
  * Checks dir, then writes into out its files under hashed names and the signed manifest.
  * Files of earlier bundles in out are left, for apps that are taking one of them right now.
  */
-export function buildBundle(dir, { keyFile, out, schemaVersion = format.SCHEMA_VERSION }) {
+export async function buildBundle(dir, { keyFile, out, schemaVersion = format.SCHEMA_VERSION }) {
   const { texts, version, problems } = checkDir(dir);
   if (problems.length > 0) return { problems };
   const { secret } = readKey(keyFile);
@@ -151,7 +151,19 @@ export function buildBundle(dir, { keyFile, out, schemaVersion = format.SCHEMA_V
   mkdirSync(out, { recursive: true });
   for (const file of files) writeFileSync(join(out, format.servedName(file)), file.data);
   writeFileSync(join(out, format.MANIFEST_FILE), json(envelope));
+  await refreshDeployConfig(out);
   return { problems: [], manifest, envelope };
+}
+
+/**
+ * A bundle built into the content folder of a web export: the export's deploy configuration
+ * gets the long cache for exactly the hashed files now there, as it has for the app's own.
+ */
+async function refreshDeployConfig(out) {
+  const exportDir = dirname(resolve(out));
+  const { DEPLOY_CONFIG, deployHosting } = await import('./web-export.mjs');
+  if (basename(resolve(out)) !== 'content' || !existsSync(join(exportDir, DEPLOY_CONFIG))) return;
+  writeFileSync(join(exportDir, DEPLOY_CONFIG), json({ hosting: deployHosting(exportDir) }));
 }
 
 /** Makes a key pair in dir, outside this repository, so a real private key is never committed. */
@@ -191,10 +203,14 @@ export function checkBuiltIn() {
 }
 
 /** A bundle of the repository's data signed with the test key, into <distDir>/content. */
-export function buildLocalBundle(distDir) {
-  return withExportedData((dir) => {
-    const built = buildBundle(dir, { keyFile: TEST_KEY_FILE, out: join(distDir, 'content') });
+export async function buildLocalBundle(distDir) {
+  const dir = mkdtempSync(join(tmpdir(), 'varo-content-'));
+  try {
+    exportData(dir);
+    const built = await buildBundle(dir, { keyFile: TEST_KEY_FILE, out: join(distDir, 'content') });
     if (built.problems.length > 0) throw new Error(built.problems.join('\n'));
     return built;
-  });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

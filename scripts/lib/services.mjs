@@ -104,7 +104,8 @@ export async function exportWeb(
     await finishWebExport(outDir, settings);
     // Local runs serve a bundle of the repository's data beside the app, signed with the test
     // key, so the update path runs too; a production build is given the publisher's bundle.
-    if (settings.EXPO_PUBLIC_CONTENT_KEYS === testContentKey()) content.buildLocalBundle(outDir);
+    if (settings.EXPO_PUBLIC_CONTENT_KEYS === testContentKey())
+      await content.buildLocalBundle(outDir);
   }
 }
 

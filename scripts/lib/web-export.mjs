@@ -61,7 +61,7 @@ export function picturesToKeep(settings = {}, mediaDir = join(root, 'media')) {
 /** A file name that carries a hash of its content: the file under it never changes. */
 export const HASHED_NAME = /[.-][0-9a-f]{20,}[.@]/;
 /** The folders of the export whose files are named by their content. */
-const HASHED_FOLDERS = ['_expo', 'assets'];
+const HASHED_FOLDERS = ['_expo', 'assets', 'content'];
 export const LONG_CACHE = 'public, max-age=31536000, immutable';
 /** The Hosting configuration an export is deployed with, written into the export itself. */
 export const DEPLOY_CONFIG = 'firebase.json';
@@ -190,7 +190,8 @@ export function workerConfig(outDir, settings = {}) {
   return {
     globDirectory: outDir,
     globPatterns: ['**/*'],
-    globIgnores: ['**/*.map', 'metadata.json', 'sw.js', DEPLOY_CONFIG],
+    // The content bundle is the app's updater's to fetch and check, never the worker's.
+    globIgnores: ['**/*.map', 'metadata.json', 'sw.js', DEPLOY_CONFIG, 'content/**'],
     swDest: join(outDir, 'sw.js'),
     modifyURLPrefix: { '': '/' },
     mode: 'production',

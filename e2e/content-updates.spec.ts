@@ -1,0 +1,107 @@
+// The web app takes a signed update of the mill data from the real web server, keeps it for the
+// next start, and refuses one altered on the way. The page's requests for the bundle are sent
+// to a folder of each test's own on that server, so no other test sees its bundle.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support';
+
+// The worker would make the bundle's requests out of the page's sight; the app keeps its
+// bundle in the page's own cache storage, which works without it.
+test.use({ serviceWorkers: 'block' });
+
+const root = join(__dirname, '..');
+const distDir = process.env.VARO_DIST_DIR ?? '';
+
+/**
+ * What the publisher does: export the data, rename mill 3 (in the directory and over its marks)
+ * and change one of its marks, raise the version, build.
+ */
+function publish(folder: string) {
+  const data = mkdtempSync(join(tmpdir(), 'varo-e2e-content-'));
+  const content = (...args: string[]) =>
+    execFileSync(process.execPath, [join(root, 'scripts/content.mjs'), ...args], { cwd: root });
+  content('export', data);
+  const directory = JSON.parse(readFileSync(join(data, 'directory.json'), 'utf8'));
+  directory.mills.find((m: { id: string }) => m.id === '3').name = 'Cascade Steel West';
+  writeFileSync(join(data, 'directory.json'), JSON.stringify(directory, null, 2));
+  const catalogue = JSON.parse(readFileSync(join(data, 'catalogue.json'), 'utf8'));
+  const group = catalogue.groups.find((g: { manufacturerId: string }) => g.manufacturerId === '3');
+  group.title = { en: 'Cascade Steel West', es: 'Cascade Steel West' };
+  group.marks[0].text = { en: 'Bars #4 through #9 only', es: 'Solo varillas del #4 al #9' };
+  writeFileSync(join(data, 'catalogue.json'), JSON.stringify(catalogue, null, 2));
+  writeFileSync(join(data, 'version.json'), '{ "contentVersion": 2, "date": "2027-03-12" }');
+  content(
+    'build',
+    data,
+    '--key',
+    join(root, 'scripts/content/test-key.json'),
+    '--out',
+    join(distDir, folder),
+  );
+}
+
+/** Sends the page's requests for the bundle to `folder`; `alter` changes the directory file. */
+async function bundleFrom(page: Page, folder: string, alter?: (text: string) => string) {
+  await page.route(/\/content\//, async (route) => {
+    const url = route.request().url().replace('/content/', `/${folder}/`);
+    const response = await route.fetch({ url });
+    if (alter && url.includes('/directory.')) {
+      return route.fulfill({ response, body: alter(await response.text()) });
+    }
+    return route.fulfill({ response });
+  });
+}
+
+test('a signed update renames a mill at once, and the next start shows it offline', async ({
+  page,
+}) => {
+  publish('e2e-content-taken');
+  await bundleFrom(page, 'e2e-content-taken');
+  await openApp(page, { signedIn: true, path: '/mills' });
+  // The directory over the identifier: each says the date of its data.
+  const directory = page.getByTestId('directory-list');
+  await expect(directory.getByText('Cascade Steel West')).toBeVisible();
+  await expect(directory.getByText('Mill data of March 12, 2027')).toBeVisible();
+  await expect(page.getByText('Cascade Steel Rolling Mills, Inc.')).toHaveCount(0);
+
+  // The next start, with the bundle's host gone: the kept bundle is in use.
+  await page.unroute(/\/content\//);
+  await page.route(/\/content\//, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(directory.getByText('Cascade Steel West')).toBeVisible();
+  await expect(directory.getByText('Mill data of March 12, 2027')).toBeVisible();
+  await page.getByRole('button', { name: /^Cascade Steel West/ }).click();
+  await expect(page.getByTestId('mill-list').getByText('Bars #4 through #9 only')).toBeVisible();
+});
+
+test('a bundle altered on the way is refused, said quietly, and changes nothing', async ({
+  page,
+}) => {
+  publish('e2e-content-altered');
+  await bundleFrom(page, 'e2e-content-altered', (text) =>
+    text.replace('Cascade Steel West', 'Cascade Steel East'),
+  );
+  await openApp(page, { signedIn: true, path: '/mills' });
+  const directory = page.getByTestId('directory-list');
+  await expect(
+    directory.getByText('Mill data could not be updated; showing the data of January 1, 2027'),
+  ).toBeVisible();
+  await expect(directory.getByText('Cascade Steel Rolling Mills, Inc.')).toBeVisible();
+  await expect(page.getByText(/Cascade Steel (East|West)/)).toHaveCount(0);
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-US' });
+
+  test('the directory says the date of its data as Spanish writes dates', async ({ page }) => {
+    await page.route(/\/content\//, (route) => route.abort('internetdisconnected'));
+    await openApp(page, { signedIn: true, path: '/mills' });
+    const directory = page.getByTestId('directory-list');
+    await expect(directory.getByText('Datos de acerías del 1 de enero de 2027')).toBeVisible();
+  });
+});
