@@ -18,6 +18,7 @@ import {
 import { scheduleQuery } from '../calculators/schedule/scheduleAddress';
 import { schedulePath } from '../calculators/schedule/schedulePath';
 import { scheduleSheet } from '../calculators/schedule/scheduleSheet';
+import { expectAccessible } from './axe';
 import { expect, openApp, test } from './support';
 
 /**
@@ -108,6 +109,7 @@ test.describe('in a Spanish browser', () => {
     ).toBeChecked();
     const row = page.getByTestId('schedule-row-#5');
     await expect(row).toBeVisible();
+    await expectAccessible(page, 'schedule in Spanish');
     // Every word of the table's headings fits its column whole: none breaks inside.
     const broken = await page.getByTestId('schedule-table').evaluate((table) => {
       const probe = document.createElement('span');
