@@ -6,6 +6,14 @@ import { strengthNoteRows } from '../model/strengthLimits';
 import type { Answers, FormQuestion, ResultRow } from '../model/types';
 import { aciTensionQuestions } from './aci25424.questions';
 import { checkRows } from './answerChecks';
+import {
+  bundleLapNote,
+  bundleOf,
+  bundleQuestion,
+  coverDiameter,
+  inBundle,
+  writeBundle,
+} from './bundles';
 import { aciExcessReduction, excessReduction, excessRefusals, reduced } from './excess';
 import { decimalNumber, lapClassQuestions, spacing, yesNo } from './questions';
 import { diameterRow, factorRow, highGradeNote, lengthHeadline, lengthLine } from './rows';
@@ -40,6 +48,7 @@ export const aci25423Questions: readonly FormQuestion[] = [
   ...lapClassQuestions(),
   excessReduction,
   ...excessRefusals(),
+  bundleQuestion,
 ];
 
 const SMALL_BARS = ['#3', '#4', '#5', '#6'];
@@ -87,8 +96,11 @@ export function aci25423Work(answers: Answers, lang: Language = 'en'): Worked {
   // The case rests on the bar, cover and spacing: without them no equation is chosen.
   const caseNeeds = ['size', 'cover', 'spacing'];
   const decided = check.usable(...caseNeeds);
-  const c1 = spacing >= db && cover >= db && a.stirrups === 'Yes';
-  const c2 = spacing >= 2 * db && cover >= db;
+  // A bundle is one bar of its total area for the spacing and cover terms and ψe.
+  const bundle = bundleOf(a, db);
+  const dc = coverDiameter(bundle, db);
+  const c1 = spacing >= dc && cover >= dc && a.stirrups === 'Yes';
+  const c2 = spacing >= 2 * dc && cover >= dc;
   const terms = decided ? equationTerms(small, c1, c2) : undefined;
   const k = terms?.k ?? NaN;
   const D = terms?.D ?? NaN;
@@ -103,8 +115,9 @@ export function aci25423Work(answers: Answers, lang: Language = 'en'): Worked {
     w.equation("ℓd = (k fy ψt ψe ψg / (D λ √f'c)) db", table, caseNeeds);
   }
   w.value('db', db, { unit: 'in.', clause: barClause(a.size, lang) });
+  writeBundle(w, bundle, true);
 
-  const { psiG, lambda, psiT, psiE, psiTE } = tensionFactors(w, a, fy, db, cover, spacing, {
+  const { psiG, lambda, psiT, psiE, psiTE } = tensionFactors(w, a, fy, dc, cover, spacing, {
     fy: 'fy',
     geometry: caseNeeds,
   });
@@ -123,7 +136,12 @@ export function aci25423Work(answers: Answers, lang: Language = 'en'): Worked {
   const reduction = aciExcessReduction(a, check, w, 'ℓd', lang);
   const ld = w.length(
     'ℓd',
-    w.atLeast('ℓd', reduced(w, 'ℓd', raw, reduction), 12, 'in.', 'ACI 318-19 25.4.2.1(b)'),
+    inBundle(
+      w,
+      'ℓd',
+      w.atLeast('ℓd', reduced(w, 'ℓd', raw, reduction), 12, 'in.', 'ACI 318-19 25.4.2.1(b)'),
+      bundle,
+    ),
     check.failing(),
   );
 
@@ -135,10 +153,11 @@ export function aci25423Work(answers: Answers, lang: Language = 'en'): Worked {
     w,
     a,
     check,
-    lapLength(w, ld, raw, reduction, failing),
+    lapLength(w, ld, raw, reduction, failing, bundle),
     raw,
     numeratorB / denominator,
     failing,
+    bundle,
   );
 
   const headlines = TENSION_HEADLINES[lang];
@@ -153,6 +172,7 @@ export function aci25423Work(answers: Answers, lang: Language = 'en'): Worked {
     factorRow('ψt', psiT, basis('location'), 1),
     factorRow('ψe', psiE, basis('coating'), 1),
     factorRow('ψt ψe', psiTE, FOOTNOTE[lang], 1),
+    ...bundle.rows(lang, true),
     ...reduction.rows,
     lengthHeadline(
       first(headlines.development, '  '),
@@ -162,6 +182,7 @@ export function aci25423Work(answers: Answers, lang: Language = 'en'): Worked {
     lengthHeadline(first(headlines.classA, ' '), lengthLine(headlines.lapLine, 'st'), classA),
     lengthHeadline(first(headlines.classB, ' '), lengthLine(headlines.lapLine, 'st'), classB),
     ...lapRows,
+    ...bundleLapNote(bundle, lang),
     ...strengthNoteRows(fc, 'aci', 15, lang),
     ...checkRows(check.checks, lang),
   );

@@ -1,4 +1,5 @@
 import type { FormQuestion } from '../model/types';
+import { bundleQuestion } from './bundles';
 import { excessReduction, excessRefusals } from './excess';
 import {
   aciFc,
@@ -66,4 +67,5 @@ export const aci25424Questions: readonly FormQuestion[] = [
   ...lapClassQuestions(),
   excessReduction,
   ...excessRefusals(),
+  bundleQuestion,
 ];

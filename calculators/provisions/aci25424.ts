@@ -7,6 +7,14 @@ import { strengthNoteRows } from '../model/strengthLimits';
 import type { Answers, ResultRow } from '../model/types';
 import { aci25424Questions } from './aci25424.questions';
 import { type AnswerChecker, checkRows } from './answerChecks';
+import {
+  type Bundle,
+  bundleLapNote,
+  bundleOf,
+  coverDiameter,
+  inBundle,
+  writeBundle,
+} from './bundles';
 import { highGradeKtr, markRuledOut } from './conditions';
 import { aciExcessReduction, reduced } from './excess';
 import {
@@ -104,6 +112,10 @@ export function aci25424Work(answers: Answers, lang: Language = 'en'): Worked {
     es: 'ACI 318-19 Ec. 25.4.2.4a',
   });
   w.value('db', db, { unit: 'in.', clause: barClause(a.size, lang) });
+  // A bundle is one bar of its total area for cb, (cb + Ktr)/db and ψe; ψs stays the bar's.
+  const bundle = bundleOf(a, db);
+  const dc = coverDiameter(bundle, db);
+  writeBundle(w, bundle, true);
   const full = FULL_SIZE_FACTOR.includes(a.size);
   const psiS = w.factor(
     'ψs',
@@ -114,7 +126,7 @@ export function aci25424Work(answers: Answers, lang: Language = 'en'): Worked {
     TABLE,
     ['size'],
   );
-  const { psiG, lambda, psiT, psiE, psiTE } = tensionFactors(w, a, fy, db, cover, spacing - db, {
+  const { psiG, lambda, psiT, psiE, psiTE } = tensionFactors(w, a, fy, dc, cover, spacing - dc, {
     fy: 'fy',
     geometry: ['size', 'cover', 'spacing'],
   });
@@ -124,17 +136,17 @@ export function aci25424Work(answers: Answers, lang: Language = 'en'): Worked {
   const ktr = transverseIndex(a, check, w);
   const cb = w.value(
     'cb',
-    transverse ? min(dt + db / 2 + cover, spacing / 2) : min(db / 2 + cover, spacing / 2),
+    transverse ? min(dt + dc / 2 + cover, spacing / 2) : min(dc / 2 + cover, spacing / 2),
     {
       unit: 'in.',
       expression: transverse
-        ? `min(${n(dt)} + ${n(db)}/2 + ${n(cover)}, ${n(spacing)}/2)`
-        : `min(${n(db)}/2 + ${n(cover)}, ${n(spacing)}/2)`,
+        ? `min(${n(dt)} + ${n(dc)}/2 + ${n(cover)}, ${n(spacing)}/2)`
+        : `min(${n(dc)}/2 + ${n(cover)}, ${n(spacing)}/2)`,
       clause: 'ACI 318-19 25.4.2.4',
       needs: geometry,
     },
   );
-  const k = w.atMost('(cb + Ktr)/db', (cb + ktr) / db, 2.5, '', 'ACI 318-19 25.4.2.4', [
+  const k = w.atMost('(cb + Ktr)/db', (cb + ktr) / dc, 2.5, '', 'ACI 318-19 25.4.2.4', [
     ...geometry,
     'atr',
     's',
@@ -144,7 +156,7 @@ export function aci25424Work(answers: Answers, lang: Language = 'en'): Worked {
   // A length the code refuses reads no steel areas: nothing to reduce or check there.
   const { ld, classA, classB, lapRows, reductionRows } = unmet
     ? { ...ruledOutLengths(w, unmet.reason), reductionRows: [] }
-    : lengths(w, a, check, { fy, fc, db, psiTE, psiS, psiG, lambda, k });
+    : lengths(w, a, check, { fy, fc, db, psiTE, psiS, psiG, lambda, k }, bundle);
 
   const basis = (what: Parameters<typeof basisText>[0]) => basisText(what, lang);
   const headlines = TENSION_HEADLINES[lang];
@@ -162,11 +174,13 @@ export function aci25424Work(answers: Answers, lang: Language = 'en'): Worked {
     workedRow(symbolName('Ktr'), ktr, 'in.'),
     workedRow(symbolName('cb'), cb, 'in.'),
     workedRow('(<j>c</j>b + <j>K</j>tr)/ <j>d</j>b =', k, ''),
+    ...bundle.rows(lang, true),
     ...reductionRows,
     lengthHeadline(headlines.development, lengthLine(headlines.developmentLine, 'd'), ld),
     lengthHeadline(headlines.classA, lengthLine(headlines.lapLine, 'st'), classA),
     lengthHeadline(headlines.classB, lengthLine(headlines.lapLine, 'st'), classB),
     ...lapRows,
+    ...bundleLapNote(bundle, lang),
     ...strengthNoteRows(fc, 'aci', 15, lang),
     ...checkRows(check.checks, lang),
   );
@@ -176,7 +190,7 @@ export function aci25424Work(answers: Answers, lang: Language = 'en'): Worked {
 type Terms = Record<'fy' | 'fc' | 'db' | 'psiTE' | 'psiS' | 'psiG' | 'lambda' | 'k', number>;
 
 /** ℓd by the general equation and the laps from it, with the class the answers decide. */
-function lengths(w: Working, a: Answers, check: AnswerChecker, t: Terms) {
+function lengths(w: Working, a: Answers, check: AnswerChecker, t: Terms, bundle: Bundle) {
   const { fy, fc, db, psiTE, psiS, psiG, lambda, k } = t;
   const r = w.atMost("√f'c", Math.sqrt(fc), 100, 'psi', 'ACI 318-19 25.4.1.4', ['fc']);
   const develop = (multiplier: number) =>
@@ -191,17 +205,23 @@ function lengths(w: Working, a: Answers, check: AnswerChecker, t: Terms) {
   const reduction = aciExcessReduction(a, check, w, 'ℓd', w.lang);
   const ld = w.length(
     'ℓd',
-    w.atLeast('ℓd', reduced(w, 'ℓd', raw, reduction), 12, 'in.', 'ACI 318-19 25.4.2.1(b)'),
+    inBundle(
+      w,
+      'ℓd',
+      w.atLeast('ℓd', reduced(w, 'ℓd', raw, reduction), 12, 'in.', 'ACI 318-19 25.4.2.1(b)'),
+      bundle,
+    ),
     check.failing(),
   );
   const laps = decidedTensionLaps(
     w,
     a,
     check,
-    lapLength(w, ld, raw, reduction, failing),
+    lapLength(w, ld, raw, reduction, failing, bundle),
     raw,
     develop(3 * 1.3),
     failing,
+    bundle,
   );
   return {
     ld,

@@ -1,4 +1,5 @@
 import type { FormQuestion } from '../model/types';
+import { bundleQuestion } from './bundles';
 import { excessWithAreas } from './excess';
 import {
   aciFc,
@@ -54,4 +55,5 @@ export const aci2549Questions: readonly FormQuestion[] = [
     },
   ),
   ...excessWithAreas(),
+  bundleQuestion,
 ];

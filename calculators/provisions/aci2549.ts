@@ -7,6 +7,7 @@ import { strengthNoteRows } from '../model/strengthLimits';
 import type { Answers, ResultRow } from '../model/types';
 import { aci2549Questions } from './aci2549.questions';
 import { checkRows } from './answerChecks';
+import { bundleLapNote, bundleOf, inBundle, writeBundle } from './bundles';
 import { aciExcessReduction, reduced } from './excess';
 import { diameterRow, factorRow, lengthHeadline, lengthLine } from './rows';
 import { LIGHTWEIGHT, NORMALWEIGHT } from './tension';
@@ -92,6 +93,8 @@ export function aci2549Work(answers: Answers, lang: Language = 'en'): Worked {
   const factorClause = { en: 'ACI 318-19 Table 25.4.9.3', es: 'ACI 318-19 Tabla 25.4.9.3' };
   w.equation("ℓdc = max(fy ψr / (50 λ √f'c), 0.0003 fy ψr) db", 'ACI 318-19 25.4.9.2');
   w.value('db', db, { unit: 'in.', clause: barClause(a.size, lang) });
+  const bundle = bundleOf(a, db);
+  writeBundle(w, bundle, false);
   const lambda = w.factor(
     'λ',
     a.lightweight === 'Yes' ? 0.75 : 1,
@@ -137,7 +140,12 @@ export function aci2549Work(answers: Answers, lang: Language = 'en'): Worked {
   const reduction = aciExcessReduction(a, check, w, 'ℓdc', lang);
   const ldc = w.length(
     'ℓdc',
-    w.atLeast('ℓdc', reduced(w, 'ℓdc', governing, reduction), 8, 'in.', 'ACI 318-19 25.4.9.1(b)'),
+    inBundle(
+      w,
+      'ℓdc',
+      w.atLeast('ℓdc', reduced(w, 'ℓdc', governing, reduction), 8, 'in.', 'ACI 318-19 25.4.9.1(b)'),
+      bundle,
+    ),
     check.failing(['size', 'fy', 'fc', 'asRequired', 'asProvided']),
   );
   // A lap is a code minimum: rounded up like every other length, never to the nearest inch.
@@ -149,7 +157,7 @@ export function aci2549Work(answers: Answers, lang: Language = 'en'): Worked {
     : // The lap takes no reduction for excess reinforcement: its areas never hold it back.
       w.length(
         'ℓsc',
-        compressionLap(fy, db, fc, lst, w),
+        inBundle(w, 'ℓsc', compressionLap(fy, db, fc, lst, w), bundle),
         check.failing(['size', 'fy', 'fc', 'lst']),
       );
 
@@ -160,6 +168,7 @@ export function aci2549Work(answers: Answers, lang: Language = 'en'): Worked {
     diameterRow(db),
     factorRow('λ', lambda, basis('lightweight'), 1),
     factorRow('ψr', psiR, basis('confining'), 1),
+    ...bundle.rows(lang, false),
     ...reduction.rows,
     es
       ? lengthHeadline(
@@ -175,6 +184,7 @@ export function aci2549Work(answers: Answers, lang: Language = 'en'): Worked {
     es
       ? lengthHeadline('Empalme por traslape en compresión', lengthLine('longitud ', 'sc'), lsc)
       : lengthHeadline('Compression lap splice', lengthLine('length ', 'sc'), lsc),
+    ...(noLap ? [] : bundleLapNote(bundle, lang)),
     ...strengthNoteRows(fc, 'aci', 15, lang),
     ...checkRows(check.checks, lang),
   ];

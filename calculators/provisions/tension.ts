@@ -2,6 +2,7 @@
 import { max, roundUpToInch } from '../model/numbers';
 import type { AnswerCheck, Answers, ResultRow } from '../model/types';
 import type { AnswerChecker } from './answerChecks';
+import { type Bundle, inBundle, SINGLE_BAR } from './bundles';
 import type { Reduction } from './excess';
 import { applyLapClass, decideLapClass, lapClassRow } from './lapClass';
 import { type Working } from './working';
@@ -105,6 +106,7 @@ export function tensionLaps(
   raw: number,
   rawB: number,
   failing: readonly AnswerCheck[],
+  bundle: Bundle = SINGLE_BAR,
 ): { classA: number | string; classB: number | string } {
   const symbols = LAP_SYMBOLS[w.lang];
   w.equation(
@@ -122,9 +124,10 @@ export function tensionLaps(
   }
   const classA = w.exact(symbols.classA, ld, undefined, 'in.', failing);
   const b = w.substitution(symbols.classB, (t) => `1.3 × ${t(raw)}`, rawB);
+  const atLeast12 = w.atLeast(symbols.classB, b, 12, 'in.');
   return {
     classA,
-    classB: w.length(symbols.classB, w.atLeast(symbols.classB, b, 12, 'in.'), failing),
+    classB: w.length(symbols.classB, inBundle(w, symbols.classB, atLeast12, bundle), failing),
   };
 }
 
@@ -140,8 +143,9 @@ export function decidedTensionLaps(
   raw: number,
   rawB: number,
   failing: readonly AnswerCheck[],
+  bundle: Bundle = SINGLE_BAR,
 ): { classA: number | string; classB: number | string; decided: ResultRow[] } {
-  const laps = tensionLaps(w, a.size, ld, raw, rawB, failing);
+  const laps = tensionLaps(w, a.size, ld, raw, rawB, failing, bundle);
   if (NO_LAP_SPLICE.includes(a.size)) return { ...laps, decided: [] };
   const decision = decideLapClass(a, check, w, LAP_TABLE);
   const chosen = applyLapClass(w, decision, laps, LAP_SYMBOLS[w.lang]);
@@ -172,6 +176,7 @@ export function lapLength(
   raw: number,
   reduction: Reduction,
   failing: readonly AnswerCheck[],
+  bundle: Bundle = SINGLE_BAR,
 ): number {
   if (!reduction.applied) return ld;
   w.equation(
@@ -181,5 +186,5 @@ export function lapLength(
     },
     LAP_TABLE,
   );
-  return failing.length > 0 ? NaN : roundUpToInch(max(raw, 12));
+  return failing.length > 0 ? NaN : roundUpToInch(max(raw, 12) * bundle.factor);
 }

@@ -241,11 +241,13 @@ describe('aci25423Questions', () => {
       'No',
       'No',
       'No',
+      '1 (none)',
     ]);
     expect(questions.map((q) => q.required)).toEqual([
       true,
       true,
       true,
+      false,
       false,
       false,
       false,

@@ -310,7 +310,9 @@ describe('aci25424 on any answers', () => {
         const a = answersOf(questions, answers);
         // Ktr below 0.5 db at 80,000 psi or more and spacing under 6 in. gives no length.
         const ruledOut = rows.some((row) => row.top && row.ruledOut);
-        expect(shapeOf(rows)).toEqual(shapeFor(a.fy, ruledOut ? {} : reducing(a)));
+        expect(shapeOf(rows)).toEqual(
+          shapeFor(a.fy, { ...reducing(a), ...(ruledOut ? { excess: 'No' } : {}) }),
+        );
         const [ld, classA, classB] = headline(rows);
         expect(isSoundLength(ld, 12, ruledOut ? 'N/A' : undefined)).toBe(true);
         expect(isSoundLength(classA, 12, 'N/A')).toBe(true);
@@ -337,7 +339,15 @@ describe('aci25424 on any answers', () => {
 
 describe('aci25424 question list', () => {
   const always = ['size', 'fy', 'fc', 'lightweight', 'horizontal', 'coated', 'assumeKtrZero'];
-  const last = ['cover', 'spacing', 'asRequired', 'asProvided', 'splicedPercent', 'excess'];
+  const last = [
+    'cover',
+    'spacing',
+    'asRequired',
+    'asProvided',
+    'splicedPercent',
+    'excess',
+    'bundle',
+  ];
 
   it.each([
     ['at the start', {}, [...always, 'transverse', ...last]],

@@ -178,7 +178,7 @@ describe('aci2549 question list', () => {
 
   it('shows its nine questions, then the reduction for excess reinforcement', () => {
     const all = questions.map((q) => q.key);
-    expect(shownQuestions(questions, { size: '#3' })).toEqual(all.slice(0, 10));
+    expect(shownQuestions(questions, { size: '#3' })).toEqual([...all.slice(0, 10), 'bundle']);
     expect(shownQuestions(questions, { size: '#3', excess: 'Yes' })).toEqual(all);
   });
 

@@ -38,16 +38,19 @@ export const shapeOf = (rows: ResultRow[]) =>
     .map(({ value: _value, format: _format, ruledOut: _ruledOut, ...rest }) => rest);
 
 /**
- * The answer the rows' shape follows on a list with the reduction for excess reinforcement:
- * whether it is made (asked, and refused by none of the conditions of 25.4.10.2).
+ * The answers the rows' shape follows on a list with the reduction for excess reinforcement
+ * and bundled bars: whether the reduction is made (asked, and refused by none of the
+ * conditions of 25.4.10.2), and the bundle with the bar it holds.
  */
-export const reducing = (a: Answers): Answers =>
-  a.excess === 'Yes' &&
+export const reducing = (a: Answers): Answers => ({
+  ...(a.excess === 'Yes' &&
   !['noncontinuousSupport', 'developsFy', 'continuousBars', 'seismicDEF'].some(
     (key) => a[key] === 'Yes',
   )
     ? { excess: 'Yes' }
-    : {};
+    : {}),
+  ...(a.bundle !== undefined && a.bundle !== '1 (none)' ? { bundle: a.bundle, size: a.size } : {}),
+});
 
 /** The one line naming the answers to check, or undefined when every answer was usable. */
 export const checkOf = (rows: ResultRow[]) => rows.find((row) => row.checks)?.message;

@@ -43,6 +43,7 @@ const LABELS: Record<string, RegExp> = {
   developsFy: /anchorage or development for fy/,
   continuousBars: /required to be continuous/,
   seismicDEF: /Seismic Design Category D, E or F/,
+  bundle: /^Bars in a bundle:$/,
 };
 
 const REFUSALS = ['noncontinuousSupport', 'developsFy', 'continuousBars', 'seismicDEF'];

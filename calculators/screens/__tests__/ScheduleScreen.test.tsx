@@ -162,8 +162,19 @@ describe('"Make a schedule" on the Output tab', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Schedule'));
     const schedule = decodeSchedule((currentRoute()?.params as { s?: string }).s);
     expect(schedule?.strengths).toEqual(['4,000']);
-    // The lap class and reduction questions the form has since added, at their initial answers.
-    expect(schedule?.answers['1']).toEqual([...TENSION, '', '', '', 'No', 'No', 'No', 'No', 'No']);
+    // The lap class, reduction and bundle questions the form has since added, at their start.
+    expect(schedule?.answers['1']).toEqual([
+      ...TENSION,
+      '',
+      '',
+      '',
+      'No',
+      'No',
+      'No',
+      'No',
+      'No',
+      '1 (none)',
+    ]);
     expect(await screen.findByTestId('schedule-table')).toBeTruthy();
   });
 
