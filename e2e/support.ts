@@ -80,6 +80,9 @@ export async function openApp(
   await page.goto(options.path ?? '/');
   if (options.path === undefined) {
     await expect(page.getByText('Premium Modules', { exact: true })).toBeVisible();
+    // The home screen is first drawn on its own, then again in the navigators: tests start on
+    // the one that stays (the swap itself is tested on its own).
+    await expect(page.getByTestId('first-screen')).toHaveCount(0);
   }
 }
 

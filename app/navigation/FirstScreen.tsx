@@ -81,7 +81,7 @@ export function FirstScreen({ press }: { press: (to: FirstPress) => void }) {
   }, []);
   return (
     <NavigationContext.Provider value={navigation}>
-      <View style={styles.fill} ref={root}>
+      <View style={styles.fill} ref={root} testID="first-screen">
         <View style={styles.fill}>
           <HomeScreen />
         </View>
