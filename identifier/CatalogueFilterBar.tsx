@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
-import { BoldText, RegularText } from '@/ui/CustomText';
+import { Button } from '@/ui/Button';
+import { RegularText } from '@/ui/CustomText';
 import { fontFamilies, fontStack } from '@/ui/fontStack';
 import {
   captionOnBlue,
@@ -14,9 +15,10 @@ import {
   text,
   yellowTextOnBlue,
 } from '@/ui/palette';
+import { fontSize, lineHeight, minTarget, radius, space } from '@/ui/tokens';
 
 import type { CatalogueFilter } from './filterCatalogue';
-import { FilterChip } from './FilterChip';
+import { CHIP_HEIGHT, FilterChip } from './FilterChip';
 import { gradeNumber, markLabel } from './markLabels';
 import { describeReading, type SearchReading } from './readSearch';
 import { identifierTexts } from './texts';
@@ -76,18 +78,17 @@ export function CatalogueFilterBar({
       />
       {reading ? <ReadingLines reading={reading} /> : null}
       {folds ? (
-        <Pressable
+        <Button
+          label={`${unfolded ? t('identifier.filter.hideFilters') : t('identifier.filter.filters')}${picked > 0 ? ` (${picked})` : ''}`}
+          variant="plain"
+          bold
           onPress={() => setUnfolded((open) => !open)}
-          role="button"
           aria-expanded={unfolded}
           hitSlop={6}
           style={styles.fold}
+          labelStyle={styles.foldText}
           testID="chips-fold"
-        >
-          <BoldText style={styles.foldText}>
-            {`${unfolded ? t('identifier.filter.hideFilters') : t('identifier.filter.filters')}${picked > 0 ? ` (${picked})` : ''}`}
-          </BoldText>
-        </Pressable>
+        />
       ) : null}
       {chipsShown ? (
         <>
@@ -181,47 +182,62 @@ function ChipRow({
 export function ClearButton({ onPress }: { onPress: () => void }) {
   const { t } = useTexts(identifierTexts);
   return (
-    <Pressable
-      onPress={onPress}
+    // Drawn as a line of words; the slop grows its press target to a finger's size.
+    <Button
+      label={t('identifier.filter.clear')}
+      variant="link"
       role="button"
+      bold
+      onPress={onPress}
       hitSlop={8}
-      style={({ pressed }) => [styles.clear, pressed && styles.clearPressed]}
-    >
-      <BoldText style={styles.clearText}>{t('identifier.filter.clear')}</BoldText>
-    </Pressable>
+      style={styles.clear}
+      pressedStyle={styles.clearPressed}
+      labelStyle={styles.clearText}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: tabBlue, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 4 },
+  bar: {
+    backgroundColor: tabBlue,
+    paddingHorizontal: space.md,
+    paddingTop: space.sm,
+    paddingBottom: space.xxs,
+  },
   search: {
     height: 38,
-    borderRadius: 8,
+    borderRadius: radius.button,
     backgroundColor: surface,
-    paddingHorizontal: 12,
-    fontSize: 16,
+    paddingHorizontal: space.lg,
+    fontSize: fontSize.control,
     color: text,
     fontFamily: fontStack(fontFamilies.base),
-    marginBottom: 6,
+    marginBottom: space.xs,
   },
-  reading: { marginBottom: 6, gap: 2 },
-  readingText: { fontSize: 13, lineHeight: 18, color: onBlue },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
+  reading: { marginBottom: space.xs, gap: space.hairline },
+  readingText: { fontSize: fontSize.note, lineHeight: lineHeight.note, color: onBlue },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.xs },
   // At least the chips' 44, wider where a larger font needs it: no caption breaks mid-word.
-  caption: { minWidth: 44, paddingRight: 4, fontSize: 12, lineHeight: 32, color: captionOnBlue },
+  caption: {
+    minWidth: minTarget,
+    paddingRight: space.xxs,
+    fontSize: fontSize.fine,
+    lineHeight: CHIP_HEIGHT,
+    color: captionOnBlue,
+  },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 0 },
-  fold: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
-  foldText: { fontSize: 15, color: yellowTextOnBlue },
+  fold: { alignSelf: 'flex-start', justifyContent: 'center', paddingHorizontal: space.xxs },
+  foldText: { fontSize: fontSize.body, color: yellowTextOnBlue },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: ruleOnBlue,
-    paddingTop: 4,
+    paddingTop: space.xxs,
   },
-  summaryText: { fontSize: 14, color: onBlue },
-  clear: { paddingHorizontal: 10, paddingVertical: 4 },
+  summaryText: { fontSize: fontSize.detail, color: onBlue },
+  clear: { paddingHorizontal: space.md, paddingVertical: space.xxs },
   clearPressed: { opacity: 0.6 },
-  clearText: { fontSize: 15, color: yellowTextOnBlue },
+  clearText: { fontSize: fontSize.body, color: yellowTextOnBlue },
 });

@@ -1,8 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/ui/Button';
 import { BoldText } from '@/ui/CustomText';
 import { onBlue, outlineOnBlue, tabBlue, yellow } from '@/ui/palette';
+import { fontSize, lineHeight, minTarget, radius } from '@/ui/tokens';
+
+/** The height of the drawn pill; a row's caption sits on its middle line. */
+export const CHIP_HEIGHT = 32;
 
 /** A toggle button: pressed chips narrow the list. */
 export function FilterChip({
@@ -15,29 +20,31 @@ export function FilterChip({
   onToggle: () => void;
 }) {
   return (
-    <Pressable
+    <Button
+      label={label}
+      variant="plain"
       onPress={onToggle}
-      role="button"
       aria-pressed={selected}
       accessibilityState={{ selected }}
-      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
+      style={styles.target}
+      pressedStyle={styles.pressed}
       testID={`chip-${label}`}
     >
       {/* The pill is drawn smaller than the 44-square target around it. */}
       <View style={[styles.chip, selected && styles.on]}>
         <BoldText style={[styles.label, selected && styles.labelOn]}>{label}</BoldText>
       </View>
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  target: { minWidth: minTarget, alignItems: 'center', justifyContent: 'center' },
   chip: {
-    minWidth: 32,
-    minHeight: 32,
+    minWidth: CHIP_HEIGHT,
+    minHeight: CHIP_HEIGHT,
     paddingHorizontal: 7,
-    borderRadius: 16,
+    borderRadius: radius.chip,
     borderWidth: 1.5,
     borderColor: outlineOnBlue,
     alignItems: 'center',
@@ -45,6 +52,6 @@ const styles = StyleSheet.create({
   },
   on: { backgroundColor: yellow, borderColor: yellow },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 13, lineHeight: 17, color: onBlue },
+  label: { fontSize: fontSize.note, lineHeight: lineHeight.chip, color: onBlue },
   labelOn: { color: tabBlue },
 });

@@ -7,6 +7,7 @@ import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { heading } from '@/ui/heading';
 import { darkBlue, surface, text, yellow } from '@/ui/palette';
+import { fontSize, lineHeight, radius, space } from '@/ui/tokens';
 
 import type { CatalogueRow, MarkRow, PackagedPicture, SectionTitleRow } from './data/types';
 import { isMarkRow } from './data/types';
@@ -135,18 +136,18 @@ const styles = StyleSheet.create({
   card: {
     width: '95%',
     alignSelf: 'center',
-    marginTop: 8,
+    marginTop: space.sm,
     backgroundColor: surface,
-    borderRadius: 10,
-    padding: 10,
+    borderRadius: radius.card,
+    padding: space.md,
   },
-  heading: { fontSize: 17 },
-  group: { color: darkBlue, fontSize: 14, marginBottom: 6 },
+  heading: { fontSize: fontSize.row },
+  group: { color: darkBlue, fontSize: fontSize.detail, marginBottom: space.xs },
   line: { flexDirection: 'row', alignItems: 'center' },
   sizes: { width: '80%', color: text },
   markCell: { width: '15%', alignItems: 'center', justifyContent: 'center', marginLeft: 'auto' },
   markLabel: { color: text, textAlign: 'center' },
-  rule: { height: 4, backgroundColor: yellow, marginVertical: 8 },
+  rule: { height: 4, backgroundColor: yellow, marginVertical: space.sm },
   picture: { width: '80%', height: 60 },
   pictureImage: { width: '100%', height: '100%' },
   badgeCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -159,5 +160,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: text, fontSize: 12, lineHeight: 14, textAlign: 'center' },
+  badgeText: {
+    color: text,
+    fontSize: fontSize.fine,
+    lineHeight: lineHeight.badge,
+    textAlign: 'center',
+  },
 });

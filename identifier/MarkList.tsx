@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ImageModal } from '@/reference/viewer/ImageModal';
+import { space } from '@/ui/tokens';
 
 import type { CatalogueRow, PackagedPicture } from './data/types';
 import { isMarkRow } from './data/types';
@@ -90,5 +91,5 @@ function generationOf(rows: readonly CatalogueRow[]): number {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: space.xl },
 });

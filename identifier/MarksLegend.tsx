@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
+import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { heading } from '@/ui/heading';
 import { darkBlue, surface, text, yellow } from '@/ui/palette';
+import { fontSize, lineHeight, radius, space } from '@/ui/tokens';
 
 import { markCodes, markLabel } from './markLabels';
 import { rolledOrder, sizeAndGrade, typeLetters } from './markLegend';
@@ -20,9 +22,10 @@ export function MarksLegend() {
   const markWidth = { width: Math.min(MARK_WIDTH * Math.max(fontScale, 1), width * 0.4) };
   return (
     <View style={styles.panel} testID="marks-legend">
-      <Pressable
+      <Button
+        label={t('identifier.legend.toggle')}
+        variant="plain"
         onPress={() => setOpen((was) => !was)}
-        role="button"
         aria-expanded={open}
         hitSlop={6}
         style={styles.toggle}
@@ -31,7 +34,7 @@ export function MarksLegend() {
         <BoldText style={styles.toggleText} aria-hidden>
           {open ? '−' : '+'}
         </BoldText>
-      </Pressable>
+      </Button>
       {open ? (
         <View style={styles.body} testID="marks-legend-body">
           <RegularText style={styles.text}>{rolledOrder[lang]}</RegularText>
@@ -86,25 +89,34 @@ const styles = StyleSheet.create({
   panel: {
     width: '95%',
     alignSelf: 'center',
-    marginTop: 8,
+    marginTop: space.sm,
     backgroundColor: surface,
-    borderRadius: 10,
+    borderRadius: radius.card,
     overflow: 'hidden',
   },
   toggle: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    minHeight: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.lg,
     borderLeftWidth: 4,
     borderLeftColor: yellow,
   },
-  toggleText: { color: darkBlue, fontSize: 16 },
-  body: { paddingHorizontal: 12, paddingBottom: 12 },
-  heading: { color: darkBlue, fontSize: 15, marginTop: 10, marginBottom: 4 },
-  text: { color: text, fontSize: 14, lineHeight: 20 },
-  entry: { flexDirection: 'row', marginTop: 4 },
-  mark: { color: text, fontSize: 14, lineHeight: 20, paddingRight: 4 },
-  meaning: { flex: 1, color: text, fontSize: 14, lineHeight: 20 },
+  toggleText: { color: darkBlue, fontSize: fontSize.control },
+  body: { paddingHorizontal: space.lg, paddingBottom: space.lg },
+  heading: {
+    color: darkBlue,
+    fontSize: fontSize.body,
+    marginTop: space.md,
+    marginBottom: space.xxs,
+  },
+  text: { color: text, fontSize: fontSize.detail, lineHeight: lineHeight.detail },
+  entry: { flexDirection: 'row', marginTop: space.xxs },
+  mark: {
+    color: text,
+    fontSize: fontSize.detail,
+    lineHeight: lineHeight.detail,
+    paddingRight: space.xxs,
+  },
+  meaning: { flex: 1, color: text, fontSize: fontSize.detail, lineHeight: lineHeight.detail },
 });

@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
 import { ContentDate } from '@/content/ContentDate';
 import { useDirectory } from '@/content/directoryData';
+import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { fontFamilies, fontStack } from '@/ui/fontStack';
 import { HeaderBar } from '@/ui/HeaderBar';
@@ -21,6 +22,7 @@ import {
   textCaption,
   yellow,
 } from '@/ui/palette';
+import { fontSize, lineHeight, radius, space } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 
 import { getManufacturarData } from './data/directory';
@@ -47,10 +49,16 @@ function Banner({ record }: { record: ManufacturerRecord }) {
 function MillCard({ record, onOpen }: { record: ManufacturerRecord; onOpen: () => void }) {
   const { t } = useTexts(identifierTexts);
   const lang = useLanguage();
+  const membership = record.member
+    ? t('identifier.directory.member')
+    : t('identifier.directory.notMember');
+  const address = record.address[lang];
   return (
-    <Pressable
+    <Button
+      // Named by all it shows, as its words read in order.
+      label={`${record.name} ${membership} ${address}`.replace(/\s+/g, ' ')}
+      variant="plain"
       onPress={onOpen}
-      role="button"
       style={[styles.card, styles.mill]}
       testID={`mill-${record.id}`}
     >
@@ -59,11 +67,11 @@ function MillCard({ record, onOpen }: { record: ManufacturerRecord; onOpen: () =
       </BoldText>
       {/* Said in words too, not by the colour alone. */}
       <RegularText style={styles.membership} testID="membership">
-        {record.member ? t('identifier.directory.member') : t('identifier.directory.notMember')}
+        {membership}
       </RegularText>
       <View style={styles.rule} />
-      <RegularText style={styles.address}>{record.address[lang]}</RegularText>
-    </Pressable>
+      <RegularText style={styles.address}>{address}</RegularText>
+    </Button>
   );
 }
 
@@ -135,44 +143,44 @@ export const MillDirectoryScreen = withSignIn(withBackground(MillDirectoryView, 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { fontSize: 18, textAlign: 'center' },
-  content: { paddingBottom: 16 },
+  title: { fontSize: fontSize.lead, textAlign: 'center' },
+  content: { paddingBottom: space.xl },
   card: {
     width: '90%',
     alignSelf: 'center',
-    marginTop: 10,
-    borderRadius: 10,
-    padding: 12,
+    marginTop: space.md,
+    borderRadius: radius.card,
+    padding: space.lg,
   },
   banner: { backgroundColor: banner },
-  bannerText: { color: tabBlue, fontSize: 18, textAlign: 'center' },
+  bannerText: { color: tabBlue, fontSize: fontSize.lead, textAlign: 'center' },
   // On white, so the blue sample keeps its contrast.
   key: {
     color: text,
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: fontSize.detail,
+    lineHeight: lineHeight.detail,
     textAlign: 'center',
-    marginTop: 8,
-    padding: 6,
+    marginTop: space.sm,
+    padding: space.xs,
     borderRadius: 6,
     backgroundColor: surface,
     overflow: 'hidden',
   },
-  keyMember: { color: darkBlue, fontSize: 14 },
+  keyMember: { color: darkBlue, fontSize: fontSize.detail },
   mill: { backgroundColor: surface },
-  membership: { color: textCaption, fontSize: 14, marginTop: 2 },
-  searchBar: { backgroundColor: tabBlue, paddingHorizontal: 10, paddingVertical: 8 },
+  membership: { color: textCaption, fontSize: fontSize.detail, marginTop: space.hairline },
+  searchBar: { backgroundColor: tabBlue, paddingHorizontal: space.md, paddingVertical: space.sm },
   search: {
     height: 38,
-    borderRadius: 8,
+    borderRadius: radius.button,
     backgroundColor: surface,
-    paddingHorizontal: 12,
-    fontSize: 16,
+    paddingHorizontal: space.lg,
+    fontSize: fontSize.control,
     color: text,
     fontFamily: fontStack(fontFamilies.base),
   },
-  noMill: { color: onBlue, fontSize: 16, textAlign: 'center', margin: 20 },
-  name: { fontSize: 17 },
-  rule: { height: 3, backgroundColor: yellow, marginVertical: 8 },
+  noMill: { color: onBlue, fontSize: fontSize.control, textAlign: 'center', margin: space.section },
+  name: { fontSize: fontSize.row },
+  rule: { height: 3, backgroundColor: yellow, marginVertical: space.sm },
   address: { color: text },
 });

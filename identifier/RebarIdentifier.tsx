@@ -10,6 +10,7 @@ import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { noteOnBlue, onBlue, tabBlue } from '@/ui/palette';
+import { fontSize, lineHeight, radius, space } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 
 import { CatalogueFilterBar, ClearButton } from './CatalogueFilterBar';
@@ -93,23 +94,28 @@ export const RebarIdentifier = withSignIn(withBackground(RebarIdentifierScreen, 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { fontSize: 22 },
+  title: { fontSize: fontSize.heading },
   // The 44-square target reaches 7 points round the picture, into the bar's margins.
   directory: { margin: -7 },
   mill: { width: 30, height: 30 },
-  note: { marginHorizontal: 10, marginTop: 8, paddingHorizontal: 6 },
-  noteText: { fontSize: 13, lineHeight: 18, color: noteOnBlue },
+  note: { marginHorizontal: space.md, marginTop: space.sm, paddingHorizontal: space.xs },
+  noteText: { fontSize: fontSize.note, lineHeight: lineHeight.note, color: noteOnBlue },
   empty: {
     width: '95%',
     alignSelf: 'center',
-    marginTop: 12,
-    padding: 16,
-    borderRadius: 10,
+    marginTop: space.lg,
+    padding: space.xl,
+    borderRadius: radius.card,
     backgroundColor: tabBlue,
     alignItems: 'center',
   },
-  emptyTitle: { fontSize: 18, color: onBlue, marginBottom: 6 },
-  emptyText: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: 8 },
+  emptyTitle: { fontSize: fontSize.lead, color: onBlue, marginBottom: space.xs },
+  emptyText: {
+    fontSize: fontSize.detail,
+    lineHeight: lineHeight.detail,
+    textAlign: 'center',
+    marginBottom: space.sm,
+  },
 });
 
 // The drawings stand for the marks; they are not photographs of rolled bars.

@@ -7,6 +7,7 @@ import { withSignIn } from '@/base/withSignIn';
 import { useCatalogue } from '@/content/catalogueData';
 import type { CatalogueFile } from '@/content/schema';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { fontSize } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 
 import { getData } from './data/catalogue';
@@ -51,5 +52,5 @@ export const SingleManufacturerDetails = withSignIn(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { fontSize: 18 },
+  title: { fontSize: fontSize.lead },
 });

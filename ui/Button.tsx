@@ -35,11 +35,13 @@ export type ButtonProps = Omit<PressableProps, 'children' | 'style' | 'aria-labe
   /** The label in bold; the primary button is, unless told otherwise. */
   bold?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Laid over `style` while a finger or the mouse holds the button down. */
+  pressedStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 };
 
 // A link is laid out as a line of text; on phones its target grows to the minimum round it.
-const LINK_SLOP: Insets = { top: 12, bottom: 12, left: 4, right: 4 };
+const LINK_SLOP: Insets = { top: space.lg, bottom: space.lg, left: space.xxs, right: space.xxs };
 
 /** A button of the app: a press target of at least 44 points, named by its label. */
 export function Button({
@@ -50,6 +52,7 @@ export function Button({
   children,
   bold,
   style,
+  pressedStyle,
   labelStyle,
   onPress,
   disabled,
@@ -69,7 +72,7 @@ export function Button({
       onPress={(event) => {
         if (!busy) onPress?.(event);
       }}
-      style={[styles[variant], style]}
+      style={({ pressed }) => [styles[variant], style, pressed && pressedStyle]}
     >
       {children ?? <Label style={[labelStyles[variant], labelStyle]}>{label}</Label>}
     </Pressable>

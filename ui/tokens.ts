@@ -41,6 +41,18 @@ export const fontSize = {
   screenTitle: 30,
 } as const;
 
+/** Line heights for text that wraps, by the font size they go with. */
+export const lineHeight = {
+  /** The grade badge's two short lines, at the fine size. */
+  badge: 14,
+  /** A chip's label, at the note size. */
+  chip: 17,
+  /** Notes, at the note size. */
+  note: 18,
+  /** Details and legends, at the detail size. */
+  detail: 20,
+} as const;
+
 /** The smallest side of anything a finger presses. */
 export const minTarget = 44;
 
