@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from
 import { fontFamilies } from './fonts';
 import { fontStack } from './fontStack';
 import { onBlue, text, textSecondary } from './palette';
+import { fontSize } from './tokens';
 import { withFallbackGlyphs } from './withFallbackGlyphs';
 
 export type CustomTextProps = TextProps & {
@@ -11,17 +12,21 @@ export type CustomTextProps = TextProps & {
   style?: StyleProp<TextStyle>;
 };
 
-const baseStyle: TextStyle = { fontFamily: fontFamilies.base, fontSize: 16, color: textSecondary };
+const baseStyle: TextStyle = {
+  fontFamily: fontFamilies.base,
+  fontSize: fontSize.control,
+  color: textSecondary,
+};
 
 export const regularTextStyle: TextStyle = {
   fontFamily: fontFamilies.regular,
-  fontSize: 15,
+  fontSize: fontSize.body,
   color: onBlue,
 };
 
 export const boldTextStyle: TextStyle = {
   fontFamily: fontFamilies.bold,
-  fontSize: 24,
+  fontSize: fontSize.title,
   color: text,
 };
 

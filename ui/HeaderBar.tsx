@@ -9,6 +9,7 @@ import { LanguageInHeader } from './headerLanguage';
 import { LanguageSwitch } from './LanguageSwitch';
 import { darkBlue, skyBlue } from './palette';
 import { uiTexts } from './texts';
+import { fontSize, minTarget, space } from './tokens';
 
 const arrowLeft = require('@/assets/images/arrow_left.png');
 
@@ -83,13 +84,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
   },
   // 44 square at least, for a gloved thumb; the arrow sits at its left edge as before.
-  back: { marginRight: 4, minWidth: 44, alignItems: 'flex-start' },
-  title: { fontSize: 18, flex: 1, flexShrink: 1 },
+  back: { marginRight: space.xxs, minWidth: minTarget, alignItems: 'flex-start' },
+  title: { fontSize: fontSize.lead, flex: 1, flexShrink: 1 },
   centred: { textAlign: 'center' },
-  right: { marginLeft: 12 },
-  language: { marginLeft: 8 },
+  right: { marginLeft: space.lg },
+  language: { marginLeft: space.sm },
 });

@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../Button';
 import { alertBackdrop, darkBlue, surface, textBody, textCaption, textSecondary } from '../palette';
+import { fontSize, radius, space } from '../tokens';
 import { dismissAlert, type QueuedAlert, subscribeAlerts } from './alertQueue';
 
 /** Draws the oldest queued alert as a modal dialog over the whole app. */
@@ -28,8 +30,11 @@ export function AlertHost() {
           </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
-              <Pressable
+              // Words in the system font, as a browser's own dialog draws them.
+              <Button
                 key={`${button.text}-${index}`}
+                label={button.text}
+                variant="link"
                 role="button"
                 style={styles.button}
                 onPress={() => {
@@ -40,7 +45,7 @@ export function AlertHost() {
                 <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
                   {button.text}
                 </Text>
-              </Pressable>
+              </Button>
             ))}
           </View>
         </View>
@@ -66,20 +71,35 @@ const styles = StyleSheet.create({
     maxWidth: 360,
     maxHeight: '90%',
     backgroundColor: surface,
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    borderRadius: radius.alert,
+    paddingTop: space.section,
+    paddingHorizontal: space.section,
+    paddingBottom: space.sm,
   },
-  title: { fontFamily: 'Arial, sans-serif', fontSize: 18, fontWeight: 'bold', color: textBody },
+  title: {
+    fontFamily: 'Arial, sans-serif',
+    fontSize: fontSize.lead,
+    fontWeight: 'bold',
+    color: textBody,
+  },
   body: { flexShrink: 1 },
-  message: { fontFamily: 'Arial, sans-serif', fontSize: 15, color: textSecondary, marginTop: 10 },
-  detail: { fontFamily: 'Arial, sans-serif', fontSize: 12, color: textCaption, marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  message: {
+    fontFamily: 'Arial, sans-serif',
+    fontSize: fontSize.body,
+    color: textSecondary,
+    marginTop: space.md,
+  },
+  detail: {
+    fontFamily: 'Arial, sans-serif',
+    fontSize: fontSize.fine,
+    color: textCaption,
+    marginTop: space.sm,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.xl },
+  button: { paddingVertical: space.md, paddingHorizontal: 14 },
   buttonText: {
     fontFamily: 'Arial, sans-serif',
-    fontSize: 15,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
     color: darkBlue,
   },
