@@ -49,14 +49,9 @@ function Banner({ record }: { record: ManufacturerRecord }) {
 function MillCard({ record, onOpen }: { record: ManufacturerRecord; onOpen: () => void }) {
   const { t } = useTexts(identifierTexts);
   const lang = useLanguage();
-  const membership = record.member
-    ? t('identifier.directory.member')
-    : t('identifier.directory.notMember');
-  const address = record.address[lang];
   return (
     <Button
-      // Named by all it shows, as its words read in order.
-      label={`${record.name} ${membership} ${address}`.replace(/\s+/g, ' ')}
+      namedByContent
       variant="plain"
       onPress={onOpen}
       style={[styles.card, styles.mill]}
@@ -67,10 +62,10 @@ function MillCard({ record, onOpen }: { record: ManufacturerRecord; onOpen: () =
       </BoldText>
       {/* Said in words too, not by the colour alone. */}
       <RegularText style={styles.membership} testID="membership">
-        {membership}
+        {record.member ? t('identifier.directory.member') : t('identifier.directory.notMember')}
       </RegularText>
       <View style={styles.rule} />
-      <RegularText style={styles.address}>{address}</RegularText>
+      <RegularText style={styles.address}>{record.address[lang]}</RegularText>
     </Button>
   );
 }

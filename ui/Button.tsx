@@ -22,23 +22,35 @@ import { fontSize, minTarget, radius, space } from './tokens';
  */
 export type ButtonVariant = 'primary' | 'secondary' | 'link' | 'icon' | 'plain';
 
-export type ButtonProps = Omit<PressableProps, 'children' | 'style' | 'aria-label' | 'role'> & {
-  /** The words shown, and the name a screen reader says. */
-  label: string;
-  variant?: ButtonVariant;
-  /** A request runs: presses are ignored, the button stays where it is and says it is busy. */
-  busy?: boolean;
-  /** `link` for one that opens a page or a screen; the variant `link` is one by default. */
-  role?: 'button' | 'link';
-  /** Drawn in place of the label (an icon, a glyph, a row); the label stays the name. */
-  children?: React.ReactNode;
-  /** The label in bold; the primary button is, unless told otherwise. */
-  bold?: boolean;
-  style?: StyleProp<ViewStyle>;
-  /** Laid over `style` while a finger or the mouse holds the button down. */
-  pressedStyle?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-};
+/**
+ * A button is named by its label, or, for a card of several lines (a mill's name, membership and
+ * address), by the words it draws, read in their order: a label over them would say the same
+ * words apart from what is seen.
+ */
+type ButtonName =
+  | {
+      /** The words shown, and the name a screen reader says. */
+      label: string;
+      namedByContent?: false;
+    }
+  | { label?: undefined; namedByContent: true; children: React.ReactNode };
+
+export type ButtonProps = Omit<PressableProps, 'children' | 'style' | 'aria-label' | 'role'> &
+  ButtonName & {
+    variant?: ButtonVariant;
+    /** A request runs: presses are ignored, the button stays where it is and says it is busy. */
+    busy?: boolean;
+    /** `link` for one that opens a page or a screen; the variant `link` is one by default. */
+    role?: 'button' | 'link';
+    /** Drawn in place of the label (an icon, a glyph, a row); the label stays the name. */
+    children?: React.ReactNode;
+    /** The label in bold; the primary button is, unless told otherwise. */
+    bold?: boolean;
+    style?: StyleProp<ViewStyle>;
+    /** Laid over `style` while a finger or the mouse holds the button down. */
+    pressedStyle?: StyleProp<ViewStyle>;
+    labelStyle?: StyleProp<TextStyle>;
+  };
 
 // A link is laid out as a line of text; on phones its target grows to the minimum round it.
 const LINK_SLOP: Insets = { top: space.lg, bottom: space.lg, left: space.xxs, right: space.xxs };
@@ -46,6 +58,7 @@ const LINK_SLOP: Insets = { top: space.lg, bottom: space.lg, left: space.xxs, ri
 /** A button of the app: a press target of at least 44 points, named by its label. */
 export function Button({
   label,
+  namedByContent: _namedByContent,
   variant = 'secondary',
   busy = false,
   role,

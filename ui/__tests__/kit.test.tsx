@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../Button';
 import { Dialog } from '../Dialog';
@@ -31,6 +31,21 @@ describe('Button', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Create an account' }));
     fireEvent.press(close);
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a card without a label is named by the words it draws, not by a label over them', () => {
+    const onPress = jest.fn();
+    render(
+      <Button namedByContent variant="plain" onPress={onPress}>
+        <Text>Byer Steel</Text>
+        <Text>Not a VARO member</Text>
+      </Button>,
+    );
+    const card = screen.getByRole('button', { name: 'Byer Steel' });
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card.props['aria-label']).toBeUndefined();
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('says it is busy and ignores presses until the request ends', () => {
