@@ -81,6 +81,8 @@ export function barSizeTable(
   const onlyTyped = calculator.typedSizeOnly?.(byKey, lang);
 
   const checks: AnswerCheck[] = [];
+  // The sizes a condition of the code rules out, by the condition.
+  const ruledOut = new Map<string, string[]>();
   const rows = sizes.map((size): BarSizeRow => {
     const typed = size === typedSize;
     const results = run({ ...byKey, [BAR_SIZE]: size });
@@ -89,6 +91,8 @@ export function barSizeTable(
         if (!checks.some((known) => known.key === check.key)) checks.push(check);
       }
     }
+    const reason = results.find((row) => row.top && row.ruledOut)?.ruledOut;
+    if (reason) ruledOut.set(reason, [...(ruledOut.get(reason) ?? []), size]);
     // A length the code does not give (N/A) is no number: it stands for every size.
     const lengths = results
       .filter((row) => row.top)
@@ -120,6 +124,7 @@ export function barSizeTable(
           TABLE_WORDS.typedOnly[lang](columns[column], typedSize, onlyTyped.reason),
         )
       : []),
+    ...[...ruledOut].map(([reason, ruled]) => TABLE_WORDS.ruledOut[lang](ruled.join(', '), reason)),
     ...(calculator.tableNote ? [calculator.tableNote[lang]] : []),
   ];
   return { columns, rows, asTyped, notes, check: checks.length ? checkLine(checks) : '' };

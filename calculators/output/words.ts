@@ -61,6 +61,10 @@ export const TABLE_WORDS = {
     es: (column: string, size: string, reason: string) =>
       `${column} se muestra solo para ${size}: ${reason}.`,
   } satisfies Filled<[string, string, string]>,
+  ruledOut: {
+    en: (sizes: string, reason: string) => `N/A for ${sizes}: ${reason}.`,
+    es: (sizes: string, reason: string) => `N/A para ${sizes}: ${reason}.`,
+  } satisfies Filled<[string, string]>,
   asTyped: {
     en: (answers: string) => `Taken as typed for every size: ${answers}.`,
     es: (answers: string) => `Se toman tal como se ingresaron para todos los tamaños: ${answers}.`,

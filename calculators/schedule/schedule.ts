@@ -442,7 +442,10 @@ export function scheduleTable(schedule: Schedule, lang: Language = 'en'): Schedu
       }
       if (typeof value === 'number' && Number.isFinite(value)) return { value };
       if (isNotApplicable(value)) {
-        return { value: 'N/A', footnote: note(notApplicableReason(calculatorId, values, lang)) };
+        // A condition of the code that rules out this size, else the form's note for it.
+        const reason =
+          run.rows[column.length]?.ruledOut ?? notApplicableReason(calculatorId, values, lang);
+        return { value: 'N/A', footnote: note(reason) };
       }
       return { value, footnote: note(run.check || FOOTNOTES.noLength[lang]) };
     }),

@@ -31,6 +31,24 @@ const CASES: [id: string, changes: Record<string, string>][] = [
 ];
 
 describe('the table of bar sizes', () => {
+  it('marks the sizes a condition of the code rules out, and names it', () => {
+    // Headed bars at f'c 5,000 with side cover 1.5 in.: 2 db ≤ 1.5 up to #6 (db 0.75).
+    const values = answers('4', { fc: '5000', sideCover: '1.5' });
+    const table = barSizeTable(calculatorFor('4'), values);
+    const lengths = table.rows.map((row) => row.lengths[0]);
+    expect(lengths.slice(0, 4).every((length) => typeof length === 'number')).toBe(true);
+    expect(lengths.slice(4)).toEqual(['N/A', 'N/A', 'N/A', 'N/A', 'N/A']);
+    expect(table.notes).toContain(
+      'N/A for #7, #8, #9, #10, #11: side cover less than 2db (ACI 25.4.4.1).',
+    );
+    expect(barSizeTable(calculatorFor('4'), values, 'es').notes).toContain(
+      'N/A para #7, #8, #9, #10, #11: recubrimiento lateral menor que 2db (ACI 25.4.4.1).',
+    );
+    // Without a condition failing, no such note.
+    const plain = barSizeTable(calculatorFor('4'), answers('4', { fc: '5000' }));
+    expect(plain.notes.some((note) => note.startsWith('N/A'))).toBe(false);
+  });
+
   it.each(CASES)('calculator %s equals the calculation run size by size', (id, changes) => {
     const values = answers(id, changes);
     const table = barSizeTable(calculatorFor(id), values);

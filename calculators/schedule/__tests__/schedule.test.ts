@@ -297,6 +297,25 @@ describe('the schedule', () => {
     expect(table.footnotes[(last.footnote ?? 0) - 1]).toMatch(reason);
   });
 
+  it('gives N/A, with the condition, for the heads a side cover of 1.5 in. rules out', () => {
+    let schedule = withStrengths(withGroup(emptySchedule('aci'), '4'), ['5,000']);
+    schedule = withAnswer(
+      schedule,
+      scheduleQuestions(schedule).byGroup[0].questions.find((q) => q.key === 'sideCover')!,
+      '1.5',
+    );
+    const table = scheduleTable(schedule);
+    // 2 db ≤ 1.5 in. up to #6 (db 0.75); from #7 (2 db = 1.75) the cover is short.
+    const column = table.cells.map((cells) => cells[0].value);
+    expect(column.slice(0, 4).every((value) => typeof value === 'number')).toBe(true);
+    expect(column.slice(4, 9)).toEqual(['N/A', 'N/A', 'N/A', 'N/A', 'N/A']);
+    const footnote = table.cells[table.sizes.indexOf('#11')][0].footnote ?? 0;
+    expect(table.footnotes[footnote - 1]).toBe('side cover less than 2db (ACI 25.4.4.1)');
+    expect(scheduleTable(schedule, 'es').footnotes[footnote - 1]).toBe(
+      'recubrimiento lateral menor que 2db (ACI 25.4.4.1)',
+    );
+  });
+
   it('gives no compression lap at 100,000 psi, where it rests on each bar’s tension lap', () => {
     let schedule = withStrengths(withGroup(emptySchedule('aci'), '5'), ['4,000']);
     schedule = withAnswer(
