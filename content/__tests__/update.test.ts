@@ -119,7 +119,10 @@ function serve(bundle: Bundle, fileRoute?: (name: string, text: string) => Route
 }
 
 const fetch = httpFetch as unknown as Fetcher;
-const run = (clock?: Clock) => runContentUpdate({ baseUrl, keys, fetch, clock });
+// Time-outs fire only in the tests that run the clock by hand: a busy machine must not make a
+// local answer late.
+const stillClock: Clock = { setTimeout: () => 0, clearTimeout: () => undefined };
+const run = (clock: Clock = stillClock) => runContentUpdate({ baseUrl, keys, fetch, clock });
 
 /** A restart: the app's state and the runner forget everything but what is on disk. */
 async function restart() {
