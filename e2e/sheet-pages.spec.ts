@@ -131,7 +131,7 @@ test.describe('every calculation sheet, every question answered', () => {
         'Elemento',
         'Ingeniero',
         'Fecha',
-        'Código',
+        'Norma',
         'Programa',
       ]);
       expect(plain.titleBlock[3].value).toBe('30 de septiembre de 2026');

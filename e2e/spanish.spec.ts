@@ -44,9 +44,9 @@ const SHELL_SCREENS = new Set([
 // arrow in Spanish and to no key shown in place of a text.
 const REPORTED_ONLY = new Set<string>([]);
 
-// Screens whose cut texts are reported, not held, until their layout is mended: at 360 points
-// the results' row of four action buttons cuts "Guardar" and "Compartir" (one line each).
-const CUT_REPORTED = new Set<string>(['ACI tension results']);
+// Screens whose cut texts are reported, not held, until their layout is mended (none now: the
+// results' action row gives each label the width it needs).
+const CUT_REPORTED = new Set<string>([]);
 
 /** Holds a screen to no text cut off, or reports what is cut where that is still to mend. */
 async function expectNoneCut(page: import('@playwright/test').Page, screen: { name: string }) {

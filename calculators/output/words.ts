@@ -21,7 +21,7 @@ export const SHEET_WORDS = {
   member: w('Member', 'Elemento'),
   engineer: w('Engineer', 'Ingeniero'),
   date: w('Date', 'Fecha'),
-  code: w('Code', 'Código'),
+  code: w('Code', 'Norma'),
   program: w('Program', 'Programa'),
   designData: w('Design data', 'Datos de diseño'),
   results: w('Results', 'Resultados'),
@@ -34,7 +34,7 @@ export const SHEET_WORDS = {
   } satisfies Filled<[string]>,
   closing: w(
     'Check these results against the governing code and the project specifications before relying on them.',
-    'Verifique estos resultados con el código aplicable y las especificaciones del proyecto antes de usarlos.',
+    'Verifique estos resultados con la norma aplicable y las especificaciones del proyecto antes de usarlos.',
   ),
   screenOnly: w(
     'To file this sheet, print it or save it as PDF with the browser’s print command.',

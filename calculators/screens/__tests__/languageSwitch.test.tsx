@@ -59,6 +59,11 @@ describe('switching the language on an open form', () => {
     for (const name of ['Tabla por tamaño de varilla', 'Guardar', 'Compartir', 'Más acciones']) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
+    fireEvent.press(screen.getByRole('button', { name: 'Tabla por tamaño de varilla' }));
+    const table = screen.getByTestId('bar-size-table');
+    for (const title of ['Varilla', 'ℓd', 'Clase A ℓst', 'Clase B ℓst']) {
+      expect(within(table).getByText(title)).toBeTruthy();
+    }
   });
 
   it('turns the results shown into English and back without losing them', async () => {
