@@ -36,7 +36,7 @@ const others = (feature) => features.filter((other) => other !== feature);
 
 // The content bundles (content/): under the features, which read their data through it; above
 // ui/ and base/. Of the features it reads only their plain data, which the built-in bundle is.
-const contentReads = { identifier: ['./data'], reference: ['./content'] };
+const contentReads = { identifier: ['./data'], reference: ['./content', './media.ts'] };
 
 const zones = [
   {

@@ -11,19 +11,26 @@ import { useContentState } from './state';
 import { contentTexts } from './texts';
 
 /**
- * The date of the mill data in use, in a quiet line; where an update was refused, the line
- * says so instead, and that the data shown is still that of this date.
+ * The date of the data in use (the mills', or the reference modules'), in a quiet line; where
+ * an update was refused, the line says so instead, and that the data shown is that of this date.
  */
-export function ContentDate() {
+export function ContentDate({ subject = 'mills' }: { subject?: 'mills' | 'reference' }) {
   const { info, notice } = useContentState();
   const { t } = useTexts(contentTexts);
   const date = longDate(dayAsDate(info.date), useLanguage());
-  const line =
-    notice === 'updateApp'
-      ? t('content.notice.updateApp', { date })
-      : notice === 'notUpdated'
-        ? t('content.notice.notUpdated', { date })
-        : t('content.date.mills', { date });
+  const lines = {
+    mills: {
+      updateApp: () => t('content.notice.updateApp', { date }),
+      notUpdated: () => t('content.notice.notUpdated', { date }),
+      none: () => t('content.date.mills', { date }),
+    },
+    reference: {
+      updateApp: () => t('content.notice.referenceUpdateApp', { date }),
+      notUpdated: () => t('content.notice.referenceNotUpdated', { date }),
+      none: () => t('content.date.reference', { date }),
+    },
+  }[subject];
+  const line = lines[notice ?? 'none']();
   return (
     <RegularText style={styles.line} testID="content-date">
       {line}

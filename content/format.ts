@@ -5,7 +5,7 @@
 export const SCHEMA_VERSION = 1;
 
 /** The files a bundle of this schema holds, each validated by its own schema. */
-export const BUNDLE_FILES = ['catalogue.json', 'directory.json'] as const;
+export const BUNDLE_FILES = ['catalogue.json', 'directory.json', 'reference.json'] as const;
 export type BundleFileName = (typeof BUNDLE_FILES)[number];
 
 /** The file beside the data files that carries the bundle's version and date (publisher side). */

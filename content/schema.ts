@@ -10,6 +10,7 @@ import {
   fileNameProblem,
   isDay,
 } from './format';
+import { type ReferenceFile, referenceSchema } from './referenceSchema';
 
 const text = v.pipe(v.string(), v.trim(), v.nonEmpty('must not be blank'));
 /** A text a user reads: both languages, neither blank. */
@@ -120,6 +121,7 @@ export const schemaVersionOnly = v.object({ schemaVersion: v.number() });
 export const fileSchemas: Record<BundleFileName, v.GenericSchema> = {
   'catalogue.json': catalogueSchema,
   'directory.json': directorySchema,
+  'reference.json': referenceSchema,
 };
 
 /** One thing wrong, at a place in a file (the path of keys and positions into its JSON). */
@@ -161,7 +163,11 @@ export function parseFile<S extends v.GenericSchema>(
     : { value: undefined, json, problems: problemsOf(file, result.issues) };
 }
 
-export type BundleData = { catalogue: CatalogueFile; directory: DirectoryFile };
+export type BundleData = {
+  catalogue: CatalogueFile;
+  directory: DirectoryFile;
+  reference: ReferenceFile;
+};
 
 type Loose = Record<string, unknown>;
 const records = (value: unknown, key: string): Loose[] => {
@@ -216,13 +222,55 @@ function linkProblems(
   return problems;
 }
 
+/** Every picture path of the reference content that names no file on the picture host. */
+function missingMedia(reference: unknown, mediaPaths: ReadonlySet<string>): Problem[] {
+  const problems: Problem[] = [];
+  const walk = (value: unknown, path: (string | number)[]) => {
+    if (Array.isArray(value)) return value.forEach((item, i) => walk(item, [...path, i]));
+    if (value === null || typeof value !== 'object') return;
+    const record = value as Loose;
+    for (const [key, item] of Object.entries(record)) {
+      const isPicture =
+        (key === 'value' && record.label === 'Image') ||
+        (key === 'content' && record.type === 'image') ||
+        (key === 'image' && record.type === undefined);
+      if (!isPicture) {
+        walk(item, [...path, key]);
+        continue;
+      }
+      const paths: [string[], unknown][] =
+        typeof item === 'string'
+          ? [[[key], item]]
+          : Object.entries((item ?? {}) as Loose).map(([lang, p]) => [[key, lang], p]);
+      for (const [at, p] of paths) {
+        if (typeof p === 'string' && !mediaPaths.has(p)) {
+          problems.push({
+            file: 'reference.json',
+            path: [...path, ...at],
+            message: `no picture "${p}" under media/`,
+          });
+        }
+      }
+    }
+  };
+  walk(reference, []);
+  return problems;
+}
+
 /**
  * Validates the texts of every file of a bundle, each against its schema, then the links
  * between them: every mill of the catalogue in the directory, every picture one the app has.
  */
 export function checkBundle(
   texts: Readonly<Record<string, string>>,
-  { pictureNames }: { pictureNames: ReadonlySet<string> },
+  {
+    pictureNames,
+    mediaPaths,
+  }: {
+    pictureNames: ReadonlySet<string>;
+    /** The files under the picture host, where they are known (the publisher's check). */
+    mediaPaths?: ReadonlySet<string>;
+  },
 ): { data: BundleData; problems: [] } | { data: undefined; problems: Problem[] } {
   const problems: Problem[] = [];
   for (const name of Object.keys(texts)) {
@@ -244,9 +292,11 @@ export function checkBundle(
     raw[name] = result.json;
   }
   problems.push(...linkProblems(raw['catalogue.json'], raw['directory.json'], pictureNames));
+  if (mediaPaths) problems.push(...missingMedia(raw['reference.json'], mediaPaths));
   const catalogue = parsed['catalogue.json'] as CatalogueFile | undefined;
   const directory = parsed['directory.json'] as DirectoryFile | undefined;
-  return problems.length === 0 && catalogue && directory
-    ? { data: { catalogue, directory }, problems: [] }
+  const reference = parsed['reference.json'] as ReferenceFile | undefined;
+  return problems.length === 0 && catalogue && directory && reference
+    ? { data: { catalogue, directory, reference }, problems: [] }
     : { data: undefined, problems };
 }

@@ -264,6 +264,7 @@ export function readStored(
     const data = {
       catalogue: JSON.parse(files['catalogue.json']) as BundleData['catalogue'],
       directory: JSON.parse(files['directory.json']) as BundleData['directory'],
+      reference: JSON.parse(files['reference.json']) as BundleData['reference'],
     };
     const { schemaVersion, contentVersion, date } = manifest;
     return { info: { schemaVersion, contentVersion, date }, data };

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import type { ModuleScreenProps } from '@/base/routes';
+import { ContentDate } from '@/content/ContentDate';
+import { useContentState } from '@/content/state';
 import { BoldText } from '@/ui/CustomText';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { withBackground } from '@/ui/withBackground';
@@ -20,7 +22,8 @@ function DetailsScreen({ navigation, route }: ModuleScreenProps<'Details'>) {
   const { t } = useTexts(referenceTexts);
   const lang = useLanguage();
   const viewer = useViewer();
-  // Looked up on every build: the content is constant, so there is nothing to cache.
+  // Looked up on every build, a cheap step; an update of the content put in use builds again.
+  useContentState();
   const found = entryFor(data);
 
   if (found.layout === 'unknown') {
@@ -38,6 +41,7 @@ function DetailsScreen({ navigation, route }: ModuleScreenProps<'Details'>) {
         titleStyle={{ fontSize: 22 }}
         wrapTitle
       />
+      <ContentDate subject="reference" />
       {found.layout === 'table' && found.entry ? (
         <TableCards table={shown(found.entry, lang)} onOpen={viewer.open} />
       ) : null}

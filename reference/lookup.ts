@@ -1,5 +1,8 @@
+import { currentReference } from '@/content/referenceData';
+
 import { getAstmData } from './content/astm';
 import { getASTMRequirementsData } from './content/barMarking';
+import { entryAt } from './content/entryAt';
 import { fetFieldInspectionData } from './content/fieldInspection';
 import { getMeasuringRebar } from './content/measuringRebar';
 import { getRustOnRebarData } from './content/rustOnRebar';
@@ -7,14 +10,14 @@ import { getStandardHookData } from './content/standardHooks';
 import { getTieHookData } from './content/tieHooks';
 import type { ContentPage, Provider, SectionTable, SubModuleItem } from './types';
 
-const tableProviders: Readonly<Record<number, Provider<SectionTable>>> = {
+const builtInTables: Readonly<Record<number, Provider<SectionTable>>> = {
   1: getAstmData,
   2: getStandardHookData,
   3: getTieHookData,
   4: getASTMRequirementsData,
 };
 
-const pageProviders: Readonly<Record<number, Provider<ContentPage>>> = {
+const builtInPages: Readonly<Record<number, Provider<ContentPage>>> = {
   5: fetFieldInspectionData,
   6: getMeasuringRebar,
   7: getRustOnRebarData,
@@ -26,9 +29,33 @@ export type DetailEntry =
   | { layout: 'page'; entry: ContentPage | undefined }
   | { layout: 'unknown' };
 
-/** The entry of an item: its group's provider at the item's position (`id` − 1). */
+/** The entries of a taken update, in the providers' places; none while the built-in are used. */
+function updatedProviders() {
+  const reference = currentReference();
+  if (!reference) return undefined;
+  const at =
+    <T>(list: readonly unknown[]): Provider<T> =>
+    (index) =>
+      entryAt(list as readonly T[], index);
+  const { tables, pages } = reference;
+  return {
+    tables: { 1: at(tables['1']), 2: at(tables['2']), 3: at(tables['3']), 4: at(tables['4']) },
+    pages: { 5: at(pages['5']), 6: at(pages['6']), 7: at(pages['7']) },
+  } as {
+    tables: Readonly<Record<number, Provider<SectionTable>>>;
+    pages: Readonly<Record<number, Provider<ContentPage>>>;
+  };
+}
+
+/**
+ * The entry of an item: its group's provider at the item's position (`id` − 1), from the
+ * reference content of a taken update where there is one.
+ */
 export function entryFor(item: Pick<SubModuleItem, 'id' | 'parentId'>): DetailEntry {
   const index = item.id - 1;
+  const updated = updatedProviders();
+  const tableProviders = updated?.tables ?? builtInTables;
+  const pageProviders = updated?.pages ?? builtInPages;
   const table = Object.hasOwn(tableProviders, item.parentId)
     ? tableProviders[item.parentId]
     : undefined;

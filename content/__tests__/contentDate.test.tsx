@@ -28,7 +28,7 @@ function renamed(name: string) {
         }
       : g,
   );
-  return { catalogue: { groups }, directory: { mills } };
+  return { ...data, catalogue: { groups }, directory: { mills } };
 }
 
 describe('the date of the mill data on the identifier screens', () => {

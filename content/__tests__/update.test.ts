@@ -14,7 +14,7 @@ import { builtInData } from '../builtIn';
 import { loadBundle } from '../bundleStorage';
 import { bytesToHex, sha256Hex, utf8ToBytes } from '../bytes';
 import { currentDirectory } from '../directoryData';
-import { FILE_CAP_BYTES, type Manifest, SCHEMA_VERSION, servedName } from '../format';
+import { BUNDLE_FILES, FILE_CAP_BYTES, type Manifest, SCHEMA_VERSION, servedName } from '../format';
 import { restoreStoredBundle, runContentUpdate } from '../run';
 import type { BundleData } from '../schema';
 import { type ContentNotice, contentState, resetContentState } from '../state';
@@ -77,6 +77,7 @@ function makeBundle(
   const files: Record<string, string> = {
     'catalogue.json': json(data.catalogue),
     'directory.json': json(data.directory),
+    'reference.json': json(data.reference),
   };
   change.files?.(files);
   const manifest: Manifest = {
@@ -411,7 +412,7 @@ describe('taking a content update', () => {
     expect(millName()).toBe('Cascade Steel (third)');
   });
 
-  it.each([0, 1, 2])(
+  it.each([0, 1, 2, 3])(
     'keeps the last good bundle when the disk fails after %i writes',
     async (writes) => {
       await takeGood();
@@ -421,10 +422,7 @@ describe('taking a content update', () => {
       expect(contentState().info.contentVersion).toBe(2);
       await restart();
       expect(millName()).toBe('Cascade Steel (renamed)');
-      expect(Object.keys((await loadBundle())?.files ?? {}).sort()).toEqual([
-        'catalogue.json',
-        'directory.json',
-      ]);
+      expect(Object.keys((await loadBundle())?.files ?? {}).sort()).toEqual([...BUNDLE_FILES]);
     },
   );
 

@@ -27,7 +27,12 @@ function exported() {
 
 test("the app's data exports as files that check clean and build into a signed bundle", async () => {
   const dir = exported();
-  assert.deepEqual(readdirSync(dir).sort(), ['catalogue.json', 'directory.json', 'version.json']);
+  assert.deepEqual(readdirSync(dir).sort(), [
+    'catalogue.json',
+    'directory.json',
+    'reference.json',
+    'version.json',
+  ]);
   assert.deepEqual(checkDir(dir).problems, []);
   const out = fresh();
   const { problems, manifest, envelope } = await buildBundle(dir, { keyFile: TEST_KEY_FILE, out });
@@ -113,6 +118,42 @@ test('check says per file and line what is wrong', () => {
   // A missing field is placed at the record that lacks it.
   assert.equal(lines[line - 1].trim(), '{');
   assert.match(lines[line], /"mark"/);
+});
+
+test('check holds the reference content to both languages and to the pictures there are', () => {
+  const cases = [
+    [
+      'a Spanish text missing',
+      (r) => delete r.tables['2'][0][0].title.es,
+      /^reference\.json:\d+: "es" is missing \(at tables\.2\.0\.0\.title\.es\)$/,
+    ],
+    [
+      'a picture not on the picture host',
+      (r) => (r.tables['2'][0][1].rows[1].value.es = 'reference/es/none.png'),
+      /^reference\.json:\d+: no picture "reference\/es\/none\.png" under media\//,
+    ],
+    [
+      'a picture given as an address',
+      (r) => (r.tables['2'][0][1].rows[1].value = 'https://elsewhere.test/hook.png'),
+      /^reference\.json:\d+: must be a picture path/,
+    ],
+    [
+      'a module left empty',
+      (r) => (r.pages['7'] = []),
+      /^reference\.json:\d+: a module needs at least one entry \(at pages\.7\)$/,
+    ],
+  ];
+  for (const [what, change, expected] of cases) {
+    const dir = exported();
+    const reference = readJson(join(dir, 'reference.json'));
+    change(reference);
+    writeJson(join(dir, 'reference.json'), reference);
+    const { problems } = checkDir(dir);
+    assert.ok(
+      problems.some((p) => expected.test(p)),
+      `${what}: ${problems.join('\n')}`,
+    );
+  }
 });
 
 test('check refuses other faults of the folder, each named', () => {

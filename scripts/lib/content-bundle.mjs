@@ -46,6 +46,7 @@ export function exportData(dir) {
   const files = {
     'catalogue.json': data.catalogue,
     'directory.json': data.directory,
+    'reference.json': data.reference,
     [format.VERSION_FILE]: {
       contentVersion: builtInInfo.contentVersion,
       date: builtInInfo.date,
@@ -58,6 +59,16 @@ export function exportData(dir) {
 /** The names of the pictures a mark may name: those packaged with the app. */
 export function packagedPictureNames() {
   return new Set(Object.keys(require('../../identifier/data/markPictures.ts').markPictures));
+}
+
+/** The files under media/, as the reference content names them ("reference/hook_90.png"). */
+export function mediaPaths() {
+  const media = join(root, 'media');
+  return new Set(
+    readdirSync(media, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => relative(media, join(entry.parentPath, entry.name)).split('\\').join('/')),
+  );
 }
 
 /**
@@ -89,7 +100,10 @@ export function checkDir(dir) {
       );
     }
   }
-  const result = schema.checkBundle(texts, { pictureNames: packagedPictureNames() });
+  const result = schema.checkBundle(texts, {
+    pictureNames: packagedPictureNames(),
+    mediaPaths: mediaPaths(),
+  });
   for (const p of result.problems) problems.push(place(p, texts[p.file]));
   return { texts, version, problems };
 }
