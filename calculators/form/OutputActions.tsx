@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
+import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import {
   backdrop,
@@ -15,6 +16,7 @@ import {
   textSecondary,
   yellow,
 } from '@/ui/palette';
+import { fontSize, minTarget, radius, space } from '@/ui/tokens';
 
 import type { CatalogueEntry } from '../model/catalogueTypes';
 import type { WorkedResult } from '../model/steps';
@@ -67,24 +69,25 @@ export function ActionButton({
   primary?: boolean;
 }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={name}
+    <Button
+      label={name}
+      variant="plain"
       aria-expanded={expanded}
       aria-haspopup={popup}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={[
         actionStyles.button,
         primary ? actionStyles.primary : null,
-        pressed || disabled ? actionStyles.pressed : null,
+        disabled ? actionStyles.pressed : null,
       ]}
+      pressedStyle={actionStyles.pressed}
     >
       <BoldText numberOfLines={1} style={primary ? actionStyles.primaryLabel : actionStyles.label}>
         {label}
       </BoldText>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -238,41 +241,40 @@ export const actionStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 8,
-    paddingHorizontal: 10,
-    paddingTop: 8,
-    paddingBottom: 12,
+    gap: space.sm,
+    paddingHorizontal: space.md,
+    paddingTop: space.sm,
+    paddingBottom: space.lg,
   },
   /** Holds a button and its status, taking the button's share of the row. */
   slot: { flexGrow: 1, flexBasis: 'auto', flexDirection: 'row' },
   button: {
     flexGrow: 1,
     flexBasis: 'auto',
-    minWidth: 44,
-    minHeight: 44,
+    minWidth: minTarget,
     borderWidth: 1,
     borderColor: onBlue,
-    borderRadius: 8,
-    paddingHorizontal: 6,
+    borderRadius: radius.button,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
   primary: { backgroundColor: yellow, borderColor: yellow },
   pressed: { opacity: 0.6 },
-  label: { color: onBlue, fontSize: 16 },
-  primaryLabel: { color: textOnYellow, fontSize: 16 },
+  label: { color: onBlue, fontSize: fontSize.control },
+  primaryLabel: { color: textOnYellow, fontSize: fontSize.control },
   /** "Saved", "Copied": just above the button, over the foot of the results. */
   status: {
     position: 'absolute',
     bottom: '100%',
-    marginBottom: 6,
+    marginBottom: space.xs,
     alignSelf: 'center',
     backgroundColor: snackbar,
     color: onBlue,
-    fontSize: 15,
+    fontSize: fontSize.body,
     borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xxs,
     overflow: 'hidden',
   },
 });
@@ -281,12 +283,12 @@ const styles = StyleSheet.create({
   menuBackdrop: { flex: 1, backgroundColor: backdrop, justifyContent: 'flex-end' },
   menu: {
     backgroundColor: surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingVertical: 8,
+    borderTopLeftRadius: radius.alert,
+    borderTopRightRadius: radius.alert,
+    paddingVertical: space.sm,
   },
-  menuItem: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
+  menuItem: { minHeight: 48, justifyContent: 'center', paddingHorizontal: space.section },
   menuPressed: { backgroundColor: gray },
-  menuLabel: { color: darkBlue, fontSize: 17 },
-  menuClose: { color: textSecondary, fontSize: 17 },
+  menuLabel: { color: darkBlue, fontSize: fontSize.row },
+  menuClose: { color: textSecondary, fontSize: fontSize.row },
 });

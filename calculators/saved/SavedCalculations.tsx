@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { linkTo } from '@/base/appAddress';
 import { longDate } from '@/base/i18n/dates';
@@ -8,6 +8,7 @@ import type { Language } from '@/base/i18n/language';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
 import { showAlert } from '@/ui/alert/alert';
+import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { HeaderBar } from '@/ui/HeaderBar';
 import {
@@ -22,6 +23,7 @@ import {
   yellowTextOnBlue,
   yellowTextOnWhite,
 } from '@/ui/palette';
+import { fontSize, minTarget, radius, space } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 
 import { answersQuery } from '../model/answersQuery';
@@ -119,14 +121,14 @@ function asideText(aside: readonly AsideRecord[], lang: Language): string {
 /** `about` names the calculation, so each entry's buttons are told apart when read out. */
 function Action({ label, about, onPress }: { label: string; about?: string; onPress: () => void }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={about ? `${label} ${about}` : label}
+    <Button
+      label={about ? `${label} ${about}` : label}
+      variant="plain"
       onPress={onPress}
       style={styles.action}
     >
       <RegularText style={styles.actionText}>{label}</RegularText>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -339,14 +341,14 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
             <RegularText role="alert" style={styles.warning}>
               {shownMessage(state.message, lang)}
             </RegularText>
-            <Pressable
-              role="button"
-              aria-label={t('saved.list.tryAgain')}
+            <Button
+              label={t('saved.list.tryAgain')}
+              variant="plain"
+              bold
               onPress={() => void reload()}
               style={styles.retry}
-            >
-              <BoldText style={styles.retryText}>{t('saved.list.tryAgain')}</BoldText>
-            </Pressable>
+              labelStyle={styles.retryText}
+            />
           </View>
         ) : null}
         {'entries' in state ? (
@@ -401,14 +403,14 @@ function Saved({ navigation }: PremiumScreenProps<'SavedCalculations'>) {
           <RegularText style={styles.undoText}>
             {t('saved.list.deleted', { name: deleted.name || t('saved.list.untitled') })}
           </RegularText>
-          <Pressable
-            role="button"
-            aria-label={t('saved.list.undo')}
+          <Button
+            label={t('saved.list.undo')}
+            variant="plain"
+            bold
             onPress={() => void undo()}
             style={styles.undo}
-          >
-            <BoldText style={styles.undoLabel}>{t('saved.list.undo')}</BoldText>
-          </Pressable>
+            labelStyle={styles.undoLabel}
+          />
         </View>
       ) : null}
     </View>
@@ -439,12 +441,11 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: onBlue,
-    borderRadius: 8,
+    borderRadius: radius.button,
     paddingHorizontal: 14,
-    minHeight: 44,
     justifyContent: 'center',
   },
-  retryText: { color: onBlue, fontSize: 15 },
+  retryText: { color: onBlue, fontSize: fontSize.body },
   group: { marginTop: 10 },
   project: { color: onBlue, fontSize: 19, marginBottom: 6 },
   card: { backgroundColor: surface, borderRadius: 10, padding: 12, marginBottom: 10 },
@@ -455,21 +456,20 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   renameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   action: {
-    minHeight: 44,
-    minWidth: 44,
+    minWidth: minTarget,
     justifyContent: 'center',
-    paddingHorizontal: 10,
-    marginRight: 4,
+    paddingHorizontal: space.md,
+    marginRight: space.xxs,
   },
-  actionText: { color: darkBlue, fontSize: 15, textDecorationLine: 'underline' },
+  actionText: { color: darkBlue, fontSize: fontSize.body, textDecorationLine: 'underline' },
   undoBar: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: snackbar,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xs,
   },
-  undoText: { color: onBlue, fontSize: 15, flex: 1 },
-  undo: { minHeight: 44, minWidth: 64, justifyContent: 'center', alignItems: 'center' },
-  undoLabel: { color: yellowTextOnBlue, fontSize: 16 },
+  undoText: { color: onBlue, fontSize: fontSize.body, flex: 1 },
+  undo: { minWidth: 64, justifyContent: 'center', alignItems: 'center' },
+  undoLabel: { color: yellowTextOnBlue, fontSize: fontSize.control },
 });
