@@ -1,12 +1,14 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
+import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { darkBlue, mediumBlue, onBlue } from '@/ui/palette';
+import { fontSize, minTarget, space } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 import { WORD_GAP } from '@/ui/wordGap';
 
@@ -29,10 +31,10 @@ function EntryRow({ entry: stored, index, onOpen }: EntryRowProps) {
   const entry = entryIn(stored, useLanguage());
   const label = entry.subName ? `${entry.name} ${entry.subName}` : entry.name;
   return (
-    <Pressable
+    <Button
+      label={label}
+      variant="plain"
       onPress={() => onOpen(stored)}
-      role="button"
-      aria-label={label}
       testID={`catalogue-row-${entry.id}`}
       style={[styles.row, { backgroundColor: index % 2 === 0 ? darkBlue : mediumBlue }]}
     >
@@ -45,7 +47,7 @@ function EntryRow({ entry: stored, index, onOpen }: EntryRowProps) {
       </View>
       {/* The back arrow mirrored: one picture for both directions. */}
       <Image source={arrow} style={styles.arrow} resizeMode="contain" />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -74,24 +76,24 @@ function Listing({ navigation, route }: PremiumScreenProps<'CalculatorListing'>)
         titleStyle={styles.title}
         onBack={() => navigation.goBack()}
         right={
-          <Pressable
-            role="button"
-            aria-label={t('listings.savedName')}
+          <Button
+            label={t('listings.savedName')}
+            variant="plain"
             onPress={() => navigation.navigate('SavedCalculations')}
             style={styles.saved}
           >
             <BoldText style={styles.savedLabel}>{t('listings.saved')}</BoldText>
-          </Pressable>
+          </Button>
         }
       />
       <ScrollView style={styles.fill}>
         {entries.map((entry, index) => (
           <EntryRow key={entry.id} entry={entry} index={index} onOpen={open} />
         ))}
-        <Pressable
+        <Button
+          label={`${scheduleName} ${scheduleSubName}`}
+          variant="plain"
           onPress={schedule}
-          role="button"
-          aria-label={`${scheduleName} ${scheduleSubName}`}
           style={[styles.row, styles.scheduleRow]}
         >
           <View style={styles.texts}>
@@ -102,7 +104,7 @@ function Listing({ navigation, route }: PremiumScreenProps<'CalculatorListing'>)
             <RegularText style={styles.subName}>{scheduleSubName}</RegularText>
           </View>
           <Image source={arrow} style={styles.arrow} resizeMode="contain" />
-        </Pressable>
+        </Button>
       </ScrollView>
     </View>
   );
@@ -112,18 +114,18 @@ export const CalculatorListing = withSignIn(withBackground(Listing, 'blue'));
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  title: { fontSize: 22 },
+  title: { fontSize: fontSize.heading },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 18,
-    paddingVertical: 16,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.xl,
   },
   texts: { flex: 1 },
   scheduleRow: { backgroundColor: darkBlue, borderTopWidth: 2, borderTopColor: onBlue },
-  saved: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 6 },
-  savedLabel: { color: onBlue, fontSize: 16 },
-  name: { fontSize: 18 },
-  subName: { fontSize: 16, marginTop: 4 },
-  arrow: { width: 12, height: 18, marginLeft: 12, transform: [{ scaleX: -1 }] },
+  saved: { minWidth: minTarget, justifyContent: 'center', paddingHorizontal: space.xs },
+  savedLabel: { color: onBlue, fontSize: fontSize.control },
+  name: { fontSize: fontSize.lead },
+  subName: { fontSize: fontSize.control, marginTop: space.xxs },
+  arrow: { width: 12, height: 18, marginLeft: space.lg, transform: [{ scaleX: -1 }] },
 });
