@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLanguage } from '@/base/i18n/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { darkBlue, text } from '@/ui/palette';
+import { minTarget } from '@/ui/tokens';
 
 import { getRadios } from '../model/formRules';
 import type { RadioOption } from '../model/types';
@@ -104,8 +105,14 @@ export const RadioGroup = memo(function RadioGroup({
 
 const styles = StyleSheet.create({
   group: { alignItems: 'flex-start' },
-  // 44 high at least: a target for a gloved finger.
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 44 },
+  // 44 by 44 at least: a target for a gloved finger, also for a one-digit choice ("2").
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    minHeight: minTarget,
+    minWidth: minTarget,
+  },
   circle: {
     width: 22,
     height: 22,
