@@ -185,11 +185,12 @@ export function projectSheet(input: ProjectSheetInput, numbering: Numbering): st
       return `<section class="part">${place(calculations.length + index + 2)}</section>`;
     const sheetInput = {
       schedule,
-      table: scheduleTable(schedule),
+      table: scheduleTable(schedule, lang),
       title: { ...title, member: entry.name },
       date: input.date,
       app: input.app,
       feetInches: false,
+      lang,
     };
     return `<section class="part landscape">${place(calculations.length + index + 2)}${titleBlockHtml(
       t.scheduleWhat,

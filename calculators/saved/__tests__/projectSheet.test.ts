@@ -91,3 +91,14 @@ it.each([
     `Beam B1 hooks (Tension ACI 25.4.3) <span class="flag">— ${CHANGED_FLAG}</span>`,
   );
 });
+
+it('writes its schedules in the language of the document', () => {
+  const words = (lang: 'en' | 'es') => {
+    const html = projectSheet({ ...input, lang }, 'parts');
+    return html.slice(html.indexOf('<section class="part landscape">'));
+  };
+  expect(words('en')).toContain('Project');
+  const spanish = words('es');
+  expect(spanish).toContain('Proyecto');
+  expect(spanish).not.toMatch(/\bProject\b|\bTop bars\b|\bOther bars\b/);
+});
