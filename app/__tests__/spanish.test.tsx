@@ -4,7 +4,7 @@ import React from 'react';
 import { Alert, Dimensions, TextInput } from 'react-native';
 
 import { currentLanguage, setLanguage } from '@/base/i18n/i18n';
-import { LANGUAGE_KEY } from '@/base/i18n/languageChoice';
+import { LANGUAGE_KEY } from '@/base/i18n/storedLanguage';
 import { calculatorFor } from '@/calculators/provisions/calculators';
 import { CalculatorForm } from '@/calculators/screens/CalculatorFormScreen';
 import { renderApp, renderScreen, startApp } from '@/jest/render';

@@ -3,14 +3,9 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { deviceLanguage } from './deviceLanguage';
 import { type FeatureTexts, type Language, LANGUAGES } from './language';
-import {
-  keepLanguage,
-  pseudoAsked,
-  readStoredLanguage,
-  showDocumentLanguage,
-  storedLanguageNow,
-} from './languageChoice';
+import { pseudoAsked, showDocumentLanguage, storedLanguageNow } from './languageChoice';
 import { pseudoTree } from './pseudo';
+import { keepLanguage, readStoredLanguage } from './storedLanguage';
 
 export type { TFunction } from 'i18next';
 

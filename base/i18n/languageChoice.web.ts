@@ -1,9 +1,5 @@
-import { getData, storeData } from '../storage';
 import type { Language } from './language';
-
-export const LANGUAGE_KEY = 'varo-language';
-
-const isLanguage = (value: unknown): value is Language => value === 'en' || value === 'es';
+import { isLanguage, LANGUAGE_KEY } from './storedLanguage';
 
 /** The choice kept in this browser, read before the first render so an address opens in it. */
 export function storedLanguageNow(): Language | undefined {
@@ -13,15 +9,6 @@ export function storedLanguageNow(): Language | undefined {
   } catch {
     return undefined;
   }
-}
-
-export async function readStoredLanguage(): Promise<Language | undefined> {
-  const value = await getData(LANGUAGE_KEY);
-  return isLanguage(value) ? value : undefined;
-}
-
-export async function keepLanguage(lang: Language): Promise<void> {
-  await storeData(LANGUAGE_KEY, lang);
 }
 
 /** Screen readers and the browser's own tools read the page's language from <html lang>. */
