@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { textFaults } from './language';
 import { expect, installedForOffline, markPicturesFetched, openApp, test } from './support';
 
 const LAST_MARK = 'Open picture: Vinton Steel, LLC, CL grade 100, Coiled bars #3 through #6 only';
@@ -304,50 +305,18 @@ test.describe('in a Spanish browser', () => {
       .fill('Z 5 S 60');
     await expect(page.getByTestId('symbol-note')).toBeVisible();
     await expect(page.getByTestId('filter-summary')).toHaveText(/marcas de \d+ acerías$/);
-    expect(await faultsOfLayout(page)).toEqual([]);
+    expect(await textFaults(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Borrar' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Qué significan las marcas' }).click();
     await expect(page.getByTestId('marks-legend-body')).toBeVisible();
-    expect(await faultsOfLayout(page)).toEqual([]);
+    expect(await textFaults(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Directorio de acerías' }).click();
     await expect(page.getByText('Acerías miembros y no miembros de VARO')).toBeVisible();
-    expect(await faultsOfLayout(page)).toEqual([]);
+    expect(await textFaults(page)).toEqual([]);
     await page.getByRole('searchbox', { name: 'Buscar acerías por nombre o lugar' }).fill('zzz');
     await expect(page.getByTestId('no-mill')).toBeVisible();
-    expect(await faultsOfLayout(page)).toEqual([]);
+    expect(await textFaults(page)).toEqual([]);
   });
 });
-
-/**
- * The texts on screen that are cut short, that break a word across two lines, or that reach
- * past the window's right edge, each with the reason.
- */
-function faultsOfLayout(page: Page) {
-  return page.evaluate(() => {
-    const faults: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      const text = node.textContent ?? '';
-      if (!element || !text.trim() || !element.checkVisibility()) continue;
-      const box = element.getBoundingClientRect();
-      if (box.bottom < 0 || box.top > window.innerHeight) continue;
-      if (element.scrollWidth > element.clientWidth + 1) faults.push(`cut: ${text}`);
-      if (box.right > window.innerWidth + 0.5) faults.push(`past the edge: ${text}`);
-      for (const word of text.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const lines = new Set(
-          Array.from(range.getClientRects())
-            .filter((r) => r.width > 0)
-            .map((r) => Math.round(r.top)),
-        );
-        if (lines.size > 1) faults.push(`broken: ${word[0]}`);
-      }
-    }
-    return faults;
-  });
-}

@@ -118,7 +118,6 @@ const STAYS: readonly RegExp[] = [
   /^English$/,
   /Building Code Requirements for Structural Concrete/g,
   /LRFD Bridge Design Specifications/g,
-  /Standard Specification for [^.;()]*/g,
 ];
 
 /** The texts that read as English, once what stays in both languages is set aside. */
@@ -168,6 +167,38 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         element.scrollWidth > element.clientWidth + 1 ||
         element.scrollHeight > element.clientHeight + 1;
       if (hides && cut) faults.push(`cut: ${text.slice(0, 60)}`);
+    }
+    return faults;
+  });
+}
+
+/**
+ * The texts in the window that are cut short, that break a word across two lines, or that
+ * reach past the window's right edge, each with the reason.
+ */
+export function textFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = node.textContent ?? '';
+      if (!element || !text.trim() || !element.checkVisibility()) continue;
+      const box = element.getBoundingClientRect();
+      if (box.bottom < 0 || box.top > window.innerHeight) continue;
+      if (element.scrollWidth > element.clientWidth + 1) faults.push(`cut: ${text}`);
+      if (box.right > window.innerWidth + 0.5) faults.push(`past the edge: ${text}`);
+      for (const word of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects())
+            .filter((r) => r.width > 0)
+            .map((r) => Math.round(r.top)),
+        );
+        if (lines.size > 1) faults.push(`broken: ${word[0]}`);
+      }
     }
     return faults;
   });

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
+import { textFaults } from './language';
 import { expect, openApp, pressTab, test } from './support';
 
 test.use({ locale: 'es-US' });
@@ -47,38 +48,6 @@ test('a Spanish browser reads a hook table in Spanish and zooms into its Spanish
   await expect(viewer).toBeHidden();
 });
 
-/**
- * The texts in the window that are cut short, that break a word across two lines, or that
- * reach past the window's right edge, each with the reason.
- */
-function layoutFaults(page: Page) {
-  return page.evaluate(() => {
-    const faults: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      const text = node.textContent ?? '';
-      if (!element || !text.trim() || !element.checkVisibility()) continue;
-      const box = element.getBoundingClientRect();
-      if (box.bottom < 0 || box.top > window.innerHeight) continue;
-      if (element.scrollWidth > element.clientWidth + 1) faults.push(`cut: ${text}`);
-      if (box.right > window.innerWidth + 0.5) faults.push(`past the edge: ${text}`);
-      for (const word of text.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const lines = new Set(
-          Array.from(range.getClientRects())
-            .filter((r) => r.width > 0)
-            .map((r) => Math.round(r.top)),
-        );
-        if (lines.size > 1) faults.push(`broken: ${word[0]}`);
-      }
-    }
-    return faults;
-  });
-}
-
 // Screens of every layout: the lists, a bar table, a page of text and a table, and tabbed pages
 // with the longest captions, each with the tab to show and a Spanish text to wait for.
 const screens = [
@@ -112,6 +81,6 @@ test('at 360 × 640 no Spanish text of the modules is cut, broken mid-word or pa
     await openApp(page, { signedIn: true, path: screen.path });
     if (screen.tab) await page.getByRole('tab', { name: screen.tab }).click();
     await expect(page.getByText(screen.shows, { exact: true }).first()).toBeVisible();
-    expect(await layoutFaults(page), screen.path).toEqual([]);
+    expect(await textFaults(page), screen.path).toEqual([]);
   }
 });
