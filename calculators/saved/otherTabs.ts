@@ -1,4 +1,4 @@
-import type { SavedChange } from './savedChanges';
+import type { SavedChange } from './otherTabs.types';
 
 /** Phones run one copy of the app: no other window writes the store. */
 export function followOtherTabs(_tell: (change: SavedChange) => void): () => void {

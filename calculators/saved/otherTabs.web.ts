@@ -1,5 +1,5 @@
+import type { SavedChange } from './otherTabs.types';
 import { readRecord, RECORD_PREFIX } from './records';
-import type { SavedChange } from './savedChanges';
 
 /** What another tab of the app writes comes as a `storage` event; this tab's own writes do not. */
 export function followOtherTabs(tell: (change: SavedChange) => void): () => void {

@@ -3,10 +3,9 @@
  * it. Only what changed is told, so no screen has to read the whole list again.
  */
 import { followOtherTabs } from './otherTabs';
-import type { SavedCalculation } from './records';
+import type { SavedChange } from './otherTabs.types';
 
-/** One record: its new version, or undefined once it is gone. `id` undefined: anything may have changed. */
-export type SavedChange = { id: string; entry: SavedCalculation | undefined } | { id: undefined };
+export type { SavedChange };
 type Listener = (change: SavedChange) => void;
 
 const listeners = new Set<Listener>();

@@ -41,36 +41,26 @@ import {
   STRENGTH_KEY,
 } from './provisions';
 import { FOOTNOTES, groupTitle, lengthName, PROBLEMS } from './scheduleText';
+import type {
+  Owner,
+  Schedule,
+  ScheduleCell,
+  ScheduleColumn,
+  ScheduleGroup,
+  ScheduleQuestion,
+  ScheduleQuestions,
+  ScheduleTable,
+} from './scheduleTypes';
 
-export type ScheduleGroup = {
-  calculatorId: string;
-  /** Positions of the headline lengths shown, in result-list order. */
-  lengths: number[];
-};
-
-export type Schedule = {
-  code: ScheduleCode;
-  groups: ScheduleGroup[];
-  /** The concrete strengths as the f'c field keeps them ("4,000" or "4.5"). */
-  strengths: string[];
-  splits: Split[];
-  /** One answers list per calculator of the groups, as its form holds it. */
-  answers: Readonly<Record<string, readonly string[]>>;
-};
-
-/** Where a question of a schedule is answered: in a calculator's list, at a position. */
-export type Owner = { calculatorId: string; index: number };
-
-/** One question the schedule asks, answered for every group it belongs to. */
-export type ScheduleQuestion = {
-  key: string;
-  question: FormQuestion;
-  owners: Owner[];
-};
-
-export type ScheduleQuestions = {
-  shared: ScheduleQuestion[];
-  byGroup: { calculatorId: string; questions: ScheduleQuestion[] }[];
+export type {
+  Owner,
+  Schedule,
+  ScheduleCell,
+  ScheduleColumn,
+  ScheduleGroup,
+  ScheduleQuestion,
+  ScheduleQuestions,
+  ScheduleTable,
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -273,16 +263,6 @@ export function strengthQuestion(code: ScheduleCode): FormQuestion {
 // ---------------------------------------------------------------------------------------------
 // Columns, rows and cells
 
-export type ScheduleColumn = {
-  calculatorId: string;
-  strength: string;
-  /** Position of the length among the calculator's headlines. */
-  length: number;
-  /** The answers its variant sets, by key, and their names ("Top", "Epoxy"). */
-  variant: Readonly<Record<string, string>>;
-  variantLabel: Localized;
-};
-
 /** Every combination of the applying splits' variants, in the order the splits are listed. */
 function variantsOf(schedule: Schedule, calculatorId: string) {
   let variants: { answers: Record<string, string>; labels: Localized[] }[] = [
@@ -347,24 +327,6 @@ export function cellAnswers(schedule: Schedule, column: ScheduleColumn, size: st
   }
   return values;
 }
-
-export type ScheduleCell = {
-  /** The headline value itself: a number, or the calculator's text ("N/A"). */
-  value: number | string;
-  /** Number of the footnote that tells why a cell holds no length (1 upward). */
-  footnote?: number;
-};
-
-export type ScheduleTable = {
-  code: ScheduleCode;
-  columns: ScheduleColumn[];
-  sizes: string[];
-  /** One row per size, one cell per column. */
-  cells: ScheduleCell[][];
-  footnotes: string[];
-  /** Whether any cell holds a length. */
-  usable: boolean;
-};
 
 function headlines(
   calculatorId: string,

@@ -6,7 +6,7 @@
 import type { Language, Localized } from '@/base/i18n/language';
 
 import { entryOf, kindOf, LENGTHS, type ScheduleCode } from './provisions';
-import type { ScheduleColumn, ScheduleTable } from './schedule';
+import type { ScheduleColumn, ScheduleTable } from './scheduleTypes';
 
 /** A sentence with parts put in, written in each language. */
 type Phrase<A extends readonly unknown[]> = Localized<(...parts: A) => string>;
