@@ -1,4 +1,5 @@
 import { registerTexts } from '@/base/i18n/i18n';
+import type { SpanishModule } from '@/base/i18n/language';
 
 export const contentTexts = registerTexts('content', {
   en: {
@@ -12,19 +13,5 @@ export const contentTexts = registerTexts('content', {
         'Mill data could not be updated; showing the data of {{date}}. Update the app to get the newer data.',
     },
   },
-  es: {
-    date: {
-      mills: 'Datos de acerías del {{date}}',
-      reference: 'Datos de referencia del {{date}}',
-    },
-    notice: {
-      referenceNotUpdated:
-        'No se pudieron actualizar los datos de referencia; se muestran los del {{date}}',
-      referenceUpdateApp:
-        'No se pudieron actualizar los datos de referencia; se muestran los del {{date}}. Actualice la app para obtener los datos nuevos.',
-      notUpdated: 'No se pudieron actualizar los datos de acerías; se muestran los del {{date}}',
-      updateApp:
-        'No se pudieron actualizar los datos de acerías; se muestran los del {{date}}. Actualice la app para obtener los datos nuevos.',
-    },
-  },
+  es: (): SpanishModule => import('./texts.es'),
 });

@@ -1,4 +1,5 @@
 import { registerTexts } from '@/base/i18n/i18n';
+import type { SpanishModule } from '@/base/i18n/language';
 
 export const referenceTexts = registerTexts('reference', {
   en: {
@@ -12,15 +13,5 @@ export const referenceTexts = registerTexts('reference', {
     },
     viewer: { name: 'Picture viewer', close: 'Close' },
   },
-  es: {
-    modules: { title: 'Módulos' },
-    details: { underDevelopment: 'En desarrollo' },
-    picture: {
-      named: 'Imagen: {{name}}',
-      numbered: 'Imagen {{number}}',
-      unnamed: 'Imagen',
-      unavailable: 'No disponible sin conexión',
-    },
-    viewer: { name: 'Visor de imágenes', close: 'Cerrar' },
-  },
+  es: (): SpanishModule => import('./texts.es'),
 });

@@ -1,4 +1,5 @@
 import { registerTexts } from '@/base/i18n/i18n';
+import type { SpanishModule } from '@/base/i18n/language';
 
 export const uiTexts = registerTexts('ui', {
   en: {
@@ -6,9 +7,5 @@ export const uiTexts = registerTexts('ui', {
     ok: 'OK',
     loading: 'Loading',
   },
-  es: {
-    back: 'Atrás',
-    ok: 'Aceptar',
-    loading: 'Cargando',
-  },
+  es: (): SpanishModule => import('./texts.es'),
 });

@@ -11,6 +11,7 @@ import { ForgotPassword } from '../ForgotPassword';
 import { Login } from '../Login';
 import { SignUp } from '../SignUp';
 import { accountsTexts } from '../texts';
+import es from '../texts.es';
 
 jest.mock('../authService', () => ({
   signIn: jest.fn(),
@@ -18,7 +19,6 @@ jest.mock('../authService', () => ({
   sendResetMail: jest.fn(),
 }));
 
-const es = accountsTexts.es;
 const en = accountsTexts.en;
 
 let alertSpy: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import React, { Component, type ComponentType, lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/base/i18n/i18n';
+import { currentLanguage, textsReady, useTexts } from '@/base/i18n/i18n';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { darkBlue, onBlue, yellow } from '@/ui/palette';
 
@@ -84,8 +84,10 @@ export async function fetchScreensAhead(between: () => Promise<void>): Promise<v
  */
 export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
+  // In Spanish the screen also waits for its feature's Spanish texts, registered with its code.
   const fetchScreen = () =>
-    load().then((screen) => {
+    load().then(async (screen) => {
+      await textsReady(currentLanguage());
       loaded = screen;
       return screen;
     });

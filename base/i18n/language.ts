@@ -18,4 +18,22 @@ export function localize<T>(text: Localized<T>, lang: Language): T {
 
 /** Texts of one feature, the same keys in both languages. */
 export type TextTree = { readonly [key: string]: string | TextTree };
-export type FeatureTexts = Localized<TextTree>;
+
+/** A tree with the same keys as T, each with a text of its own (a feature's Spanish). */
+export type SameKeys<T> = {
+  readonly [K in keyof T]: T[K] extends string ? string : SameKeys<T[K]>;
+};
+
+/** A feature's Spanish texts, in a module of their own fetched only when they are shown. */
+export type SpanishModule = Promise<{ readonly default: TextTree }>;
+export type SpanishTexts = () => SpanishModule;
+
+/**
+ * The interface texts of one feature: its English at hand (the first render's and the
+ * fallback), its Spanish fetched when needed.
+ */
+export type FeatureTexts<T extends TextTree = TextTree> = {
+  readonly prefix: string;
+  readonly en: T;
+  readonly es: SpanishTexts;
+};

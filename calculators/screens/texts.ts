@@ -1,4 +1,5 @@
 import { registerTexts } from '@/base/i18n/i18n';
+import type { SpanishModule } from '@/base/i18n/language';
 
 export const listingsTexts = registerTexts('listings', {
   en: {
@@ -8,11 +9,5 @@ export const listingsTexts = registerTexts('listings', {
     schedule: 'Make a schedule',
     scheduleSub: 'Lap and development lengths by bar size',
   },
-  es: {
-    title: 'Longitud de desarrollo',
-    saved: 'Guardados',
-    savedName: 'Cálculos guardados',
-    schedule: 'Hacer una tabla de longitudes',
-    scheduleSub: 'Longitudes de traslape y desarrollo por tamaño de varilla',
-  },
+  es: (): SpanishModule => import('./texts.es'),
 });

@@ -1,3 +1,4 @@
+import { textsReady } from '@/base/i18n/i18n';
 import { aashtoLengths, aciLengths } from '@/calculators/provisions/calculators';
 import { moduleList } from '@/reference/modules';
 
@@ -109,16 +110,21 @@ describe('addresses', () => {
     expect(titleOfRoute(focusedRoute(stateFromPath(path)))).toBe(title);
   });
 
-  it.each([
-    ['/', 'Varo'],
-    ['/aci/25.4.2.3', 'Varo – Tensión ACI 25.4.2.3'],
-    ['/aashto', 'Varo – Longitudes de desarrollo AASHTO'],
-    ['/mills/3', 'Varo – Cascade Steel Rolling Mills, Inc.'],
-    ['/modules/2/5', 'Varo – Detalles de ganchos estándar: Varilla #7'],
-    ['/saved', 'Varo – Cálculos guardados'],
-    ['/sign-in', 'Varo – Iniciar sesión'],
-    ['/nowhere', 'Varo – Página no encontrada'],
-  ])('in Spanish %s is titled "%s"', (path, title) => {
-    expect(titleOfRoute(focusedRoute(stateFromPath(path)), 'es')).toBe(title);
+  describe('in Spanish', () => {
+    // Titles are made in the language shown, whose texts are then here.
+    beforeAll(() => textsReady('es'));
+
+    it.each([
+      ['/', 'Varo'],
+      ['/aci/25.4.2.3', 'Varo – Tensión ACI 25.4.2.3'],
+      ['/aashto', 'Varo – Longitudes de desarrollo AASHTO'],
+      ['/mills/3', 'Varo – Cascade Steel Rolling Mills, Inc.'],
+      ['/modules/2/5', 'Varo – Detalles de ganchos estándar: Varilla #7'],
+      ['/saved', 'Varo – Cálculos guardados'],
+      ['/sign-in', 'Varo – Iniciar sesión'],
+      ['/nowhere', 'Varo – Página no encontrada'],
+    ])('in Spanish %s is titled "%s"', (path, title) => {
+      expect(titleOfRoute(focusedRoute(stateFromPath(path)), 'es')).toBe(title);
+    });
   });
 });

@@ -31,9 +31,11 @@ describe('plural rules where the engine lacks them', () => {
     ]);
     const texts = i18n.registerTexts('pluralCheck', {
       en: { bars_one: '{{count}} bar', bars_other: '{{count}} bars' },
-      es: { bars_one: '{{count}} varilla', bars_other: '{{count}} varillas' },
+      es: async () => ({
+        default: { bars_one: '{{count}} varilla', bars_other: '{{count}} varillas' },
+      }),
     });
-    const [en, es] = [i18n.textsIn('en', texts), i18n.textsIn('es', texts)];
+    const [en, es] = [i18n.textsIn('en', texts), await i18n.textsFor('es', texts)];
     expect([1, 3].map((count) => en('pluralCheck.bars', { count }))).toEqual(['1 bar', '3 bars']);
     expect([1, 3].map((count) => es('pluralCheck.bars', { count }))).toEqual([
       '1 varilla',

@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import type { TextTree } from '../language';
 
 // Every feature keeps the texts of its interface in files named texts.ts, registered with
-// registerTexts; this suite finds them all.
+// registerTexts, the Spanish in texts.es.ts beside it; this suite finds them all.
 const root = join(__dirname, '../../..');
 const SKIP = new Set(['node_modules', 'dist', '.git', 'e2e', 'scripts', 'bench', 'jest', 'media']);
 
@@ -18,9 +18,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 const files = sourceFiles(root);
-const textFiles = files.filter((file) => /(^|\/)texts\.ts$/.test(file));
+const textFiles = files.filter((file) => /(^|\/)texts(\.es)?\.ts$/.test(file));
 
-type Registered = { prefix: string; en: TextTree; es: TextTree; file: string };
+type Registered = { prefix: string; en: TextTree; es: () => Promise<{ default: TextTree }> };
 
 function keysOf(tree: TextTree, prefix: string): Map<string, string> {
   const keys = new Map<string, string>();
@@ -32,19 +32,21 @@ function keysOf(tree: TextTree, prefix: string): Map<string, string> {
   return keys;
 }
 
-const registered: Registered[] = textFiles.map((file) => {
-  const source = readFileSync(file, 'utf8');
-  const prefix = /registerTexts\(\s*'([a-zA-Z]+)'/.exec(source)?.[1];
-  if (!prefix) throw new Error(`${relative(root, file)} registers no texts`);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const module = require(file) as Record<string, unknown>;
-  const texts = Object.values(module).find(
-    (value): value is { en: TextTree; es: TextTree } =>
-      typeof value === 'object' && value !== null && 'en' in value && 'es' in value,
-  );
-  if (!texts) throw new Error(`${relative(root, file)} exports no texts`);
-  return { prefix, en: texts.en, es: texts.es, file };
-});
+const registered: Registered[] = textFiles
+  .filter((file) => file.endsWith('/texts.ts'))
+  .map((file) => {
+    const source = readFileSync(file, 'utf8');
+    const prefix = /registerTexts\(\s*'([a-zA-Z]+)'/.exec(source)?.[1];
+    if (!prefix) throw new Error(`${relative(root, file)} registers no texts`);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const module = require(file) as Record<string, unknown>;
+    const texts = Object.values(module).find(
+      (value): value is Registered =>
+        typeof value === 'object' && value !== null && 'en' in value && 'es' in value,
+    );
+    if (!texts) throw new Error(`${relative(root, file)} exports no texts`);
+    return texts;
+  });
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)/g)].map((m) => m[1]).sort();
 // Plural forms are one key in the code: `count_one` and `count_other` are used as `count`.
@@ -58,9 +60,9 @@ describe('the texts of the interface', () => {
 
   test.each(registered.map((r) => [r.prefix, r] as const))(
     '%s: the same keys in English and Spanish, none blank, the same placeholders',
-    (_prefix, { prefix, en, es }) => {
+    async (_prefix, { prefix, en, es }) => {
       const english = keysOf(en, prefix);
-      const spanish = keysOf(es, prefix);
+      const spanish = keysOf((await es()).default, prefix);
       expect([...spanish.keys()].filter((k) => !english.has(k))).toEqual([]);
       expect([...english.keys()].filter((k) => !spanish.has(k))).toEqual([]);
       const blank = [...english, ...spanish].filter(([, text]) => text.trim() === '');

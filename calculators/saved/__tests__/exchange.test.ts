@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { textsReady } from '@/base/i18n/i18n';
+
 import { initialAnswers } from '../../model/formRules';
 import { calculatorFor } from '../../provisions/calculators';
 import {
@@ -155,6 +157,8 @@ describe('export and import of the saved list', () => {
 });
 
 describe('the import report in Spanish', () => {
+  // The report is made in the language shown, whose texts are then here.
+  beforeAll(() => textsReady('es'));
   const plan = (extra: Partial<ImportPlan>): ImportPlan => ({
     writes: [],
     added: 0,
