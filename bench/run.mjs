@@ -28,58 +28,67 @@ import { firstOpens, OPEN_RATIO } from './lib/firstOpens.mjs';
 import { list } from './lib/identifierList.mjs';
 import { FRAME_MS, latency } from './lib/interactions.mjs';
 import { memory, MEMORY_ROUNDS } from './lib/memory.mjs';
+import { keptOf, parseResults, provenanceComment, provenanceLine } from './lib/merge.mjs';
 import { native } from './lib/native.mjs';
 import { MODULE_TITLE, pictures, SUB_MODULE } from './lib/pictures.mjs';
 import { projectSheet, SHEET_ENTRIES, SHEET_LIMIT_MS } from './lib/projectSheet.mjs';
 import { renderMarkdown, renderTable } from './lib/report.mjs';
 
 const RUNS = Math.max(3, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
-const ONLY = new Set(
-  (process.env.BENCH_ONLY ?? 'cold,latency,list,opens,sheet,bundle,pictures,memory,native').split(
-    ',',
-  ),
-);
+const ALL = 'cold,latency,list,opens,sheet,bundle,pictures,memory,native';
+const ONLY = new Set((process.env.BENCH_ONLY ?? ALL).split(','));
 const baselineDir = join(root, 'bench/baseline');
 const resultsFile = join(root, 'bench/results.md');
 
 /**
  * The table of figures, in the order of the results: each measures on the running exports and
  * returns its rows (judged against the goal beside the measuring code), with sections for
- * bench/results.md where it has them.
+ * bench/results.md where it has them. `keeps`: how the names of its rows, notes and sections
+ * begin, so that a run of other figures keeps them.
  */
 const FIGURES = [
   {
     key: 'cold',
+    keeps: { rows: ['Cold start'], notes: ['Cold start', 'The baseline app, the yardstick'] },
     name: 'Cold start',
     goal: `(app − 300 ms) ≤ ${START_RATIO} × baseline`,
     measure: ({ browser, app, base }, ctx) => coldStart(browser, app.url, base.url, ctx),
   },
   {
     key: 'latency',
+    keeps: { rows: ['Latency:'], notes: ['Latency is', 'Schedule:'] },
     name: 'Interaction latency (calculator "6")',
     goal: `every p95 ≤ baseline p95 + ${FRAME_MS} ms`,
     measure: ({ browser, app, base }, ctx) => latency(browser, app.url, base.url, ctx),
   },
   {
     key: 'list',
+    keeps: { rows: ['Identifier'], notes: ['Identifier list'] },
     name: 'Identifier list',
     goal: '≤ 40 rows mounted; long tasks against the baseline list',
     measure: ({ browser, app, base }, ctx) => list(browser, app.url, base.url, ctx),
   },
   {
     key: 'opens',
+    keeps: { rows: ['First open'], notes: ['First opens'] },
     name: 'First opens',
     goal: `first ≤ ${OPEN_RATIO} × again`,
     measure: ({ browser, app, appDist }, ctx) => firstOpens(browser, app.url, appDist, ctx),
   },
   {
     key: 'sheet',
+    keeps: { rows: ['Project sheet'], notes: ['Project sheet'] },
     name: `Project sheet of ${SHEET_ENTRIES} entries`,
     goal: `≤ ${SHEET_LIMIT_MS} ms at 4× slowdown`,
     measure: ({ browser, app }, ctx) => projectSheet(browser, app.url, ctx),
   },
   {
     key: 'bundle',
+    keeps: {
+      rows: ['JavaScript loaded'],
+      notes: ['Offline:', 'Source-map breakdown'],
+      sections: ['Largest parts of what start-up loads', 'Async chunks'],
+    },
     name: 'Bundle size',
     goal: `start-up gzip ≤ ${STARTUP_RATIO} × baseline gzip`,
     measure: async ({ browser, app, base, appDist, baselineDist, mapsDist }, ctx) =>
@@ -94,25 +103,33 @@ const FIGURES = [
   },
   {
     key: 'pictures',
+    keeps: { rows: ['Pictures:'], notes: ['Pictures:'] },
     name: `Pictures ("${MODULE_TITLE}" → "${SUB_MODULE}")`,
     goal: 'each fetched once',
     measure: ({ browser, app, media }, ctx) => pictures(browser, app.url, media, ctx),
   },
   {
     key: 'memory',
+    keeps: { rows: ['Memory:'], notes: ['Memory:'] },
     name: 'Memory',
     goal: `heap growth ≤ 5 % over ${MEMORY_ROUNDS} rounds`,
     measure: ({ browser, app, base }, ctx) => memory(browser, app.url, base.url, ctx),
   },
   {
     key: 'native',
+    keeps: {
+      rows: ['Hermes bundle'],
+      notes: ['Hermes source-map'],
+      sections: ['Largest parts of the android Hermes', 'Largest parts of the ios Hermes'],
+    },
     name: 'Hermes bundles',
     goal: '≤ 2 × the baseline',
     measure: ({ workDir }, ctx) => native(workDir, baselineDir, ctx),
   },
 ];
 
-const rows = [];
+// Per figure key: the rows, notes and sections this run produced.
+const produced = new Map();
 // before: read ahead of the bench's own exports and browser, so it tells of other work.
 const machineLoad = { before: '?', start: '?' };
 // The results this run replaces: their audit section is kept, their baseline compared with.
@@ -131,9 +148,10 @@ const ctx = {
 /** Runs one figure; a screen that is not there yet or a broken step becomes a row, not a crash. */
 async function figure(name, goal, fn) {
   const started = Date.now();
+  const rows = [];
   try {
-    const produced = await fn();
-    for (const row of Array.isArray(produced) ? produced : [produced]) rows.push({ goal, ...row });
+    const out = await fn();
+    for (const row of Array.isArray(out) ? out : [out]) rows.push({ goal, ...row });
   } catch (error) {
     const reason =
       error instanceof NotAvailable ? `not available yet: ${error.message}` : String(error);
@@ -147,6 +165,7 @@ async function figure(name, goal, fn) {
     });
   }
   console.log(`  ${name}: ${Math.round((Date.now() - started) / 1000)} s`);
+  return rows;
 }
 
 function machineLine(browserVersion) {
@@ -167,6 +186,39 @@ async function formatted(markdown) {
   } catch {
     return markdown;
   }
+}
+
+const partial = FIGURES.some((f) => !ONLY.has(f.key));
+
+/**
+ * The figures in table order: those measured now from this run, the others as the results this
+ * run replaces had them (nothing, if they never had them); and which run measured which figure.
+ */
+function merged(date) {
+  const previous = parseResults(partial ? previousResults : '');
+  const out = { rows: [], notes: [], sections: [], measured: {} };
+  const stillKept = new Set();
+  for (const { key, keeps } of FIGURES) {
+    const now = produced.get(key);
+    const part = now ?? keptOf(previous, keeps);
+    out.rows.push(...part.rows);
+    out.notes.push(...part.notes);
+    out.sections.push(...part.sections);
+    const run = now
+      ? { date, runs: RUNS }
+      : (previous.measured[key] ?? (previous.date ? { date: previous.date, runs: '?' } : null));
+    if (run && (now || part.rows.length)) {
+      out.measured[key] = run;
+      if (!now) stillKept.add(run.date);
+    }
+  }
+  // The load notes of earlier runs, while any of their figures is still in the table.
+  for (const note of previous.notes) {
+    if (!note.startsWith('Load average')) continue;
+    const runDate = /^Load average in the run of (\S+) /.exec(note)?.[1] ?? previous.date;
+    if (stillKept.has(runDate)) out.notes.push(note);
+  }
+  return out;
 }
 
 function keptAuditSection() {
@@ -222,32 +274,42 @@ async function main() {
     console.log(`Measuring (${RUNS} runs, CPU ${CPU_SLOWDOWN}× slower) on ${machine}`);
 
     const env = { browser, app, base, media, workDir, appDist, baselineDist, mapsDist };
-    const sections = [];
     for (const { key, name, goal, measure } of FIGURES) {
       if (!ONLY.has(key)) continue;
-      await figure(name, goal, async () => {
+      const notesBefore = ctx.notes.length;
+      const sections = [];
+      const rows = await figure(name, goal, async () => {
         const out = await measure(env, ctx);
         if (out.sections) sections.push(...out.sections);
         return out;
       });
+      produced.set(key, { rows, notes: ctx.notes.splice(notesBefore), sections });
     }
+    const date = new Date().toISOString();
+    const { rows, notes, sections, measured } = merged(date);
     const loadEnd = loadavg()[0];
     const shared = Number(machineLoad.before) > 2;
-    ctx.notes.push(
-      `Load average ${machineLoad.before} before the bench began, ${machineLoad.start} when the measuring began (after its own exports) and ${loadEnd.toFixed(1)} at the end (its own browser included) on ${cpus().length} cores` +
+    notes.push(
+      `Load average${partial ? ` in the run of ${date}` : ''} ${machineLoad.before} before the bench began, ${machineLoad.start} when the measuring began (after its own exports) and ${loadEnd.toFixed(1)} at the end (its own browser included) on ${cpus().length} cores` +
         (shared
           ? ': other work shared the machine, so single times are noisy; the baseline runs interleaved with the app, and the ratio to it is the figure to read.'
           : '; nothing else of note ran when it began.'),
     );
-    if (pageErrors.length)
-      ctx.notes.push(`Page errors seen: ${[...new Set(pageErrors)].join(' | ')}`);
+    if (pageErrors.length) notes.push(`Page errors seen: ${[...new Set(pageErrors)].join(' | ')}`);
     const report = {
-      date: new Date().toISOString(),
+      date,
+      command: partial
+        ? `BENCH_ONLY=${[...ONLY].join(',')} BENCH_RUNS=${RUNS} npm run bench`
+        : 'npm run bench',
+      provenance: [
+        provenanceLine(measured, Object.fromEntries(FIGURES.map((f) => [f.key, f.name]))),
+        provenanceComment(measured),
+      ],
       machine,
       runs: RUNS,
       slowdown: CPU_SLOWDOWN,
       rows,
-      notes: ctx.notes,
+      notes,
       sections,
       audit: keptAuditSection(),
     };

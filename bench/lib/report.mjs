@@ -54,12 +54,15 @@ function partsSection({ title, intro, parts }) {
   return out;
 }
 
-export function renderMarkdown({ date, machine, runs, slowdown, rows, notes, sections, audit }) {
+export function renderMarkdown(report) {
+  const { date, command, provenance, machine, runs, slowdown, rows, notes, sections, audit } =
+    report;
   const out = [
     '# Benchmark results',
     '',
-    `Run ${date} with \`npm run bench\`.`,
+    `Run ${date} with \`${command ?? 'npm run bench'}\`.`,
     '',
+    ...(provenance ?? []).filter(Boolean).flatMap((line) => [line, '']),
     `Machine: ${machine}.`,
     '',
     `Production web export in headless Chromium, phone window (Pixel 7), CPU ${slowdown}× slower through the DevTools protocol; medians over ${runs} runs; all services on loopback.`,
