@@ -206,7 +206,8 @@ function merged(date) {
     out.sections.push(...part.sections);
     const run = now
       ? { date, runs: RUNS }
-      : (previous.measured[key] ?? (previous.date ? { date: previous.date, runs: '?' } : null));
+      : (previous.measured[key] ??
+        (previous.date ? { date: previous.date, runs: previous.runs } : null));
     if (run && (now || part.rows.length)) {
       out.measured[key] = run;
       if (!now) stillKept.add(run.date);

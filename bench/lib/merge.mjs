@@ -15,10 +15,11 @@ function cellsOf(line) {
  * and the lines under it) and the run that measured each figure, where it says.
  */
 export function parseResults(markdown) {
-  const out = { rows: [], notes: [], sections: [], measured: {}, date: null };
+  const out = { rows: [], notes: [], sections: [], measured: {}, date: null, runs: '?' };
   if (!markdown) return out;
   const lines = markdown.split('\n');
   out.date = /^Run (\S+) with /m.exec(markdown)?.[1] ?? null;
+  out.runs = Number(/medians over (\d+) runs/.exec(markdown)?.[1]) || '?';
   const provenance = PROVENANCE.exec(markdown);
   if (provenance) {
     try {

@@ -13,6 +13,7 @@ import { firstOpenRows } from '../../bench/lib/firstOpens.mjs';
 import { listRows } from '../../bench/lib/identifierList.mjs';
 import { latencyRow } from '../../bench/lib/interactions.mjs';
 import { memoryRow } from '../../bench/lib/memory.mjs';
+import { keptOf, parseResults, provenanceComment, provenanceLine } from '../../bench/lib/merge.mjs';
 import { nativeRows } from '../../bench/lib/native.mjs';
 import { picturesRow } from '../../bench/lib/pictures.mjs';
 import { projectSheetRow } from '../../bench/lib/projectSheet.mjs';
@@ -269,4 +270,67 @@ test('the results keep their form: title, table of figures, notes', () => {
   );
   assert.ok(lines.includes('## Notes'));
   assert.ok(lines.includes('- A note.'));
+});
+
+test('a run of some figures keeps the rows, notes and sections of the others', async () => {
+  const prettier = await import('prettier');
+  const row = (name, reason = '') => ({
+    name,
+    app: '1 ms',
+    baseline: '2 ms | 3 ms',
+    goalValue: '≤ 4 ms',
+    status: reason ? 'miss' : 'pass',
+    reason,
+  });
+  const earlier = await prettier.format(
+    renderMarkdown({
+      date: '2026-01-01T00:00:00.000Z',
+      provenance: [provenanceComment({ native: { date: '2025-12-31T00:00:00.000Z', runs: 3 } })],
+      machine: 'test machine',
+      runs: 9,
+      slowdown: 4,
+      rows: [row('Cold start → home'), row('Hermes bundle (ios)', 'too big')],
+      notes: ['Cold start phases: a few.', 'Load average 1.0 before the bench began.'],
+      sections: [
+        {
+          title: 'Largest parts of the ios Hermes bundle (bytes)',
+          table: ['| A | B |', '|---|---|'],
+        },
+      ],
+      audit: null,
+    }),
+    { parser: 'markdown' },
+  );
+  const previous = parseResults(earlier);
+  assert.equal(previous.date, '2026-01-01T00:00:00.000Z');
+  assert.equal(previous.runs, 9);
+  assert.deepEqual(previous.measured, {
+    native: { date: '2025-12-31T00:00:00.000Z', runs: 3 },
+  });
+  const kept = keptOf(previous, {
+    rows: ['Hermes bundle'],
+    sections: ['Largest parts of the ios Hermes'],
+  });
+  assert.deepEqual(kept.rows, [row('Hermes bundle (ios)', 'too big')]);
+  assert.deepEqual(kept.notes, []);
+  assert.deepEqual(kept.sections, [
+    {
+      title: 'Largest parts of the ios Hermes bundle (bytes)',
+      table: ['| A   | B   |', '| --- | --- |'],
+    },
+  ]);
+  const cold = keptOf(previous, { rows: ['Cold start'], notes: ['Cold start'] });
+  assert.deepEqual(
+    [cold.rows.map((r) => r.name), cold.notes],
+    [['Cold start → home'], ['Cold start phases: a few.']],
+  );
+  assert.equal(
+    provenanceLine(
+      { cold: { date: 'A', runs: 9 }, native: { date: 'B', runs: 3 } },
+      { cold: 'Cold start', native: 'Hermes bundles' },
+    ),
+    'Figures measured in different runs: Cold start: A (9 runs); Hermes bundles: B (3 runs). ' +
+      "Each run's machine load is in its own notes; the ratios to the yardstick of the same run are the figures to compare.",
+  );
+  assert.equal(provenanceLine({ cold: { date: 'A', runs: 9 } }, {}), null);
 });
