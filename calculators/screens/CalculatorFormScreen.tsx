@@ -159,6 +159,7 @@ export function CalculatorForm({
     report.current = onAnswers;
   }, [onAnswers]);
   const shown = useRef(outputShown);
+  const tellWhenShown = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tell = useCallback(() => {
     clearTimeout(settle.current);
@@ -226,13 +227,21 @@ export function CalculatorForm({
     setOutputShown(true);
     setTableShown(false);
     shown.current = true;
-    tell();
+    // The address (and the navigators' redraw it brings) follows once the rows are drawn, so it
+    // stays out of the tap's own frame.
+    tellWhenShown.current = true;
     startTransition(() => setResults({ rows: worked.rows, steps: worked.steps, values, lang }));
-  }, [calculator, questions, store, tell, lang]);
+  }, [calculator, questions, store, lang]);
+  useEffect(() => {
+    if (!tellWhenShown.current || results === NO_RESULTS) return;
+    tellWhenShown.current = false;
+    tell();
+  }, [results, tell]);
 
   const showInput = useCallback(() => {
     setOutputShown(false);
     shown.current = false;
+    tellWhenShown.current = false;
     tell();
   }, [tell]);
   // The address can move between Input and Output by itself (the browser's Back and Forward).
