@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/base/i18n/i18n';
-import { BoldText, RegularText } from '@/ui/CustomText';
+import { Button } from '@/ui/Button';
+import { RegularText } from '@/ui/CustomText';
 import { onBlue, snackbar, yellowTextOnBlue } from '@/ui/palette';
+import { fontSize, space } from '@/ui/tokens';
 
 import { appTexts } from './texts';
 
@@ -32,14 +34,14 @@ export function NewVersionNotice() {
   return (
     <View style={styles.bar} role="status" aria-live="polite" testID="new-version">
       <RegularText style={styles.text}>{t('app.newVersion.ready')}</RegularText>
-      <Pressable
-        role="button"
-        aria-label={t('app.newVersion.reload')}
+      <Button
+        label={t('app.newVersion.reload')}
+        variant="plain"
+        bold
         onPress={() => window.location.reload()}
         style={styles.button}
-      >
-        <BoldText style={styles.label}>{t('app.newVersion.reload')}</BoldText>
-      </Pressable>
+        labelStyle={styles.label}
+      />
     </View>
   );
 }
@@ -49,10 +51,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: snackbar,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xxs,
   },
-  text: { color: onBlue, fontSize: 15, flex: 1 },
-  button: { minHeight: 44, minWidth: 64, justifyContent: 'center', alignItems: 'center' },
-  label: { color: yellowTextOnBlue, fontSize: 16 },
+  text: { color: onBlue, fontSize: fontSize.body, flex: 1 },
+  button: { minWidth: 64, justifyContent: 'center', alignItems: 'center' },
+  label: { color: yellowTextOnBlue, fontSize: fontSize.control },
 });

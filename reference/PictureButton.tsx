@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Button } from '@/ui/Button';
 
 import { CustomImage } from './viewer/CustomImage';
 
@@ -27,11 +29,11 @@ export function PictureButton({
   const [unavailable, setUnavailable] = useState<string | null>(null);
   const shown = unavailable !== address;
   return (
-    <Pressable
+    <Button
+      label={label}
+      variant="plain"
+      inert={!shown}
       onPress={() => onOpen(address, label)}
-      disabled={!shown}
-      role={shown ? 'button' : undefined}
-      aria-label={shown ? label : undefined}
       style={[styles.button, style]}
     >
       {/* The button's name says what the picture shows. */}
@@ -42,7 +44,7 @@ export function PictureButton({
         accessibilityLabel=""
         onUnavailable={() => setUnavailable(address)}
       />
-    </Pressable>
+    </Button>
   );
 }
 

@@ -10,17 +10,18 @@ import {
 } from 'react-native';
 
 import { BoldText, RegularText } from './CustomText';
-import { darkBlue, textOnYellow, yellow } from './palette';
+import { darkBlue, onBlue, textOnYellow, yellow } from './palette';
 import { fontSize, minTarget, radius, space } from './tokens';
 
 /**
  * - `primary`: the yellow button of a screen or a dialog;
  * - `secondary`: a quiet button beside it (Cancel);
+ * - `outline`: a framed button of a row of actions on the blue screens (Export, CSV);
  * - `link`: words that open another screen, drawn as text;
  * - `icon`: a picture or a glyph, its label heard, not shown;
  * - `plain`: a row, a card or a chip that draws itself; the kit adds only the minimum height.
  */
-export type ButtonVariant = 'primary' | 'secondary' | 'link' | 'icon' | 'plain';
+export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'link' | 'icon' | 'plain';
 
 /**
  * A button is named by its label, or, for a card of several lines (a mill's name, membership and
@@ -40,11 +41,21 @@ export type ButtonProps = Omit<PressableProps, 'children' | 'style' | 'aria-labe
     variant?: ButtonVariant;
     /** A request runs: presses are ignored, the button stays where it is and says it is busy. */
     busy?: boolean;
-    /** `link` for one that opens a page or a screen; the variant `link` is one by default. */
-    role?: 'button' | 'link';
+    /**
+     * `link` for one that opens a page or a screen (the variant `link` is one by default);
+     * `menuitem` for an entry of a menu.
+     */
+    role?: 'button' | 'link' | 'menuitem';
+    /**
+     * Not a button for now (a picture that could not load: nothing to open): no role, no name,
+     * no press. The same view stays, so what it holds is not drawn again.
+     */
+    inert?: boolean;
+    /** The words shown where the spoken name says more: "Table" for "Table of bar sizes". */
+    shownLabel?: string;
     /** Drawn in place of the label (an icon, a glyph, a row); the label stays the name. */
     children?: React.ReactNode;
-    /** The label in bold; the primary button is, unless told otherwise. */
+    /** The label in bold; the primary and outline buttons are, unless told otherwise. */
     bold?: boolean;
     style?: StyleProp<ViewStyle>;
     /** Laid over `style` while a finger or the mouse holds the button down. */
@@ -62,6 +73,8 @@ export function Button({
   variant = 'secondary',
   busy = false,
   role,
+  inert = false,
+  shownLabel,
   children,
   bold,
   style,
@@ -72,22 +85,26 @@ export function Button({
   hitSlop,
   ...rest
 }: ButtonProps) {
-  const Label = (bold ?? variant === 'primary') ? BoldText : RegularText;
+  const Label = (bold ?? (variant === 'primary' || variant === 'outline')) ? BoldText : RegularText;
   return (
     <Pressable
       {...rest}
-      role={role ?? (variant === 'link' ? 'link' : 'button')}
-      aria-label={label}
+      role={inert ? undefined : (role ?? (variant === 'link' ? 'link' : 'button'))}
+      aria-label={inert ? undefined : label}
       aria-busy={busy || undefined}
-      disabled={disabled}
+      disabled={inert || disabled}
       hitSlop={hitSlop ?? (variant === 'link' ? LINK_SLOP : undefined)}
       // Ignored, not disabled, while busy: the control keeps its focus and its look.
       onPress={(event) => {
         if (!busy) onPress?.(event);
       }}
-      style={({ pressed }) => [styles[variant], style, pressed && pressedStyle]}
+      style={({ pressed }) => [
+        styles[variant],
+        style,
+        pressed && (pressedStyle ?? pressedStyles[variant]),
+      ]}
     >
-      {children ?? <Label style={[labelStyles[variant], labelStyle]}>{label}</Label>}
+      {children ?? <Label style={[labelStyles[variant], labelStyle]}>{shownLabel ?? label}</Label>}
     </Pressable>
   );
 }
@@ -104,6 +121,15 @@ const box: ViewStyle = {
 const styles = StyleSheet.create({
   primary: { ...box, backgroundColor: yellow },
   secondary: box,
+  outline: {
+    minHeight: minTarget,
+    borderWidth: 1,
+    borderColor: onBlue,
+    borderRadius: radius.button,
+    paddingHorizontal: space.inset,
+    paddingVertical: space.sm,
+    justifyContent: 'center',
+  },
   link: {},
   icon: {
     minWidth: minTarget,
@@ -114,9 +140,13 @@ const styles = StyleSheet.create({
   plain: { minHeight: minTarget },
 });
 
+/** How a button looks held down, unless the caller draws its own. */
+const pressedStyles: Partial<Record<ButtonVariant, ViewStyle>> = { outline: { opacity: 0.6 } };
+
 const labelStyles = StyleSheet.create({
   primary: { color: textOnYellow, fontSize: fontSize.control },
   secondary: { color: darkBlue, fontSize: fontSize.control },
+  outline: { color: onBlue, fontSize: fontSize.body },
   link: {},
   icon: {},
   plain: {},

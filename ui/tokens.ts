@@ -9,10 +9,14 @@ export const space = {
   sm: 8,
   md: 10,
   lg: 12,
+  /** The inner side of a card and of an outlined button. */
+  inset: 14,
   xl: 16,
   xxl: 18,
   section: 20,
   page: 24,
+  /** The sides of a lone button on a message screen. */
+  wide: 28,
 } as const;
 
 /** The font sizes the app uses, by what they set. */
@@ -33,6 +37,8 @@ export const fontSize = {
   lead: 18,
   /** A dialog's heading. */
   dialogHeading: 19,
+  /** A calculator's or a schedule's title, and the title of a message over a whole screen. */
+  pageTitle: 20,
   /** Section headings. */
   heading: 22,
   /** Bold titles. */
@@ -56,5 +62,8 @@ export const lineHeight = {
 /** The smallest side of anything a finger presses. */
 export const minTarget = 44;
 
-/** The corner of buttons and of a dialog's card. */
-export const radius = { button: 8, card: 10, alert: 12, chip: 16 } as const;
+/**
+ * Corners: `field` a text field's and a check box's, `small` a status plate's and a table's
+ * frame, `button` buttons', `card` a card's and a dialog's.
+ */
+export const radius = { field: 4, small: 6, button: 8, card: 10, alert: 12, chip: 16 } as const;

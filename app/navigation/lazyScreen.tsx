@@ -1,9 +1,11 @@
 import React, { Component, type ComponentType, lazy, Suspense, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currentLanguage, textsReady, useTexts } from '@/base/i18n/i18n';
-import { BoldText, RegularText } from '@/ui/CustomText';
-import { darkBlue, onBlue, yellow } from '@/ui/palette';
+import { Button } from '@/ui/Button';
+import { RegularText } from '@/ui/CustomText';
+import { darkBlue, onBlue } from '@/ui/palette';
+import { fontSize, minTarget, radius, space } from '@/ui/tokens';
 
 import { appTexts } from '../texts';
 import { loadFailure, reloadApp } from './loadFailure';
@@ -53,11 +55,13 @@ function FailureMessage({ action, onPress }: { action: LoadFailureAction; onPres
       <RegularText style={styles.message}>
         {action === 'reload' ? t('app.load.newVersionNeeded') : t('app.load.failed')}
       </RegularText>
-      <Pressable role="button" style={styles.retry} onPress={onPress}>
-        <BoldText style={styles.retryLabel}>
-          {action === 'reload' ? t('app.load.reload') : t('app.load.retry')}
-        </BoldText>
-      </Pressable>
+      <Button
+        label={action === 'reload' ? t('app.load.reload') : t('app.load.retry')}
+        variant="primary"
+        onPress={onPress}
+        style={styles.retry}
+        labelStyle={styles.retryLabel}
+      />
     </View>
   );
 }
@@ -122,17 +126,15 @@ const styles = StyleSheet.create({
     backgroundColor: darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.page,
   },
-  message: { color: onBlue, fontSize: 18, textAlign: 'center' },
+  message: { color: onBlue, fontSize: fontSize.lead, textAlign: 'center' },
   retry: {
-    marginTop: 16,
-    minWidth: 44,
-    minHeight: 44,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-    borderRadius: 6,
-    backgroundColor: yellow,
+    marginTop: space.xl,
+    minWidth: minTarget,
+    paddingHorizontal: space.section,
+    paddingVertical: 0,
+    borderRadius: radius.small,
   },
-  retryLabel: { color: darkBlue, fontSize: 18 },
+  retryLabel: { color: darkBlue, fontSize: fontSize.lead },
 });

@@ -6,11 +6,13 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/base/i18n/i18n';
+import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
-import { onBlue, surface, textOnYellow, yellow } from '@/ui/palette';
+import { onBlue, surface } from '@/ui/palette';
+import { fontSize, space } from '@/ui/tokens';
 
 import { appTexts } from '../texts';
 import type { WebPageHandle, WebPageViewProps } from './WebPageView.types';
@@ -101,16 +103,16 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
       <View style={styles.message} role="alert" aria-label={title} testID="page-unreachable">
         <BoldText style={styles.title}>{t('app.webPage.unreachableTitle')}</BoldText>
         <RegularText style={styles.text}>{t('app.webPage.unreachableText')}</RegularText>
-        <Pressable
-          role="button"
+        <Button
+          label={t('app.webPage.retry')}
+          variant="primary"
           onPress={() => {
             setReach('asking');
             void ask();
           }}
           style={styles.retry}
-        >
-          <BoldText style={styles.retryText}>{t('app.webPage.retry')}</BoldText>
-        </Pressable>
+          labelStyle={styles.retryText}
+        />
       </View>
     );
   }
@@ -129,15 +131,20 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { color: onBlue, fontSize: 20, textAlign: 'center', marginBottom: 10 },
-  text: { color: onBlue, fontSize: 16, textAlign: 'center', marginBottom: 20, maxWidth: 420 },
-  retry: {
-    backgroundColor: yellow,
-    borderRadius: 8,
-    paddingHorizontal: 28,
-    minHeight: 44,
-    justifyContent: 'center',
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.page },
+  title: {
+    color: onBlue,
+    fontSize: fontSize.pageTitle,
+    textAlign: 'center',
+    marginBottom: space.md,
   },
-  retryText: { color: textOnYellow, fontSize: 17 },
+  text: {
+    color: onBlue,
+    fontSize: fontSize.control,
+    textAlign: 'center',
+    marginBottom: space.section,
+    maxWidth: 420,
+  },
+  retry: { paddingHorizontal: space.wide, paddingVertical: 0 },
+  retryText: { fontSize: fontSize.row },
 });

@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
 import { Button } from '@/ui/Button';
-import { BoldText, RegularText } from '@/ui/CustomText';
+import { BoldText } from '@/ui/CustomText';
 import {
   backdrop,
   darkBlue,
@@ -128,27 +128,30 @@ function MoreMenu({
           testID="more-menu"
         >
           {entries.map((entry) => (
-            <Pressable
+            <Button
               key={entry.label}
+              label={entry.label}
+              variant="plain"
               role="menuitem"
-              aria-label={entry.label}
+              bold
               onPress={() => {
                 chosen.current = entry;
                 onClose();
               }}
-              style={({ pressed }) => [styles.menuItem, pressed ? styles.menuPressed : null]}
-            >
-              <BoldText style={styles.menuLabel}>{entry.label}</BoldText>
-            </Pressable>
+              style={styles.menuItem}
+              pressedStyle={styles.menuPressed}
+              labelStyle={styles.menuLabel}
+            />
           ))}
-          <Pressable
+          <Button
+            label={t('form.actions.close')}
+            variant="plain"
             role="menuitem"
-            aria-label={t('form.actions.close')}
             onPress={onClose}
-            style={({ pressed }) => [styles.menuItem, pressed ? styles.menuPressed : null]}
-          >
-            <RegularText style={styles.menuClose}>{t('form.actions.close')}</RegularText>
-          </Pressable>
+            style={styles.menuItem}
+            pressedStyle={styles.menuPressed}
+            labelStyle={styles.menuClose}
+          />
         </View>
       </View>
     </Modal>
@@ -272,7 +275,7 @@ export const actionStyles = StyleSheet.create({
     backgroundColor: snackbar,
     color: onBlue,
     fontSize: fontSize.body,
-    borderRadius: 6,
+    borderRadius: radius.small,
     paddingHorizontal: space.md,
     paddingVertical: space.xxs,
     overflow: 'hidden',

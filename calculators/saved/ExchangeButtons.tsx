@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currentLanguage, textsIn, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
-import { BoldText } from '@/ui/CustomText';
-import { onBlue } from '@/ui/palette';
+import { Button } from '@/ui/Button';
+import { space } from '@/ui/tokens';
 
 import { exportFileName, exportText, importReport, planImport, writeImport } from './exchange';
 import { pickFile, sendFile } from './exchangeFile';
@@ -103,40 +103,27 @@ export function ExchangeButtons({ entries, disabled, onImported }: ExchangeButto
   const off = disabled || busy;
   return (
     <View style={styles.row}>
-      <Pressable
-        role="button"
-        aria-label={t('saved.exchange.export')}
+      <Button
+        label={t('saved.exchange.export')}
+        variant="outline"
         aria-disabled={off}
         disabled={off}
         onPress={exportList}
-        style={[styles.button, off ? styles.off : null]}
-      >
-        <BoldText style={styles.label}>{t('saved.exchange.export')}</BoldText>
-      </Pressable>
-      <Pressable
-        role="button"
-        aria-label={t('saved.exchange.import')}
+        style={off ? styles.off : null}
+      />
+      <Button
+        label={t('saved.exchange.import')}
+        variant="outline"
         aria-disabled={off}
         disabled={off}
         onPress={() => void importList()}
-        style={[styles.button, off ? styles.off : null]}
-      >
-        <BoldText style={styles.label}>{t('saved.exchange.import')}</BoldText>
-      </Pressable>
+        style={off ? styles.off : null}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 10 },
-  button: {
-    borderWidth: 1,
-    borderColor: onBlue,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md, marginBottom: space.md },
   off: { opacity: 0.6 },
-  label: { color: onBlue, fontSize: 15 },
 });

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { textsIn, useLanguage, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
-import { BoldText } from '@/ui/CustomText';
-import { onBlue } from '@/ui/palette';
+import { Button } from '@/ui/Button';
+import { space } from '@/ui/tokens';
 
 import { appInfo } from '../output/appInfo';
 import { deliverSheet } from '../output/sheetOutput';
@@ -55,29 +55,16 @@ export function ProjectSheetButton({
     if (outcome === 'failed') showAlert(say('saved.project.failed'));
   }, [project, calculations, lang]);
   return (
-    <Pressable
-      role="button"
-      aria-label={t('saved.project.buttonName', { project: project || t('saved.list.noProject') })}
+    <Button
+      label={t('saved.project.buttonName', { project: project || t('saved.list.noProject') })}
+      shownLabel={t('saved.project.button')}
+      variant="outline"
       onPress={() => void make()}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-    >
-      <BoldText style={styles.label}>{t('saved.project.button')}</BoldText>
-    </Pressable>
+      style={styles.button}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: onBlue,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginBottom: 8,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
-  label: { color: onBlue, fontSize: 15 },
+  button: { alignSelf: 'flex-start', paddingHorizontal: space.lg, marginBottom: space.sm },
 });

@@ -1,11 +1,13 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { longDate } from '@/base/i18n/dates';
 import { currentLanguage, textsIn, useLanguage, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
+import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { inputBorder, onBlue, surface, text, textBody, yellow } from '@/ui/palette';
+import { fontSize, radius, space } from '@/ui/tokens';
 
 import { groupByProject, matchesSearch, sameProject } from './grouping';
 import { shownMessage } from './messages';
@@ -37,14 +39,16 @@ export type ScheduleCount = { saved: number; shown: number };
 
 function Action({ label, about, onPress }: { label: string; about: string; onPress: () => void }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={`${label} ${about}`}
+    <Button
+      label={`${label} ${about}`}
+      shownLabel={label}
+      variant="plain"
+      bold
       onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed ? styles.pressed : null]}
-    >
-      <BoldText style={styles.actionText}>{label}</BoldText>
-    </Pressable>
+      style={styles.action}
+      pressedStyle={styles.pressed}
+      labelStyle={styles.actionText}
+    />
   );
 }
 
@@ -178,31 +182,42 @@ export function SavedSchedules({
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: 16 },
-  project: { color: onBlue, fontSize: 18, marginHorizontal: 12, marginBottom: 6 },
-  sheet: { marginHorizontal: 12 },
+  group: { marginTop: space.xl },
+  project: {
+    color: onBlue,
+    fontSize: fontSize.lead,
+    marginHorizontal: space.lg,
+    marginBottom: space.xs,
+  },
+  sheet: { marginHorizontal: space.lg },
   row: {
     backgroundColor: surface,
-    borderRadius: 8,
-    padding: 12,
-    marginHorizontal: 12,
-    marginBottom: 8,
+    borderRadius: radius.button,
+    padding: space.lg,
+    marginHorizontal: space.lg,
+    marginBottom: space.sm,
   },
-  title: { color: text, fontSize: 16 },
-  detail: { color: textBody, fontSize: 14, marginTop: 2 },
-  changed: { color: text, backgroundColor: yellow, fontSize: 14, marginTop: 6, padding: 4 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, alignItems: 'center' },
-  action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10, marginRight: 4 },
+  title: { color: text, fontSize: fontSize.control },
+  detail: { color: textBody, fontSize: fontSize.detail, marginTop: space.hairline },
+  changed: {
+    color: text,
+    backgroundColor: yellow,
+    fontSize: fontSize.detail,
+    marginTop: space.xs,
+    padding: space.xxs,
+  },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.sm, alignItems: 'center' },
+  action: { justifyContent: 'center', paddingHorizontal: space.md, marginRight: space.xxs },
   pressed: { opacity: 0.6 },
-  actionText: { color: text, fontSize: 15 },
+  actionText: { color: text, fontSize: fontSize.body },
   input: {
     borderWidth: 1,
     borderColor: inputBorder,
-    borderRadius: 4,
+    borderRadius: radius.field,
     minWidth: 160,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
     color: text,
-    marginRight: 6,
+    marginRight: space.xs,
   },
 });

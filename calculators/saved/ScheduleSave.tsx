@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { currentLanguage, textsIn, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
-import { BoldText } from '@/ui/CustomText';
-import { onBlue } from '@/ui/palette';
+import { Button } from '@/ui/Button';
+import { space } from '@/ui/tokens';
 
 import type { Schedule } from '../schedule/schedule';
 import { projectOf } from './grouping';
@@ -53,14 +53,13 @@ export function ScheduleSave({ schedule, saved, onSaved }: ScheduleSaveProps) {
   );
   return (
     <>
-      <Pressable
-        role="button"
-        aria-label={t('saved.schedules.saveName')}
+      <Button
+        label={t('saved.schedules.saveName')}
+        variant="outline"
         onPress={() => setAsking(true)}
-        style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-      >
-        <BoldText style={styles.label}>{t('saved.schedules.save')}</BoldText>
-      </Pressable>
+        shownLabel={t('saved.schedules.save')}
+        style={styles.button}
+      />
       {asking ? (
         <SaveDialog
           visible
@@ -76,16 +75,5 @@ export function ScheduleSave({ schedule, saved, onSaved }: ScheduleSaveProps) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    borderWidth: 1,
-    borderColor: onBlue,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    margin: 6,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
-  label: { color: onBlue, fontSize: 15 },
+  button: { margin: space.xs },
 });

@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
-import { BoldText } from '@/ui/CustomText';
-import { onBlue } from '@/ui/palette';
+import { Button } from '@/ui/Button';
+import { space } from '@/ui/tokens';
 
 import { SheetDialog } from '../form/SheetDialog';
 import { appInfo } from '../output/appInfo';
@@ -20,19 +20,6 @@ import { scheduleTexts } from './texts';
 
 /** Letter turned sideways, in points: the PDF a phone makes of the sheet. */
 const LANDSCAPE_LETTER = { width: 792, height: 612 };
-
-function Action({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-    >
-      <BoldText style={styles.label}>{label}</BoldText>
-    </Pressable>
-  );
-}
 
 type ScheduleActionsProps = {
   schedule: Schedule;
@@ -81,8 +68,18 @@ export const ScheduleActions = memo(function ScheduleActions({
   }, [schedule, table, lang, t]);
   return (
     <View style={styles.bar}>
-      <Action label={t('schedule.actions.sheet')} onPress={open} />
-      <Action label={t('schedule.actions.csv')} onPress={share} />
+      <Button
+        label={t('schedule.actions.sheet')}
+        variant="outline"
+        onPress={open}
+        style={styles.button}
+      />
+      <Button
+        label={t('schedule.actions.csv')}
+        variant="outline"
+        onPress={share}
+        style={styles.button}
+      />
       {children}
       <SheetDialog visible={asking} onCancel={cancel} onMake={make} />
     </View>
@@ -94,19 +91,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    paddingHorizontal: 8,
-    paddingTop: 12,
+    paddingHorizontal: space.sm,
+    paddingTop: space.lg,
   },
-  button: {
-    borderWidth: 1,
-    borderColor: onBlue,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    margin: 6,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
-  label: { color: onBlue, fontSize: 15 },
+  button: { margin: space.xs },
 });

@@ -1,10 +1,13 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { showAlert } from '@/ui/alert/alert';
+import { Button } from '@/ui/Button';
+import { Checkbox } from '@/ui/Checkbox';
 import { BoldText, RegularText } from '@/ui/CustomText';
-import { error, onBlue, surface, text, yellow } from '@/ui/palette';
+import { error, onBlue, surface, text } from '@/ui/palette';
+import { fontSize, radius, space } from '@/ui/tokens';
 
 import type { OnChangeText } from '../form/NumberInput';
 import { NumberInput } from '../form/NumberInput';
@@ -47,46 +50,16 @@ import { scheduleTexts } from './texts';
 const CODES: ScheduleCode[] = ['aci', 'aashto'];
 const codeOptions = CODES.map((code) => ({ optionLabel: CODE_NAMES[code] }));
 
-function Check({
-  label,
-  name = label,
-  checked,
-  onToggle,
-}: {
-  label: string;
-  /** What a screen reader names it, where the label alone leans on the heading above it. */
-  name?: string;
-  checked: boolean;
-  onToggle: (checked: boolean) => void;
-}) {
-  return (
-    <Pressable
-      role="checkbox"
-      aria-checked={checked}
-      aria-label={name}
-      onPress={() => onToggle(!checked)}
-      style={styles.check}
-    >
-      <View style={[styles.box, checked ? styles.boxOn : null]}>
-        {checked ? <BoldText style={styles.tick}>✓</BoldText> : null}
-      </View>
-      <RegularText style={styles.checkLabel}>{label}</RegularText>
-    </Pressable>
-  );
-}
-
-function Button({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-    >
-      <BoldText style={styles.buttonLabel}>{label}</BoldText>
-    </Pressable>
-  );
-}
+/** A framed button on a card: remove or add a strength. */
+const CardButton = ({ label, onPress }: { label: string; onPress: () => void }) => (
+  <Button
+    label={label}
+    variant="outline"
+    onPress={onPress}
+    style={styles.button}
+    labelStyle={styles.buttonLabel}
+  />
+);
 
 const Section = ({ title, children }: { title: string; children: React.ReactNode }) => (
   <View style={styles.card}>
@@ -207,7 +180,7 @@ export const ScheduleEditor = memo(function ScheduleEditor({
           const title = kind.title[lang];
           return (
             <View key={kind.calculatorIds[0]} style={styles.group}>
-              <Check
+              <Checkbox
                 label={title}
                 checked={group !== undefined}
                 onToggle={(on) =>
@@ -232,7 +205,7 @@ export const ScheduleEditor = memo(function ScheduleEditor({
               {group ? (
                 <View style={styles.lengths}>
                   {(LENGTHS[group.calculatorId] ?? []).map((name, at) => (
-                    <Check
+                    <Checkbox
                       key={name.en}
                       label={lengthName(group.calculatorId, at, lang)}
                       name={`${title}: ${lengthName(group.calculatorId, at, lang)}`}
@@ -257,7 +230,7 @@ export const ScheduleEditor = memo(function ScheduleEditor({
                 onChangeText={strength}
               />
             </View>
-            <Button
+            <CardButton
               label={t('schedule.editor.removeStrength', { place: index + 1 })}
               onPress={() =>
                 onChange(
@@ -270,13 +243,13 @@ export const ScheduleEditor = memo(function ScheduleEditor({
             />
           </View>
         ))}
-        <Button label={t('schedule.editor.addStrength')} onPress={addStrength} />
+        <CardButton label={t('schedule.editor.addStrength')} onPress={addStrength} />
       </Section>
       <Section title={t('schedule.editor.splits')}>
         {(['top', 'coating'] as const)
           .filter((split) => schedule.groups.some((g) => splitApplies(split, g.calculatorId)))
           .map((split) => (
-            <Check
+            <Checkbox
               key={split}
               label={SPLIT_NAMES[split][lang]}
               checked={schedule.splits.includes(split)}
@@ -349,53 +322,33 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: {
     backgroundColor: surface,
-    borderRadius: 10,
-    padding: 14,
-    marginHorizontal: 12,
-    marginTop: 12,
+    borderRadius: radius.card,
+    padding: space.inset,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
   },
-  heading: { color: text, fontSize: 17, marginBottom: 8 },
-  groupTitle: { color: onBlue, fontSize: 17, marginHorizontal: 12, marginTop: 16 },
-  group: { marginBottom: 6 },
+  heading: { color: text, fontSize: fontSize.row, marginBottom: space.sm },
+  groupTitle: {
+    color: onBlue,
+    fontSize: fontSize.row,
+    marginHorizontal: space.lg,
+    marginTop: space.xl,
+  },
+  group: { marginBottom: space.xs },
+  // Indented under the provision it belongs to.
   lengths: { marginLeft: 28, flexDirection: 'row', flexWrap: 'wrap' },
-  check: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    marginRight: 12,
-    flexShrink: 1,
-  },
-  box: {
-    width: 22,
-    height: 22,
-    borderWidth: 2,
-    borderColor: text,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  boxOn: { backgroundColor: yellow, borderColor: yellow },
-  tick: { color: text, fontSize: 14 },
-  checkLabel: { color: text, fontSize: 16, flexShrink: 1 },
-  strength: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  strength: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.sm },
   button: {
-    borderWidth: 1,
     borderColor: text,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginLeft: 8,
+    paddingHorizontal: space.lg,
+    marginLeft: space.sm,
     alignSelf: 'flex-start',
     // A long label wraps between words rather than squeezing the strength field beside it.
     flexShrink: 1,
-    minHeight: 44,
-    justifyContent: 'center',
   },
-  pressed: { opacity: 0.6 },
-  buttonLabel: { color: text, fontSize: 15 },
-  problem: { color: error, fontSize: 15, marginBottom: 4 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  switchLabel: { color: text, fontSize: 16, marginRight: 8 },
-  note: { color: text, fontSize: 13, marginBottom: 4 },
+  buttonLabel: { color: text },
+  problem: { color: error, fontSize: fontSize.body, marginBottom: space.xxs },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.sm },
+  switchLabel: { color: text, fontSize: fontSize.control, marginRight: space.sm },
+  note: { color: text, fontSize: fontSize.note, marginBottom: space.xxs },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../Button';
+import { Checkbox } from '../Checkbox';
 import { Dialog } from '../Dialog';
 import { minTarget } from '../tokens';
 import { useFlash } from '../useFlash';
@@ -61,6 +62,72 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'LOGIN' })).not.toBeBusy();
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Button, further shapes', () => {
+  it('an entry of a menu, a framed button and one whose name says more than it shows', () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <Button label="Calculation sheet" variant="plain" role="menuitem" onPress={onPress} />
+        <Button label="Export" variant="outline" onPress={onPress} />
+        <Button label="Project sheet: Bridge 12" shownLabel="Project sheet" onPress={onPress} />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Calculation sheet' }));
+    expect(screen.queryByRole('button', { name: 'Calculation sheet' })).toBeNull();
+    const framed = StyleSheet.flatten(screen.getByRole('button', { name: 'Export' }).props.style);
+    expect(framed.minHeight).toBeGreaterThanOrEqual(minTarget);
+    expect(framed.borderWidth).toBe(1);
+    expect(screen.getByText('Project sheet')).toBeTruthy();
+    expect(screen.queryByText('Project sheet: Bridge 12')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Project sheet: Bridge 12' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('an inert one is no button, takes no press, and keeps what it holds', () => {
+    const onPress = jest.fn();
+    const Held = () => <Text>picture</Text>;
+    const { rerender } = render(
+      <Button label="Hook picture" variant="plain" onPress={onPress}>
+        <Held />
+      </Button>,
+    );
+    const held = screen.getByText('picture');
+    rerender(
+      <Button label="Hook picture" variant="plain" inert onPress={onPress}>
+        <Held />
+      </Button>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByLabelText('Hook picture')).toBeNull();
+    fireEvent.press(screen.getByText('picture'));
+    expect(onPress).not.toHaveBeenCalled();
+    // The same element: nothing inside was mounted again.
+    expect(screen.getByText('picture')).toBe(held);
+  });
+});
+
+describe('Checkbox', () => {
+  it('says whether it is checked, under its own name, and turns over on a press', () => {
+    const onToggle = jest.fn();
+    const { rerender } = render(
+      <Checkbox
+        label="Lap splice"
+        name="Tension: Lap splice"
+        checked={false}
+        onToggle={onToggle}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Tension: Lap splice' });
+    expect(box).not.toBeChecked();
+    expect(StyleSheet.flatten(box.props.style).minHeight).toBeGreaterThanOrEqual(minTarget);
+    fireEvent.press(box);
+    expect(onToggle).toHaveBeenLastCalledWith(true);
+    rerender(<Checkbox label="Lap splice" checked onToggle={onToggle} />);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Lap splice', checked: true }));
+    expect(onToggle).toHaveBeenLastCalledWith(false);
   });
 });
 
