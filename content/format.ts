@@ -2,9 +2,15 @@
 // Pure: read by the app's updater and by the publishing scripts alike.
 
 /** The layout of the bundle's files this app reads; a bundle of a newer one needs a newer app. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
+/**
+ * The layouts before it that this app reads too. Layout 2 added pictures: a bundle without any
+ * is published as layout 1, so the apps before pictures still take it.
+ */
+export const OLDEST_SCHEMA_VERSION = 1;
+export const PICTURES_SCHEMA_VERSION = 2;
 
-/** The files a bundle of this schema holds, each validated by its own schema. */
+/** The data files a bundle of this schema holds, each validated by its own schema. */
 export const BUNDLE_FILES = ['catalogue.json', 'directory.json', 'reference.json'] as const;
 export type BundleFileName = (typeof BUNDLE_FILES)[number];
 
@@ -17,7 +23,8 @@ export const MANIFEST_FILE = 'manifest.json';
 export const FILE_CAP_BYTES = 2 * 1024 * 1024;
 export const BUNDLE_CAP_BYTES = 8 * 1024 * 1024;
 export const MANIFEST_CAP_BYTES = 64 * 1024;
-const NAME_CAP = 64;
+// Room for a picture's name: its SHA-256 in hex and its extension.
+const NAME_CAP = 80;
 
 /** One file as the manifest lists it. */
 export type ManifestFile = { name: string; size: number; sha256: string };

@@ -1,5 +1,6 @@
 // The schema of the reference modules' content file: tables, pages, tabs and picture lists,
-// every text a user reads in both languages, every picture a path under the picture host.
+// every text a user reads in both languages, every picture a path under the picture host or
+// one of the bundle's own.
 import * as v from 'valibot';
 
 const text = v.pipe(v.string(), v.trim(), v.nonEmpty('must not be blank'));
@@ -9,11 +10,12 @@ const localized = v.strictObject(
 );
 /** Figures and lengths read the same in both languages: a cell may be one plain text. */
 const cell = v.union([v.string(), localized], 'must be a text, or one in both languages');
+// A path on the picture host, or a picture of the bundle ("pictures/" and its file).
 const path = v.pipe(
   v.string(),
   v.regex(
-    /^(?!.*\.\.)[a-z0-9_-]+(\/[a-z0-9_-]+)*\.(png|jpg)$/,
-    'must be a picture path under the picture host, such as "reference/hook_90.png"',
+    /^(?!.*\.\.)(?:[a-z0-9_-]+(\/[a-z0-9_-]+)*\.(png|jpg)|pictures\/[A-Za-z0-9][\w.-]*\.(png|jpe?g|svg))$/,
+    'must be a picture path under the picture host, such as "reference/hook_90.png", or a picture of the bundle, such as "pictures/hook_90.png"',
   ),
 );
 const picture = v.union([path, v.strictObject({ en: path, es: path })], 'must be a picture path');

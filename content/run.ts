@@ -35,7 +35,7 @@ export function restoreStoredBundle(keys: readonly string[]): Promise<void> {
   restored ??= loadBundle().then((stored) => {
     const good = stored && readStored(stored, { keys, builtIn: builtInInfo });
     if (good && good.info.contentVersion > contentState().info.contentVersion) {
-      putInUse(good.info, good.data);
+      putInUse(good.info, good.data, good.pictures);
     }
   });
   return restored;
@@ -64,7 +64,7 @@ export async function runContentUpdate({
     save: saveBundle,
     memory,
   });
-  if (outcome.kind === 'taken') putInUse(outcome.info, outcome.data);
+  if (outcome.kind === 'taken') putInUse(outcome.info, outcome.data, outcome.pictures);
   else if (outcome.kind === 'refused') {
     console.warn(`Content update refused: ${outcome.why}`);
     reportNotice('notUpdated');

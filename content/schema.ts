@@ -10,6 +10,7 @@ import {
   fileNameProblem,
   isDay,
 } from './format';
+import { bundlePictureOf, isBundlePicture, isReferencePicture, PICTURE_PREFIX } from './pictures';
 import { type ReferenceFile, referenceSchema } from './referenceSchema';
 
 const text = v.pipe(v.string(), v.trim(), v.nonEmpty('must not be blank'));
@@ -107,6 +108,13 @@ export const manifestSchema = v.pipe(
     (m) => new Set(m.files.map((f) => f.name)).size === m.files.length,
     'a file is listed twice',
   ),
+  v.check(
+    (m) =>
+      m.files.every(
+        (f) => (BUNDLE_FILES as readonly string[]).includes(f.name) || isBundlePicture(f),
+      ),
+    'a file is neither a data file of this layout nor a picture named by its SHA-256',
+  ),
 );
 
 export const envelopeSchema = v.strictObject({
@@ -182,6 +190,7 @@ function linkProblems(
   catalogue: unknown,
   directory: unknown,
   pictureNames: ReadonlySet<string>,
+  bundlePictures: BundlePictures,
 ): Problem[] {
   const problems: Problem[] = [];
   const mills = records(directory, 'mills');
@@ -210,11 +219,16 @@ function linkProblems(
       });
     }
     records(g, 'marks').forEach((m, k) => {
-      if (typeof m.imageName === 'string' && !pictureNames.has(m.imageName)) {
+      if (typeof m.imageName !== 'string') return;
+      const path = ['groups', i, 'marks', k, 'imageName'];
+      const own = bundlePictureProblem(m.imageName, bundlePictures);
+      if (own !== undefined) {
+        if (own) problems.push({ file: 'catalogue.json', path, message: own });
+      } else if (!pictureNames.has(m.imageName)) {
         problems.push({
           file: 'catalogue.json',
-          path: ['groups', i, 'marks', k, 'imageName'],
-          message: `no picture named "${m.imageName}"`,
+          path,
+          message: `no picture named "${m.imageName}" (a picture of the bundle: "${PICTURE_PREFIX}<file>")`,
         });
       }
     });
@@ -222,19 +236,34 @@ function linkProblems(
   return problems;
 }
 
-/** Every picture path of the reference content that names no file on the picture host. */
-function missingMedia(reference: unknown, mediaPaths: ReadonlySet<string>): Problem[] {
+/**
+ * What is wrong with a value that names a picture of the bundle: a text, or null for nothing;
+ * undefined when the value names no picture of the bundle.
+ */
+function bundlePictureProblem(value: string, pictures: BundlePictures): string | null | undefined {
+  const own = bundlePictureOf(value);
+  if (own === null) return undefined;
+  const problem = pictures.get(own);
+  if (problem === undefined) return `no picture file "${value}" in the bundle`;
+  return problem === null ? null : `the picture "${value}" ${problem}`;
+}
+
+/**
+ * Every picture path of the reference content that names no picture of the bundle, or, where
+ * the files on the picture host are known, no file there.
+ */
+function missingMedia(
+  reference: unknown,
+  mediaPaths: ReadonlySet<string> | undefined,
+  bundlePictures: BundlePictures,
+): Problem[] {
   const problems: Problem[] = [];
   const walk = (value: unknown, path: (string | number)[]) => {
     if (Array.isArray(value)) return value.forEach((item, i) => walk(item, [...path, i]));
     if (value === null || typeof value !== 'object') return;
     const record = value as Loose;
     for (const [key, item] of Object.entries(record)) {
-      const isPicture =
-        (key === 'value' && record.label === 'Image') ||
-        (key === 'content' && record.type === 'image') ||
-        (key === 'image' && record.type === undefined);
-      if (!isPicture) {
+      if (!isReferencePicture(record, key)) {
         walk(item, [...path, key]);
         continue;
       }
@@ -243,13 +272,15 @@ function missingMedia(reference: unknown, mediaPaths: ReadonlySet<string>): Prob
           ? [[[key], item]]
           : Object.entries((item ?? {}) as Loose).map(([lang, p]) => [[key, lang], p]);
       for (const [at, p] of paths) {
-        if (typeof p === 'string' && !mediaPaths.has(p)) {
-          problems.push({
-            file: 'reference.json',
-            path: [...path, ...at],
-            message: `no picture "${p}" under media/`,
-          });
-        }
+        if (typeof p !== 'string') continue;
+        const own = bundlePictureProblem(p, bundlePictures);
+        const message =
+          own !== undefined
+            ? own
+            : mediaPaths && !mediaPaths.has(p)
+              ? `no picture "${p}" under media/`
+              : null;
+        if (message) problems.push({ file: 'reference.json', path: [...path, ...at], message });
       }
     }
   };
@@ -258,18 +289,27 @@ function missingMedia(reference: unknown, mediaPaths: ReadonlySet<string>): Prob
 }
 
 /**
+ * The pictures of a bundle by the name the data gives after "pictures/": null for one that is
+ * good, else what is wrong with it.
+ */
+export type BundlePictures = ReadonlyMap<string, string | null>;
+
+/**
  * Validates the texts of every file of a bundle, each against its schema, then the links
- * between them: every mill of the catalogue in the directory, every picture one the app has.
+ * between them: every mill of the catalogue in the directory, every picture one the app has
+ * or the bundle carries.
  */
 export function checkBundle(
   texts: Readonly<Record<string, string>>,
   {
     pictureNames,
     mediaPaths,
+    bundlePictures = new Map(),
   }: {
     pictureNames: ReadonlySet<string>;
     /** The files under the picture host, where they are known (the publisher's check). */
     mediaPaths?: ReadonlySet<string>;
+    bundlePictures?: BundlePictures;
   },
 ): { data: BundleData; problems: [] } | { data: undefined; problems: Problem[] } {
   const problems: Problem[] = [];
@@ -291,8 +331,10 @@ export function checkBundle(
     parsed[name] = result.value;
     raw[name] = result.json;
   }
-  problems.push(...linkProblems(raw['catalogue.json'], raw['directory.json'], pictureNames));
-  if (mediaPaths) problems.push(...missingMedia(raw['reference.json'], mediaPaths));
+  problems.push(
+    ...linkProblems(raw['catalogue.json'], raw['directory.json'], pictureNames, bundlePictures),
+    ...missingMedia(raw['reference.json'], mediaPaths, bundlePictures),
+  );
   const catalogue = parsed['catalogue.json'] as CatalogueFile | undefined;
   const directory = parsed['directory.json'] as DirectoryFile | undefined;
   const reference = parsed['reference.json'] as ReferenceFile | undefined;

@@ -14,10 +14,17 @@ export type ContentState = {
   info: BundleInfo;
   /** The data of a taken update; undefined while the built-in data is in use. */
   data: BundleData | undefined;
+  /** The address on this device of each picture of that update, by its name in the bundle. */
+  pictures: Readonly<Record<string, string>>;
   notice: ContentNotice | undefined;
 };
 
-const initial: ContentState = { info: builtInInfo, data: undefined, notice: undefined };
+const initial: ContentState = {
+  info: builtInInfo,
+  data: undefined,
+  pictures: {},
+  notice: undefined,
+};
 let state = initial;
 const listeners = new Set<() => void>();
 
@@ -30,9 +37,13 @@ function change(next: ContentState) {
   for (const listener of [...listeners]) listener();
 }
 
-/** Puts a checked bundle in use, in one step. */
-export function putInUse(info: BundleInfo, data: BundleData) {
-  change({ ...state, info, data });
+/** Puts a checked bundle in use with its stored pictures, in one step. */
+export function putInUse(
+  info: BundleInfo,
+  data: BundleData,
+  pictures: Readonly<Record<string, string>> = {},
+) {
+  change({ ...state, info, data, pictures });
 }
 
 /** Reports an update that was refused; the first report of a run stands. */

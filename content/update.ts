@@ -2,7 +2,7 @@
 // held to its size, hash and schema. Nothing is put in use until all of it has passed and is
 // stored; anything short of that leaves the bundle in use as it was.
 import type { BundleInfo } from './builtInInfo';
-import type { StoredBundle } from './bundleStorage.types';
+import type { CheckedBundle, SavedPictures, StoredBundle } from './bundleStorage.types';
 import { sha256Hex, utf8Text, utf8ToBytes } from './bytes';
 import {
   type Envelope,
@@ -10,9 +10,12 @@ import {
   type Manifest,
   MANIFEST_CAP_BYTES,
   MANIFEST_FILE,
+  OLDEST_SCHEMA_VERSION,
+  PICTURES_SCHEMA_VERSION,
   SCHEMA_VERSION,
   servedName,
 } from './format';
+import { isBundlePicture, PICTURE_CAP_BYTES, pictureProblem } from './pictures';
 import {
   type BundleData,
   checkBundle,
@@ -57,7 +60,8 @@ export type UpdateDeps = {
   /** The bundle in use. */
   current: BundleInfo;
   pictureNames: () => ReadonlySet<string>;
-  save: (bundle: StoredBundle) => Promise<boolean>;
+  /** Stores a checked bundle: the address of each of its pictures, or null when it failed. */
+  save: (bundle: CheckedBundle) => Promise<SavedPictures>;
   memory: { read(): Promise<UpdateMemory>; write(memory: UpdateMemory): Promise<void> };
   timeoutMs?: number;
 };
@@ -65,7 +69,13 @@ export type UpdateDeps = {
 export type UpdateOutcome =
   /** Nothing new, or nothing could be asked: the bundle in use stays, nothing is said. */
   | { kind: 'unchanged'; why: string }
-  | { kind: 'taken'; info: BundleInfo; data: BundleData }
+  | {
+      kind: 'taken';
+      info: BundleInfo;
+      data: BundleData;
+      /** The address on this device of each of its pictures. */
+      pictures: Readonly<Record<string, string>>;
+    }
   /** A bundle was offered and not taken: the bundle in use stays, the screens say so. */
   | { kind: 'refused'; why: string }
   /** A bundle of a layout this app cannot read: the screens say to update the app. */
@@ -151,12 +161,12 @@ function readManifest(body: Uint8Array, keys: readonly string[]): Manifest {
     const first = manifest.problems[0];
     throw new Fault('refused', `manifest: ${first?.message} (at ${first?.path.join('.')})`, true);
   }
-  if (manifest.value.schemaVersion !== SCHEMA_VERSION) {
-    throw new Fault(
-      'refused',
-      `schema ${manifest.value.schemaVersion} is not read by this app`,
-      true,
-    );
+  const { schemaVersion, files } = manifest.value;
+  if (schemaVersion < OLDEST_SCHEMA_VERSION) {
+    throw new Fault('refused', `schema ${schemaVersion} is not read by this app`, true);
+  }
+  if (schemaVersion < PICTURES_SCHEMA_VERSION && files.some((f) => isBundlePicture(f))) {
+    throw new Fault('refused', `schema ${schemaVersion} carries no pictures`, true);
   }
   return manifest.value;
 }
@@ -193,14 +203,16 @@ export async function checkForUpdate(deps: UpdateDeps): Promise<UpdateOutcome> {
       };
     }
     const texts: Record<string, string> = {};
+    const pictures: Record<string, Uint8Array> = {};
     for (const file of manifest.files) {
       const url = joinUrl(deps.baseUrl, servedName(file));
+      const picture = isBundlePicture(file);
       // Not remembered: a transfer that failed is tried again on the next run.
       const { status, bytes } = await download(
         deps,
         url,
         {},
-        Math.min(file.size, FILE_CAP_BYTES),
+        Math.min(file.size, picture ? PICTURE_CAP_BYTES : FILE_CAP_BYTES),
         'refused',
       );
       if (!bytes) throw new Fault('refused', `${url} answered ${status}`);
@@ -213,11 +225,20 @@ export async function checkForUpdate(deps: UpdateDeps): Promise<UpdateOutcome> {
       if (sha256Hex(bytes) !== file.sha256) {
         throw new Fault('refused', `${url}: the file does not match its hash`, true);
       }
+      if (picture) {
+        const problem = pictureProblem(file.name, bytes);
+        if (problem) throw new Fault('refused', `${file.name} ${problem}`, true);
+        pictures[file.name] = bytes;
+        continue;
+      }
       const text = utf8Text(bytes);
       if (text === null) throw new Fault('refused', `${file.name} is not UTF-8 text`, true);
       texts[file.name] = text;
     }
-    const checked = checkBundle(texts, { pictureNames: deps.pictureNames() });
+    const checked = checkBundle(texts, {
+      pictureNames: deps.pictureNames(),
+      bundlePictures: new Map(Object.keys(pictures).map((name) => [name, null])),
+    });
     if (!checked.data) {
       const first = checked.problems[0];
       throw new Fault(
@@ -227,12 +248,16 @@ export async function checkForUpdate(deps: UpdateDeps): Promise<UpdateOutcome> {
       );
     }
     const envelopeText = utf8Text(body) as string;
-    if (!(await deps.save({ envelope: envelopeText, files: texts }))) {
-      return { kind: 'unchanged', why: 'the bundle could not be stored' };
-    }
+    const saved = await deps.save({ envelope: envelopeText, files: texts, pictures });
+    if (!saved) return { kind: 'unchanged', why: 'the bundle could not be stored' };
     await deps.memory.write({ etag }).catch(() => undefined);
     const { schemaVersion, contentVersion, date } = manifest;
-    return { kind: 'taken', info: { schemaVersion, contentVersion, date }, data: checked.data };
+    return {
+      kind: 'taken',
+      info: { schemaVersion, contentVersion, date },
+      data: checked.data,
+      pictures: saved,
+    };
   } catch (error) {
     if (!(error instanceof Fault)) return { kind: 'refused', why: String(error) };
     if (error.outcome !== 'unchanged') {
@@ -246,17 +271,27 @@ export async function checkForUpdate(deps: UpdateDeps): Promise<UpdateOutcome> {
 
 /**
  * The stored bundle, checked again before use: its signature against the keys of this build,
- * its hashes, and a version newer than the built-in one (an app update may bring newer data).
+ * its data files' hashes, every picture there at its size, and a version newer than the
+ * built-in one (an app update may bring newer data).
  */
 export function readStored(
   stored: StoredBundle,
   { keys, builtIn }: { keys: readonly string[]; builtIn: BundleInfo },
-): { info: BundleInfo; data: BundleData } | undefined {
+): { info: BundleInfo; data: BundleData; pictures: Readonly<Record<string, string>> } | undefined {
   try {
     const manifest = readManifest(utf8ToBytes(stored.envelope), keys);
     if (manifest.contentVersion <= builtIn.contentVersion) return undefined;
     const files: Record<string, string> = {};
+    const pictures: Record<string, string> = {};
     for (const file of manifest.files) {
+      if (isBundlePicture(file)) {
+        // Its hash was checked when it was taken; reading every picture back on each start
+        // would cost the start more than a picture the device spoiled could.
+        const picture = stored.pictures[file.name];
+        if (picture?.size !== file.size) return undefined;
+        pictures[file.name] = picture.uri;
+        continue;
+      }
       const text = stored.files[file.name];
       if (text === undefined || sha256Hex(utf8ToBytes(text)) !== file.sha256) return undefined;
       files[file.name] = text;
@@ -267,7 +302,7 @@ export function readStored(
       reference: JSON.parse(files['reference.json']) as BundleData['reference'],
     };
     const { schemaVersion, contentVersion, date } = manifest;
-    return { info: { schemaVersion, contentVersion, date }, data };
+    return { info: { schemaVersion, contentVersion, date }, data, pictures };
   } catch {
     return undefined;
   }

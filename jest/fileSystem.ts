@@ -1,6 +1,15 @@
 // expo-file-system's function API on the real disk, in a folder of this machine: Jest runs no
 // phone. `failWritesAfter` injects a fault: a full disk or a crash after some writes.
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -30,10 +39,27 @@ export async function makeDirectoryAsync(uri: string, options?: { intermediates?
   mkdirSync(pathOf(uri), { recursive: options?.intermediates ?? false });
 }
 
-export async function writeAsStringAsync(uri: string, text: string) {
+export async function writeAsStringAsync(
+  uri: string,
+  text: string,
+  options?: { encoding?: 'utf8' | 'base64' },
+) {
   if (writesLeft <= 0) throw new Error('No space left on the device');
   writesLeft--;
-  writeFileSync(pathOf(uri), text, 'utf8');
+  writeFileSync(pathOf(uri), text, options?.encoding === 'base64' ? 'base64' : 'utf8');
+}
+
+export async function getInfoAsync(uri: string) {
+  const path = pathOf(uri);
+  if (!existsSync(path)) return { exists: false, uri, isDirectory: false };
+  const stat = statSync(path);
+  return {
+    exists: true,
+    uri,
+    size: stat.size,
+    isDirectory: stat.isDirectory(),
+    modificationTime: stat.mtimeMs / 1000,
+  };
 }
 
 export async function readAsStringAsync(uri: string) {

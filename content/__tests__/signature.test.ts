@@ -69,7 +69,7 @@ describe('file names and bytes', () => {
       '.hidden',
       'a b.json',
       'é.json',
-      `${'a'.repeat(65)}`,
+      `${'a'.repeat(81)}`,
     ];
     for (const name of refused)
       expect({ name, problem: fileNameProblem(name) }).toEqual({

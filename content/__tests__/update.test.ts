@@ -1,13 +1,18 @@
 // The phone path of the content updates, against a real HTTP server: every fault leaves the
 // last good bundle in use, on screen and on disk.
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import * as ed from '@noble/ed25519';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getData } from '@/identifier/data/catalogue';
+import { isMarkRow, type MarkRow } from '@/identifier/data/types';
 import { failWritesAfter, resetFileSystem } from '@/jest/fileSystem';
 import { httpFetch } from '@/jest/httpFetch';
+import { mediaUrl } from '@/reference/media';
 import testKey from '@/scripts/content/test-key.json';
 
 import { builtInData } from '../builtIn';
@@ -15,6 +20,8 @@ import { loadBundle } from '../bundleStorage';
 import { bytesToHex, sha256Hex, utf8ToBytes } from '../bytes';
 import { currentDirectory } from '../directoryData';
 import { BUNDLE_FILES, FILE_CAP_BYTES, type Manifest, SCHEMA_VERSION, servedName } from '../format';
+import { PICTURE_PREFIX } from '../pictures';
+import { currentReference } from '../referenceData';
 import { restoreStoredBundle, runContentUpdate } from '../run';
 import type { BundleData } from '../schema';
 import { type ContentNotice, contentState, resetContentState } from '../state';
@@ -62,7 +69,12 @@ function dataWith(millName: string): BundleData {
   return { ...data, directory: { mills } };
 }
 
-type Bundle = { manifestText: string; envelope: string; files: Record<string, string> };
+type Bundle = {
+  manifestText: string;
+  envelope: string;
+  files: Record<string, string>;
+  pictures: Record<string, Uint8Array>;
+};
 
 function makeBundle(
   contentVersion: number,
@@ -72,8 +84,11 @@ function makeBundle(
     files?: (f: Record<string, string>) => void;
     signer?: Uint8Array;
     envelope?: (e: { manifest: string; key: string; signature: string }) => void;
+    /** Pictures by their name in the bundle, listed after the data files. */
+    pictures?: Record<string, Uint8Array>;
   } = {},
 ): Bundle {
+  const pictures = change.pictures ?? {};
   const files: Record<string, string> = {
     'catalogue.json': json(data.catalogue),
     'directory.json': json(data.directory),
@@ -84,10 +99,17 @@ function makeBundle(
     schemaVersion: SCHEMA_VERSION,
     contentVersion,
     date: `2027-03-${String(10 + contentVersion).padStart(2, '0')}`,
-    files: Object.entries(files).map(([name, text]) => {
-      const bytes = utf8ToBytes(text);
-      return { name, size: bytes.length, sha256: sha256Hex(bytes) };
-    }),
+    files: [
+      ...Object.entries(files).map(([name, text]) => {
+        const bytes = utf8ToBytes(text);
+        return { name, size: bytes.length, sha256: sha256Hex(bytes) };
+      }),
+      ...Object.entries(pictures).map(([name, bytes]) => ({
+        name,
+        size: bytes.length,
+        sha256: sha256Hex(bytes),
+      })),
+    ],
   };
   change.manifest?.(manifest);
   const manifestText = json(manifest);
@@ -98,7 +120,7 @@ function makeBundle(
     signature: bytesToHex(ed.sign(utf8ToBytes(manifestText), signer)),
   };
   change.envelope?.(envelope);
-  return { manifestText, envelope: json(envelope), files };
+  return { manifestText, envelope: json(envelope), files, pictures };
 }
 
 /** Serves a bundle as Hosting does: the manifest with an ETag, each file under its hashed name. */
@@ -112,9 +134,10 @@ function serve(bundle: Bundle, fileRoute?: (name: string, text: string) => Route
   const manifest = JSON.parse(bundle.manifestText) as Manifest;
   for (const file of manifest.files) {
     const text = bundle.files[file.name] ?? '';
+    const body = bundle.pictures[file.name] ? Buffer.from(bundle.pictures[file.name]) : text;
     const route =
       fileRoute?.(file.name, text) ??
-      ((_req: IncomingMessage, res: ServerResponse) => res.writeHead(200).end(text));
+      ((_req: IncomingMessage, res: ServerResponse) => res.writeHead(200).end(body));
     routes.set(`/content/${servedName(file)}`, route);
   }
 }
@@ -133,6 +156,33 @@ async function restart() {
 
 const millName = () => currentDirectory().mills.find((m) => m.id === '3')?.name;
 const good = () => makeBundle(2, dataWith('Cascade Steel (renamed)'));
+
+// A picture the drawing scripts made, as a publisher ships one: named by its hash.
+const drawing = readFileSync(join(__dirname, '../../assets/images/marks/by_14_a_60.png'));
+const pictureName = `${sha256Hex(drawing)}.png`;
+
+/** The data with the first mark of mill 3 naming a picture of the bundle. */
+function dataWithPicture(millName: string, picture = pictureName): BundleData {
+  const data = dataWith(millName);
+  const groups = data.catalogue.groups.map((g) =>
+    g.manufacturerId === '3'
+      ? {
+          ...g,
+          marks: [{ ...g.marks[0], imageName: PICTURE_PREFIX + picture }, ...g.marks.slice(1)],
+        }
+      : g,
+  );
+  return { ...data, catalogue: { groups } };
+}
+const withPicture = (contentVersion: number, change: Parameters<typeof makeBundle>[2] = {}) =>
+  makeBundle(contentVersion, dataWithPicture('X'), {
+    pictures: { [pictureName]: drawing },
+    ...change,
+  });
+
+/** The picture the first mark of mill 3 shows. */
+const shownPicture = () =>
+  (getData().find((row) => isMarkRow(row) && row.manufacturerId === '3') as MarkRow).imageName;
 
 /** Takes the good bundle, content 2, which every fault must leave in use. */
 async function takeGood() {
@@ -206,6 +256,57 @@ describe('taking a content update', () => {
       /does not match its hash/,
     ],
     [
+      'a picture whose hash does not match',
+      () =>
+        serve(withPicture(3), (name) =>
+          name === pictureName
+            ? (_q, res) => res.writeHead(200).end(Buffer.from(drawing).fill(0, 100, 110))
+            : undefined,
+        ),
+      'notUpdated',
+      /\.png: the file does not match its hash/,
+    ],
+    [
+      'a picture that is missing on the server',
+      () =>
+        serve(withPicture(3), (name) =>
+          name === pictureName ? (_q, res) => res.writeHead(404).end('<html>') : undefined,
+        ),
+      'notUpdated',
+      /\.png answered 404/,
+    ],
+    [
+      'a mark naming a picture the bundle lacks',
+      () => serve(withPicture(3, { pictures: {} })),
+      'notUpdated',
+      /no picture file "pictures\/[0-9a-f]{64}\.png" in the bundle/,
+    ],
+    [
+      'a picture that is not what its name says',
+      () => {
+        const bytes = utf8ToBytes('<html>not a picture</html>');
+        const name = `${sha256Hex(bytes)}.png`;
+        serve(makeBundle(3, dataWithPicture('X', name), { pictures: { [name]: bytes } }));
+      },
+      'notUpdated',
+      /\.png is not a PNG picture/,
+    ],
+    [
+      'a picture listed under a name that is not its hash',
+      () =>
+        serve(
+          withPicture(3, { manifest: (m) => (m.files.at(-1)!.name = `${'0'.repeat(64)}.png`) }),
+        ),
+      'notUpdated',
+      /neither a data file of this layout nor a picture named by its SHA-256/,
+    ],
+    [
+      'pictures in the layout before them',
+      () => serve(withPicture(3, { manifest: (m) => (m.schemaVersion = 1) })),
+      'notUpdated',
+      /schema 1 carries no pictures/,
+    ],
+    [
       'a file that fails the schema',
       () =>
         serve(
@@ -243,7 +344,7 @@ describe('taking a content update', () => {
           makeBundle(3, dataWith('X'), { manifest: (m) => (m.schemaVersion = SCHEMA_VERSION + 1) }),
         ),
       'updateApp',
-      /schema 2 is newer than 1/,
+      new RegExp(`schema ${SCHEMA_VERSION + 1} is newer than ${SCHEMA_VERSION}`),
     ],
     [
       'an older contentVersion signed correctly',
@@ -441,5 +542,64 @@ describe('taking a content update', () => {
     await restart();
     expect(contentState().info.contentVersion).toBe(1);
     expect(millName()).toBe('Cascade Steel Rolling Mills, Inc.');
+  });
+});
+
+describe('the pictures of a content update', () => {
+  const fileOf = (uri: string) => uri.replace(/^file:\/\//, '');
+
+  it('stores a changed mark picture with its bundle and shows it from the device', async () => {
+    const packaged = shownPicture();
+    serve(withPicture(2));
+    await run();
+    expect(contentState().info.contentVersion).toBe(2);
+    const shown = shownPicture() as { uri: string };
+    expect(shown).toEqual({ uri: expect.stringMatching(new RegExp(`^file://.*/${pictureName}$`)) });
+    expect(readFileSync(fileOf(shown.uri))).toEqual(drawing);
+    // The next start, without the network: the same picture, from the same place.
+    routes.clear();
+    await restart();
+    expect(shownPicture()).toEqual(shown);
+    // A bundle that no longer names it: the mark's packaged picture again, the stored one gone.
+    serve(makeBundle(3, dataWith('Y')));
+    await run();
+    expect(shownPicture()).toBe(packaged);
+    expect(existsSync(fileOf(shown.uri))).toBe(false);
+  });
+
+  it('shows a reference picture of the bundle from the device, the others from the host', async () => {
+    const data = dataWith('X');
+    const [table, ...others] = data.reference.tables['2'];
+    const [first, second, ...rest] = table;
+    // The English hook drawing changed; the Spanish one stays on the picture host.
+    const rows = second.rows.map((row) =>
+      row.label === 'Image'
+        ? { ...row, value: { en: PICTURE_PREFIX + pictureName, es: 'reference/es/hook_90.png' } }
+        : row,
+    );
+    const tables = {
+      ...data.reference.tables,
+      '2': [[first, { ...second, rows }, ...rest], ...others],
+    };
+    const reference = { ...data.reference, tables };
+    serve(makeBundle(2, { ...data, reference }, { pictures: { [pictureName]: drawing } }));
+    await run();
+    expect(contentState().info.contentVersion).toBe(2);
+    const shown = currentReference()!.tables['2'][0][1].rows.find((r) => r.label === 'Image');
+    expect(shown?.value).toEqual({
+      en: expect.stringMatching(new RegExp(`^file://.*/${pictureName}$`)),
+      es: mediaUrl('reference/es/hook_90.png'),
+    });
+  });
+
+  it('falls back to the built-in data when a stored picture is gone', async () => {
+    const packaged = shownPicture();
+    serve(withPicture(2));
+    await run();
+    const { deleteAsync } = jest.requireMock('expo-file-system/legacy');
+    await deleteAsync((shownPicture() as { uri: string }).uri);
+    await restart();
+    expect(contentState().info.contentVersion).toBe(1);
+    expect(shownPicture()).toBe(packaged);
   });
 });

@@ -1,7 +1,9 @@
 import { currentCatalogue } from '@/content/catalogueData';
+import { bundlePictureOf } from '@/content/pictures';
+import { contentState } from '@/content/state';
 
 import { markPictures } from './markPictures';
-import type { CatalogueRow, MarkRow, SectionTitleRow } from './types';
+import type { CatalogueRow, MarkRow, PackagedPicture, SectionTitleRow } from './types';
 
 const pictureNumbers = new Map(
   Object.keys(markPictures)
@@ -9,7 +11,10 @@ const pictureNumbers = new Map(
     .map((name, i) => [name, i + 1]),
 );
 
-function pictureOf(name: string) {
+function pictureOf(name: string): PackagedPicture {
+  const own = bundlePictureOf(name);
+  // A picture of the bundle in use, checked and stored with it: shown from the device.
+  if (own !== null) return { uri: contentState().pictures[own] ?? '' };
   const picture = markPictures[name];
   // A missing picture is a packaging fault; fail loudly at load, not as an empty card.
   if (picture === undefined) throw new Error(`No packaged picture named ${name}`);
@@ -38,11 +43,18 @@ const rowsOf = (groups: Groups): readonly CatalogueRow[] =>
   });
 
 // The rows of the catalogue in use, made again only when an update replaces it.
-let made: { groups: Groups; rows: readonly CatalogueRow[] } | null = null;
+let made: {
+  groups: Groups;
+  pictures: ReturnType<typeof contentState>['pictures'];
+  rows: readonly CatalogueRow[];
+} | null = null;
 
 /** The whole mill mark catalogue (the one in use if none is given), in order, as fresh records. */
 export function getData(catalogue = currentCatalogue()): CatalogueRow[] {
   const { groups } = catalogue;
-  if (made?.groups !== groups) made = { groups, rows: rowsOf(groups) };
+  const { pictures } = contentState();
+  if (made?.groups !== groups || made.pictures !== pictures) {
+    made = { groups, pictures, rows: rowsOf(groups) };
+  }
   return made.rows.map((row) => ({ ...row }));
 }

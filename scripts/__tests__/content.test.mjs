@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -154,6 +155,143 @@ test('check holds the reference content to both languages and to the pictures th
       `${what}: ${problems.join('\n')}`,
     );
   }
+});
+
+const drawing = () => readFileSync(join(root, 'assets/images/marks/by_14_a_60.png'));
+const sha256 = (data) => createHash('sha256').update(data).digest('hex');
+
+/** An exported folder with pictures/ holding the given files. */
+function withPictures(files) {
+  const dir = exported();
+  mkdirSync(join(dir, 'pictures'));
+  for (const [name, data] of Object.entries(files))
+    writeFileSync(join(dir, 'pictures', name), data);
+  return dir;
+}
+
+/** Changes one JSON file of a folder. */
+function edit(dir, name, change) {
+  const value = readJson(join(dir, name));
+  change(value);
+  writeJson(join(dir, name), value);
+}
+
+test('check holds the pictures the data names to the folder, their type and their size', () => {
+  const svg = (body) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10">${body}</svg>`;
+  const good = {
+    'mark.png': drawing(),
+    'photo.jpg': Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]),
+    'sketch.svg': svg('<path d="M0 0H10" stroke="#000"/>'),
+  };
+  const dir = withPictures(good);
+  edit(dir, 'catalogue.json', (c) => {
+    c.groups[0].marks[0].imageName = 'pictures/mark.png';
+    c.groups[1].marks[0].imageName = 'pictures/photo.jpg';
+  });
+  edit(
+    dir,
+    'reference.json',
+    (r) => (r.tables['2'][0][1].rows[1].value.en = 'pictures/sketch.svg'),
+  );
+  assert.deepEqual(checkDir(dir).problems, []);
+
+  const cases = [
+    ['a picture that is missing', 'gone.png', undefined, /no picture file "pictures\/gone\.png"/],
+    ['a text named as a PNG', 'fake.png', 'hello', /"pictures\/fake\.png" is not a PNG picture/],
+    ['a JPEG named as a PNG', 'swap.png', good['photo.jpg'], /is not a PNG picture/],
+    [
+      'a picture over its cap',
+      'huge.png',
+      Buffer.concat([drawing(), Buffer.alloc(1024 * 1024)]),
+      /"pictures\/huge\.png" \d+ bytes, over the cap of 1048576 for a picture/,
+    ],
+    [
+      'an SVG with a script',
+      'run.svg',
+      svg('<script>alert(1)</script>'),
+      /an SVG that holds a script/,
+    ],
+    [
+      'an SVG that draws from elsewhere',
+      'far.svg',
+      svg('<image href="https://elsewhere.test/a.png"/>'),
+      /an SVG that draws from another address/,
+    ],
+    ['a name that is no picture', 'notes.txt', 'x', /not a picture: the name must end in/],
+  ];
+  for (const [what, name, data, expected] of cases) {
+    const mark = withPictures(data === undefined ? {} : { [name]: data });
+    edit(mark, 'catalogue.json', (c) => (c.groups[2].marks[0].imageName = `pictures/${name}`));
+    const { problems } = checkDir(mark);
+    assert.equal(problems.length, 1, `${what}: ${problems.join('\n')}`);
+    assert.match(problems[0], /^catalogue\.json:\d+: /, what);
+    assert.match(problems[0], expected, what);
+    // Placed at the line that names the picture.
+    const [, line] = /^catalogue\.json:(\d+):/.exec(problems[0]);
+    const named = readFileSync(join(mark, 'catalogue.json'), 'utf8').split('\n')[line - 1];
+    assert.match(named, /"imageName": "pictures\//, what);
+  }
+  const reference = exported();
+  edit(
+    reference,
+    'reference.json',
+    (r) => (r.tables['2'][0][1].rows[1].value.es = 'pictures/none.png'),
+  );
+  assert.match(
+    checkDir(reference).problems.join('\n'),
+    /^reference\.json:\d+: no picture file "pictures\/none\.png" in the bundle \(at tables\.2\.0\.1\.rows\.1\.value\.es\)$/m,
+  );
+});
+
+test('build ships each picture the data names under its hash, and names it so in the data', async () => {
+  const picture = drawing();
+  const dir = withPictures({ 'west_4.png': picture, 'unused.png': picture });
+  edit(dir, 'catalogue.json', (c) => {
+    c.groups[0].marks[0].imageName = 'pictures/west_4.png';
+    c.groups[3].marks[0].imageName = 'pictures/west_4.png';
+  });
+  edit(
+    dir,
+    'reference.json',
+    (r) => (r.tables['2'][0][1].rows[1].value.en = 'pictures/west_4.png'),
+  );
+  const out = fresh();
+  const { problems, manifest } = await buildBundle(dir, { keyFile: TEST_KEY_FILE, out });
+  assert.deepEqual(problems, []);
+  const name = `${sha256(picture)}.png`;
+  // The layout with pictures; the picture once, by its hash, beside the data files.
+  assert.equal(manifest.schemaVersion, 2);
+  assert.deepEqual(
+    manifest.files.map((f) => f.name),
+    ['catalogue.json', 'directory.json', 'reference.json', name],
+  );
+  const listed = manifest.files.at(-1);
+  assert.deepEqual(listed, { name, size: picture.length, sha256: sha256(picture) });
+  assert.deepEqual(
+    readFileSync(join(out, `${sha256(picture)}.${listed.sha256.slice(0, 20)}.png`)),
+    picture,
+  );
+  // The data as published names the picture by its hash; the rest of it as edited.
+  const servedData = (file) => {
+    const entry = manifest.files.find((f) => f.name === file);
+    return readJson(join(out, file.replace('.json', `.${entry.sha256.slice(0, 20)}.json`)));
+  };
+  const catalogue = servedData('catalogue.json');
+  assert.equal(catalogue.groups[0].marks[0].imageName, `pictures/${name}`);
+  assert.equal(catalogue.groups[3].marks[0].imageName, `pictures/${name}`);
+  assert.equal(
+    catalogue.groups[0].marks[1].imageName,
+    readJson(join(dir, 'catalogue.json')).groups[0].marks[1].imageName,
+  );
+  assert.deepEqual(servedData('reference.json').tables['2'][0][1].rows[1].value, {
+    en: `pictures/${name}`,
+    es: 'reference/es/hook_90.png',
+  });
+  assert.deepEqual(servedData('directory.json'), readJson(join(dir, 'directory.json')));
+  // Without pictures, the layout before them: the apps that came before still take it.
+  const plain = await buildBundle(exported(), { keyFile: TEST_KEY_FILE, out: fresh() });
+  assert.equal(plain.manifest.schemaVersion, 1);
 });
 
 test('check refuses other faults of the folder, each named', () => {

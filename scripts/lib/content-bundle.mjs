@@ -8,6 +8,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -27,6 +28,7 @@ const schema = require('../../content/schema.ts');
 const { lineOf } = require('../../content/jsonLines.ts');
 const bytes = require('../../content/bytes.ts');
 const { verifyEnvelope } = require('../../content/signature.ts');
+const pictures = require('../../content/pictures.ts');
 
 export { root };
 export const TEST_KEY_FILE = join(root, 'scripts/content/test-key.json');
@@ -71,9 +73,35 @@ export function mediaPaths() {
   );
 }
 
+/** The folder of the pictures beside the data files, named in the data as "pictures/<file>". */
+export const PICTURE_FOLDER = 'pictures';
+
 /**
- * Checks a folder of data files. Gives the texts of the data files, the version, and every
- * problem as "file:line: message", in file order.
+ * The picture files of a folder of data files, each with what is wrong with it (its name, its
+ * type, its size) or null.
+ * @returns {Map<string, string | null>}
+ */
+export function pictureFiles(dir) {
+  const folder = join(dir, PICTURE_FOLDER);
+  const found = new Map();
+  if (!existsSync(folder)) return found;
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const file = join(folder, entry.name);
+    const size = statSync(file).size;
+    const problem =
+      format.fileNameProblem(entry.name) ??
+      (size > pictures.PICTURE_CAP_BYTES
+        ? `${size} bytes, over the cap of ${pictures.PICTURE_CAP_BYTES} for a picture`
+        : pictures.pictureProblem(entry.name, readFileSync(file)));
+    found.set(entry.name, problem);
+  }
+  return found;
+}
+
+/**
+ * Checks a folder of data files and the pictures beside them. Gives the texts of the data
+ * files, the version, and every problem as "file:line: message", in file order.
  */
 export function checkDir(dir) {
   const texts = {};
@@ -103,6 +131,7 @@ export function checkDir(dir) {
   const result = schema.checkBundle(texts, {
     pictureNames: packagedPictureNames(),
     mediaPaths: mediaPaths(),
+    bundlePictures: pictureFiles(dir),
   });
   for (const p of result.problems) problems.push(place(p, texts[p.file]));
   return { texts, version, problems };
@@ -137,23 +166,68 @@ export function signManifest(manifestText, secret) {
 }
 
 /**
- * Checks dir, then writes into out its files under hashed names and the signed manifest.
- * Files of earlier bundles in out are left, for apps that are taking one of them right now.
+ * The data files with each picture they name from the folder named by its hash, and those
+ * pictures by that name: what the app stores and shows. A file that names none stays as it is.
  */
-export async function buildBundle(dir, { keyFile, out, schemaVersion = format.SCHEMA_VERSION }) {
-  const { texts, version, problems } = checkDir(dir);
-  if (problems.length > 0) return { problems };
+function withPicturesByHash(dir, texts) {
+  const shipped = new Map();
+  const byHash = (value) => {
+    const own = pictures.bundlePictureOf(value);
+    if (own === null) return value;
+    const data = readFileSync(join(dir, PICTURE_FOLDER, own));
+    const sha256 = bytes.sha256Hex(data);
+    const name = pictures.bundlePictureName(sha256, own);
+    shipped.set(name, { name, size: data.length, sha256, data });
+    return pictures.PICTURE_PREFIX + name;
+  };
+  const mapped = {
+    'catalogue.json': (value) => pictures.mapMarkPictures(value, byHash),
+    'reference.json': (value) => pictures.mapPictures(value, byHash),
+  };
+  const out = { ...texts };
+  for (const [name, map] of Object.entries(mapped)) {
+    const before = JSON.parse(texts[name]);
+    const after = map(before);
+    if (JSON.stringify(after) !== JSON.stringify(before)) out[name] = json(after);
+  }
+  return { texts: out, pictures: [...shipped.values()].sort((a, b) => (a.name < b.name ? -1 : 1)) };
+}
+
+/**
+ * Checks dir, then writes into out its files under hashed names, the pictures its data names
+ * under their hash, and the signed manifest. Files of earlier bundles in out are left, for apps
+ * that are taking one of them right now. A bundle without pictures keeps the layout before them,
+ * so the apps that came before pictures still take it.
+ */
+export async function buildBundle(dir, { keyFile, out, schemaVersion }) {
+  const checked = checkDir(dir);
+  if (checked.problems.length > 0) return { problems: checked.problems };
+  const { version } = checked;
   const { secret } = readKey(keyFile);
-  const files = format.BUNDLE_FILES.map((name) => {
-    const data = Buffer.from(texts[name]);
-    return { name, size: data.length, sha256: bytes.sha256Hex(data), data };
+  const { texts, pictures: shipped } = withPicturesByHash(dir, checked.texts);
+  // The data as published, checked as the app will check it.
+  const asTaken = schema.checkBundle(texts, {
+    pictureNames: packagedPictureNames(),
+    bundlePictures: new Map(shipped.map((p) => [p.name, null])),
   });
+  if (asTaken.problems.length > 0) {
+    return { problems: asTaken.problems.map((p) => place(p, texts[p.file])) };
+  }
+  const files = [
+    ...format.BUNDLE_FILES.map((name) => {
+      const data = Buffer.from(texts[name]);
+      return { name, size: data.length, sha256: bytes.sha256Hex(data), data };
+    }),
+    ...shipped,
+  ];
   const total = files.reduce((sum, f) => sum + f.size, 0);
   if (total > format.BUNDLE_CAP_BYTES) {
     return { problems: [`${total} bytes in all, over the cap of ${format.BUNDLE_CAP_BYTES}`] };
   }
   const manifest = {
-    schemaVersion,
+    schemaVersion:
+      schemaVersion ??
+      (shipped.length > 0 ? format.PICTURES_SCHEMA_VERSION : format.OLDEST_SCHEMA_VERSION),
     contentVersion: version.contentVersion,
     date: version.date,
     files: files.map(({ name, size, sha256 }) => ({ name, size, sha256 })),
