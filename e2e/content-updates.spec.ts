@@ -2,7 +2,8 @@
 // next start, and refuses one altered on the way. The page's requests for the bundle are sent
 // to a folder of each test's own on that server, so no other test sees its bundle.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,11 +18,14 @@ test.use({ serviceWorkers: 'block' });
 const root = join(__dirname, '..');
 const distDir = process.env.VARO_DIST_DIR ?? '';
 
+/** A drawing of ours that mill 3's first mark does not show: its picture as a publisher changes it. */
+const NEW_PICTURE = join(root, 'assets/images/marks/csr_14_s_60.png');
+
 /**
  * What the publisher does: export the data, rename mill 3 (in the directory and over its marks)
- * and change one of its marks, raise the version, build.
+ * and change one of its marks (with `picture`, its picture too), raise the version, build.
  */
-function publish(folder: string) {
+function publish(folder: string, { picture = false } = {}) {
   const data = mkdtempSync(join(tmpdir(), 'varo-e2e-content-'));
   const content = (...args: string[]) =>
     execFileSync(process.execPath, [join(root, 'scripts/content.mjs'), ...args], { cwd: root });
@@ -33,6 +37,11 @@ function publish(folder: string) {
   const group = catalogue.groups.find((g: { manufacturerId: string }) => g.manufacturerId === '3');
   group.title = { en: 'Cascade Steel West', es: 'Cascade Steel West' };
   group.marks[0].text = { en: 'Bars #4 through #9 only', es: 'Solo varillas del #4 al #9' };
+  if (picture) {
+    mkdirSync(join(data, 'pictures'));
+    copyFileSync(NEW_PICTURE, join(data, 'pictures', 'cascade_west_4.png'));
+    group.marks[0].imageName = 'pictures/cascade_west_4.png';
+  }
   writeFileSync(join(data, 'catalogue.json'), JSON.stringify(catalogue, null, 2));
   writeFileSync(join(data, 'version.json'), '{ "contentVersion": 2, "date": "2027-03-12" }');
   content(
@@ -77,6 +86,48 @@ test('a signed update renames a mill at once, and the next start shows it offlin
   await expect(directory.getByText('Mill data of March 12, 2027')).toBeVisible();
   await page.getByRole('button', { name: /^Cascade Steel West/ }).click();
   await expect(page.getByTestId('mill-list').getByText('Bars #4 through #9 only')).toBeVisible();
+});
+
+test('an update that changes a mark picture shows the new one, from the device, after a restart', async ({
+  page,
+}) => {
+  publish('e2e-content-picture', { picture: true });
+  const drawn = readFileSync(NEW_PICTURE);
+  const hash = createHash('sha256').update(drawn).digest('hex');
+  await bundleFrom(page, 'e2e-content-picture');
+  await openApp(page, { signedIn: true, path: '/mills' });
+  await expect(page.getByTestId('directory-list').getByText('Cascade Steel West')).toBeVisible();
+
+  // The next start, with the bundle's host gone: the picture comes from the page's own store.
+  await page.unroute(/\/content\//);
+  await page.route(/\/content\//, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await page.getByRole('button', { name: /^Cascade Steel West/ }).click();
+  const picture = page
+    .getByTestId('mill-list')
+    .getByTestId(`mark-picture-pictures/${hash}.png`)
+    .locator('img');
+  await expect(picture).toHaveAttribute('src', /^blob:/);
+  // Drawn on screen (the Content-Security-Policy lets it load), and the new drawing pixel for
+  // pixel: compared with the file the publisher drew, decoded beside it.
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  const same = await picture.evaluate(async (img: HTMLImageElement, base64: string) => {
+    const drawnImage = new Image();
+    drawnImage.src = `data:image/png;base64,${base64}`;
+    await drawnImage.decode();
+    const pixels = (source: HTMLImageElement) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = source.naturalWidth;
+      canvas.height = source.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(source, 0, 0);
+      return context.getImageData(0, 0, canvas.width, canvas.height).data.join(',');
+    };
+    return pixels(img) === pixels(drawnImage);
+  }, drawn.toString('base64'));
+  expect(same).toBe(true);
 });
 
 test('a bundle altered on the way is refused, said quietly, and changes nothing', async ({
