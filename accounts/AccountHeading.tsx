@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoldText } from '@/ui/CustomText';
+import { FitText } from '@/ui/FitText';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { darkBlue, onBlue, skyBlue } from '@/ui/palette';
 
@@ -18,9 +18,9 @@ export function AccountHeading({ title, fontSize, stripHeight, onBack }: Account
     <>
       <HeaderBar title="" onBack={onBack} arrowSize={{ width: 18, height: 25 }} stripHeight={0} />
       <View style={styles.band}>
-        <BoldText style={[styles.bandText, { fontSize }]} role="heading">
+        <FitText bold style={[styles.bandText, { fontSize }]} role="heading">
           {title}
-        </BoldText>
+        </FitText>
       </View>
       <View style={{ height: stripHeight, backgroundColor: skyBlue }} />
     </>

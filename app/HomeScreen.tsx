@@ -16,9 +16,12 @@ import type { PremiumNavigation } from '@/base/routes';
 import { changeAuthState, useAppDispatch, useAppSelector } from '@/base/store';
 import { showAlert } from '@/ui/alert/alert';
 import { Button } from '@/ui/Button';
-import { BoldText, RegularText } from '@/ui/CustomText';
+import { BoldText } from '@/ui/CustomText';
+import { FitText } from '@/ui/FitText';
 import { LanguageSwitch } from '@/ui/LanguageSwitch';
+import { useLargeText } from '@/ui/largeText';
 import { darkBlue, mediumBlue, onBlue, surface, yellow } from '@/ui/palette';
+import { space } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 import { withLoader } from '@/ui/withLoader';
 import { WORD_GAP } from '@/ui/wordGap';
@@ -38,6 +41,12 @@ const pictures = {
 
 type Navigation = PremiumNavigation<'PremiumScreen'>;
 
+/** A tile's width: its own, or less, so that it keeps inside a narrow window. */
+function useTileWidth(): number {
+  const { width } = useWindowDimensions();
+  return Math.min(TILE_WIDTH, width - 2 * TILE_GAP);
+}
+
 function Tile({
   label,
   onPress,
@@ -47,20 +56,19 @@ function Tile({
   onPress: () => void;
   children: React.ReactNode;
 }) {
+  const width = useTileWidth();
   return (
-    <Button label={label} variant="plain" onPress={onPress} style={styles.tile}>
+    <Button label={label} variant="plain" onPress={onPress} style={[styles.tile, { width }]}>
       {children}
       <Image source={pictures.bookmark} style={styles.bookmark} resizeMode="contain" />
     </Button>
   );
 }
 
-/** A two-word tile caption, one word a line, at any text size. */
+/** A two-word tile caption, one word a line, at any text size; a word too wide is set smaller. */
 function Caption({ children }: { children: string }) {
   const { fontScale } = useWindowDimensions();
-  return (
-    <RegularText style={[styles.caption, { maxWidth: 150 * fontScale }]}>{children}</RegularText>
-  );
+  return <FitText style={[styles.caption, { maxWidth: 150 * fontScale }]}>{children}</FitText>;
 }
 
 function CodeTile({ code, onPress }: { code: string; onPress: () => void }) {
@@ -81,7 +89,8 @@ function CodeTile({ code, onPress }: { code: string; onPress: () => void }) {
   );
 }
 
-const TILE_STEP = 250 + 15;
+const TILE_WIDTH = 250;
+const TILE_GAP = 15;
 // The banner picture's own shape; its box keeps it, so no part of the logo is cut off.
 const BANNER_ASPECT = 380 / 120;
 const BANNER_MAX_HEIGHT = 200;
@@ -117,14 +126,16 @@ function Home() {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const { width } = useWindowDimensions();
+  const large = useLargeText();
+  const step = useTileWidth() + TILE_GAP;
   const bannerWidth = Math.min(width * 0.95, BANNER_MAX_HEIGHT * BANNER_ASPECT);
   const row = useRef<ScrollView>(null);
   const [shown, setShown] = useState(0);
   useSidewaysWheel(row);
   // The row continues past the screen's edge: the dots say so and reach every tile.
-  const overflows = 15 + TILES.length * TILE_STEP > width;
+  const overflows = TILE_GAP + TILES.length * step > width;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setShown(Math.round(event.nativeEvent.contentOffset.x / TILE_STEP));
+    setShown(Math.round(event.nativeEvent.contentOffset.x / step));
 
   // Signed out, the module's screen asks for a sign-in itself and shows once the user is in.
   const open = (go: () => void) => () => go();
@@ -156,7 +167,9 @@ function Home() {
   };
 
   return (
-    <View style={styles.screen}>
+    // Scrolls where enlarged text makes the screen taller than the window.
+    <ScrollView contentContainerStyle={styles.screen}>
+      {large ? <LanguageSwitch onBlue style={styles.languageAbove} /> : null}
       <View style={styles.content}>
         <Image
           source={pictures.banner}
@@ -198,7 +211,7 @@ function Home() {
         {overflows ? (
           <RowDots
             shown={Math.min(shown, TILES.length - 1)}
-            onShow={(index) => row.current?.scrollTo({ x: index * TILE_STEP, animated: true })}
+            onShow={(index) => row.current?.scrollTo({ x: index * step, animated: true })}
           />
         ) : null}
         {isLoggedIn ? (
@@ -223,15 +236,15 @@ function Home() {
           resizeMode="contain"
         />
       </Button>
-      <LanguageSwitch onBlue style={styles.language} />
-    </View>
+      {large ? null : <LanguageSwitch onBlue style={styles.language} />}
+    </ScrollView>
   );
 }
 
 export const HomeScreen = withLoader(withBackground(Home, 'blue'));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center' },
+  screen: { flexGrow: 1, justifyContent: 'center' },
   content: { alignItems: 'center' },
   banner: { borderRadius: 10 },
   heading: { color: onBlue, fontSize: 26, marginTop: 24, marginBottom: 12 },
@@ -240,7 +253,6 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingHorizontal: 15 },
   rowCentred: { flexGrow: 1, justifyContent: 'center' },
   tile: {
-    minWidth: 250,
     minHeight: 175,
     paddingVertical: 10,
     marginRight: 15,
@@ -282,4 +294,6 @@ const styles = StyleSheet.create({
   account: { position: 'absolute', top: 33, right: 33, width: 44, height: 44 },
   accountIcon: { width: 30, height: 30 },
   language: { position: 'absolute', top: 33, right: 33 + 44 + 8 },
+  // Large text: under the account button, in the flow, so it never runs past the left edge.
+  languageAbove: { alignSelf: 'flex-end', marginTop: 33 + 44 + 8, marginRight: space.xl },
 });

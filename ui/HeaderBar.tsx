@@ -1,12 +1,13 @@
 import React, { useContext } from 'react';
-import { Image, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { useTexts } from '@/base/i18n/i18n';
 
 import { Button } from './Button';
-import { RegularText } from './CustomText';
+import { FitText } from './FitText';
 import { LanguageInHeader } from './headerLanguage';
 import { LanguageSwitch } from './LanguageSwitch';
+import { useLargeText } from './largeText';
 import { darkBlue, skyBlue } from './palette';
 import { uiTexts } from './texts';
 import { fontSize, minTarget, space } from './tokens';
@@ -38,11 +39,11 @@ export function HeaderBar({
   wrapTitle = false,
   centred = false,
 }: HeaderBarProps) {
-  const { fontScale } = useWindowDimensions();
+  const large = useLargeText();
   const { t } = useTexts(uiTexts);
   const withSwitch = useContext(LanguageInHeader);
   // Beside the switch a long title wraps rather than losing its end.
-  const titleLines = wrapTitle || withSwitch || fontScale > 1 ? undefined : 1;
+  const titleLines = wrapTitle || withSwitch || large ? undefined : 1;
   return (
     <View>
       <View style={styles.bar}>
@@ -58,17 +59,19 @@ export function HeaderBar({
             <Image source={arrowLeft} style={arrowSize} resizeMode="contain" />
           </Button>
         ) : null}
-        <RegularText
-          style={[styles.title, centred && styles.centred, titleStyle]}
+        <FitText
+          style={[styles.title, large && styles.titleLarge, centred && styles.centred, titleStyle]}
           // Enlarged text wraps rather than losing the end of the title.
           numberOfLines={titleLines}
           // A bar without a title (the account screens put theirs below it) is no heading.
           role={title ? 'heading' : undefined}
         >
           {title}
-        </RegularText>
-        {withSwitch ? <LanguageSwitch onBlue compact style={styles.language} /> : null}
-        {right ? <View style={styles.right}>{right}</View> : null}
+        </FitText>
+        {withSwitch ? (
+          <LanguageSwitch onBlue compact style={[styles.language, large && styles.below]} />
+        ) : null}
+        {right ? <View style={[styles.right, large && styles.below]}>{right}</View> : null}
         {centred && onBack && !right && !withSwitch ? (
           <View style={{ width: styles.back.minWidth + styles.back.marginRight }} />
         ) : null}
@@ -82,6 +85,8 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: darkBlue,
     flexDirection: 'row',
+    // Where the text is large, the switch and the button go below a title that needs the room.
+    flexWrap: 'wrap',
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: space.xl,
@@ -90,7 +95,9 @@ const styles = StyleSheet.create({
   // 44 square at least, for a gloved thumb; the arrow sits at its left edge as before.
   back: { marginRight: space.xxs, minWidth: minTarget, alignItems: 'flex-start' },
   title: { fontSize: fontSize.lead, flex: 1, flexShrink: 1 },
+  titleLarge: { minWidth: '50%' },
   centred: { textAlign: 'center' },
   right: { marginLeft: space.lg },
   language: { marginLeft: space.sm },
+  below: { marginLeft: 'auto' },
 });

@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '@/base/i18n/i18n';
-import { RegularText } from '@/ui/CustomText';
+import { Button } from '@/ui/Button';
+import { FitText } from '@/ui/FitText';
 import { onBlue, tabBlue, text, yellow } from '@/ui/palette';
 
 import { appTexts } from '../texts';
@@ -14,15 +15,19 @@ import { TAB_LABELS } from './tabLabels';
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { height } = useWindowDimensions();
   const { t } = useTexts(appTexts);
-  // Never below a gloved finger's target, also on a phone held sideways.
+  // Never below a gloved finger's target, also on a phone held sideways; a label that wraps
+  // (enlarged text, longer words) makes the row taller rather than being cut.
   const rowHeight = Math.max(height * 0.09, 56);
+  const labels = state.routes.map((route) => {
+    // Read at each drawing, so the labels follow a change of language.
+    const key = TAB_LABELS[route.name as keyof typeof TAB_LABELS];
+    return key ? t(key) : route.name;
+  });
   return (
     <View style={styles.bar}>
-      <View style={[styles.row, { height: rowHeight }]}>
+      <View style={[styles.row, { minHeight: rowHeight }]}>
         {state.routes.map((route, index) => {
-          // Read at each drawing, so the labels follow a change of language.
-          const key = TAB_LABELS[route.name as keyof typeof TAB_LABELS];
-          const label = key ? t(key) : route.name;
+          const label = labels[index];
           const selected = state.index === index;
           const isLast = index === state.routes.length - 1;
 
@@ -41,13 +46,13 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           };
           const tint = selected ? text : onBlue;
           return (
-            <Pressable
+            <Button
               key={route.key}
-              role="button"
+              variant="plain"
+              label={label}
               accessibilityState={{ selected }}
               // A button takes no selected state in the page; the current one is the current page.
               aria-current={selected ? 'page' : undefined}
-              aria-label={label}
               testID={`tab-${route.name}`}
               onPress={onPress}
               onLongPress={onLongPress}
@@ -56,6 +61,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               <View
                 style={[
                   styles.box,
+                  { minHeight: rowHeight * 0.75 },
                   selected && {
                     backgroundColor: yellow,
                     borderRadius: 5,
@@ -68,11 +74,11 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                   style={[styles.icon, { tintColor: tint }]}
                   resizeMode="contain"
                 />
-                <RegularText style={[styles.label, { color: tint }]} numberOfLines={2}>
+                <FitText style={[styles.label, { color: tint }]} fitsWith={labels}>
                   {label}
-                </RegularText>
+                </FitText>
               </View>
-            </Pressable>
+            </Button>
           );
         })}
       </View>
@@ -82,16 +88,17 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: tabBlue },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
   box: {
-    height: '75%',
     width: '92%',
+    paddingHorizontal: 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
     borderRadius: 0,
   },
   icon: { width: 24, height: 24 },
-  label: { fontSize: 15, textAlign: 'center' },
+  // Stretched across the box, so its width does not follow its text as it is fitted.
+  label: { fontSize: 15, textAlign: 'center', alignSelf: 'stretch' },
 });

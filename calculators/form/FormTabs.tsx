@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/base/i18n/i18n';
-import { RegularText } from '@/ui/CustomText';
+import { FitText } from '@/ui/FitText';
 import { onBlue, skyBlue, yellow } from '@/ui/palette';
 
 import { formTexts } from './texts';
@@ -30,7 +30,7 @@ function Tab({
       onPress={onPress}
       style={[styles.tab, selected ? styles.selected : null]}
     >
-      <RegularText style={styles.label}>{label.toUpperCase()}</RegularText>
+      <FitText style={styles.label}>{label.toUpperCase()}</FitText>
     </Pressable>
   );
 }
@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   selected: { borderBottomColor: yellow },
-  label: { fontSize: 17, color: onBlue },
+  // Stretched across the tab, so a word too wide for it is set smaller, not broken.
+  label: { fontSize: 17, color: onBlue, alignSelf: 'stretch', textAlign: 'center' },
 });
