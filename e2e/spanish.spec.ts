@@ -7,6 +7,7 @@ import {
   SCREENS,
   shownTexts,
   summary,
+  textFaults,
 } from './language';
 import { expect, openApp, test } from './support';
 
@@ -233,6 +234,25 @@ test.describe('walk in pseudo-English at 360 × 640', () => {
         test.info().annotations.push({ type: 'not by key', description: missed.join(' | ') });
         console.log(`[walk pseudo] ${screen.path}: not by key: ${summary(missed)}`);
       }
+    });
+  }
+});
+
+test.describe('walk in Spanish at the largest text size', () => {
+  // A 360 × 640 phone with its text at 200 %: the browser zoomed to 200 % lays the same
+  // window out 180 × 320 wide, every text twice as large for the room it has.
+  test.use({ locale: 'es-US', viewport: { width: 180, height: 320 }, deviceScaleFactor: 2 });
+
+  for (const screen of SCREENS) {
+    test(`${screen.name} (${screen.path}): no text cut, broken mid-word or past the edge`, async ({
+      page,
+    }) => {
+      await prepare(page, { signedIn: screen.signedIn });
+      await openScreen(page, screen.path);
+      expect(await lang(page)).toBe('es');
+      // Texts are fitted to their lines once the fonts have arrived and they are laid out.
+      await expect.poll(() => textFaults(page)).toEqual([]);
+      expect(await layoutFaults(page)).toEqual([]);
     });
   }
 });
