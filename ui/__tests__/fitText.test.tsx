@@ -45,10 +45,12 @@ describe('a line break', () => {
 describe('FitText', () => {
   const sizeOf = (text: string) => screen.getByText(text).props.style;
   const fontSizeOf = (text: string) =>
-    [sizeOf(text)].flat(Infinity).reduce<number | undefined>(
-      (size, style) => (style && typeof style.fontSize === 'number' ? style.fontSize : size),
-      undefined,
-    );
+    [sizeOf(text)]
+      .flat(Infinity)
+      .reduce<number | undefined>(
+        (size, style) => (style && typeof style.fontSize === 'number' ? style.fontSize : size),
+        undefined,
+      );
   const layOut = (text: string, width: number, lines: string[]) => {
     fireEvent(screen.getByText(text), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
