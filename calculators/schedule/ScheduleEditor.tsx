@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
@@ -105,21 +105,15 @@ export const ScheduleEditor = memo(function ScheduleEditor({
 }: ScheduleEditorProps) {
   const { t } = useTexts(scheduleTexts);
   const lang = useLanguage();
-  const [feetInches, setFeetInches] = useState(false);
   const { shared, byGroup } = useMemo(() => scheduleQuestions(schedule), [schedule]);
   const asked = useMemo(
     () => [...shared, ...byGroup.flatMap((group) => group.questions)],
     [shared, byGroup],
   );
-  const problems = useMemo(() => scheduleProblems(schedule, lang), [schedule, lang]);
-  const table = useMemo(
-    () => (problems.length === 0 ? scheduleTable(schedule, lang) : undefined),
-    [problems, schedule, lang],
-  );
-  const notes = useMemo(
-    () => (table ? scheduleNotes(schedule, lang) : []),
-    [table, schedule, lang],
-  );
+  // The choices redraw at once; the table, its notes and actions follow in a render of their
+  // own that gives way to the next frame, dimmed until they match the choices again.
+  const worked = useDeferredValue(schedule);
+  const stale = worked !== schedule;
 
   const answer = useCallback<OnChangeText>(
     (value, _decimal, _decimalValue, index) => {
@@ -275,6 +269,32 @@ export const ScheduleEditor = memo(function ScheduleEditor({
           </View>
         ) : null,
       )}
+      <View style={stale ? styles.stale : null} aria-busy={stale}>
+        <ScheduleResult schedule={worked} actions={actions} />
+      </View>
+    </View>
+  );
+});
+
+/** The table of a schedule, its notes and its actions, worked out from the schedule given. */
+const ScheduleResult = memo(function ScheduleResult({
+  schedule,
+  actions,
+}: Pick<ScheduleEditorProps, 'schedule' | 'actions'>) {
+  const { t } = useTexts(scheduleTexts);
+  const lang = useLanguage();
+  const [feetInches, setFeetInches] = useState(false);
+  const problems = useMemo(() => scheduleProblems(schedule, lang), [schedule, lang]);
+  const table = useMemo(
+    () => (problems.length === 0 ? scheduleTable(schedule, lang) : undefined),
+    [problems, schedule, lang],
+  );
+  const notes = useMemo(
+    () => (table ? scheduleNotes(schedule, lang) : []),
+    [table, schedule, lang],
+  );
+  return (
+    <>
       <View style={styles.card} testID="schedule-result">
         {problems.length > 0 ? (
           <View role="alert">
@@ -314,12 +334,13 @@ export const ScheduleEditor = memo(function ScheduleEditor({
         ) : null}
       </View>
       {table && table.usable && actions ? actions(schedule, table, feetInches) : null}
-    </View>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  stale: { opacity: 0.6 },
   card: {
     backgroundColor: surface,
     borderRadius: radius.card,
