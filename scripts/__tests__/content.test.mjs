@@ -294,6 +294,38 @@ test('build ships each picture the data names under its hash, and names it so in
   assert.equal(plain.manifest.schemaVersion, 1);
 });
 
+test('build draws again each mark its packaged picture no longer shows, as the drawing script does', async () => {
+  const { markingOf, renderMark } = await import('../draw/marks.mjs');
+  const dir = exported();
+  const before = readJson(join(dir, 'catalogue.json'));
+  edit(dir, 'catalogue.json', (c) => {
+    c.groups[0].symbol = 'QX'; // a mill's new symbol: every mark of it
+    c.groups[1].marks[0].barSize = 5; // one mark's smallest size
+  });
+  const out = fresh();
+  const { problems, manifest } = await buildBundle(dir, { keyFile: TEST_KEY_FILE, out });
+  assert.deepEqual(problems, []);
+  const entry = manifest.files.find((f) => f.name === 'catalogue.json');
+  const published = readJson(join(out, `catalogue.${entry.sha256.slice(0, 20)}.json`));
+  const edited = readJson(join(dir, 'catalogue.json'));
+  const drawn = [
+    ...edited.groups[0].marks.map((mark) => [0, mark]),
+    [1, edited.groups[1].marks[0]],
+  ];
+  for (const [g, mark] of drawn) {
+    const png = renderMark(markingOf(edited.groups[g], mark));
+    const name = `${sha256(png)}.png`;
+    const shown = published.groups[g].marks[edited.groups[g].marks.indexOf(mark)].imageName;
+    assert.equal(shown, `pictures/${name}`, mark.imageName);
+    assert.ok(manifest.files.some((f) => f.name === name && f.size === png.length));
+    assert.notDeepEqual(png, readFileSync(join(root, `assets/images/marks/${mark.imageName}.png`)));
+  }
+  // Every other mark keeps its packaged picture.
+  assert.deepEqual(published.groups[1].marks.slice(1), before.groups[1].marks.slice(1));
+  assert.deepEqual(published.groups.slice(2), before.groups.slice(2));
+  assert.equal(manifest.schemaVersion, 2);
+});
+
 test('check refuses other faults of the folder, each named', () => {
   const cases = [
     [

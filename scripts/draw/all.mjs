@@ -7,5 +7,7 @@ const skip = new Set(['all.mjs', 'kit.mjs', 'render.mjs']);
 for (const file of readdirSync(import.meta.dirname).sort()) {
   if (!file.endsWith('.mjs') || skip.has(file)) continue;
   console.log(`== ${file}`);
-  await import(pathToFileURL(join(import.meta.dirname, file)).href);
+  // A script draws as it loads, or, where others import it for its drawing, when asked to.
+  const script = await import(pathToFileURL(join(import.meta.dirname, file)).href);
+  script.draw?.();
 }

@@ -8,7 +8,7 @@
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -183,6 +183,11 @@ export function greyPng(rgba, width, height) {
   ]);
 }
 
+/** The PNG of one mark picture, as the app packages it: what a content bundle ships for a changed mark. */
+export function renderMark(marking) {
+  return renderGrey(barSvg(marking));
+}
+
 function renderGrey(markup) {
   const resvg = new Resvg(markup, {
     fitTo: { mode: 'width', value: WIDTH * SCALE },
@@ -231,7 +236,8 @@ export function collectPictures(data) {
   return pictures;
 }
 
-function main() {
+/** Draws every mark picture of the repository's data and writes the map the bundler needs. */
+export function draw() {
   const data = JSON.parse(readFileSync(dataFile, 'utf8'));
   const pictures = collectPictures(data);
 
@@ -259,4 +265,6 @@ function main() {
   console.log(`${files} mark pictures, ${bytes} bytes`);
 }
 
-main();
+// Run as a script it draws; imported (by npm run draw, or by a content build for its drawing
+// alone) it waits to be asked.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) draw();

@@ -166,28 +166,59 @@ export function signManifest(manifestText, secret) {
 }
 
 /**
- * The data files with each picture they name from the folder named by its hash, and those
- * pictures by that name: what the app stores and shows. A file that names none stays as it is.
+ * The catalogue with every mark whose marking its packaged picture does not show (a mill's new
+ * symbol, a size, a mark or a grade changed, a new picture name) drawn again, as the drawing
+ * script draws the packaged ones, and named as a picture of the bundle; `ship` takes each drawing.
  */
-function withPicturesByHash(dir, texts) {
+async function withChangedMarksDrawn(catalogue, ship) {
+  const { collectPictures, markingOf, renderMark } = await import('../draw/marks.mjs');
+  const packaged = collectPictures(
+    JSON.parse(readFileSync(join(root, 'identifier/data/millMarks.json'), 'utf8')),
+  );
+  const groups = catalogue.groups.map((group) => ({
+    ...group,
+    marks: group.marks.map((mark) => {
+      if (pictures.bundlePictureOf(mark.imageName) !== null) return mark;
+      let marking;
+      try {
+        marking = markingOf(group, mark);
+      } catch {
+        return mark; // a mark kind the drawings do not know: its picture stays as named
+      }
+      const before = packaged.get(mark.imageName);
+      if (before && JSON.stringify(before) === JSON.stringify(marking)) return mark;
+      return { ...mark, imageName: ship(renderMark(marking), 'mark.png') };
+    }),
+  }));
+  return { ...catalogue, groups };
+}
+
+/**
+ * The data files with each picture they name from the folder, and each mark the packaged
+ * pictures no longer show, named by hash, and those pictures by that name: what the app stores
+ * and shows. A file that names none stays as it is.
+ */
+async function withPicturesByHash(dir, texts) {
   const shipped = new Map();
-  const byHash = (value) => {
-    const own = pictures.bundlePictureOf(value);
-    if (own === null) return value;
-    const data = readFileSync(join(dir, PICTURE_FOLDER, own));
+  const ship = (data, fileName) => {
     const sha256 = bytes.sha256Hex(data);
-    const name = pictures.bundlePictureName(sha256, own);
+    const name = pictures.bundlePictureName(sha256, fileName);
     shipped.set(name, { name, size: data.length, sha256, data });
     return pictures.PICTURE_PREFIX + name;
   };
+  const byHash = (value) => {
+    const own = pictures.bundlePictureOf(value);
+    return own === null ? value : ship(readFileSync(join(dir, PICTURE_FOLDER, own)), own);
+  };
   const mapped = {
-    'catalogue.json': (value) => pictures.mapMarkPictures(value, byHash),
+    'catalogue.json': (value) =>
+      withChangedMarksDrawn(pictures.mapMarkPictures(value, byHash), ship),
     'reference.json': (value) => pictures.mapPictures(value, byHash),
   };
   const out = { ...texts };
   for (const [name, map] of Object.entries(mapped)) {
     const before = JSON.parse(texts[name]);
-    const after = map(before);
+    const after = await map(before);
     if (JSON.stringify(after) !== JSON.stringify(before)) out[name] = json(after);
   }
   return { texts: out, pictures: [...shipped.values()].sort((a, b) => (a.name < b.name ? -1 : 1)) };
@@ -204,7 +235,7 @@ export async function buildBundle(dir, { keyFile, out, schemaVersion }) {
   if (checked.problems.length > 0) return { problems: checked.problems };
   const { version } = checked;
   const { secret } = readKey(keyFile);
-  const { texts, pictures: shipped } = withPicturesByHash(dir, checked.texts);
+  const { texts, pictures: shipped } = await withPicturesByHash(dir, checked.texts);
   // The data as published, checked as the app will check it.
   const asTaken = schema.checkBundle(texts, {
     pictureNames: packagedPictureNames(),
