@@ -86,11 +86,33 @@ test('the largest schedule sheet in Spanish prints on one landscape page of Lett
       overflowing: Array.from(document.querySelectorAll('.schedule th, .schedule td'))
         .filter((cell) => cell.scrollWidth > cell.clientWidth + 1)
         .map((cell) => cell.textContent),
+      // A heading word that breaks does so at one of its soft hyphens, drawn as a hyphen:
+      // every piece between them stays on one line.
+      brokenBare: Array.from(document.querySelectorAll('.schedule th')).flatMap((cell) =>
+        Array.from(cell.childNodes)
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .flatMap((node) =>
+            Array.from((node.textContent ?? '').matchAll(/[^\s\u00ad]+/g)).filter((piece) => {
+              // The line of one letter: the last of its boxes, as a letter that starts a line
+              // also reports the end of the line before.
+              const lineOf = (at: number) => {
+                const range = document.createRange();
+                range.setStart(node, at);
+                range.setEnd(node, at + 1);
+                const boxes = Array.from(range.getClientRects()).filter((box) => box.width > 0);
+                return Math.round(boxes[boxes.length - 1]?.top ?? 0);
+              };
+              return lineOf(piece.index) !== lineOf(piece.index + piece[0].length - 1);
+            }),
+          )
+          .map((piece) => piece[0]),
+      ),
     };
   });
   // 7 pt is 9.33 CSS pixels.
   expect(fit.smallest).toBeGreaterThanOrEqual(9.33);
   expect(fit.overflowing).toEqual([]);
+  expect(fit.brokenBare).toEqual([]);
   for (const format of ['Letter', 'A4'] as const) {
     expect(pageCount(await page.pdf({ format, landscape: true }))).toBe(1);
   }

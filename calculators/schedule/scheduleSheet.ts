@@ -6,6 +6,7 @@ import { longDate } from '@/base/i18n/dates';
 import type { Language } from '@/base/i18n/language';
 
 import { escapeHtml, type TitleBlock } from '../output/sheet';
+import { hyphenateSpanish } from '../output/syllables';
 import { AASHTO_CODE, ACI_CODE } from '../provisions/calculators';
 import { scheduleNotes } from './notes';
 import { cellText, type Schedule, type ScheduleTable } from './schedule';
@@ -47,8 +48,8 @@ export const SCHEDULE_STYLE = `
 .schedule { table-layout: fixed; }
 .schedule th, .schedule td { border: 0.5pt solid #555; padding: 1pt 1.5pt; text-align: center;
   font-size: 7.5pt; }
-/* A word wider than its column breaks at a syllable where the engine knows the page's language,
-   anywhere else; Spanish headings run longer. */
+/* A word wider than its column breaks at a syllable: at the soft hyphens of Spanish headings, or
+   where the engine knows the page's language; anywhere as a last resort. */
 .schedule th { font-size: 7pt; font-weight: bold; background: #eee; overflow-wrap: anywhere;
   -webkit-hyphens: auto; hyphens: auto; }
 .schedule td { white-space: nowrap; }
@@ -85,13 +86,15 @@ export function scheduleTitleBlock(input: ScheduleSheetInput): { label: string; 
 /** The table and its notes as HTML, for the schedule sheet and the project sheet. */
 export function scheduleBodyHtml(input: ScheduleSheetInput): string {
   const { table, lang = 'en' } = input;
+  // Spanish headings run longer than their columns: they break at a syllable, with a hyphen.
+  const heading = (text: string) => escapeHtml(lang === 'es' ? hyphenateSpanish(text) : text);
   const head = headerRows(table, lang)
     .map(
       (row) =>
-        `<tr><th class="bar">${escapeHtml(row.first)}</th>${row.spans
+        `<tr><th class="bar">${heading(row.first)}</th>${row.spans
           .map(
             (span) =>
-              `<th${span.columns > 1 ? ` colspan="${span.columns}"` : ''}>${escapeHtml(span.text)}</th>`,
+              `<th${span.columns > 1 ? ` colspan="${span.columns}"` : ''}>${heading(span.text)}</th>`,
           )
           .join('')}</tr>`,
     )

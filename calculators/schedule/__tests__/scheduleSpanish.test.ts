@@ -75,8 +75,10 @@ const sheetOf = (schedule: Schedule, lang: 'en' | 'es') =>
     lang,
   });
 
+// Soft hyphens show only where a line breaks at them: the text read is without them.
 const textOf = (html: string) =>
   html
+    .replaceAll('\u00ad', '')
     .replace(/<sup>(\d+)<\/sup>/g, '^$1')
     .replace(/<[^>]+>/g, '')
     .replaceAll('&#39;', "'")
@@ -160,6 +162,24 @@ describe('the schedule in Spanish', () => {
     });
     // The English sheet carries the very same rows.
     expect(outline(sheetOf(schedule, 'en'), ['#5', '#14']).rows).toEqual(sheet.rows);
+  });
+
+  it('breaks the long words of its Spanish headings at their syllables, with a hyphen', () => {
+    const schedule = aciSchedule();
+    const headings = (lang: 'en' | 'es') =>
+      all(all(sheetOf(schedule, lang), /<thead>(.*?)<\/thead>/g)[0], /<th[^>]*>(.*?)<\/th>/g);
+    const spanish = headings('es').map((heading) => heading.replaceAll('\u00ad', '-'));
+    expect(spanish).toEqual(
+      expect.arrayContaining([
+        'Dis-po-si-ción',
+        'De-sa-rro-llo y tras-la-pes en ten-sión (ACI 25.4.2.3)',
+        'Lon-gi-tud (in.)',
+        'Tras-la-pe clase B',
+        'Va-ri-llas',
+        'Sin epó-xi-co',
+      ]),
+    );
+    expect(headings('en').join('')).not.toContain('\u00ad');
   });
 
   it('writes the AASHTO sheet in Spanish around the same numbers', () => {
