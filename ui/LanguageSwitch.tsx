@@ -1,15 +1,27 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { setLanguage, useLanguage } from '@/base/i18n/i18n';
+import { currentLanguage, setLanguage, textsIn, useLanguage } from '@/base/i18n/i18n';
 import { type Language, LANGUAGES } from '@/base/i18n/language';
 
+import { showAlert } from './alert/alert';
 import { Button } from './Button';
 import { onBlue, text } from './palette';
+import { uiTexts } from './texts';
 import { fontSize, space } from './tokens';
 
 // Each language is named in itself, so a reader of either finds the way back.
 const NAMES: Record<Language, string> = { en: 'English', es: 'Español' };
+
+/**
+ * Shows the app in lang; where its texts cannot be fetched (offline before they were ever
+ * fetched) the app stays as it is and says so, in the language still shown.
+ */
+function choose(lang: Language) {
+  void setLanguage(lang).then((shown) => {
+    if (!shown) showAlert(textsIn(currentLanguage(), uiTexts)('ui.languageFailed'));
+  });
+}
 
 /** "English / Español": one press shows the app in the other language, at once. */
 export function LanguageSwitch({
@@ -30,7 +42,7 @@ export function LanguageSwitch({
       <Button
         variant="plain"
         label={NAMES[other]}
-        onPress={() => void setLanguage(other)}
+        onPress={() => choose(other)}
         style={[styles.option, style]}
         labelStyle={[styles.label, styles.other, { color: blue ? onBlue : text }]}
         testID="language-switch"
@@ -46,7 +58,7 @@ export function LanguageSwitch({
           label={NAMES[lang]}
           aria-pressed={shown === lang}
           bold={shown === lang}
-          onPress={() => void setLanguage(lang)}
+          onPress={() => choose(lang)}
           style={styles.option}
           labelStyle={[
             styles.label,

@@ -7,6 +7,7 @@ const es: SameKeys<(typeof uiTexts)['en']> = {
   back: 'Atrás',
   ok: 'Aceptar',
   loading: 'Cargando',
+  languageFailed: 'No se pudo cargar el español. Revise la conexión e intente de nuevo.',
 };
 
 export default es;

@@ -6,6 +6,7 @@ export const uiTexts = registerTexts('ui', {
     back: 'Back',
     ok: 'OK',
     loading: 'Loading',
+    languageFailed: 'Spanish could not be loaded. Check the connection and try again.',
   },
   es: (): SpanishModule => import('./texts.es'),
 });

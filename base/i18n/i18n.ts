@@ -105,29 +105,29 @@ export function currentLanguage(): Language {
 // Each switch counts; one overtaken by a later switch while its texts were fetched gives way.
 let switches = 0;
 
-/** Shows lang once its texts are here; false when they could not be fetched (it stays as is). */
-async function showLanguage(lang: Language): Promise<boolean> {
+/** Shows lang once its texts are here, unless a later switch came meanwhile. */
+async function showLanguage(lang: Language): Promise<'shown' | 'failed' | 'overtaken'> {
   const switchNumber = ++switches;
   wanted = lang;
   const ready = await textsReady(lang);
-  if (switchNumber !== switches) return false;
+  if (switchNumber !== switches) return 'overtaken';
   if (!ready) {
     wanted = currentLanguage();
-    return false;
+    return 'failed';
   }
   if (lang !== currentLanguage()) await i18n.changeLanguage(lang);
-  return true;
+  return 'shown';
 }
 
 /**
  * Shows the app in lang as soon as its texts are here (no screen half in one language), and
- * keeps the choice on the device. Resolves to false, leaving the language as it was, when they
- * could not be fetched (offline before the first fetch): the switch can be pressed again.
+ * keeps the choice on the device. Resolves to false when they could not be fetched (offline
+ * before they ever were): the language stays as it was and the switch can be pressed again.
  */
 export async function setLanguage(lang: Language): Promise<boolean> {
-  if (!(await showLanguage(lang))) return false;
-  await keepLanguage(lang);
-  return true;
+  const outcome = await showLanguage(lang);
+  if (outcome === 'shown') await keepLanguage(lang);
+  return outcome !== 'failed';
 }
 
 /**

@@ -1,6 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+
+import { registerTexts, setLanguage, useTexts } from '@/base/i18n/i18n';
+import type { TextTree } from '@/base/i18n/language';
+import { deferred } from '@/jest/deferred';
 
 import { fetchScreensAhead, lazyScreen, LOAD_FAILED } from '../lazyScreen';
 
@@ -52,5 +56,32 @@ describe('a screen loaded when first opened', () => {
     expect(screen.queryByText('Bar Size #3')).toBeNull();
     expect(await screen.findByText('Bar Size #3')).toBeTruthy();
     expect(console.log).not.toHaveBeenCalled();
+  });
+});
+
+describe('a screen loaded when first opened, in Spanish', () => {
+  afterEach(() => act(() => setLanguage('en')));
+
+  it('waits for the Spanish texts registered with its code: never drawn in English first', async () => {
+    await act(() => setLanguage('es'));
+    const spanish = deferred<{ default: TextTree }>();
+    const Screen = lazyScreen(async () => {
+      // What the screen's chunk does when it arrives: registers its feature's texts.
+      const texts = registerTexts('lazyProbe', {
+        en: { title: 'Bar Supports' },
+        es: () => spanish.promise,
+      });
+      return function Titled() {
+        const { t } = useTexts(texts);
+        return <Text>{t('lazyProbe.title')}</Text>;
+      };
+    });
+    render(<Screen />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByText('Bar Supports')).toBeNull();
+    spanish.resolve({ default: { title: 'Soportes de varilla' } });
+    expect(await screen.findByText('Soportes de varilla')).toBeTruthy();
   });
 });
