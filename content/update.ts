@@ -15,7 +15,8 @@ import {
   SCHEMA_VERSION,
   servedName,
 } from './format';
-import { isBundlePicture, PICTURE_CAP_BYTES, pictureProblem } from './pictures';
+import { pictureProblem } from './pictureCheck';
+import { isBundlePicture, PICTURE_CAP_BYTES } from './pictures';
 import {
   type BundleData,
   checkBundle,

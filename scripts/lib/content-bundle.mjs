@@ -29,6 +29,7 @@ const { lineOf } = require('../../content/jsonLines.ts');
 const bytes = require('../../content/bytes.ts');
 const { verifyEnvelope } = require('../../content/signature.ts');
 const pictures = require('../../content/pictures.ts');
+const { pictureProblem } = require('../../content/pictureCheck.ts');
 
 export { root };
 export const TEST_KEY_FILE = join(root, 'scripts/content/test-key.json');
@@ -93,7 +94,7 @@ export function pictureFiles(dir) {
       format.fileNameProblem(entry.name) ??
       (size > pictures.PICTURE_CAP_BYTES
         ? `${size} bytes, over the cap of ${pictures.PICTURE_CAP_BYTES} for a picture`
-        : pictures.pictureProblem(entry.name, readFileSync(file)));
+        : pictureProblem(entry.name, readFileSync(file)));
     found.set(entry.name, problem);
   }
   return found;
