@@ -21,7 +21,7 @@ import { FitText } from '@/ui/FitText';
 import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { useLargeText } from '@/ui/largeText';
 import { darkBlue, mediumBlue, onBlue, surface, yellow } from '@/ui/palette';
-import { space } from '@/ui/tokens';
+import { fontSize, minTarget, radius, space } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 import { withLoader } from '@/ui/withLoader';
 import { WORD_GAP } from '@/ui/wordGap';
@@ -90,7 +90,8 @@ function CodeTile({ code, onPress }: { code: string; onPress: () => void }) {
 }
 
 const TILE_WIDTH = 250;
-const TILE_GAP = 15;
+/** Between the tiles, and before the first. */
+const TILE_GAP = space.inset;
 // The banner picture's own shape; its box keeps it, so no part of the logo is cut off.
 const BANNER_ASPECT = 380 / 120;
 const BANNER_MAX_HEIGHT = 200;
@@ -243,21 +244,28 @@ function Home() {
 
 export const HomeScreen = withLoader(withBackground(Home, 'blue'));
 
+const DOT = 10;
+
 const styles = StyleSheet.create({
   screen: { flexGrow: 1, justifyContent: 'center' },
   content: { alignItems: 'center' },
-  banner: { borderRadius: 10 },
-  heading: { color: onBlue, fontSize: 26, marginTop: 24, marginBottom: 12 },
+  banner: { borderRadius: radius.card },
+  heading: {
+    color: onBlue,
+    fontSize: fontSize.display,
+    marginTop: space.page,
+    marginBottom: space.lg,
+  },
   // Heights are floors, not limits: enlarged text makes the tiles grow instead of being cut.
   band: { minHeight: 180, alignSelf: 'stretch' },
-  row: { alignItems: 'center', paddingHorizontal: 15 },
+  row: { alignItems: 'center', paddingHorizontal: TILE_GAP },
   rowCentred: { flexGrow: 1, justifyContent: 'center' },
   tile: {
     minHeight: 175,
-    paddingVertical: 10,
-    marginRight: 15,
+    paddingVertical: space.md,
+    marginRight: TILE_GAP,
     backgroundColor: surface,
-    borderRadius: 12,
+    borderRadius: radius.panel,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -266,29 +274,39 @@ const styles = StyleSheet.create({
   identifier: { width: 70, height: 70 },
   // Narrow enough that the two words stand on two lines: a written line break would be read
   // as part of the name by speech input.
-  caption: { color: mediumBlue, fontSize: 22, textAlign: 'center', marginTop: 6 },
+  caption: {
+    color: mediumBlue,
+    fontSize: fontSize.heading,
+    textAlign: 'center',
+    marginTop: space.xs,
+  },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
-  calculator: { width: 50, height: 50, marginRight: 8 },
+  calculator: { width: 50, height: 50, marginRight: space.sm },
   codeBand: {
     backgroundColor: darkBlue,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 4,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xxs,
+    borderRadius: radius.field,
   },
-  codeLabel: { color: onBlue, fontSize: 18 },
+  codeLabel: { color: onBlue, fontSize: fontSize.lead },
   saved: {
-    marginTop: 16,
+    marginTop: space.xl,
     borderWidth: 1,
     borderColor: onBlue,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    minHeight: 44,
+    borderRadius: radius.button,
+    paddingHorizontal: space.section,
+    minHeight: minTarget,
     justifyContent: 'center',
   },
-  savedLabel: { color: onBlue, fontSize: 17 },
+  savedLabel: { color: onBlue, fontSize: fontSize.row },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1.5, borderColor: onBlue },
+  dotTarget: {
+    width: minTarget,
+    height: minTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 1.5, borderColor: onBlue },
   dotShown: { backgroundColor: onBlue },
   // 44 square round the 30-point icon, which stays where it was drawn.
   account: { position: 'absolute', top: 33, right: 33, width: 44, height: 44 },

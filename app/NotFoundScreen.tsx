@@ -7,6 +7,7 @@ import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { onBlue } from '@/ui/palette';
+import { fontSize, space } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 
 import { appTexts } from './texts';
@@ -50,10 +51,15 @@ export const NotFoundScreen = withBackground(NotFound, 'blue');
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  title: { fontSize: 22 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  heading: { color: onBlue, fontSize: 26, marginBottom: 12 },
-  text: { color: onBlue, fontSize: 16, textAlign: 'center', marginBottom: 24 },
-  button: { paddingHorizontal: 28, paddingVertical: 12 },
-  caption: { fontSize: 17 },
+  title: { fontSize: fontSize.heading },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.page },
+  heading: { color: onBlue, fontSize: fontSize.display, marginBottom: space.lg },
+  text: {
+    color: onBlue,
+    fontSize: fontSize.control,
+    textAlign: 'center',
+    marginBottom: space.page,
+  },
+  button: { paddingHorizontal: space.wide, paddingVertical: space.lg },
+  caption: { fontSize: fontSize.row },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import { BoldText } from '@/ui/CustomText';
 import { onBlue, outlineOnBlue, tabBlue, yellow } from '@/ui/palette';
-import { fontSize, lineHeight, minTarget, radius } from '@/ui/tokens';
+import { fontSize, lineHeight, minTarget, radius, space } from '@/ui/tokens';
 
 /** The height of the drawn pill; a row's caption sits on its middle line. */
 export const CHIP_HEIGHT = 32;
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   chip: {
     minWidth: CHIP_HEIGHT,
     minHeight: CHIP_HEIGHT,
-    paddingHorizontal: 7,
+    paddingHorizontal: space.xs,
     borderRadius: radius.chip,
     borderWidth: 1.5,
     borderColor: outlineOnBlue,

@@ -132,6 +132,8 @@ export function CatalogueRowCard({
   );
 }
 
+const BADGE = 50;
+
 const styles = StyleSheet.create({
   card: {
     width: '95%',
@@ -152,9 +154,9 @@ const styles = StyleSheet.create({
   pictureImage: { width: '100%', height: '100%' },
   badgeCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
     borderWidth: 2,
     borderColor: text,
     alignItems: 'center',

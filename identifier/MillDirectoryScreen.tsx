@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: space.sm,
     padding: space.xs,
-    borderRadius: 6,
+    borderRadius: radius.small,
     backgroundColor: surface,
     overflow: 'hidden',
   },

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTexts } from '@/base/i18n/i18n';
 import { RegularText } from '@/ui/CustomText';
 import { surface } from '@/ui/palette';
+import { fontSize, radius, space } from '@/ui/tokens';
 
 import { READABLE_WIDTH } from './DiagramCard';
 import { FormattedText, type TagStyles } from './FormattedText';
@@ -71,13 +72,13 @@ export function BlockList({ blocks, onOpen, tagsStyles }: BlockListProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 17, padding: 14 },
-  formatted: { paddingHorizontal: 14, paddingTop: 14 },
+  text: { fontSize: fontSize.row, padding: space.inset },
+  formatted: { paddingHorizontal: space.inset, paddingTop: space.inset },
   box: {
     alignSelf: 'center',
     backgroundColor: surface,
-    borderRadius: 12,
-    paddingVertical: 10,
-    marginVertical: 10,
+    borderRadius: radius.panel,
+    paddingVertical: space.md,
+    marginVertical: space.md,
   },
 });

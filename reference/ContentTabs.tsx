@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { RegularText } from '@/ui/CustomText';
 import { onBlue, skyBlue, surface, yellow } from '@/ui/palette';
+import { fontSize, space } from '@/ui/tokens';
 
 import { BlockList } from './BlockList';
 import { renderContent } from './DiagramCard';
@@ -109,6 +110,8 @@ export function ContentTabs({ tabs }: ContentTabsProps) {
   );
 }
 
+const DOT = 8;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Longer captions (Spanish, a large text size) go on to a second row, never cut mid-word.
@@ -118,23 +121,23 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: skyBlue,
   },
-  tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
-  caption: { fontSize: 17, color: onBlue, paddingBottom: 8 },
+  tab: { paddingHorizontal: space.xl, paddingTop: space.lg, alignItems: 'center' },
+  caption: { fontSize: fontSize.row, color: onBlue, paddingBottom: space.sm },
   underline: { height: 5, alignSelf: 'stretch' },
   selectedUnderline: { backgroundColor: yellow },
   shown: { opacity: 1, zIndex: 1, pointerEvents: 'auto' },
   hidden: { opacity: 0, zIndex: 0, pointerEvents: 'none' },
-  body: { paddingHorizontal: 14, paddingTop: 14 },
-  plain: { fontSize: 17 },
-  bullet: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  body: { paddingHorizontal: space.inset, paddingTop: space.inset },
+  plain: { fontSize: fontSize.row },
+  bullet: { flexDirection: 'row', alignItems: 'flex-start', marginTop: space.sm },
   dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
     backgroundColor: surface,
-    marginTop: 8,
-    marginRight: 10,
+    marginTop: space.sm,
+    marginRight: space.md,
   },
-  bulletText: { fontSize: 17, flex: 1 },
+  bulletText: { fontSize: fontSize.row, flex: 1 },
   end: { height: 150 },
 });

@@ -7,6 +7,7 @@ import { ContentDate } from '@/content/ContentDate';
 import { useContentState } from '@/content/state';
 import { BoldText } from '@/ui/CustomText';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { fontSize } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 
 import { entryFor } from './lookup';
@@ -38,7 +39,7 @@ function DetailsScreen({ navigation, route }: ModuleScreenProps<'Details'>) {
       <HeaderBar
         title={data.name[lang]}
         onBack={() => navigation.goBack()}
-        titleStyle={{ fontSize: 22 }}
+        titleStyle={{ fontSize: fontSize.heading }}
         wrapTitle
       />
       <ContentDate subject="reference" />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/base/i18n/i18n';
 import { RegularText } from '@/ui/CustomText';
 import { onBlue, surface, text, yellow } from '@/ui/palette';
+import { fontSize, radius, space } from '@/ui/tokens';
 
 import { PictureButton } from './PictureButton';
 import { TableView } from './TableView';
@@ -90,12 +91,17 @@ export function renderContent(
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', borderRadius: 12, marginTop: 10, overflow: 'hidden' },
+  card: {
+    alignSelf: 'center',
+    borderRadius: radius.panel,
+    marginTop: space.md,
+    overflow: 'hidden',
+  },
   white: { backgroundColor: surface },
   bare: { backgroundColor: 'transparent' },
   last: { marginBottom: 100 },
-  caption: { color: text, fontSize: 16, textAlign: 'center', padding: 10 },
+  caption: { color: text, fontSize: fontSize.control, textAlign: 'center', padding: space.md },
   rule: { height: 4, backgroundColor: yellow, alignSelf: 'stretch' },
-  picture: { paddingVertical: 8 },
-  comment: { color: onBlue, fontSize: 15, padding: 10 },
+  picture: { paddingVertical: space.sm },
+  comment: { color: onBlue, fontSize: fontSize.body, padding: space.md },
 });

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { Button } from '@/ui/Button';
 import { RegularText } from '@/ui/CustomText';
 import { onBlue, surface } from '@/ui/palette';
+import { fontSize, space } from '@/ui/tokens';
 
 const chevron = require('@/assets/images/arrow_forward_ios.png');
 
@@ -34,24 +35,26 @@ export function ListRow({ title, color, onPress, icon }: ListRowProps) {
   );
 }
 
+const CIRCLE = 48;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 64,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
   },
   circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
     backgroundColor: surface,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: space.inset,
   },
   icon: { width: 36, height: 36 },
-  title: { flex: 1, fontSize: 16, color: onBlue, marginRight: 12 },
+  title: { flex: 1, fontSize: fontSize.control, color: onBlue, marginRight: space.lg },
   chevron: { width: 12, height: 20 },
 });

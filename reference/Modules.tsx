@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import type { ModuleScreenProps } from '@/base/routes';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { fontSize } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 
 import { ListRow } from './ListRow';
@@ -18,7 +19,7 @@ function ModulesScreen({ navigation }: ModuleScreenProps<'Modules'>) {
       <HeaderBar
         title={t('reference.modules.title')}
         onBack={() => navigation.goBack()}
-        titleStyle={{ fontSize: 24 }}
+        titleStyle={{ fontSize: fontSize.title }}
         wrapTitle
         centred
       />

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RegularText } from '@/ui/CustomText';
+import { fontSize, space } from '@/ui/tokens';
 
 import { BlockList } from './BlockList';
 import { ContentTabs } from './ContentTabs';
@@ -46,8 +47,8 @@ export function PageBody({ page, onOpen }: PageBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  formatted: { paddingHorizontal: 16, paddingVertical: 12 },
-  htmlBase: { fontSize: 17 },
-  plain: { fontSize: 17, margin: 16 },
+  formatted: { paddingHorizontal: space.xl, paddingVertical: space.lg },
+  htmlBase: { fontSize: fontSize.row },
+  plain: { fontSize: fontSize.row, margin: space.xl },
   end: { height: 100 },
 });

@@ -5,6 +5,7 @@ import { useLanguage } from '@/base/i18n/i18n';
 import type { ModuleScreenProps } from '@/base/routes';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { darkBlue, mediumBlue } from '@/ui/palette';
+import { fontSize } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 
 import { ListRow } from './ListRow';
@@ -18,7 +19,7 @@ function SubModulesScreen({ navigation, route }: ModuleScreenProps<'SubModules'>
       <HeaderBar
         title={group?.name[lang] ?? ''}
         onBack={() => navigation.goBack()}
-        titleStyle={{ fontSize: 25 }}
+        titleStyle={{ fontSize: fontSize.title }}
         wrapTitle
       />
       <ScrollView>

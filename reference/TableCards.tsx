@@ -5,6 +5,7 @@ import { useTexts } from '@/base/i18n/i18n';
 import { RegularText } from '@/ui/CustomText';
 import { heading } from '@/ui/heading';
 import { surface, text, yellow } from '@/ui/palette';
+import { fontSize, radius, space } from '@/ui/tokens';
 
 import { PictureButton } from './PictureButton';
 import { referenceTexts } from './texts';
@@ -77,24 +78,29 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   card: {
     backgroundColor: surface,
-    borderRadius: 12,
-    marginTop: 20,
-    paddingBottom: 12,
+    borderRadius: radius.panel,
+    marginTop: space.section,
+    paddingBottom: space.lg,
     overflow: 'hidden',
   },
   last: { marginBottom: 30 },
-  title: { fontSize: 17, textAlign: 'center', paddingVertical: 10, paddingHorizontal: 12 },
-  rule: { height: 4, backgroundColor: yellow, alignSelf: 'stretch', marginBottom: 6 },
-  text: { color: text, fontSize: 15 },
+  title: {
+    fontSize: fontSize.row,
+    textAlign: 'center',
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
+  },
+  rule: { height: 4, backgroundColor: yellow, alignSelf: 'stretch', marginBottom: space.xs },
+  text: { color: text, fontSize: fontSize.body },
   pair: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingHorizontal: space.inset,
+    paddingVertical: space.xs,
   },
-  label: { flexShrink: 1, marginRight: 12 },
+  label: { flexShrink: 1, marginRight: space.lg },
   value: { marginLeft: 'auto' },
-  liner: { paddingHorizontal: 14, paddingVertical: 4 },
-  picture: { paddingVertical: 8 },
+  liner: { paddingHorizontal: space.inset, paddingVertical: space.xxs },
+  picture: { paddingVertical: space.sm },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { darkBlue, onBlue, surface, tableLabel, tableRule, tableShade, text } from '@/ui/palette';
+import { fontSize, lineHeight, radius, space } from '@/ui/tokens';
 
 import { longestWord, tableLayout } from './tableLayout';
 import type { Shown, TableContent } from './types';
@@ -79,22 +80,28 @@ function Stacked({ table }: { table: Shown<TableContent> }) {
 }
 
 const styles = StyleSheet.create({
-  table: { alignSelf: 'center', paddingVertical: 8 },
-  grid: { borderWidth: 1, borderColor: tableRule, borderRadius: 6, overflow: 'hidden' },
+  table: { alignSelf: 'center', paddingVertical: space.sm },
+  grid: { borderWidth: 1, borderColor: tableRule, borderRadius: radius.small, overflow: 'hidden' },
   row: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: tableRule },
   headRow: { backgroundColor: darkBlue, borderTopWidth: 0 },
   shaded: { backgroundColor: tableShade },
-  cell: { flex: 1, paddingHorizontal: 8, paddingVertical: 6 },
+  cell: { flex: 1, paddingHorizontal: space.sm, paddingVertical: space.xs },
   divided: { borderLeftWidth: 1, borderLeftColor: tableRule },
-  headText: { color: onBlue, fontSize: 15 },
-  cellText: { color: text, fontSize: 15, lineHeight: 21 },
+  headText: { color: onBlue, fontSize: fontSize.body },
+  cellText: { color: text, fontSize: fontSize.body, lineHeight: lineHeight.body },
   block: {
     borderTopWidth: 1,
     borderTopColor: tableRule,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
   },
-  pair: { marginBottom: 4 },
-  label: { color: tableLabel, fontSize: 13, lineHeight: 18 },
-  note: { color: text, fontSize: 14, lineHeight: 20, marginTop: 8, backgroundColor: surface },
+  pair: { marginBottom: space.xxs },
+  label: { color: tableLabel, fontSize: fontSize.note, lineHeight: lineHeight.note },
+  note: {
+    color: text,
+    fontSize: fontSize.detail,
+    lineHeight: lineHeight.detail,
+    marginTop: space.sm,
+    backgroundColor: surface,
+  },
 });

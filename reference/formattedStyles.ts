@@ -2,13 +2,14 @@ import type { TextStyle } from 'react-native';
 
 import { fontFamilies, fontStack } from '@/ui/fontStack';
 import { onBlue, yellowTextOnBlue } from '@/ui/palette';
+import { fontSize } from '@/ui/tokens';
 
 /** The colour of highlighted phrases in formatted text, on the blue screens. */
 export const highlight = yellowTextOnBlue;
 
 const highlighted: TextStyle = {
   fontFamily: fontStack(fontFamilies.bold),
-  fontSize: 18,
+  fontSize: fontSize.lead,
   color: highlight,
 };
 
@@ -17,7 +18,7 @@ export const pageTagStyles = { a: highlighted } as const;
 
 /** Formatted text inside a tab. */
 export const tabTagStyles = {
-  div: { fontSize: 17, color: onBlue, marginBottom: 200 },
+  div: { fontSize: fontSize.row, color: onBlue, marginBottom: 200 },
   a: highlighted,
-  b: { fontSize: 17, color: onBlue },
+  b: { fontSize: fontSize.row, color: onBlue },
 } as const;

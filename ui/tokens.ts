@@ -15,7 +15,7 @@ export const space = {
   xxl: 18,
   section: 20,
   page: 24,
-  /** The sides of a lone button on a message screen. */
+  /** The sides of a lone button on a message screen; an indent under a check box's label. */
   wide: 28,
 } as const;
 
@@ -43,6 +43,8 @@ export const fontSize = {
   heading: 22,
   /** Bold titles. */
   title: 24,
+  /** The heading over the home screen's calculators and over a screen that is not found. */
+  display: 26,
   /** The account screens' header title. */
   screenTitle: 30,
 } as const;
@@ -57,6 +59,8 @@ export const lineHeight = {
   note: 18,
   /** Details and legends, at the detail size. */
   detail: 20,
+  /** A reference table's cells, at the body size. */
+  body: 21,
 } as const;
 
 /** The smallest side of anything a finger presses. */
@@ -64,6 +68,15 @@ export const minTarget = 44;
 
 /**
  * Corners: `field` a text field's and a check box's, `small` a status plate's and a table's
- * frame, `button` buttons', `card` a card's and a dialog's.
+ * frame, `button` buttons', `card` a card's and a dialog's, `panel` a reference card's and a
+ * home screen tile's, `alert` an alert's.
  */
-export const radius = { field: 4, small: 6, button: 8, card: 10, alert: 12, chip: 16 } as const;
+export const radius = {
+  field: 4,
+  small: 6,
+  button: 8,
+  card: 10,
+  panel: 12,
+  alert: 12,
+  chip: 16,
+} as const;

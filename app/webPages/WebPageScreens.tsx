@@ -6,6 +6,7 @@ import { useTexts } from '@/base/i18n/i18n';
 import type { MainTabScreenProps } from '@/base/routes';
 import { changeLoaderState, useAppDispatch } from '@/base/store';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { fontSize } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 import { withLoader } from '@/ui/withLoader';
 
@@ -59,5 +60,5 @@ export const ELearningScreen = makeWebPage('eLearning');
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  title: { fontSize: 18 },
+  title: { fontSize: fontSize.lead },
 });

@@ -357,7 +357,7 @@ const styles = StyleSheet.create({
   },
   group: { marginBottom: space.xs },
   // Indented under the provision it belongs to.
-  lengths: { marginLeft: 28, flexDirection: 'row', flexWrap: 'wrap' },
+  lengths: { marginLeft: space.wide, flexDirection: 'row', flexWrap: 'wrap' },
   strength: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.sm },
   button: {
     borderColor: text,

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { Language } from '@/base/i18n/language';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { gray, textBody, textSecondary } from '@/ui/palette';
+import { fontSize, space } from '@/ui/tokens';
 
 import { cellText, type ScheduleTable } from './schedule';
 import { type HeaderRow, headerRows } from './scheduleText';
@@ -34,8 +35,8 @@ const SIZE_WIDTH = 48;
 // A bold letter of the table's type is at most about this share of its size wide; the cell's
 // right padding is 6.
 const LETTER = 0.68;
-const PADDING = 6;
-const FONT_SIZE = 14;
+const PADDING = space.xs;
+const FONT_SIZE = fontSize.detail;
 
 const longestWord = (texts: readonly string[]) =>
   Math.max(0, ...texts.flatMap((text) => text.split(/\s+/)).map((word) => word.length));
@@ -112,6 +113,6 @@ export const ScheduleTableView = memo(function ScheduleTableView({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: gray },
-  cell: { paddingVertical: 4, paddingRight: PADDING, color: textBody, fontSize: FONT_SIZE },
-  note: { color: textSecondary, fontSize: 13, marginTop: 6 },
+  cell: { paddingVertical: space.xxs, paddingRight: PADDING, color: textBody, fontSize: FONT_SIZE },
+  note: { color: textSecondary, fontSize: fontSize.note, marginTop: space.xs },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/base/i18n/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { backgroundGray, rule, textSecondary } from '@/ui/palette';
+import { fontSize, radius, space } from '@/ui/tokens';
 
 import { referenceTexts } from '../texts';
 
@@ -80,14 +81,14 @@ export function PictureBox({
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden' },
+  box: { alignSelf: 'center', borderRadius: radius.card, overflow: 'hidden' },
   missing: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: space.sm,
     backgroundColor: backgroundGray,
     borderColor: rule,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  missingText: { fontSize: 14, color: textSecondary, textAlign: 'center' },
+  missingText: { fontSize: fontSize.detail, color: textSecondary, textAlign: 'center' },
 });

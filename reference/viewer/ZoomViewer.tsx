@@ -20,6 +20,7 @@ import { Image as RNImage, Modal, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/base/i18n/i18n';
 import { Button } from '@/ui/Button';
 import { backdrop, surface } from '@/ui/palette';
+import { space } from '@/ui/tokens';
 
 import { referenceTexts } from '../texts';
 import { loaderSource, type PictureSource } from './PictureBox';
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   zoomArea: {
     width: 500,
     height: '100%',
-    padding: 10,
+    padding: space.md,
     backgroundColor: surface,
     alignItems: 'center',
     justifyContent: 'center',
