@@ -13,6 +13,8 @@ import { formTexts } from './texts';
 
 type SheetDialogProps = {
   visible: boolean;
+  /** What the sheet is: a calculation's (the default) or a schedule's; the dialog names it. */
+  kind?: 'calculation' | 'schedule';
   onCancel: () => void;
   /** Called in the tap itself, so a browser may open the sheet's page. */
   onMake: (title: TitleBlock) => void;
@@ -25,7 +27,7 @@ const FIELDS: { key: keyof TitleBlock; label: string }[] = [
 ];
 
 /** Asks for the title block (all optional, filled in from the last sheet) before the sheet. */
-export function SheetDialog({ visible, onCancel, onMake }: SheetDialogProps) {
+export function SheetDialog({ visible, kind = 'calculation', onCancel, onMake }: SheetDialogProps) {
   const { t } = useTexts(formTexts);
   const [title, setTitle] = useState<TitleBlock>(EMPTY_TITLE_BLOCK);
 
@@ -45,11 +47,18 @@ export function SheetDialog({ visible, onCancel, onMake }: SheetDialogProps) {
   return (
     <Dialog
       visible={visible}
-      title={t('form.sheetDialog.title')}
+      title={
+        kind === 'schedule' ? t('form.sheetDialog.scheduleTitle') : t('form.sheetDialog.title')
+      }
       onRequestClose={onCancel}
       actions={[
         { label: t('form.sheetDialog.cancel'), onPress: onCancel },
-        { label: t('form.sheetDialog.make'), onPress: make, primary: true },
+        {
+          label:
+            kind === 'schedule' ? t('form.sheetDialog.makeSchedule') : t('form.sheetDialog.make'),
+          onPress: make,
+          primary: true,
+        },
       ]}
       buttonStyle={styles.button}
       labelStyle={styles.buttonText}

@@ -20,12 +20,14 @@ const es: SameKeys<(typeof formTexts)['en']> = {
   },
   sheetDialog: {
     title: 'Memoria de cálculo',
+    scheduleTitle: 'Hoja de la tabla',
     project: 'Proyecto',
     member: 'Elemento',
     engineer: 'Ingeniero',
     optional: 'Opcional',
     cancel: 'Cancelar',
     make: 'Hacer memoria',
+    makeSchedule: 'Hacer la hoja',
   },
   pane: {
     results: 'Resultados',

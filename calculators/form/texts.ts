@@ -19,12 +19,14 @@ export const formTexts = registerTexts('form', {
     },
     sheetDialog: {
       title: 'Calculation sheet',
+      scheduleTitle: 'Schedule sheet',
       project: 'Project',
       member: 'Member',
       engineer: 'Engineer',
       optional: 'Optional',
       cancel: 'Cancel',
       make: 'Make sheet',
+      makeSchedule: 'Make sheet',
     },
     pane: {
       results: 'Results',

@@ -34,7 +34,7 @@ import { aashtoLengths, aciLengths, calculatorFor, entryIn } from '../provisions
 import { SCHEDULE_VERSION } from '../schedule/scheduleAddress';
 import { ExchangeButtons } from './ExchangeButtons';
 import { groupByProject, matchesSearch } from './grouping';
-import { type CheckedEntry, checkHeadlines, headlinesOf } from './headlines';
+import { type CheckedEntry, checkHeadlines, headlinesOf, savedHeadlinesIn } from './headlines';
 import { shownMessage } from './messages';
 import { ProjectSheetButton } from './ProjectSheetButton';
 import { type AsideRecord, byNewest, recordText, type SavedCalculation } from './records';
@@ -176,7 +176,12 @@ const EntryRow = memo(function EntryRow({
       </View>
       {entry.changed ? (
         <RegularText style={styles.changed} testID="headline-changed">
-          {t('saved.list.changed', { saved: entry.headlines.join('; ') || t('saved.list.none') })}
+          {t('saved.list.changed', {
+            // Saved in English; its lengths told in the words of the screen.
+            saved:
+              savedHeadlinesIn(entry.headlines, english, current).join('; ') ||
+              t('saved.list.none'),
+          })}
         </RegularText>
       ) : null}
       {renaming !== null ? (

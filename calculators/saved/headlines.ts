@@ -29,6 +29,32 @@ export function headlineLines(rows: readonly ResultRow[]): string[] {
   return groupRows(rows).headline.map(headlineLine);
 }
 
+const labelOf = (line: string): string | undefined => {
+  const at = line.indexOf(' = ');
+  return at < 0 ? undefined : line.slice(0, at);
+};
+
+/**
+ * The headlines as saved (English, with the lengths of then) worded as `shown` words today's
+ * (`english` in English, the same lines in the language shown): each saved line takes the
+ * shown label of today's line with its English label, else of the line in its place, and
+ * keeps its own length. A line whose label is not found stays as it was saved.
+ */
+export function savedHeadlinesIn(
+  saved: readonly string[],
+  english: readonly string[],
+  shown: readonly string[],
+): string[] {
+  return saved.map((line, index) => {
+    const label = labelOf(line);
+    if (label === undefined) return line;
+    let at = english.findIndex((today) => labelOf(today) === label);
+    if (at < 0 && english.length === saved.length) at = index;
+    const worded = at >= 0 && shown[at] !== undefined ? labelOf(shown[at]) : undefined;
+    return worded === undefined ? line : `${worded}${line.slice(label.length)}`;
+  });
+}
+
 /** A saved entry with the headlines of today's calculation, and whether they differ. */
 export type CheckedEntry = SavedCalculation & {
   current: readonly string[];

@@ -81,7 +81,7 @@ export const ScheduleActions = memo(function ScheduleActions({
         style={styles.button}
       />
       {children}
-      <SheetDialog visible={asking} onCancel={cancel} onMake={make} />
+      <SheetDialog visible={asking} kind="schedule" onCancel={cancel} onMake={make} />
     </View>
   );
 });

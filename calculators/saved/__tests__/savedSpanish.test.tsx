@@ -8,7 +8,7 @@ import { loadScreens } from '@/jest/screens';
 
 import { formValues } from '../../provisions/__tests__/aciLengths.support';
 import { calculatorFor } from '../../provisions/calculators';
-import { headlinesOf } from '../headlines';
+import { headlinesOf, savedHeadlinesIn } from '../headlines';
 import type { SavedCalculation } from '../records';
 import { loadSaved, putSaved, STORE_FULL_MESSAGE } from '../savedStore';
 
@@ -79,6 +79,22 @@ describe('the saved calculations in Spanish', () => {
     );
   });
 
+  it('tells the lengths saved before a correction in Spanish, as saved', async () => {
+    const [development, ...laps] = wall.headlines;
+    await putSaved({
+      ...wall,
+      headlines: [development.replace(/= \d+ in\.$/, '= 99 in.'), ...laps],
+    });
+    await openSavedInSpanish();
+    const card = screen.getByTestId('saved-entry');
+    expect(
+      within(card).getByText(
+        /^Las longitudes difieren de las guardadas \(Longitud de desarrollo en tensión de varillas corrugadas ℓd = 99 in\.; Empalme por traslape en tensión clase A longitud ℓst = \d+ in\.; /,
+      ),
+    ).toBeTruthy();
+    expect(within(card).queryByText(/Tension|lap splice/)).toBeNull();
+  });
+
   it('saves from a Spanish form with the headlines in English, as every record keeps them', async () => {
     await putSaved(wall);
     await openSavedInSpanish();
@@ -117,5 +133,23 @@ describe('the saved calculations in Spanish', () => {
       ]),
     );
     expect(STORE_FULL_MESSAGE).toMatch(/^The device storage is full/);
+  });
+});
+
+describe('saved headlines worded in the language shown', () => {
+  const english = ['Basic length ℓdb = 20 in.', 'Class A lap = 26 in.'];
+  const spanish = ['Longitud básica ℓdb = 20 in.', 'Traslape clase A = 26 in.'];
+
+  it.each([
+    ['by its label', ['Class A lap = 30 in.'], ['Traslape clase A = 30 in.']],
+    [
+      'by its place, where the label was worded otherwise then',
+      ['Basic development length ℓdb = 18 in.', 'Class A lap = 24 in.'],
+      ['Longitud básica ℓdb = 18 in.', 'Traslape clase A = 24 in.'],
+    ],
+    ['as saved, where neither tells', ['Old headline = 5 in.'], ['Old headline = 5 in.']],
+    ['as saved, without a value', ['N/A'], ['N/A']],
+  ])('%s', (_case, saved, shown) => {
+    expect(savedHeadlinesIn(saved, english, spanish)).toEqual(shown);
   });
 });

@@ -127,6 +127,22 @@ describe('the schedule screen', () => {
     expect(cellsOf('#5').map((cell) => cell.props.children)).toEqual(before);
   });
 
+  it('names its sheet dialog for a schedule, not a calculation, in both languages', async () => {
+    render(<ScheduleView opening={scheduleFrom('1', TENSION)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Schedule sheet' }));
+    await act(async () => {});
+    expect(screen.getByRole('heading', { name: 'Schedule sheet' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Make sheet' })).toBeTruthy();
+    try {
+      await act(() => setLanguage('es'));
+      expect(screen.getByRole('heading', { name: 'Hoja de la tabla' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Hacer la hoja' })).toBeTruthy();
+      expect(screen.queryByText('Memoria de cálculo')).toBeNull();
+    } finally {
+      await act(() => setLanguage('en'));
+    }
+  });
+
   it('tells the address the schedule once changes settle', () => {
     jest.useFakeTimers();
     try {
