@@ -13,6 +13,9 @@ const usage = `Usage:
   npm run content -- build <dir> --key <file> --out <dir> a signed bundle, ready to deploy
   npm run content -- keygen <dir>                         a new key pair (keep it out of git)`;
 
+const pictureCount = (manifest) =>
+  manifest.files.filter((f) => /^[0-9a-f]{64}\./.test(f.name)).length;
+
 function fail(lines) {
   for (const line of lines) console.error(line);
   process.exit(1);
@@ -36,7 +39,7 @@ try {
     if (problems.length > 0) fail([...problems, `${problems.length} problem(s): nothing built.`]);
     console.log(
       `Built content version ${manifest.contentVersion} of ${manifest.date} into ${out} ` +
-        `(${manifest.files.length} files and manifest.json).`,
+        `(${manifest.files.length} files, ${pictureCount(manifest)} of them pictures, and manifest.json).`,
     );
   } else {
     const { privateFile, publicFile, publicKey } = keygen(dir);
