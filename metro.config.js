@@ -2,6 +2,13 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production bundles drop the exports nothing imports, on every platform and whoever builds
+// them (`expo export`, the phones' release builds through `expo export:embed`, EAS): Expo reads
+// these two when it makes each bundle's options, after this file has loaded. Development
+// bundles are not affected; setting either to 0 in the environment turns it off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // On the web nothing of ours animates with Reanimated; the gesture layer only probes for it

@@ -14,7 +14,8 @@ export const PLATFORMS = ['android', 'ios'];
 export async function hermesBundles(projectDir, outDir, { sourceMaps = false } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   const env = exportEnv({});
-  // Release bundles are built without the web export's experimental graph options.
+  // As a release build of the project: what its own Metro config sets, nothing from here (the
+  // app's turns unused-export dropping on; the blank baseline keeps Expo's defaults).
   delete env.EXPO_UNSTABLE_TREE_SHAKING;
   delete env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
   const run = await capture(
@@ -63,7 +64,7 @@ export function nativeRows(app, base, ctx) {
       parts = breakdown(bytecodeBySource(a.file, `${a.file}.map`), 12);
       sections.push({
         title: `Largest parts of the ${platform} Hermes bundle (source map, bytecode bytes)`,
-        intro: `${kib(a.bytes)} in all; "(unmapped)" is what no function covers: the string and identifier tables, headers and the like.`,
+        intro: `${kib(a.bytes)} in all, built as a release build of the phones is (unused exports dropped, as metro.config.js sets); "(unmapped)" is what no function covers: the string and identifier tables, headers and the like.`,
         parts: { ...parts, modules: [] },
       });
     } catch (error) {
