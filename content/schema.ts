@@ -1,6 +1,30 @@
 // Schemas of the bundle's files and of its manifest. Loaded only where a bundle is checked (the
 // updater, after start-up, and the publishing scripts), never on the start-up path.
-import * as v from 'valibot';
+import {
+  array,
+  type BaseIssue,
+  boolean,
+  check,
+  type GenericSchema,
+  type InferOutput,
+  integer,
+  literal,
+  maxValue,
+  minLength,
+  minValue,
+  nonEmpty,
+  number,
+  object,
+  optional,
+  picklist,
+  pipe,
+  rawCheck,
+  regex,
+  safeParse,
+  strictObject,
+  string,
+  trim,
+} from 'valibot';
 
 import {
   BUNDLE_CAP_BYTES,
@@ -13,102 +37,102 @@ import {
 import { bundlePictureOf, isBundlePicture, isReferencePicture, PICTURE_PREFIX } from './pictures';
 import { type ReferenceFile, referenceSchema } from './referenceSchema';
 
-const text = v.pipe(v.string(), v.trim(), v.nonEmpty('must not be blank'));
+const text = pipe(string(), trim(), nonEmpty('must not be blank'));
 /** A text a user reads: both languages, neither blank. */
-const localized = v.strictObject(
+const localized = strictObject(
   { en: text, es: text },
   'must be a text in both languages: { "en": "…", "es": "…" }',
 );
 
-const mark = v.strictObject({
+const mark = strictObject({
   mark: text,
-  grLogo: v.pipe(v.string(), v.regex(/^gr_\d+$/, 'must be "gr_" and the grade, such as "gr_60"')),
+  grLogo: pipe(string(), regex(/^gr_\d+$/, 'must be "gr_" and the grade, such as "gr_60"')),
   text: localized,
-  barSize: v.pipe(
-    v.number('must be the smallest bar size of the marking, such as 3'),
-    v.integer(),
-    v.minValue(3),
-    v.maxValue(20),
+  barSize: pipe(
+    number('must be the smallest bar size of the marking, such as 3'),
+    integer(),
+    minValue(3),
+    maxValue(20),
   ),
-  gradeMarking: v.picklist(['number', 'lines'], 'must be "number" or "lines"'),
+  gradeMarking: picklist(['number', 'lines'], 'must be "number" or "lines"'),
   imageName: text,
 });
 
-const group = v.strictObject({
+const group = strictObject({
   /** The mill's name as it stands, and its site or marking period in each language. */
   title: localized,
-  member: v.boolean(),
+  member: boolean(),
   manufacturerId: text,
   symbol: text,
-  symbolIsSchematic: v.boolean(),
+  symbolIsSchematic: boolean(),
   /** false: a group of a mill that has no page in the directory (an id of its own). */
-  inDirectory: v.optional(v.literal(false, 'may only be false, for a mill without a page')),
-  marks: v.pipe(v.array(mark), v.minLength(1, 'a mill needs at least one mark')),
+  inDirectory: optional(literal(false, 'may only be false, for a mill without a page')),
+  marks: pipe(array(mark), minLength(1, 'a mill needs at least one mark')),
 });
 
-export const catalogueSchema = v.strictObject({ groups: v.array(group) });
+export const catalogueSchema = strictObject({ groups: array(group) });
 
-const mill = v.strictObject({
+const mill = strictObject({
   id: text,
   /** The mill's name, the same in every language. */
   name: text,
   /** What the heading record shows in place of its name. */
-  title: v.optional(localized),
+  title: optional(localized),
   /** Lines separated by "\n"; the country in each language. */
   address: localized,
-  phone1: v.string(),
-  phone2: v.string(),
-  member: v.boolean(),
+  phone1: string(),
+  phone2: string(),
+  member: boolean(),
 });
 
-export const directorySchema = v.strictObject({
-  mills: v.pipe(v.array(mill), v.minLength(1)),
+export const directorySchema = strictObject({
+  mills: pipe(array(mill), minLength(1)),
 });
 
-export type CatalogueFile = v.InferOutput<typeof catalogueSchema>;
-export type DirectoryFile = v.InferOutput<typeof directorySchema>;
+export type CatalogueFile = InferOutput<typeof catalogueSchema>;
+export type DirectoryFile = InferOutput<typeof directorySchema>;
 
-const day = v.pipe(v.string(), v.check(isDay, 'must be a day as YYYY-MM-DD'));
-const version = v.pipe(v.number(), v.integer('must be a whole number'), v.minValue(1));
+const day = pipe(string(), check(isDay, 'must be a day as YYYY-MM-DD'));
+const version = pipe(number(), integer('must be a whole number'), minValue(1));
 
-export const versionSchema = v.strictObject({ contentVersion: version, date: day });
+export const versionSchema = strictObject({ contentVersion: version, date: day });
 
-const fileName = v.pipe(
-  v.string(),
-  v.rawCheck(({ dataset, addIssue }) => {
+const fileName = pipe(
+  string(),
+  rawCheck(({ dataset, addIssue }) => {
     if (!dataset.typed) return;
     const problem = fileNameProblem(dataset.value);
     if (problem) addIssue({ message: problem });
   }),
 );
 
-export const manifestSchema = v.pipe(
-  v.strictObject({
+export const manifestSchema = pipe(
+  strictObject({
     schemaVersion: version,
     contentVersion: version,
     date: day,
-    files: v.array(
-      v.strictObject({
+    files: array(
+      strictObject({
         name: fileName,
-        size: v.pipe(
-          v.number(),
-          v.integer(),
-          v.minValue(0),
-          v.maxValue(FILE_CAP_BYTES, 'over the size cap of a file'),
+        size: pipe(
+          number(),
+          integer(),
+          minValue(0),
+          maxValue(FILE_CAP_BYTES, 'over the size cap of a file'),
         ),
-        sha256: v.pipe(v.string(), v.regex(/^[0-9a-f]{64}$/, 'must be 64 lower-case hex digits')),
+        sha256: pipe(string(), regex(/^[0-9a-f]{64}$/, 'must be 64 lower-case hex digits')),
       }),
     ),
   }),
-  v.check(
+  check(
     (m) => m.files.reduce((sum, f) => sum + f.size, 0) <= BUNDLE_CAP_BYTES,
     'the files together are over the size cap of a bundle',
   ),
-  v.check(
+  check(
     (m) => new Set(m.files.map((f) => f.name)).size === m.files.length,
     'a file is listed twice',
   ),
-  v.check(
+  check(
     (m) =>
       m.files.every(
         (f) => (BUNDLE_FILES as readonly string[]).includes(f.name) || isBundlePicture(f),
@@ -117,16 +141,16 @@ export const manifestSchema = v.pipe(
   ),
 );
 
-export const envelopeSchema = v.strictObject({
-  manifest: v.string(),
-  key: v.string(),
-  signature: v.string(),
+export const envelopeSchema = strictObject({
+  manifest: string(),
+  key: string(),
+  signature: string(),
 });
 
 /** Only the schema's version is read first: a newer layout may change everything else. */
-export const schemaVersionOnly = v.object({ schemaVersion: v.number() });
+export const schemaVersionOnly = object({ schemaVersion: number() });
 
-export const fileSchemas: Record<BundleFileName, v.GenericSchema> = {
+export const fileSchemas: Record<BundleFileName, GenericSchema> = {
   'catalogue.json': catalogueSchema,
   'directory.json': directorySchema,
   'reference.json': referenceSchema,
@@ -135,7 +159,7 @@ export const fileSchemas: Record<BundleFileName, v.GenericSchema> = {
 /** One thing wrong, at a place in a file (the path of keys and positions into its JSON). */
 export type Problem = { file: string; path: (string | number)[]; message: string };
 
-function problemsOf(file: string, issues: readonly v.BaseIssue<unknown>[]): Problem[] {
+function problemsOf(file: string, issues: readonly BaseIssue<unknown>[]): Problem[] {
   return issues.map((issue) => {
     const path = (issue.path ?? []).map((item) => item.key as string | number);
     const key = path.at(-1);
@@ -151,12 +175,12 @@ function problemsOf(file: string, issues: readonly v.BaseIssue<unknown>[]): Prob
 }
 
 /** Parses and validates one JSON text against a schema. */
-export function parseFile<S extends v.GenericSchema>(
+export function parseFile<S extends GenericSchema>(
   file: string,
   textOfFile: string,
   schema: S,
 ):
-  | { value: v.InferOutput<S>; json: unknown; problems: [] }
+  | { value: InferOutput<S>; json: unknown; problems: [] }
   | { value: undefined; json: unknown; problems: Problem[] } {
   let json: unknown;
   try {
@@ -165,7 +189,7 @@ export function parseFile<S extends v.GenericSchema>(
     const message = `not JSON: ${String((error as Error).message)}`;
     return { value: undefined, json: undefined, problems: [{ file, path: [], message }] };
   }
-  const result = v.safeParse(schema, json);
+  const result = safeParse(schema, json);
   return result.success
     ? { value: result.output, json, problems: [] }
     : { value: undefined, json, problems: problemsOf(file, result.issues) };
