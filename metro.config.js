@@ -11,17 +11,13 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
-// On the web nothing of ours animates with Reanimated; the gesture layer only probes for it
-// (a guarded require) and works without it. Leaving it out keeps ~670 KB out of the bundle.
-const webOnlyEmpty = new Set(['react-native-reanimated', 'react-native-worklets']);
+// Nothing of ours animates with Reanimated, and it is not installed; the gesture layer only
+// probes for it (a guarded require) and works without it.
+const notInstalled = new Set(['react-native-reanimated', 'react-native-worklets']);
 const zoomableView = /[\\/]@openspacelabs[\\/]react-native-zoomable-view[\\/]/;
-// Reanimated checks the worklets version against its range table in development builds only,
-// but imports the check (and semver with it) at the top: release bundles leave it out.
-const developmentOnly = new Set(['react-native-reanimated/scripts/validate-worklets-version']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && webOnlyEmpty.has(moduleName)) return { type: 'empty' };
-  if (!context.dev && developmentOnly.has(moduleName)) return { type: 'empty' };
+  if (notInstalled.has(moduleName)) return { type: 'empty' };
   if (moduleName === 'lodash' && zoomableView.test(context.originModulePath)) {
     return {
       type: 'sourceFile',

@@ -20,7 +20,6 @@ import { AlertHost } from '@/ui/alert/AlertHost';
 import { showFocusRing } from '@/ui/focusRing';
 import { fontFamilies } from '@/ui/fonts';
 import { FontsReadyContext } from '@/ui/fontsReady';
-import { KeyboardProvider } from '@/ui/KeyboardAware';
 import { skyBlue } from '@/ui/palette';
 import { initialSafeAreaMetrics } from '@/ui/safeAreaMetrics';
 import { warmFallbackFonts } from '@/ui/warmFonts';
@@ -82,30 +81,28 @@ export function App() {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
-        <KeyboardProvider>
-          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-            <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-              {/* Edge to edge: the sky-blue safe area behind the status bar is its background. */}
-              <StatusBar style="light" />
-              {/* The sign-in restore and its delay run while the fonts load; the root stack is
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+            {/* Edge to edge: the sky-blue safe area behind the status bar is its background. */}
+            <StatusBar style="light" />
+            {/* The sign-in restore and its delay run while the fonts load; the root stack is
                   drawn only once both are done. */}
-              <FontsGate>
-                <NavigationContainer
-                  ref={navigation}
-                  linking={linking}
-                  initialState={initialState}
-                  documentTitle={documentTitle}
-                  onReady={onReady}
-                  onStateChange={nameScreen}
-                >
-                  <MainScreen />
-                </NavigationContainer>
-              </FontsGate>
-              <NewVersionNotice />
-              <AlertHost />
-            </SafeAreaView>
-          </SafeAreaProvider>
-        </KeyboardProvider>
+            <FontsGate>
+              <NavigationContainer
+                ref={navigation}
+                linking={linking}
+                initialState={initialState}
+                documentTitle={documentTitle}
+                onReady={onReady}
+                onStateChange={nameScreen}
+              >
+                <MainScreen />
+              </NavigationContainer>
+            </FontsGate>
+            <NewVersionNotice />
+            <AlertHost />
+          </SafeAreaView>
+        </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
   );

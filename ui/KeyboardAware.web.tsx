@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-// The browser scrolls a focused field into view itself, so the web build is spared the
-// keyboard controller and the animation library it brings.
+// The browser scrolls a focused field into view itself.
 
 export type KeyboardAwareScrollViewProps = ScrollViewProps & { bottomOffset?: number };
 
@@ -11,8 +10,4 @@ export function KeyboardAwareScrollView({
   ...props
 }: KeyboardAwareScrollViewProps) {
   return <ScrollView {...props} />;
-}
-
-export function KeyboardProvider({ children }: { children: React.ReactNode }) {
-  return <>{children}</>;
 }

@@ -27,17 +27,15 @@ describe('the entry', () => {
     expect(screen.UNSAFE_queryAllByType(App)).toHaveLength(1);
   });
 
-  it('draws the app inside a gesture root and the keyboard provider, filling the screen', async () => {
+  it('draws the app inside a gesture root, filling the screen', async () => {
     render(<App />);
     await act(async () => {});
-    // The zoom viewer's gestures and the input panes' keyboard handling work only below these.
+    // The zoom viewer's gestures work only below it.
     // Android's gesture root is a native view of its own; iOS's is a plain view.
     const tree = screen.toJSON() as ReactTestRendererJSON;
     expect(tree.type).toBe(
       Platform.select({ android: 'RNGestureHandlerRootView', default: 'View' }),
     );
     expect(StyleSheet.flatten(tree.props.style)).toMatchObject({ flex: 1 });
-    const keyboard = (tree.children as ReactTestRendererJSON[])[0];
-    expect(keyboard.type).toBe('KeyboardProvider');
   });
 });

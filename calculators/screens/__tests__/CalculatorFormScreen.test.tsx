@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { text, yellowTextOnWhite } from '@/ui/palette';
 
@@ -392,10 +392,11 @@ describe('tabs', () => {
 describe('input pane on phones', () => {
   it('keeps a focused field above the keyboard and takes a tap while the keyboard is up', () => {
     renderForm(recording([typed('Cover', ''), radio('Epoxy coated')]).calculator);
-    // The keyboard controller's view gets the lift; the web twin drops it.
+    // iOS's scroll view insets itself by the keyboard; Android's is lifted, with room below the
+    // field (ui/KeyboardAware).
     expect(screen.getByTestId('input-pane').props).toMatchObject({
-      bottomOffset: 24,
       keyboardShouldPersistTaps: 'handled',
+      ...Platform.select({ ios: { automaticallyAdjustKeyboardInsets: true }, default: {} }),
     });
   });
 });
