@@ -191,7 +191,7 @@ export function listRows(results, baseResults, ctx) {
       `Identifier list: ${unfinished} of ${results.length + baseResults.length} scrolls (app and baseline) did not reach the end in time.`,
     );
   ctx.notes.push(
-    `Identifier list: a row is a mark card or a section title; scrolled with the mouse wheel, 500 px a step, top to bottom (median ${median(results.map((r) => r.steps))} steps; the baseline's list of 319 plain rows ${median(baseResults.map((r) => r.steps))} steps). A baseline scroll without long tasks counts its longest as ${LONG_TASK_MS} ms, the threshold of a long task.`,
+    `Identifier list: a row is a mark card or a section title; scrolled with the mouse wheel, 500 px a step, top to bottom (median ${median(results.map((r) => r.steps))} steps; the baseline's list of 319 plain rows ${median(baseResults.map((r) => r.steps))} steps). A baseline scroll without long tasks counts its longest as ${LONG_TASK_MS} ms, the threshold of a long task. Tried: memoising the row cards changed nothing measurable in a CPU profile of 20 steps (the list does not draw a cell again whose row is unchanged), so it was left out.`,
   );
   const rowsPass = worstMost <= 40 && median(afterOpen) <= 40;
   const tasksPass = longest <= longestLimit && taskCount <= countLimit;

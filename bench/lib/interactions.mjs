@@ -314,7 +314,7 @@ export async function latency(browser, appUrl, baselineUrl, ctx) {
   ctx.errors('interaction latency', errors);
   if (samples.digit.length < 5) throw new NotAvailable('fewer than 5 rounds finished in time');
   ctx.notes.push(
-    `Latency is the longest Event Timing entry of each interaction (input to next paint, in 8 ms steps); an interaction under ${EVENT_TIMING_FLOOR_MS} ms is not reported by the browser and counts as ${EVENT_TIMING_FLOOR_MS} ms. App: calculator "6", typing "5" into an empty f'c, tapping "Yes" on "Consider reduction due to excess reinforcement?" (reveals two questions), tapping Output with f'c = 5. Baseline: its form screen, typing "5" into an empty field, a switch revealing two fields, a button showing a result; the pages take turns, round by round.`,
+    `Latency is the longest Event Timing entry of each interaction (input to next paint, in 8 ms steps); an interaction under ${EVENT_TIMING_FLOOR_MS} ms is not reported by the browser and counts as ${EVENT_TIMING_FLOOR_MS} ms. App: calculator "6", typing "5" into an empty f'c, tapping "Yes" on "Consider reduction due to excess reinforcement?" (reveals two questions), tapping Output with f'c = 5. Baseline: its form screen, typing "5" into an empty field, a switch revealing two fields, a button showing a result; the pages take turns, round by round. Output: the tab switches at once on an empty pane and the rows follow in a transition; the address (whose change redraws the navigators) is written once the rows are drawn, out of the tap's frame (before that change, on a lightly loaded machine, p95 72 ms against the baseline's 24, event handlers 72 ms of the slowest 104). Radio: the revealed questions are drawn in a deferred render after the tap's own feedback; each card redraws only when its own part of the answers changes.`,
   );
   const rows = [
     latencyRow("typing a digit into f'c", samples.digit, baseSamples.digit),
@@ -324,7 +324,7 @@ export async function latency(browser, appUrl, baselineUrl, ctx) {
   const scheduleLabel = `schedule of ${SCHEDULE_SIZE.rows} sizes × ${SCHEDULE_SIZE.columns} columns refilled after a change`;
   if (scheduleSamples) {
     ctx.notes.push(
-      `Schedule: calculator "1" (ℓd and the Class B lap) at f'c 3,000 to 6,000 psi, opened at its address; a change is a tap on fy "80,000 psi" or back on "60,000 psi" (every cell worked out again), in turn with the other pages; its yardstick is the baseline's switch revealing two fields.`,
+      `Schedule: calculator "1" (ℓd and the Class B lap) at f'c 3,000 to 6,000 psi, opened at its address; a change is a tap on fy "80,000 psi" or back on "60,000 psi" (every cell worked out again), in turn with the other pages; its yardstick is the baseline's switch revealing two fields. The choices redraw at once; the table, its notes and its actions render from a deferred copy of the schedule, dimmed until they match, in a render that gives way to the next frame (before, the 88 cells were worked out and drawn in the tap's frame: median 88 ms, p95 112 ms against the baseline's 24 in a run at load 9). What remains in the tap is redrawing the editor's choices and cards.`,
     );
     rows.push(latencyRow(scheduleLabel, scheduleSamples, baseSamples.radio));
   } else {
