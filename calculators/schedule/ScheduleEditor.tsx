@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
@@ -115,22 +123,31 @@ export const ScheduleEditor = memo(function ScheduleEditor({
   const worked = useDeferredValue(schedule);
   const stale = worked !== schedule;
 
-  const answer = useCallback<OnChangeText>(
-    (value, _decimal, _decimalValue, index) => {
-      const question = asked[index];
-      if (question) onChange(withAnswer(schedule, question, value));
-    },
-    [asked, onChange, schedule],
-  );
-  const strength = useCallback<OnChangeText>(
-    (value, _decimal, _decimalValue, index) =>
-      onChange(
-        withStrengths(
-          schedule,
-          schedule.strengths.map((s, at) => (at === index ? value : s)),
-        ),
+  // The fields' callbacks read the schedule of the last commit, so they stay the same from one
+  // change to the next and the cards and fields that did not change are not drawn again.
+  const latest = useRef({ schedule, asked, onChange });
+  useLayoutEffect(() => {
+    latest.current = { schedule, asked, onChange };
+  }, [schedule, asked, onChange]);
+  const answer = useCallback<OnChangeText>((value, _decimal, _decimalValue, index) => {
+    const now = latest.current;
+    const question = now.asked[index];
+    if (question) now.onChange(withAnswer(now.schedule, question, value));
+  }, []);
+  const strength = useCallback<OnChangeText>((value, _decimal, _decimalValue, index) => {
+    const now = latest.current;
+    now.onChange(
+      withStrengths(
+        now.schedule,
+        now.schedule.strengths.map((s, at) => (at === index ? value : s)),
       ),
-    [onChange, schedule],
+    );
+  }, []);
+  const code = schedule.code;
+  const strengthCount = schedule.strengths.length;
+  const strengthFields = useMemo(
+    () => Array.from({ length: strengthCount }, (_, at) => strengthField(code, at + 1)),
+    [code, strengthCount],
   );
   const addStrength = useCallback(() => {
     if (schedule.strengths.length >= MAX_STRENGTHS) {
@@ -219,7 +236,7 @@ export const ScheduleEditor = memo(function ScheduleEditor({
             <View style={styles.fill}>
               <NumberInput
                 answer={value}
-                question={strengthField(schedule.code, index + 1)}
+                question={strengthFields[index]}
                 index={index}
                 onChangeText={strength}
               />
