@@ -4,7 +4,6 @@ import { parse } from 'papaparse';
 
 import {
   emptySchedule,
-  type Schedule,
   scheduleColumns,
   scheduleProblems,
   scheduleQuestions,
@@ -18,6 +17,7 @@ import {
 import { scheduleQuery } from '../calculators/schedule/scheduleAddress';
 import { schedulePath } from '../calculators/schedule/schedulePath';
 import { scheduleSheet } from '../calculators/schedule/scheduleSheet';
+import type { Schedule } from '../calculators/schedule/scheduleTypes';
 import { expectAccessible } from './axe';
 import { expect, openApp, test } from './support';
 

@@ -9,8 +9,8 @@ import { projectSheet } from '../calculators/saved/projectSheet';
 import { savedScheduleOf } from '../calculators/saved/scheduleRecords';
 import {
   emptySchedule,
-  type Schedule,
   scheduleColumns,
+  scheduleFrom,
   scheduleProblems,
   scheduleQuestions,
   withAnswer,
@@ -19,9 +19,9 @@ import {
   withSplit,
   withStrengths,
 } from '../calculators/schedule/schedule';
-import { scheduleFrom } from '../calculators/schedule/schedule';
 import { scheduleQuery } from '../calculators/schedule/scheduleAddress';
 import { schedulePath } from '../calculators/schedule/schedulePath';
+import type { Schedule } from '../calculators/schedule/scheduleTypes';
 import { expectAccessible } from './axe';
 import { expect, openApp, test } from './support';
 

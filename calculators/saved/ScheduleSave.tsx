@@ -6,7 +6,7 @@ import { showAlert } from '@/ui/alert/alert';
 import { Button } from '@/ui/Button';
 import { space } from '@/ui/tokens';
 
-import type { Schedule } from '../schedule/schedule';
+import type { Schedule } from '../schedule/scheduleTypes';
 import { projectOf } from './grouping';
 import { shownMessage } from './messages';
 import { newId } from './records';

@@ -4,8 +4,9 @@
  * table as it was when saved, one line per bar size, so the list can tell when today's table
  * differs. Reading never trusts a record.
  */
-import { cellText, type Schedule, scheduleTable } from '../schedule/schedule';
+import { cellText, scheduleTable } from '../schedule/schedule';
 import { decodeSchedule, encodeSchedule } from '../schedule/scheduleAddress';
+import type { Schedule } from '../schedule/scheduleTypes';
 
 export const SCHEDULE_RECORD_VERSION = 1;
 /** Every schedule record's key starts so; nothing else in the device store does. */

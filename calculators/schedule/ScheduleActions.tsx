@@ -12,10 +12,10 @@ import type { TitleBlock } from '../output/sheet';
 import { deliverSheet } from '../output/sheetOutput';
 import { saveTitleBlock } from '../output/sheetTitle';
 import { deliverCsv } from './csvOutput';
-import type { Schedule, ScheduleTable } from './schedule';
 import { scheduleCsv, scheduleFileName } from './scheduleCsv';
 import { scheduleSheet } from './scheduleSheet';
 import { SHEET_TEXTS } from './scheduleText';
+import type { Schedule, ScheduleTable } from './scheduleTypes';
 import { scheduleTexts } from './texts';
 
 /** Letter turned sideways, in points: the PDF a phone makes of the sheet. */

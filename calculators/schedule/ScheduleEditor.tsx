@@ -37,9 +37,7 @@ import {
   emptySchedule,
   questionNoteFlags,
   questionShown,
-  type Schedule,
   scheduleProblems,
-  type ScheduleQuestion,
   scheduleQuestions,
   scheduleTable,
   splitApplies,
@@ -53,6 +51,7 @@ import {
 } from './schedule';
 import { ScheduleTableView } from './ScheduleTableView';
 import { groupHeading, lengthName, provisionName } from './scheduleText';
+import type { Schedule, ScheduleQuestion } from './scheduleTypes';
 import { scheduleTexts } from './texts';
 
 const CODES: ScheduleCode[] = ['aci', 'aashto'];

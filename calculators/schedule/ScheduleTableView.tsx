@@ -6,8 +6,9 @@ import { BoldText, RegularText } from '@/ui/CustomText';
 import { gray, textBody, textSecondary } from '@/ui/palette';
 import { fontSize, space } from '@/ui/tokens';
 
-import { cellText, type ScheduleTable } from './schedule';
+import { cellText } from './schedule';
 import { type HeaderRow, headerRows } from './scheduleText';
+import type { ScheduleTable } from './scheduleTypes';
 
 type Widths = { first: number; cell: number };
 

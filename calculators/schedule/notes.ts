@@ -10,15 +10,9 @@ import { notEntered, plainLabel } from '../output/shareText';
 import { AASHTO_CODE, ACI_CODE } from '../provisions/calculators';
 import { ENTER_INCHES } from '../provisions/questions';
 import { CLAUSES, indexOfKey, LENGTHS, type ScheduleCode } from './provisions';
-import {
-  answerOf,
-  questionShown,
-  type Schedule,
-  type ScheduleQuestion,
-  scheduleQuestions,
-  splitApplies,
-} from './schedule';
+import { answerOf, questionShown, scheduleQuestions, splitApplies } from './schedule';
 import { groupTitle, listText } from './scheduleText';
+import type { Schedule, ScheduleQuestion } from './scheduleTypes';
 
 const CODE_TEXT = { aci: ACI_CODE, aashto: AASHTO_CODE } as const;
 const UNIT = { aci: 'psi', aashto: 'ksi' } as const;

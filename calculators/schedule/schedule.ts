@@ -42,26 +42,13 @@ import {
 } from './provisions';
 import { FOOTNOTES, groupTitle, lengthName, PROBLEMS } from './scheduleText';
 import type {
-  Owner,
   Schedule,
   ScheduleCell,
   ScheduleColumn,
-  ScheduleGroup,
   ScheduleQuestion,
   ScheduleQuestions,
   ScheduleTable,
 } from './scheduleTypes';
-
-export type {
-  Owner,
-  Schedule,
-  ScheduleCell,
-  ScheduleColumn,
-  ScheduleGroup,
-  ScheduleQuestion,
-  ScheduleQuestions,
-  ScheduleTable,
-};
 
 // ---------------------------------------------------------------------------------------------
 // Building a schedule

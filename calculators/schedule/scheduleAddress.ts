@@ -17,7 +17,8 @@ import {
   type Split,
   SPLITS,
 } from './provisions';
-import { emptySchedule, type Schedule, strengthQuestion } from './schedule';
+import { emptySchedule, strengthQuestion } from './schedule';
+import type { Schedule } from './scheduleTypes';
 
 export const SCHEDULE_VERSION = '1';
 export const MAX_SCHEDULE_LENGTH = 2048;

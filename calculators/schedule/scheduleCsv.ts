@@ -8,8 +8,8 @@ import { unparse } from 'papaparse';
 import type { Language } from '@/base/i18n/language';
 
 import { scheduleNotes } from './notes';
-import type { Schedule, ScheduleCell, ScheduleTable } from './schedule';
 import { columnName, SHEET_TEXTS } from './scheduleText';
+import type { Schedule, ScheduleCell, ScheduleTable } from './scheduleTypes';
 
 export const BYTE_ORDER_MARK = '\uFEFF';
 

@@ -9,8 +9,9 @@ import { escapeHtml, type TitleBlock } from '../output/sheet';
 import { hyphenateSpanish } from '../output/syllables';
 import { AASHTO_CODE, ACI_CODE } from '../provisions/calculators';
 import { scheduleNotes } from './notes';
-import { cellText, type Schedule, type ScheduleTable } from './schedule';
+import { cellText } from './schedule';
 import { headerRows, SHEET_TEXTS } from './scheduleText';
+import type { Schedule, ScheduleTable } from './scheduleTypes';
 
 export type ScheduleSheetInput = {
   schedule: Schedule;

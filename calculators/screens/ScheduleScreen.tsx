@@ -13,10 +13,11 @@ import { withBackground } from '@/ui/withBackground';
 import type { SavedSchedule } from '../saved/scheduleRecords';
 import { ScheduleSave } from '../saved/ScheduleSave';
 import { loadSchedule } from '../saved/scheduleStore';
-import { emptySchedule, type Schedule, type ScheduleTable } from '../schedule/schedule';
+import { emptySchedule } from '../schedule/schedule';
 import { ScheduleActions } from '../schedule/ScheduleActions';
 import { readScheduleQuery, scheduleQuery } from '../schedule/scheduleAddress';
 import { ScheduleEditor } from '../schedule/ScheduleEditor';
+import type { Schedule, ScheduleTable } from '../schedule/scheduleTypes';
 import { scheduleTexts } from '../schedule/texts';
 
 const Header = memo(HeaderBar);

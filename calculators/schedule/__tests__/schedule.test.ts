@@ -9,7 +9,6 @@ import { GROUP_KINDS, LENGTHS, MAX_COLUMNS, type ScheduleCode, SPLITS } from '..
 import {
   cellText,
   emptySchedule,
-  type Schedule,
   scheduleFrom,
   scheduleProblems,
   scheduleQuestions,
@@ -20,6 +19,7 @@ import {
   withSplit,
   withStrengths,
 } from '../schedule';
+import type { Schedule } from '../scheduleTypes';
 
 const headlinesOf = (calculatorId: string, values: readonly string[]) => {
   const calculator = calculatorFor(calculatorId);

@@ -3,7 +3,6 @@ import { parse } from 'papaparse';
 import { scheduleNotes } from '../notes';
 import {
   emptySchedule,
-  type Schedule,
   scheduleFrom,
   scheduleQuestions,
   scheduleTable,
@@ -21,6 +20,7 @@ import {
 } from '../scheduleAddress';
 import { BYTE_ORDER_MARK, scheduleCsv } from '../scheduleCsv';
 import { schedulePath } from '../schedulePath';
+import type { Schedule } from '../scheduleTypes';
 
 function aciSchedule(): Schedule {
   let schedule = scheduleFrom('1', [

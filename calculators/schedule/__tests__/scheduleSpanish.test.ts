@@ -13,7 +13,6 @@ import {
 } from '../provisions';
 import {
   emptySchedule,
-  type Schedule,
   scheduleFrom,
   scheduleProblems,
   scheduleQuestions,
@@ -27,6 +26,7 @@ import {
 import { scheduleCsv } from '../scheduleCsv';
 import { scheduleSheet } from '../scheduleSheet';
 import { SCHEDULE_TEXT_DATA } from '../scheduleText';
+import type { Schedule } from '../scheduleTypes';
 
 function aciSchedule(): Schedule {
   let schedule = scheduleFrom('1', [

@@ -14,8 +14,9 @@ import { encodeAnswers } from '../../model/answersQuery';
 import { initialAnswers } from '../../model/formRules';
 import { calculatorFor } from '../../provisions/calculators';
 import { LIMITS_MESSAGE } from '../../schedule/provisions';
-import { type Schedule, scheduleFrom } from '../../schedule/schedule';
+import { scheduleFrom } from '../../schedule/schedule';
 import { decodeSchedule } from '../../schedule/scheduleAddress';
+import type { Schedule } from '../../schedule/scheduleTypes';
 import { scheduleTexts } from '../../schedule/texts';
 import { SCHEDULE_SETTLE_MS, ScheduleView } from '../ScheduleScreen';
 
