@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, openApp, test } from './support';
+import { alertDialog, expect, installedForOffline, openApp, test } from './support';
 
 // Texts found only in the interface's Spanish, never in content that carries both languages.
 const SPANISH = ['Iniciar sesi', 'Cargando'];
@@ -39,6 +39,18 @@ test.describe('the Spanish of the interface', () => {
     await expect(page.getByText('Módulos Premium', { exact: true })).toBeVisible();
     const afterSwitch = await Promise.all(scripts.slice(atStart.length));
     expect(spanishIn(afterSwitch).length).toBeGreaterThan(0);
+  });
+
+  test('is kept by the worker: after installing, a switch offline shows Spanish', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await installedForOffline(page);
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Español' }).click();
+    await expect(page.getByText('Módulos Premium', { exact: true })).toBeVisible();
+    await expect(alertDialog(page)).toHaveCount(0);
+    await page.context().setOffline(false);
   });
 
   test.describe('offline before it was ever fetched', () => {
