@@ -25,7 +25,7 @@ const NEW_PICTURE = join(root, 'assets/images/marks/csr_14_s_60.png');
  * What the publisher does: export the data, rename mill 3 (in the directory and over its marks)
  * and change one of its marks (with `picture`, its picture too), raise the version, build.
  */
-function publish(folder: string, { picture = false } = {}) {
+function publish(folder: string, { picture = false, version = 2 } = {}) {
   const data = mkdtempSync(join(tmpdir(), 'varo-e2e-content-'));
   const content = (...args: string[]) =>
     execFileSync(process.execPath, [join(root, 'scripts/content.mjs'), ...args], { cwd: root });
@@ -43,7 +43,10 @@ function publish(folder: string, { picture = false } = {}) {
     group.marks[0].imageName = 'pictures/cascade_west_4.png';
   }
   writeFileSync(join(data, 'catalogue.json'), JSON.stringify(catalogue, null, 2));
-  writeFileSync(join(data, 'version.json'), '{ "contentVersion": 2, "date": "2027-03-12" }');
+  writeFileSync(
+    join(data, 'version.json'),
+    JSON.stringify({ contentVersion: version, date: `2027-03-${10 + version}` }),
+  );
   content(
     'build',
     data,
@@ -128,6 +131,23 @@ test('an update that changes a mark picture shows the new one, from the device, 
     return pixels(img) === pixels(drawnImage);
   }, drawn.toString('base64'));
   expect(same).toBe(true);
+
+  const kept = (name: string) =>
+    page.evaluate(
+      async (entry) => Boolean(await (await caches.open('varo-content')).match(entry)),
+      `/varo-content/pictures/${name}`,
+    );
+  // A later bundle that no longer changes it: the packaged picture again, the kept one dropped.
+  expect(await kept(`${hash}.png`)).toBe(true);
+  publish('e2e-content-picture-back', { version: 3 });
+  await page.unroute(/\/content\//);
+  await bundleFrom(page, 'e2e-content-picture-back');
+  await page.reload();
+  const marks = JSON.parse(readFileSync(join(root, 'identifier/data/millMarks.json'), 'utf8'));
+  const packaged = marks.groups.find((g: { manufacturerId: string }) => g.manufacturerId === '3')
+    .marks[0].imageName;
+  await expect(page.getByTestId('mill-list').getByTestId(`mark-picture-${packaged}`)).toBeVisible();
+  await expect.poll(() => kept(`${hash}.png`)).toBe(false);
 });
 
 test('a bundle altered on the way is refused, said quietly, and changes nothing', async ({
