@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
+import { localize } from '@/base/i18n/language';
 import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { heading } from '@/ui/heading';
@@ -77,7 +78,7 @@ export function SectionTitleCard({ row }: { row: SectionTitleRow }) {
         {...heading(2)}
         testID="section-title"
       >
-        {row.title[lang]}
+        {localize(row.title, lang)}
       </BoldText>
     </View>
   );
@@ -102,7 +103,7 @@ export function MarkCard({
         </BoldText>
       ) : null}
       <View style={styles.line}>
-        <RegularText style={styles.sizes}>{row.text[lang]}</RegularText>
+        <RegularText style={styles.sizes}>{localize(row.text, lang)}</RegularText>
         <GetMarkImage mark={row.mark} />
       </View>
       <View style={styles.rule} />

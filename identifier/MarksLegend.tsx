@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
+import { localize } from '@/base/i18n/language';
 import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { heading } from '@/ui/heading';
@@ -37,7 +38,7 @@ export function MarksLegend() {
       </Button>
       {open ? (
         <View style={styles.body} testID="marks-legend-body">
-          <RegularText style={styles.text}>{rolledOrder[lang]}</RegularText>
+          <RegularText style={styles.text}>{localize(rolledOrder, lang)}</RegularText>
           <BoldText style={styles.heading} {...heading(2)}>
             {t('identifier.legend.typeLetters')}
           </BoldText>
@@ -45,7 +46,7 @@ export function MarksLegend() {
             <Entry
               key={code}
               mark={markLabel(code)}
-              meaning={typeLetters[code][lang]}
+              meaning={localize(typeLetters[code], lang)}
               markWidth={markWidth}
             />
           ))}
@@ -55,8 +56,8 @@ export function MarksLegend() {
           {sizeAndGrade.map((entry) => (
             <Entry
               key={entry.mark.en}
-              mark={entry.mark[lang]}
-              meaning={entry.meaning[lang]}
+              mark={localize(entry.mark, lang)}
+              meaning={localize(entry.meaning, lang)}
               markWidth={markWidth}
             />
           ))}

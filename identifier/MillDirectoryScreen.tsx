@@ -3,6 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
+import { localize } from '@/base/i18n/language';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
 import { ContentDate } from '@/content/ContentDate';
@@ -37,7 +38,9 @@ function Banner({ record }: { record: ManufacturerRecord }) {
   const lang = useLanguage();
   return (
     <View style={[styles.card, styles.banner]} testID="directory-banner">
-      <BoldText style={styles.bannerText}>{record.title?.[lang] ?? record.name}</BoldText>
+      <BoldText style={styles.bannerText}>
+        {record.title ? localize(record.title, lang) : record.name}
+      </BoldText>
       <RegularText style={styles.key} testID="directory-key">
         <BoldText style={styles.keyMember}>{t('identifier.directory.keyBlue')}</BoldText>
         {t('identifier.directory.keyRest')}
@@ -65,7 +68,7 @@ function MillCard({ record, onOpen }: { record: ManufacturerRecord; onOpen: () =
         {record.member ? t('identifier.directory.member') : t('identifier.directory.notMember')}
       </RegularText>
       <View style={styles.rule} />
-      <RegularText style={styles.address}>{record.address[lang]}</RegularText>
+      <RegularText style={styles.address}>{localize(record.address, lang)}</RegularText>
     </Button>
   );
 }

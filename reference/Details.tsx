@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
+import { localize } from '@/base/i18n/language';
 import type { ModuleScreenProps } from '@/base/routes';
 import { ContentDate } from '@/content/ContentDate';
 import { useContentState } from '@/content/state';
@@ -37,7 +38,7 @@ function DetailsScreen({ navigation, route }: ModuleScreenProps<'Details'>) {
   return (
     <View style={styles.fill}>
       <HeaderBar
-        title={data.name[lang]}
+        title={localize(data.name, lang)}
         onBack={() => navigation.goBack()}
         titleStyle={{ fontSize: fontSize.heading }}
         wrapTitle

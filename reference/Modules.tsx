@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
+import { localize } from '@/base/i18n/language';
 import type { ModuleScreenProps } from '@/base/routes';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { fontSize } from '@/ui/tokens';
@@ -27,7 +28,7 @@ function ModulesScreen({ navigation }: ModuleScreenProps<'Modules'>) {
         {moduleList.map((item) => (
           <ListRow
             key={String(item.id)}
-            title={item.title[lang]}
+            title={localize(item.title, lang)}
             color={item.color}
             icon={item.image}
             onPress={() => navigation.navigate('SubModules', { item })}

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/base/i18n/i18n';
+import { localize } from '@/base/i18n/language';
 import type { ModuleScreenProps } from '@/base/routes';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { darkBlue, mediumBlue } from '@/ui/palette';
@@ -17,7 +18,7 @@ function SubModulesScreen({ navigation, route }: ModuleScreenProps<'SubModules'>
   return (
     <View style={styles.fill}>
       <HeaderBar
-        title={group?.name[lang] ?? ''}
+        title={group ? localize(group.name, lang) : ''}
         onBack={() => navigation.goBack()}
         titleStyle={{ fontSize: fontSize.title }}
         wrapTitle
@@ -26,7 +27,7 @@ function SubModulesScreen({ navigation, route }: ModuleScreenProps<'SubModules'>
         {(group?.list ?? []).map((data, index) => (
           <ListRow
             key={data.id}
-            title={data.name[lang]}
+            title={localize(data.name, lang)}
             color={index % 2 === 0 ? darkBlue : mediumBlue}
             onPress={() => navigation.navigate('Details', { data })}
           />

@@ -1,4 +1,4 @@
-import type { Language } from '@/base/i18n/language';
+import { type Language, localize } from '@/base/i18n/language';
 
 import type { Shown } from './types';
 
@@ -20,7 +20,7 @@ export function shown<T>(value: T, lang: Language): Shown<T> {
   if (kept !== undefined) return kept as Shown<T>;
   let view: unknown;
   if (Array.isArray(value)) view = value.map((item: unknown) => shown(item, lang));
-  else if (isPair(value)) view = value[lang];
+  else if (isPair(value)) view = localize(value, lang);
   else
     view = Object.fromEntries(
       Object.entries(value).map(([key, item]) => [key, shown(item as unknown, lang)]),

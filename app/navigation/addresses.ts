@@ -6,7 +6,7 @@
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
 import { textsIn } from '@/base/i18n/i18n';
-import type { Language } from '@/base/i18n/language';
+import { type Language, localize, type Localized } from '@/base/i18n/language';
 import type { CatalogueEntry } from '@/calculators/model/catalogueTypes';
 import { families, formPath, type FormQuery, provisionOf } from '@/calculators/output/formAddress';
 import { entryIn } from '@/calculators/provisions/calculators';
@@ -204,8 +204,8 @@ type Translate = ReturnType<typeof textsIn>;
 /** A name given as one text or in each language (records of features that carry both). */
 function inLanguage(value: unknown, lang: Language): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null && lang in value) {
-    const text = (value as Record<Language, unknown>)[lang];
+  if (typeof value === 'object' && value !== null && 'en' in value && 'es' in value) {
+    const text = localize(value as Localized<unknown>, lang);
     return typeof text === 'string' ? text : '';
   }
   return '';

@@ -6,11 +6,12 @@ import {
   type FeatureTexts,
   type Language,
   LANGUAGES,
+  showEnglishDataAs,
   type SpanishTexts,
   type TextTree,
 } from './language';
 import { pseudoAsked, showDocumentLanguage, storedLanguageNow } from './languageChoice';
-import { pseudoTree } from './pseudo';
+import { pseudoText, pseudoTree } from './pseudo';
 import { keepLanguage, readStoredLanguage } from './storedLanguage';
 
 export type { TFunction } from 'i18next';
@@ -40,6 +41,8 @@ i18n.on('languageChanged', (lng) => showDocumentLanguage(lng as Language));
 // Browser tests only: a build made with the flag, in a page that asks for it, shows its English
 // texts in pseudo-English. The flag is never set for a release build, so this drops out of it.
 const pseudo = process.env.EXPO_PUBLIC_PSEUDO_LOCALE === '1' && pseudoAsked();
+// The English side of data shown by `localize` goes the same way.
+if (pseudo) showEnglishDataAs(pseudoText);
 
 type Spanish = { load: SpanishTexts; loaded: Promise<boolean> | null; here: boolean };
 

@@ -11,9 +11,34 @@ export function languageOfTag(tag: string | null | undefined): Language {
   return /^es(?:[-_]|$)/i.test((tag ?? '').trim()) ? 'es' : 'en';
 }
 
-/** The value of text in lang. */
+// Test builds only: how English data is shown (pseudo-English), so that a text of the data
+// shown without its marks is one that never went through here.
+let englishShown: ((text: string) => string) | undefined;
+
+/**
+ * Shows the English side of data through `transform` from now on (the pseudo-English build);
+ * none shows it as it is.
+ */
+export function showEnglishDataAs(transform?: (text: string) => string): void {
+  englishShown = transform;
+}
+
+/**
+ * The value of text in lang, as a screen shows it: the place data is shown from. Stored values,
+ * addresses and search read `text[lang]` itself, which no test build changes.
+ */
 export function localize<T>(text: Localized<T>, lang: Language): T {
-  return text[lang];
+  const value = text[lang];
+  if (lang !== 'en' || !englishShown) return value;
+  const shown = englishShown;
+  if (typeof value === 'string') return shown(value) as T;
+  const each = (item: unknown) => (typeof item === 'string' ? shown(item) : item);
+  if (Array.isArray(value)) return value.map(each) as T;
+  // A record of texts given per language (a calculator's names): each of its texts.
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, each(item)])) as T;
+  }
+  return value;
 }
 
 /** Texts of one feature, the same keys in both languages. */

@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/base/i18n/i18n';
+import { localize } from '@/base/i18n/language';
 import { BoldText, CustomText } from '@/ui/CustomText';
 import { surface, text, yellow, yellowTextOnWhite } from '@/ui/palette';
 
@@ -36,7 +37,7 @@ export const QuestionCard = memo(function QuestionCard({
   const noteColour = alwaysShown ? styles.yellow : styles.black;
   const FirstNote = alwaysShown && question.type === 'radio' ? BoldText : CustomText;
   const lang = useLanguage();
-  const label = question.label[lang];
+  const label = localize(question.label, lang);
   return (
     <View style={styles.card} testID={`question-${index}`}>
       <FormLabel label={label} />
@@ -52,14 +53,16 @@ export const QuestionCard = memo(function QuestionCard({
         />
       )}
       {question.note?.[lang] ? (
-        <CustomText style={[styles.note, styles.yellow]}>{question.note[lang]}</CustomText>
+        <CustomText style={[styles.note, styles.yellow]}>
+          {localize(question.note, lang)}
+        </CustomText>
       ) : null}
       {(question.notes ?? []).map((note, at) => {
         if (notesShown[at] !== '1') return null;
         const Note = at === 0 ? FirstNote : CustomText;
         return (
           <Note key={at} style={[styles.note, noteColour]}>
-            {note.text[lang]}
+            {localize(note.text, lang)}
           </Note>
         );
       })}

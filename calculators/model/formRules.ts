@@ -1,5 +1,5 @@
 /** The form's rules over questions and answers, kept apart from the screen. */
-import type { Language, Localized } from '@/base/i18n/language';
+import { type Language, localize, type Localized } from '@/base/i18n/language';
 
 import { answersOf } from './answers';
 import { readNumber } from './numbers';
@@ -26,21 +26,21 @@ export function shownNotes(
   lang: Language = 'en',
 ): string[] {
   return (question.notes ?? []).flatMap((note) =>
-    noteShown(note, answers) ? [note.text[lang]] : [],
+    noteShown(note, answers) ? [localize(note.text, lang)] : [],
   );
 }
 
 /** A question's label in `lang`. */
 export const labelText = (question: FormQuestion, lang: Language = 'en'): string =>
-  question.label[lang];
+  localize(question.label, lang);
 
 /** A question's standing note in `lang`; empty when it has none. */
 export const noteText = (question: FormQuestion, lang: Language = 'en'): string =>
-  question.note ? question.note[lang] : '';
+  question.note ? localize(question.note, lang) : '';
 
 /** What an option shows in `lang`: its own text where it has one, else its stored label. */
 export const optionText = (option: RadioOption, lang: Language = 'en'): string =>
-  option.shown ? option.shown[lang] : option.optionLabel;
+  option.shown ? localize(option.shown, lang) : option.optionLabel;
 
 /**
  * Position of the first mandatory question without an answer, shown or hidden; -1 when all

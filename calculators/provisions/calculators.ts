@@ -1,4 +1,4 @@
-import type { Language, Localized } from '@/base/i18n/language';
+import { type Language, localize, type Localized } from '@/base/i18n/language';
 
 import type { CatalogueEntry } from '../model/catalogueTypes';
 import { readFy } from '../model/numbers';
@@ -252,7 +252,7 @@ const noCalculator: Calculator = Object.freeze({
 /** An entry with its names in `lang`; an entry of no calculator stays as it is. */
 export function entryIn(entry: CatalogueEntry, lang: Language): CatalogueEntry {
   const calculator = calculators.find((c) => c.id === entry.id);
-  return calculator ? { id: entry.id, ...calculator.titles[lang] } : entry;
+  return calculator ? { id: entry.id, ...localize(calculator.titles, lang) } : entry;
 }
 
 /** Whether a catalogue id names a calculator. */
