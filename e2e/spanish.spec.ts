@@ -27,10 +27,11 @@ async function shellNames(page: import('@playwright/test').Page) {
   return names;
 }
 
-// The screens whose every text is the shell's and the account screens'. The pseudo-English
-// walk holds these alone: the other screens show content that carries both languages in its
-// data (not looked up by key), which that walk cannot tell from a missed text.
-const SHELL_SCREENS = new Set([
+// The screens whose every text goes through a key or through the data's shown side, which the
+// pseudo build turns alike: the shell and account screens, the listings, a form, the saved
+// list and the reference screens. The pseudo-English walk holds these; the others show texts
+// made by the calculations themselves and names that stay (mills, marks), which it reports.
+const PSEUDO_HELD = new Set([
   'home',
   'sign-in',
   'sign-up',
@@ -38,6 +39,13 @@ const SHELL_SCREENS = new Set([
   'not found',
   'Resources tab',
   'e-Learning tab',
+  'ACI listing',
+  'AASHTO listing',
+  'AASHTO tension form',
+  'saved calculations',
+  'reference modules',
+  'reference module',
+  'reference detail',
 ]);
 
 // Screens the Spanish walk only reports on, while their texts are being put into Spanish;
@@ -228,7 +236,7 @@ test.describe('walk in pseudo-English at 360 × 640', () => {
       expect(texts.filter((text) => RAW_KEY.test(text))).toEqual([]);
       const missed = notPseudo(texts);
       await expectNoneCut(page, screen);
-      if (SHELL_SCREENS.has(screen.name)) {
+      if (PSEUDO_HELD.has(screen.name)) {
         expect(missed).toEqual([]);
       } else {
         test.info().annotations.push({ type: 'not by key', description: missed.join(' | ') });

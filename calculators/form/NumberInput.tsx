@@ -2,6 +2,7 @@ import React, { memo, useCallback, useReducer, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useLanguage } from '@/base/i18n/i18n';
+import { localize } from '@/base/i18n/language';
 import { CustomText } from '@/ui/CustomText';
 import { fontFamilies, fontStack } from '@/ui/fontStack';
 import { error, placeholder, rule, text, yellowTextOnWhite } from '@/ui/palette';
@@ -89,7 +90,7 @@ export const NumberInput = memo(function NumberInput({
         inputMode={question.decimal ? 'decimal' : 'numeric'}
         returnKeyType="done"
         enterKeyHint="done"
-        aria-label={question.label[lang]}
+        aria-label={localize(question.label, lang)}
         style={styles.field}
       />
       {message ? (

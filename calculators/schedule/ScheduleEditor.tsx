@@ -10,6 +10,7 @@ import React, {
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
+import { localize } from '@/base/i18n/language';
 import { showAlert } from '@/ui/alert/alert';
 import { Button } from '@/ui/Button';
 import { Checkbox } from '@/ui/Checkbox';
@@ -150,7 +151,7 @@ export const ScheduleEditor = memo(function ScheduleEditor({
   );
   const addStrength = useCallback(() => {
     if (schedule.strengths.length >= MAX_STRENGTHS) {
-      showAlert(LIMITS_MESSAGE[lang]);
+      showAlert(localize(LIMITS_MESSAGE, lang));
       return;
     }
     onChange(withStrengths(schedule, [...schedule.strengths, '']));
@@ -187,7 +188,7 @@ export const ScheduleEditor = memo(function ScheduleEditor({
       <Section title={t('schedule.editor.provisions')}>
         {GROUP_KINDS[schedule.code].map((kind) => {
           const group = schedule.groups.find((g) => kind.calculatorIds.includes(g.calculatorId));
-          const title = kind.title[lang];
+          const title = localize(kind.title, lang);
           return (
             <View key={kind.calculatorIds[0]} style={styles.group}>
               <Checkbox
@@ -261,7 +262,7 @@ export const ScheduleEditor = memo(function ScheduleEditor({
           .map((split) => (
             <Checkbox
               key={split}
-              label={SPLIT_NAMES[split][lang]}
+              label={localize(SPLIT_NAMES[split], lang)}
               checked={schedule.splits.includes(split)}
               onToggle={(on) => onChange(withSplit(schedule, split, on))}
             />
