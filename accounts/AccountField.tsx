@@ -11,6 +11,7 @@ import {
 import { Button } from '@/ui/Button';
 import { RegularText } from '@/ui/CustomText';
 import { errorOnGray, errorPlateOnBlue, onBlue, placeholder, surface, text } from '@/ui/palette';
+import { fontSize, radius, space } from '@/ui/tokens';
 
 import { submitOnEnter } from './submitOnEnter';
 
@@ -77,25 +78,30 @@ export function AccountField({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '80%', alignSelf: 'center', marginBottom: 12 },
+  block: { width: '80%', alignSelf: 'center', marginBottom: space.lg },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: surface,
-    borderRadius: 8,
+    borderRadius: radius.button,
     minHeight: 46,
-    paddingLeft: 14,
+    paddingLeft: space.inset,
   },
-  input: { flex: 1, color: text, fontSize: 16, paddingVertical: 10 },
-  iconButton: { paddingHorizontal: 12, paddingVertical: 10 },
+  input: { flex: 1, color: text, fontSize: fontSize.control, paddingVertical: space.md },
+  iconButton: { paddingHorizontal: space.lg, paddingVertical: space.md },
   icon: { width: 18, height: 15 },
-  message: { color: errorOnGray, fontSize: 13, marginTop: 4, marginLeft: 12 },
+  message: {
+    color: errorOnGray,
+    fontSize: fontSize.note,
+    marginTop: space.xxs,
+    marginLeft: space.lg,
+  },
   onPlate: {
     color: onBlue,
     backgroundColor: errorPlateOnBlue,
     alignSelf: 'flex-start',
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    borderRadius: radius.field,
+    paddingHorizontal: space.xs,
+    paddingVertical: space.hairline,
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FitText } from '@/ui/FitText';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { darkBlue, onBlue, skyBlue } from '@/ui/palette';
+import { space } from '@/ui/tokens';
 
 export type AccountHeadingProps = {
   title: string;
@@ -28,6 +29,6 @@ export function AccountHeading({ title, fontSize, stripHeight, onBack }: Account
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: darkBlue, paddingHorizontal: 16, paddingBottom: 14 },
+  band: { backgroundColor: darkBlue, paddingHorizontal: space.xl, paddingBottom: space.inset },
   bandText: { color: onBlue },
 });

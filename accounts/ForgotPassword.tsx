@@ -9,6 +9,7 @@ import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { skyBlue, text, textOnYellow } from '@/ui/palette';
 import { Screen } from '@/ui/Screen';
+import { fontSize, space } from '@/ui/tokens';
 import { withLoader } from '@/ui/withLoader';
 
 import { AccountButton } from './AccountButton';
@@ -134,10 +135,10 @@ function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>)
 export const ForgotPassword = withLoader(ForgotPasswordScreen);
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 24, paddingBottom: 16 },
+  content: { paddingTop: space.page, paddingBottom: space.xl },
   encrypted: { width: 80, height: 100, alignSelf: 'center' },
-  trouble: { fontSize: 18, textAlign: 'center', marginTop: 14 },
-  explain: { color: text, textAlign: 'center', marginTop: 8, marginBottom: 18 },
+  trouble: { fontSize: fontSize.lead, textAlign: 'center', marginTop: space.inset },
+  explain: { color: text, textAlign: 'center', marginTop: space.sm, marginBottom: space.xxl },
   logo: { width: '80%', alignSelf: 'center' },
   returnButton: {
     height: RETURN_BUTTON_HEIGHT,
@@ -146,5 +147,5 @@ const styles = StyleSheet.create({
     borderRadius: 0,
   },
   // White on the sky blue is too faint to read (2.4:1).
-  returnText: { fontSize: 22, color: text },
+  returnText: { fontSize: fontSize.heading, color: text },
 });

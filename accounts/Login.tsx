@@ -11,6 +11,7 @@ import { HeaderBar } from '@/ui/HeaderBar';
 import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { mediumBlue, skyBlue, text } from '@/ui/palette';
 import { Screen } from '@/ui/Screen';
+import { fontSize, space } from '@/ui/tokens';
 import { withLoader } from '@/ui/withLoader';
 
 import { AccountButton } from './AccountButton';
@@ -163,8 +164,8 @@ export const Login = withLoader(LoginScreen);
 
 const styles = StyleSheet.create({
   title: { fontSize: 28 },
-  content: { paddingBottom: 16, alignSelf: 'center' },
-  logo: { width: '80%', alignSelf: 'center', marginBottom: 24 },
+  content: { paddingBottom: space.xl, alignSelf: 'center' },
+  logo: { width: '80%', alignSelf: 'center', marginBottom: space.page },
   forgot: { alignSelf: 'flex-end', borderBottomWidth: 1, borderBottomColor: mediumBlue },
   forgotText: { color: mediumBlue },
   signUpRow: {
@@ -173,14 +174,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: space.sm,
   },
   dark: { color: text },
   link: { color: mediumBlue },
   note: {
     alignSelf: 'center',
     textAlign: 'justify',
-    fontSize: 13,
+    fontSize: fontSize.note,
     color: mediumBlue,
     marginBottom: 5,
   },

@@ -8,6 +8,7 @@ import { changeAuthState, changeLoaderState, useAppDispatch } from '@/base/store
 import { showAlert } from '@/ui/alert/alert';
 import { skyBlue, textOnYellow } from '@/ui/palette';
 import { Screen } from '@/ui/Screen';
+import { space } from '@/ui/tokens';
 import { withLoader } from '@/ui/withLoader';
 
 import { AccountButton } from './AccountButton';
@@ -177,7 +178,7 @@ function SignUpScreen({ navigation }: RootScreenProps<'SignUp'>) {
 export const SignUp = withLoader(SignUpScreen);
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 24, paddingBottom: 16 },
-  logo: { width: '80%', alignSelf: 'center', marginTop: 16 },
+  content: { paddingTop: space.page, paddingBottom: space.xl },
+  logo: { width: '80%', alignSelf: 'center', marginTop: space.xl },
   bottomBar: { height: 10, backgroundColor: skyBlue },
 });

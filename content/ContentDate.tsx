@@ -5,6 +5,7 @@ import { longDate } from '@/base/i18n/dates';
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { RegularText } from '@/ui/CustomText';
 import { textCaption } from '@/ui/palette';
+import { fontSize, lineHeight, space } from '@/ui/tokens';
 
 import { dayAsDate } from './format';
 import { useContentState } from './state';
@@ -41,9 +42,9 @@ export function ContentDate({ subject = 'mills' }: { subject?: 'mills' | 'refere
 const styles = StyleSheet.create({
   line: {
     color: textCaption,
-    fontSize: 13,
-    lineHeight: 18,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    fontSize: fontSize.note,
+    lineHeight: lineHeight.note,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xxs,
   },
 });

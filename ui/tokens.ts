@@ -17,6 +17,8 @@ export const space = {
   page: 24,
   /** The sides of a lone button on a message screen; an indent under a check box's label. */
   wide: 28,
+  /** Under the end of a scrolled screen, clear of its edge. */
+  foot: 40,
 } as const;
 
 /** The font sizes the app uses, by what they set. */

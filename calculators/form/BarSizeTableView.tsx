@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { gray, textBody, textSecondary } from '@/ui/palette';
+import { fontSize, space } from '@/ui/tokens';
 
 import { asTypedNote, type BarSizeTable, cellText } from '../output/barSizeTable';
 import { OutputSection } from './OutputSection';
@@ -54,8 +55,14 @@ export const BarSizeTableView = memo(function BarSizeTableView({ table }: { tabl
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: gray },
   typed: { backgroundColor: gray },
-  cell: { width: 96, paddingVertical: 4, paddingRight: 8, color: textBody, fontSize: 14 },
+  cell: {
+    width: 96,
+    paddingVertical: space.xxs,
+    paddingRight: space.sm,
+    color: textBody,
+    fontSize: fontSize.detail,
+  },
   // Wide enough for the heading in either language ("Varilla").
   size: { width: 64 },
-  note: { color: textSecondary, fontSize: 13, marginTop: 6 },
+  note: { color: textSecondary, fontSize: fontSize.note, marginTop: space.xs },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
 import { text } from '@/ui/palette';
+import { fontSize } from '@/ui/tokens';
 
 import { labelPieces } from '../output/labelPieces';
 
@@ -20,7 +21,7 @@ export const FormLabel = memo(function FormLabel({ label }: { label: string }) {
 });
 
 const styles = StyleSheet.create({
-  label: { color: text, fontSize: 17 },
+  label: { color: text, fontSize: fontSize.row },
   symbol: { fontStyle: 'italic' },
-  sub: { fontStyle: 'italic', fontSize: 14 },
+  sub: { fontStyle: 'italic', fontSize: fontSize.detail },
 });

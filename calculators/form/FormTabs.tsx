@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/base/i18n/i18n';
 import { FitText } from '@/ui/FitText';
 import { onBlue, skyBlue, yellow } from '@/ui/palette';
+import { fontSize, space } from '@/ui/tokens';
 
 import { formTexts } from './texts';
 
@@ -51,11 +52,11 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.lg,
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
   selected: { borderBottomColor: yellow },
   // Stretched across the tab, so a word too wide for it is set smaller, not broken.
-  label: { fontSize: 17, color: onBlue, alignSelf: 'stretch', textAlign: 'center' },
+  label: { fontSize: fontSize.row, color: onBlue, alignSelf: 'stretch', textAlign: 'center' },
 });

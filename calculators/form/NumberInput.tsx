@@ -6,6 +6,7 @@ import { localize } from '@/base/i18n/language';
 import { CustomText } from '@/ui/CustomText';
 import { fontFamilies, fontStack } from '@/ui/fontStack';
 import { error, placeholder, rule, text, yellowTextOnWhite } from '@/ui/palette';
+import { fontSize, radius, space } from '@/ui/tokens';
 
 import {
   commaSlip,
@@ -111,13 +112,13 @@ const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
     borderColor: rule,
-    borderRadius: 4,
-    fontSize: 16,
+    borderRadius: radius.field,
+    fontSize: fontSize.control,
     color: text,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     fontFamily: fontStack(fontFamilies.base),
   },
-  message: { color: error, fontSize: 15, marginTop: 6 },
-  note: { color: yellowTextOnWhite, fontSize: 15, marginTop: 6 },
+  message: { color: error, fontSize: fontSize.body, marginTop: space.xs },
+  note: { color: yellowTextOnWhite, fontSize: fontSize.body, marginTop: space.xs },
 });

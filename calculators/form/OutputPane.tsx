@@ -7,6 +7,7 @@ import { BoldText, RegularText } from '@/ui/CustomText';
 import { fontFamilies, fontStack } from '@/ui/fontStack';
 import { darkBlue, onBlue, rule, surface, yellowTextOnBlue } from '@/ui/palette';
 import { Spoken } from '@/ui/Spoken';
+import { fontSize, radius, space } from '@/ui/tokens';
 
 import type { ResultRow, TextSegment } from '../model/types';
 import {
@@ -193,29 +194,35 @@ export const OutputPane = memo(function OutputPane({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // A readable column on a wide window: rows across 1440 px lose their values from sight.
-  content: { padding: 12, paddingBottom: 40, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  content: {
+    padding: space.lg,
+    paddingBottom: space.foot,
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+  },
   box: {
     backgroundColor: surface,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    marginBottom: 12,
+    borderRadius: radius.card,
+    paddingHorizontal: space.inset,
+    paddingVertical: space.sm,
+    marginBottom: space.lg,
   },
-  check: { color: yellowTextOnBlue, fontSize: 16, marginBottom: 12 },
-  headline: { color: darkBlue, fontSize: 16, paddingVertical: 2 },
+  check: { color: yellowTextOnBlue, fontSize: fontSize.control, marginBottom: space.lg },
+  headline: { color: darkBlue, fontSize: fontSize.control, paddingVertical: space.hairline },
   right: { textAlign: 'right' },
-  headlineMessage: { color: darkBlue, fontSize: 16 },
-  superRun: { fontSize: 20 },
-  subRun: { fontSize: 14 },
-  normalRun: { fontSize: 16 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  headlineMessage: { color: darkBlue, fontSize: fontSize.control },
+  superRun: { fontSize: fontSize.pageTitle },
+  subRun: { fontSize: fontSize.detail },
+  normalRun: { fontSize: fontSize.control },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
   whole: { flex: 1 },
-  label: { color: onBlue, fontSize: 14, paddingRight: 8 },
-  symbolRun: { fontSize: 22, fontStyle: 'italic' },
-  smallRun: { fontSize: 14 },
-  valueRun: { fontSize: 16, fontFamily: fontStack(fontFamilies.bold) },
-  suffixRun: { fontSize: 16 },
-  message: { fontSize: 14 },
+  label: { color: onBlue, fontSize: fontSize.detail, paddingRight: space.sm },
+  symbolRun: { fontSize: fontSize.heading, fontStyle: 'italic' },
+  smallRun: { fontSize: fontSize.detail },
+  valueRun: { fontSize: fontSize.control, fontFamily: fontStack(fontFamilies.bold) },
+  suffixRun: { fontSize: fontSize.control },
+  message: { fontSize: fontSize.detail },
   white: { color: onBlue },
   yellow: { color: yellowTextOnBlue },
   thinLine: { height: 1, backgroundColor: rule },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BoldText } from '@/ui/CustomText';
 import { heading } from '@/ui/heading';
 import { darkBlue, surface } from '@/ui/palette';
+import { fontSize, radius, space } from '@/ui/tokens';
 
 /** A white box with a heading below the result rows (the working, the table of bar sizes). */
 export function OutputSection({
@@ -28,10 +29,10 @@ export function OutputSection({
 const styles = StyleSheet.create({
   box: {
     backgroundColor: surface,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    marginTop: 16,
+    borderRadius: radius.card,
+    paddingHorizontal: space.inset,
+    paddingVertical: space.md,
+    marginTop: space.xl,
   },
-  heading: { color: darkBlue, fontSize: 18, marginBottom: 6 },
+  heading: { color: darkBlue, fontSize: fontSize.lead, marginBottom: space.xs },
 });

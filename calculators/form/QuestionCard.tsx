@@ -5,6 +5,7 @@ import { useLanguage } from '@/base/i18n/i18n';
 import { localize } from '@/base/i18n/language';
 import { BoldText, CustomText } from '@/ui/CustomText';
 import { surface, text, yellow, yellowTextOnWhite } from '@/ui/palette';
+import { fontSize, radius, space } from '@/ui/tokens';
 
 import type { FormQuestion } from '../model/types';
 import { FormLabel } from './FormLabel';
@@ -73,13 +74,13 @@ export const QuestionCard = memo(function QuestionCard({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: surface,
-    borderRadius: 10,
-    padding: 14,
-    marginHorizontal: 12,
-    marginTop: 12,
+    borderRadius: radius.card,
+    padding: space.inset,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
   },
-  rule: { height: 2, backgroundColor: yellow, marginVertical: 10 },
-  note: { fontSize: 15, marginTop: 8 },
+  rule: { height: 2, backgroundColor: yellow, marginVertical: space.md },
+  note: { fontSize: fontSize.body, marginTop: space.sm },
   yellow: { color: yellowTextOnWhite },
   black: { color: text },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLanguage } from '@/base/i18n/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { darkBlue, text } from '@/ui/palette';
-import { minTarget } from '@/ui/tokens';
+import { fontSize, minTarget, space } from '@/ui/tokens';
 
 import { getRadios } from '../model/formRules';
 import type { RadioOption } from '../model/types';
@@ -103,26 +103,29 @@ export const RadioGroup = memo(function RadioGroup({
   );
 });
 
+const CIRCLE = 22;
+const DOT = CIRCLE / 2;
+
 const styles = StyleSheet.create({
   group: { alignItems: 'flex-start' },
   // 44 by 44 at least: a target for a gloved finger, also for a one-digit choice ("2").
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 6,
+    paddingVertical: space.xs,
     minHeight: minTarget,
     minWidth: minTarget,
   },
   circle: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
     borderWidth: 2,
     borderColor: darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: space.md,
   },
-  dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: darkBlue },
-  optionLabel: { color: text, fontSize: 16 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: darkBlue },
+  optionLabel: { color: text, fontSize: fontSize.control },
 });

@@ -5,6 +5,7 @@ import { useTexts } from '@/base/i18n/i18n';
 import { RegularText } from '@/ui/CustomText';
 import { Dialog } from '@/ui/Dialog';
 import { gray, textOnYellow } from '@/ui/palette';
+import { space } from '@/ui/tokens';
 
 import { EMPTY_TITLE_BLOCK, type TitleBlock } from '../output/sheet';
 import { loadTitleBlock } from '../output/sheetTitle';
@@ -84,6 +85,6 @@ export function SheetDialog({ visible, kind = 'calculation', onCancel, onMake }:
 
 const styles = StyleSheet.create({
   inputBorder: { borderColor: gray },
-  button: { paddingHorizontal: 18, marginLeft: 10 },
+  button: { paddingHorizontal: space.xxl, marginLeft: space.md },
   buttonText: { color: textOnYellow },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { textBody, textCaption } from '@/ui/palette';
+import { fontSize, space } from '@/ui/tokens';
 
 import { type Step, stepText } from '../model/steps';
 import { OutputSection } from './OutputSection';
@@ -38,8 +39,8 @@ export const StepsSection = memo(function StepsSection({ steps }: { steps: reado
 });
 
 const styles = StyleSheet.create({
-  equation: { marginTop: 10 },
+  equation: { marginTop: space.md },
   line: { marginTop: 3 },
-  text: { color: textBody, fontSize: 15 },
-  clause: { color: textCaption, fontSize: 13 },
+  text: { color: textBody, fontSize: fontSize.body },
+  clause: { color: textCaption, fontSize: fontSize.note },
 });

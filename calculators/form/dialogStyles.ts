@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 
 import { textBody, textSecondary } from '@/ui/palette';
+import { fontSize, radius, space } from '@/ui/tokens';
 
 /** The labelled fields of the form's small dialogs (their frame is the kit's `Dialog`). */
 export const dialogStyles = StyleSheet.create({
-  field: { marginTop: 8 },
-  label: { color: textSecondary, fontSize: 15 },
+  field: { marginTop: space.sm },
+  label: { color: textSecondary, fontSize: fontSize.body },
   input: {
     borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 16,
+    borderRadius: radius.small,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    fontSize: fontSize.control,
     color: textBody,
   },
 });

@@ -6,6 +6,7 @@ import { Button } from '@/ui/Button';
 import { RegularText } from '@/ui/CustomText';
 import { Dialog } from '@/ui/Dialog';
 import { gray, inputBorder, placeholder, textBody, textSecondary } from '@/ui/palette';
+import { fontSize, radius, space } from '@/ui/tokens';
 
 import { dialogStyles } from '../form/dialogStyles';
 import { nameTaken, projectSuggestions } from './grouping';
@@ -140,17 +141,17 @@ export function SaveDialog({
 
 const styles = StyleSheet.create({
   inputBorder: { borderColor: inputBorder },
-  taken: { color: textSecondary, fontSize: 14, marginTop: 8 },
-  suggestions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  taken: { color: textSecondary, fontSize: fontSize.detail, marginTop: space.sm },
+  suggestions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.sm },
   chip: {
     backgroundColor: gray,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginRight: 8,
-    marginTop: 6,
+    borderRadius: radius.chip,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    marginRight: space.sm,
+    marginTop: space.xs,
     minHeight: 44,
     justifyContent: 'center',
   },
-  chipText: { color: textBody, fontSize: 15 },
+  chipText: { color: textBody, fontSize: fontSize.body },
 });

@@ -426,7 +426,7 @@ export const SavedCalculations = withSignIn(withBackground(Saved, 'blue'));
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  content: { padding: space.lg, paddingBottom: 40 },
+  content: { padding: space.lg, paddingBottom: space.foot },
   note: { color: onBlue, fontSize: fontSize.body, marginBottom: space.md },
   warning: { color: yellowTextOnBlue, fontSize: fontSize.body, marginBottom: space.md },
   search: { marginBottom: space.sm, backgroundColor: surface },
@@ -434,7 +434,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderWidth: 1,
     borderColor: inputBorder,
-    borderRadius: 6,
+    borderRadius: radius.small,
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
     fontSize: fontSize.control,
@@ -447,7 +447,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: onBlue,
     borderRadius: radius.button,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.inset,
     justifyContent: 'center',
   },
   retryText: { color: onBlue, fontSize: fontSize.body },

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/base/i18n/i18n';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { onBlue, yellowTextOnBlue } from '@/ui/palette';
+import { fontSize, space } from '@/ui/tokens';
 
 import { encodeAnswers } from '../model/answersQuery';
 import type { FormQuestion } from '../model/types';
@@ -138,7 +139,7 @@ export function SavedEntryLine({
 }
 
 const styles = StyleSheet.create({
-  line: { paddingHorizontal: 12, paddingTop: 6 },
-  text: { color: onBlue, fontSize: 15 },
-  mark: { color: yellowTextOnBlue, fontSize: 15, marginTop: 2 },
+  line: { paddingHorizontal: space.lg, paddingTop: space.xs },
+  text: { color: onBlue, fontSize: fontSize.body },
+  mark: { color: yellowTextOnBlue, fontSize: fontSize.body, marginTop: space.hairline },
 });

@@ -19,6 +19,7 @@ import { RegularText } from '@/ui/CustomText';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAware';
 import { yellow } from '@/ui/palette';
+import { fontSize, space } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 
 import { createAnswersStore } from '../form/answersStore';
@@ -420,8 +421,13 @@ export const CalculatorFormScreen = withSignIn(withBackground(Form, 'blue'));
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  title: { fontSize: 20 },
-  content: { paddingBottom: 40 },
+  title: { fontSize: fontSize.pageTitle },
+  content: { paddingBottom: space.foot },
   hidden: { display: 'none' },
-  unread: { color: yellow, fontSize: 15, marginHorizontal: 12, marginTop: 10 },
+  unread: {
+    color: yellow,
+    fontSize: fontSize.body,
+    marginHorizontal: space.lg,
+    marginTop: space.md,
+  },
 });

@@ -8,6 +8,7 @@ import { RegularText } from '@/ui/CustomText';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { KeyboardAwareScrollView } from '@/ui/KeyboardAware';
 import { yellow } from '@/ui/palette';
+import { fontSize, space } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 
 import type { SavedSchedule } from '../saved/scheduleRecords';
@@ -138,7 +139,12 @@ export const ScheduleScreen = withSignIn(withBackground(ScheduleRoute, 'blue'));
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  title: { fontSize: 20 },
-  content: { paddingBottom: 40 },
-  unread: { color: yellow, fontSize: 15, marginHorizontal: 12, marginTop: 10 },
+  title: { fontSize: fontSize.pageTitle },
+  content: { paddingBottom: space.foot },
+  unread: {
+    color: yellow,
+    fontSize: fontSize.body,
+    marginHorizontal: space.lg,
+    marginTop: space.md,
+  },
 });

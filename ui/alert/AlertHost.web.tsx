@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     marginTop: space.sm,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.xl },
-  button: { paddingVertical: space.md, paddingHorizontal: 14 },
+  button: { paddingVertical: space.md, paddingHorizontal: space.inset },
   buttonText: {
     fontFamily: 'Arial, sans-serif',
     fontSize: fontSize.body,
