@@ -187,7 +187,7 @@ test.describe('in a Spanish browser', () => {
     await page.getByRole('button', { name: 'Hoja de la tabla' }).click();
     await page.getByLabel('Proyecto').fill('Puente Río Bravo');
     const popup = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Hacer memoria' }).click();
+    await page.getByRole('button', { name: 'Hacer la hoja' }).click();
     const sheet = await popup;
     await sheet.waitForLoadState('load');
     await expect
