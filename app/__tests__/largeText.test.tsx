@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -8,6 +8,7 @@ import { OutputPane } from '@/calculators/form/OutputPane';
 import { RadioGroup } from '@/calculators/form/RadioGroup';
 import { renderApp } from '@/jest/render';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { LanguageInHeader } from '@/ui/headerLanguage';
 
 // Text twice as large, as a phone's accessibility setting makes it.
 function atFontScale(fontScale: number) {
@@ -46,6 +47,30 @@ describe('at 200 % text', () => {
     atFontScale(1);
     render(<HeaderBar title={title} onBack={() => undefined} />);
     expect(screen.getByText(title).props.numberOfLines).toBe(1);
+  });
+
+  it('the tab bar grows with its labels, each a button that says when it is the current one', async () => {
+    atFontScale(2);
+    renderApp(makeStore());
+    for (const tab of ['tab-Premiums', 'tab-Modules', 'tab-Resources', 'tab-eLearning']) {
+      const button = await screen.findByTestId(tab);
+      expect(button).toHaveProp('role', 'button');
+      expect(fixedHeightsAround(within(button).getByText(/\w/))).toEqual([]);
+    }
+    expect(screen.getByTestId('tab-Premiums')).toBeSelected();
+    expect(screen.getByTestId('tab-Modules')).not.toBeSelected();
+  });
+
+  it('a header beside the switch or a button gives a title the room first, and wraps it', () => {
+    atFontScale(2);
+    render(
+      <LanguageInHeader.Provider value>
+        <HeaderBar title="Longitudes de desarrollo AASHTO" onBack={() => undefined} />
+      </LanguageInHeader.Provider>,
+    );
+    const title = screen.getByText('Longitudes de desarrollo AASHTO');
+    expect(title.props.numberOfLines).toBeUndefined();
+    expect(title).toHaveStyle({ minWidth: '50%' });
   });
 
   it.each([
