@@ -15,7 +15,12 @@ export const SCALE_STEP = 0.9;
 export function breaksAWord(text: string, lines: readonly string[]): boolean {
   let at = 0;
   for (let index = 0; index < lines.length - 1; index += 1) {
-    at += lines[index].length;
+    // A line is found in the text from where the one before ended: platforms differ in
+    // whether a line keeps the space it ends with.
+    const line = lines[index].trim();
+    const start = text.indexOf(line, at);
+    if (line === '' || start < 0) return false;
+    at = start + line.length;
     const before = text[at - 1];
     const after = text[at];
     if (before === undefined || after === undefined) return false;

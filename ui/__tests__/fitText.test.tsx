@@ -13,6 +13,8 @@ describe('a line break', () => {
     ['inside a number', 'ACI 25.4.2.3', ['ACI 25', '.4.2.3'], false],
     ['between digits', 'AASHTO 5108', ['AASHTO 51', '08'], true],
     ['one line', 'Módulos', ['Módulos'], false],
+    ['between words, lines without their spaces', 'Cursos en línea', ['Cursos', 'en línea'], false],
+    ['inside a word, lines without their spaces', 'Cursos en línea', ['Cursos en lí', 'nea'], true],
   ])('%s', (_case, text, lines, broken) => {
     expect(breaksAWord(text, lines)).toBe(broken);
   });
