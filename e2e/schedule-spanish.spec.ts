@@ -185,9 +185,11 @@ test.describe('in a Spanish browser', () => {
       (text) => text.replace(/ \((\d+)\)$/, '$1'),
     );
     await page.getByRole('button', { name: 'Hoja de la tabla' }).click();
-    await page.getByLabel('Proyecto').fill('Puente Río Bravo');
+    // The dialog names a schedule's sheet, not a calculation's.
+    const dialog = page.getByRole('dialog', { name: 'Hoja de la tabla' });
+    await dialog.getByLabel('Proyecto').fill('Puente Río Bravo');
     const popup = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Hacer la hoja' }).click();
+    await dialog.getByRole('button', { name: 'Hacer la hoja' }).click();
     const sheet = await popup;
     await sheet.waitForLoadState('load');
     await expect
