@@ -8,6 +8,7 @@ import {
   shownTexts,
   summary,
   textFaults,
+  type WalkedScreen,
 } from './language';
 import { expect, openApp, test } from './support';
 
@@ -251,7 +252,13 @@ test.describe('walk in Spanish at the largest text size', () => {
   // window out 180 × 320 wide, every text twice as large for the room it has.
   test.use({ locale: 'es-US', viewport: { width: 180, height: 320 }, deviceScaleFactor: 2 });
 
-  for (const screen of SCREENS) {
+  // Beside the walk's screens, the modules with the longest titles in their header.
+  const longTitles: WalkedScreen[] = [
+    { path: '/modules/4', name: 'bar marking' },
+    { path: '/modules/5/1', name: 'concrete cover' },
+    { path: '/modules/7/5', name: 'deformation requirements' },
+  ];
+  for (const screen of [...SCREENS, ...longTitles]) {
     test(`${screen.name} (${screen.path}): no text cut, broken mid-word or past the edge`, async ({
       page,
     }) => {
