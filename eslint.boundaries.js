@@ -138,11 +138,22 @@ const valueImports = [
   "ExportAllDeclaration[exportKind='value']",
 ].map((selector) => ({ selector, message: typeOnlyMessage }));
 
+// A feature's Spanish texts: fetched lazily by its texts.ts, which checks their keys, so they
+// import nothing (not even a type of the feature, which would tie the two in a circle).
+const spanishTexts = ['**/texts.es.ts'];
+const noImports = ['ImportDeclaration', 'ImportExpression', 'ExportAllDeclaration'].map(
+  (selector) => ({ selector, message: 'A texts.es.ts file imports nothing: texts.ts checks it.' }),
+);
+
 /** The boundaries' blocks; `restrictedSyntax`: the syntax every file is denied already. */
 module.exports = ({ restrictedSyntax }) => [
   {
     files: typeOnly,
     rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...valueImports] },
+  },
+  {
+    files: spanishTexts,
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...noImports] },
   },
   {
     files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],

@@ -1,5 +1,4 @@
 import { registerTexts } from '@/base/i18n/i18n';
-import type { SpanishModule } from '@/base/i18n/language';
 
 export const accountsTexts = registerTexts('accounts', {
   en: {
@@ -68,5 +67,5 @@ export const accountsTexts = registerTexts('accounts', {
       fallback: 'Something went wrong on our side. Try again in a moment.',
     },
   },
-  es: (): SpanishModule => import('./texts.es'),
+  es: () => import('./texts.es'),
 });

@@ -1,9 +1,6 @@
-import type { SameKeys } from '@/base/i18n/language';
-
-import type { appTexts } from './texts';
-
-// Fetched only when the app is shown in Spanish; the keys are those of texts.ts.
-const es: SameKeys<(typeof appTexts)['en']> = {
+// Fetched only when the app is shown in Spanish. It imports nothing of texts.ts: the loader
+// there checks that its keys are the English ones.
+const es = {
   tabs: {
     premiums: 'Premium',
     modules: 'Módulos',

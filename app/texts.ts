@@ -1,5 +1,4 @@
 import { registerTexts } from '@/base/i18n/i18n';
-import type { SpanishModule } from '@/base/i18n/language';
 
 export const appTexts = registerTexts('app', {
   en: {
@@ -64,5 +63,5 @@ export const appTexts = registerTexts('app', {
         'This device could not store the sign-out, so it would still be signed in at the next start. You are still signed in; try again.',
     },
   },
-  es: (): SpanishModule => import('./texts.es'),
+  es: () => import('./texts.es'),
 });

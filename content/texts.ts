@@ -1,5 +1,4 @@
 import { registerTexts } from '@/base/i18n/i18n';
-import type { SpanishModule } from '@/base/i18n/language';
 
 export const contentTexts = registerTexts('content', {
   en: {
@@ -13,5 +12,5 @@ export const contentTexts = registerTexts('content', {
         'Mill data could not be updated; showing the data of {{date}}. Update the app to get the newer data.',
     },
   },
-  es: (): SpanishModule => import('./texts.es'),
+  es: () => import('./texts.es'),
 });

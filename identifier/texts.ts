@@ -1,5 +1,4 @@
 import { registerTexts } from '@/base/i18n/i18n';
-import type { SpanishModule } from '@/base/i18n/language';
 
 export const identifierTexts = registerTexts('identifier', {
   en: {
@@ -51,5 +50,5 @@ export const identifierTexts = registerTexts('identifier', {
       keyRest: ' are mills that are members of VARO; names in black are mills that are not.',
     },
   },
-  es: (): SpanishModule => import('./texts.es'),
+  es: () => import('./texts.es'),
 });

@@ -1,5 +1,4 @@
 import { registerTexts } from '@/base/i18n/i18n';
-import type { SpanishModule } from '@/base/i18n/language';
 
 export const referenceTexts = registerTexts('reference', {
   en: {
@@ -13,5 +12,5 @@ export const referenceTexts = registerTexts('reference', {
     },
     viewer: { name: 'Picture viewer', close: 'Close' },
   },
-  es: (): SpanishModule => import('./texts.es'),
+  es: () => import('./texts.es'),
 });

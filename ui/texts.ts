@@ -1,5 +1,4 @@
 import { registerTexts } from '@/base/i18n/i18n';
-import type { SpanishModule } from '@/base/i18n/language';
 
 export const uiTexts = registerTexts('ui', {
   en: {
@@ -8,5 +7,5 @@ export const uiTexts = registerTexts('ui', {
     loading: 'Loading',
     languageFailed: 'Spanish could not be loaded. Check the connection and try again.',
   },
-  es: (): SpanishModule => import('./texts.es'),
+  es: () => import('./texts.es'),
 });

@@ -91,7 +91,9 @@ export async function textsReady(lang: Language): Promise<boolean> {
  */
 export function registerTexts<T extends TextTree>(
   prefix: string,
-  texts: { en: T; es: SpanishTexts },
+  // The English alone says T: a Spanish module with a key missing is refused here, where it is
+  // named, so it need import nothing of the feature.
+  texts: { en: T; es: SpanishTexts<NoInfer<T>> },
 ): FeatureTexts<T> {
   const english = pseudo ? pseudoTree(texts.en) : texts.en;
   i18n.addResourceBundle('en', 'translation', { [prefix]: english }, true, true);

@@ -49,9 +49,11 @@ export type SameKeys<T> = {
   readonly [K in keyof T]: T[K] extends string ? string : SameKeys<T[K]>;
 };
 
-/** A feature's Spanish texts, in a module of their own fetched only when they are shown. */
-export type SpanishModule = Promise<{ readonly default: TextTree }>;
-export type SpanishTexts = () => SpanishModule;
+/**
+ * A feature's Spanish texts, in a module of their own fetched only when they are shown: its
+ * default holds them. T: the English, whose keys they have.
+ */
+export type SpanishTexts<T = TextTree> = () => Promise<{ readonly default: SameKeys<T> }>;
 
 /**
  * The interface texts of one feature: its English at hand (the first render's and the

@@ -1,5 +1,4 @@
 import { registerTexts } from '@/base/i18n/i18n';
-import type { SpanishModule } from '@/base/i18n/language';
 
 export const formTexts = registerTexts('form', {
   en: {
@@ -45,5 +44,5 @@ export const formTexts = registerTexts('form', {
         'This saved calculation is no longer on this device: Save will keep it as a new one.',
     },
   },
-  es: (): SpanishModule => import('./texts.es'),
+  es: () => import('./texts.es'),
 });

@@ -1,5 +1,4 @@
 import { registerTexts } from '@/base/i18n/i18n';
-import type { SpanishModule } from '@/base/i18n/language';
 
 export const savedTexts = registerTexts('saved', {
   en: {
@@ -154,5 +153,5 @@ export const savedTexts = registerTexts('saved', {
       failed: 'The project sheet could not be made.',
     },
   },
-  es: (): SpanishModule => import('./texts.es'),
+  es: () => import('./texts.es'),
 });

@@ -1,5 +1,4 @@
 import { registerTexts } from '@/base/i18n/i18n';
-import type { SpanishModule } from '@/base/i18n/language';
 
 export const scheduleTexts = registerTexts('schedule', {
   en: {
@@ -28,5 +27,5 @@ export const scheduleTexts = registerTexts('schedule', {
       csvFailed: 'The CSV file could not be shared.',
     },
   },
-  es: (): SpanishModule => import('./texts.es'),
+  es: () => import('./texts.es'),
 });

@@ -1,5 +1,4 @@
 import { registerTexts } from '@/base/i18n/i18n';
-import type { SpanishModule } from '@/base/i18n/language';
 
 export const listingsTexts = registerTexts('listings', {
   en: {
@@ -9,5 +8,5 @@ export const listingsTexts = registerTexts('listings', {
     schedule: 'Make a schedule',
     scheduleSub: 'Lap and development lengths by bar size',
   },
-  es: (): SpanishModule => import('./texts.es'),
+  es: () => import('./texts.es'),
 });

@@ -1,5 +1,5 @@
 // The folder boundaries and import rules hold in `npm run lint`: a backward import, React in a
-// pure layer, unsorted imports or a value import of a type each fail it.
+// pure layer, unsorted imports, a value import of a type or an import in Spanish texts each fail it.
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -107,6 +107,10 @@ const cases = [
     "import { ModuleEntry } from './types';\n\nexport type Probe = ModuleEntry;",
     [typeOnly],
   ],
+  // A feature's Spanish texts import nothing: the loader in texts.ts checks their keys.
+  ['ui/texts.es.ts', "import type { uiTexts } from './texts';", [syntax]],
+  ['ui/texts.es.ts', "import { pseudoText } from '@/base/i18n/pseudo';", [syntax]],
+  ['ui/texts.es.ts', "export default { back: 'Atrás' };", []],
 ];
 
 const extensions = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts'];

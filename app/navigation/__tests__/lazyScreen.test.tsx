@@ -3,7 +3,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { registerTexts, setLanguage, useTexts } from '@/base/i18n/i18n';
-import type { TextTree } from '@/base/i18n/language';
 import { deferred } from '@/jest/deferred';
 
 import { fetchScreensAhead, lazyScreen, LOAD_FAILED } from '../lazyScreen';
@@ -64,7 +63,7 @@ describe('a screen loaded when first opened, in Spanish', () => {
 
   it('waits for the Spanish texts registered with its code: never drawn in English first', async () => {
     await act(() => setLanguage('es'));
-    const spanish = deferred<{ default: TextTree }>();
+    const spanish = deferred<{ default: { title: string } }>();
     const Screen = lazyScreen(async () => {
       // What the screen's chunk does when it arrives: registers its feature's texts.
       const texts = registerTexts('lazyProbe', {

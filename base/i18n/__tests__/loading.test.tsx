@@ -19,10 +19,10 @@ import {
   textsReady,
   useTexts,
 } from '../i18n';
-import type { TextTree } from '../language';
 import { LANGUAGE_KEY } from '../storedLanguage';
 
-type SpanishModule = { default: TextTree };
+// The Spanish module of the test's feature: its one text.
+type SpanishModule = { default: { word: string } };
 
 // A feature of the test's own, whose Spanish arrives when the test says.
 function feature(prefix: string, load: () => Promise<SpanishModule>) {
