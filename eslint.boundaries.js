@@ -20,13 +20,14 @@ const sharedOfFeature = {
 const shell = ['app/App.tsx', 'app/MainScreen.tsx', 'app/navigation'];
 
 // Plain data and pure functions: no React, no screen, no app.
-const pure = ['calculators/model', 'calculators/provisions', 'reference/content'];
+const pure = ['calculators/model', 'calculators/provisions', 'content/data'];
 // The plain modules of their own feature that the pure layers read (relative to the feature).
 const pureReads = {
   // The calculators' model: types, answers, steps, number rules and the runner.
   'calculators/provisions': ['./model'],
   'calculators/model': [],
-  'reference/content': ['./types.ts', './media.ts', './subData.ts'],
+  // The built-in data of the bundles: the picture addresses.
+  'content/data': ['./media.ts'],
 };
 
 // The calculators' layers, bottom first: each reads only the layers below it.
@@ -34,9 +35,10 @@ const calculatorLayers = ['model', 'provisions', 'output', 'form', 'schedule', '
 
 const others = (feature) => features.filter((other) => other !== feature);
 
-// The content bundles (content/): under the features, which read their data through it; above
-// ui/ and base/. Of the features it reads only their plain data, which the built-in bundle is.
-const contentReads = { identifier: ['./data'], reference: ['./content', './media.ts'] };
+// The content bundles (content/) and their built-in data (content/data/): under the features,
+// which read their data through it; above ui/ and base/. Of the features it reads only the
+// nominal bar diameters, which the reference tables print.
+const contentReads = { calculators: sharedOfFeature.calculators };
 
 const zones = [
   {
@@ -60,7 +62,7 @@ const zones = [
     target: './content',
     from: `./${above}`,
     except: contentReads[above],
-    message: 'content/ lies under the features: of them it reads only their plain data.',
+    message: 'content/ lies under the features: of them it reads only the bar diameters.',
   })),
   ...[...features, 'content'].map((feature) => ({
     target: ['./app/!(App.tsx|MainScreen.tsx|navigation)', './app/!(navigation)/**'],

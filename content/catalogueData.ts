@@ -1,6 +1,5 @@
 // The mark catalogue in use: a taken update's, else the one the app is built with.
-import millMarks from '@/identifier/data/millMarks.json';
-
+import millMarks from './data/identifier/millMarks.json';
 import { builtInDirectory } from './directoryData';
 import type { CatalogueFile } from './schema';
 import { contentState, useContentState } from './state';

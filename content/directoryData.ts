@@ -1,6 +1,5 @@
 // The mill directory in use: a taken update's, else the one the app is built with.
-import { mills } from '@/identifier/data/mills';
-
+import { mills } from './data/identifier/mills';
 import type { DirectoryFile } from './schema';
 import { contentState, useContentState } from './state';
 

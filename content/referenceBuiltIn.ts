@@ -1,14 +1,13 @@
 // The reference content the app is built with, in the bundle's layout: pictures as paths under
 // the picture host, as a publisher edits them.
-import { astmTables } from '@/reference/content/astm';
-import { barMarkingTables } from '@/reference/content/barMarking';
-import { fieldInspectionPages } from '@/reference/content/fieldInspection';
-import { measuringRebarPages } from '@/reference/content/measuringRebar';
-import { rustOnRebarPages } from '@/reference/content/rustOnRebar';
-import { standardHookTables } from '@/reference/content/standardHooks';
-import { tieHookTables } from '@/reference/content/tieHooks';
-import { mediaBaseFrom } from '@/reference/media';
-
+import { astmTables } from './data/reference/astm';
+import { barMarkingTables } from './data/reference/barMarking';
+import { fieldInspectionPages } from './data/reference/fieldInspection';
+import { measuringRebarPages } from './data/reference/measuringRebar';
+import { rustOnRebarPages } from './data/reference/rustOnRebar';
+import { standardHookTables } from './data/reference/standardHooks';
+import { tieHookTables } from './data/reference/tieHooks';
+import { mediaBaseFrom } from './media';
 import { mapPictures } from './referenceData';
 import type { ReferenceFile } from './referenceSchema';
 

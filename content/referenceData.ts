@@ -1,8 +1,7 @@
 // The reference modules' content of a taken update, with its picture paths made addresses: of
 // the picture host, or of the bundle's own pictures on this device; undefined while the
 // built-in content is in use.
-import { mediaUrl } from '@/reference/media';
-
+import { mediaUrl } from './media';
 import { bundlePictureOf, mapPictures } from './pictures';
 import type { ReferenceFile } from './referenceSchema';
 import { contentState } from './state';

@@ -1,9 +1,9 @@
 // One run of the content updater in the app: the platform's fetch, timers and storage.
 import { getData, storeData } from '@/base/storage';
-import { markPictures } from '@/identifier/data/markPictures';
 
 import { builtInInfo } from './builtInInfo';
 import { loadBundle, saveBundle } from './bundleStorage';
+import { markPictures } from './data/identifier/markPictures';
 import { contentState, putInUse, reportNotice, whenReset } from './state';
 import { checkForUpdate, type Clock, type Fetcher, readStored, type UpdateMemory } from './update';
 

@@ -143,7 +143,9 @@ test('an update that changes a mark picture shows the new one, from the device, 
   await page.unroute(/\/content\//);
   await bundleFrom(page, 'e2e-content-picture-back');
   await page.reload();
-  const marks = JSON.parse(readFileSync(join(root, 'identifier/data/millMarks.json'), 'utf8'));
+  const marks = JSON.parse(
+    readFileSync(join(root, 'content/data/identifier/millMarks.json'), 'utf8'),
+  );
   const packaged = marks.groups.find((g: { manufacturerId: string }) => g.manufacturerId === '3')
     .marks[0].imageName;
   await expect(page.getByTestId('mill-list').getByTestId(`mark-picture-${packaged}`)).toBeVisible();

@@ -4,14 +4,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguage, useTexts } from '@/base/i18n/i18n';
 import { localize } from '@/base/i18n/language';
+import type {
+  CatalogueRow,
+  MarkRow,
+  PackagedPicture,
+  SectionTitleRow,
+} from '@/content/data/identifier/types';
+import { isMarkRow } from '@/content/data/identifier/types';
 import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { heading } from '@/ui/heading';
 import { darkBlue, surface, text, yellow } from '@/ui/palette';
 import { fontSize, lineHeight, radius, space } from '@/ui/tokens';
 
-import type { CatalogueRow, MarkRow, PackagedPicture, SectionTitleRow } from './data/types';
-import { isMarkRow } from './data/types';
 import { gradeNumber, markDescription, markLabel } from './markLabels';
 import { identifierTexts } from './texts';
 

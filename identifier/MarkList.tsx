@@ -2,11 +2,11 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { CatalogueRow, PackagedPicture } from '@/content/data/identifier/types';
+import { isMarkRow } from '@/content/data/identifier/types';
 import { ImageModal } from '@/reference/viewer/ImageModal';
 import { space } from '@/ui/tokens';
 
-import type { CatalogueRow, PackagedPicture } from './data/types';
-import { isMarkRow } from './data/types';
 import { CatalogueRowCard } from './MarkCard';
 import { viewerSourceOf } from './pictureSource';
 import { useCellOrder } from './useCellOrder';

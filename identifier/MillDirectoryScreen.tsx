@@ -7,6 +7,7 @@ import { localize } from '@/base/i18n/language';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
 import { ContentDate } from '@/content/ContentDate';
+import type { ManufacturerRecord } from '@/content/data/identifier/types';
 import { useDirectory } from '@/content/directoryData';
 import { Button } from '@/ui/Button';
 import { BoldText, RegularText } from '@/ui/CustomText';
@@ -27,7 +28,6 @@ import { fontSize, lineHeight, radius, space } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 
 import { getManufacturarData } from './data/directory';
-import type { ManufacturerRecord } from './data/types';
 import { searchDirectory } from './searchDirectory';
 import { identifierTexts } from './texts';
 

@@ -5,13 +5,13 @@ import { useLanguage } from '@/base/i18n/i18n';
 import type { PremiumScreenProps } from '@/base/routes';
 import { withSignIn } from '@/base/withSignIn';
 import { useCatalogue } from '@/content/catalogueData';
+import { isMarkRow, type MarkRow } from '@/content/data/identifier/types';
 import type { CatalogueFile } from '@/content/schema';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { fontSize } from '@/ui/tokens';
 import { withBackground } from '@/ui/withBackground';
 
 import { getData } from './data/catalogue';
-import { isMarkRow, type MarkRow } from './data/types';
 import { MarkList } from './MarkList';
 import { MarksLegend } from './MarksLegend';
 import { groupCaptions } from './millGroups';

@@ -1,6 +1,7 @@
+import type { CatalogueRow, MarkRow } from '@/content/data/identifier/types';
+import { isMarkRow } from '@/content/data/identifier/types';
+
 import { gradesOfLines, sizeSetOf } from './barMarks';
-import type { CatalogueRow, MarkRow } from './data/types';
-import { isMarkRow } from './data/types';
 import { gradeNumber, markCodes } from './markLabels';
 import { readSearch, readsMarks, type SearchReading } from './readSearch';
 

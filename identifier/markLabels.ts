@@ -1,7 +1,6 @@
 import { type Language, localize, type Localized } from '@/base/i18n/language';
-
-import markLetters from './data/markLetters.json';
-import type { MarkCode } from './data/types';
+import markLetters from '@/content/data/identifier/markLetters.json';
+import type { MarkCode } from '@/content/data/identifier/types';
 
 // The letters also drawn onto the mark pictures by scripts/draw/marks.mjs.
 const labels: Readonly<Record<MarkCode, string>> = markLetters;

@@ -1,7 +1,7 @@
 import type { Localized } from '@/base/i18n/language';
+import type { MarkCode } from '@/content/data/identifier/types';
 
 import { gradesOfLines, metricGradeOf, metricSizeOf } from './barMarks';
-import type { MarkCode } from './data/types';
 
 export type LegendEntry = { mark: Localized; meaning: Localized };
 

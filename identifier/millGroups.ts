@@ -1,6 +1,5 @@
 import { type Language, localize } from '@/base/i18n/language';
-
-import type { MarkRow } from './data/types';
+import type { MarkRow } from '@/content/data/identifier/types';
 
 /** The part of a group title in closing parentheses: its site or marking period. */
 export function groupPart(title: string): string {

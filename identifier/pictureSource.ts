@@ -1,6 +1,5 @@
+import type { PackagedPicture } from '@/content/data/identifier/types';
 import type { PictureSource } from '@/reference/viewer/PictureBox';
-
-import type { PackagedPicture } from './data/types';
 
 /** What the viewer takes for a packaged picture: the asset number, or on the web its address. */
 export function viewerSourceOf(picture: PackagedPicture | null): PictureSource {

@@ -28,7 +28,7 @@ export function preloadMarkPictures(): void {
   const start = () => {
     fetchAll(chrome);
     // The list of mark pictures comes with the identifier's code, not with the first screen.
-    import('./data/markPictures')
+    import('@/content/data/identifier/markPictures')
       .then(({ markPictures }) => fetchAll(Object.values(markPictures)))
       .catch(() => undefined);
   };

@@ -1,4 +1,5 @@
-import type { ManufacturerRecord } from './data/types';
+import type { ManufacturerRecord } from '@/content/data/identifier/types';
+
 import { foldText, holdsWord } from './filterCatalogue';
 
 /** The words a mill is found by, in both languages: its name, its address, its membership. */

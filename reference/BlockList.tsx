@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '@/base/i18n/i18n';
+import type { ContentBlock, Shown } from '@/content/data/reference/types';
 import { RegularText } from '@/ui/CustomText';
 import { surface } from '@/ui/palette';
 import { fontSize, radius, space } from '@/ui/tokens';
@@ -11,7 +12,6 @@ import { FormattedText, type TagStyles } from './FormattedText';
 import { PictureButton } from './PictureButton';
 import { TableView } from './TableView';
 import { referenceTexts } from './texts';
-import type { ContentBlock, Shown } from './types';
 
 export type BlockListProps = {
   blocks: readonly Shown<ContentBlock>[];

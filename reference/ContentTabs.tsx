@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { ContentTab, Shown } from '@/content/data/reference/types';
 import { RegularText } from '@/ui/CustomText';
 import { onBlue, skyBlue, surface, yellow } from '@/ui/palette';
 import { fontSize, space } from '@/ui/tokens';
@@ -9,7 +10,6 @@ import { BlockList } from './BlockList';
 import { renderContent } from './DiagramCard';
 import { tabTagStyles } from './formattedStyles';
 import { FormattedText } from './FormattedText';
-import type { ContentTab, Shown } from './types';
 import { ImageModal } from './viewer/ImageModal';
 import { useViewer } from './viewer/useViewer';
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/base/i18n/i18n';
+import type { DiagramItem, Shown } from '@/content/data/reference/types';
 import { RegularText } from '@/ui/CustomText';
 import { onBlue, surface, text, yellow } from '@/ui/palette';
 import { fontSize, radius, space } from '@/ui/tokens';
@@ -9,7 +10,6 @@ import { fontSize, radius, space } from '@/ui/tokens';
 import { PictureButton } from './PictureButton';
 import { TableView } from './TableView';
 import { referenceTexts } from './texts';
-import type { DiagramItem, Shown } from './types';
 
 export type DiagramCardProps = {
   item: Shown<DiagramItem>;

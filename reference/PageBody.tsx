@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ContentPage, Shown } from '@/content/data/reference/types';
 import { RegularText } from '@/ui/CustomText';
 import { fontSize, space } from '@/ui/tokens';
 
@@ -8,7 +9,6 @@ import { BlockList } from './BlockList';
 import { ContentTabs } from './ContentTabs';
 import { pageTagStyles } from './formattedStyles';
 import { FormattedText } from './FormattedText';
-import type { ContentPage, Shown } from './types';
 
 export type PageBodyProps = { page: Shown<ContentPage>; onOpen: (address: string) => void };
 

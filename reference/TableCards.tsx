@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '@/base/i18n/i18n';
+import type { SectionRow, SectionTable, Shown } from '@/content/data/reference/types';
 import { RegularText } from '@/ui/CustomText';
 import { heading } from '@/ui/heading';
 import { surface, text, yellow } from '@/ui/palette';
@@ -9,7 +10,6 @@ import { fontSize, radius, space } from '@/ui/tokens';
 
 import { PictureButton } from './PictureButton';
 import { referenceTexts } from './texts';
-import type { SectionRow, SectionTable, Shown } from './types';
 
 export type TableCardsProps = {
   table: Shown<SectionTable>;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { Shown, TableContent } from '@/content/data/reference/types';
 import { BoldText, RegularText } from '@/ui/CustomText';
 import { darkBlue, onBlue, surface, tableLabel, tableRule, tableShade, text } from '@/ui/palette';
 import { fontSize, lineHeight, radius, space } from '@/ui/tokens';
 
 import { longestWord, tableLayout } from './tableLayout';
-import type { Shown, TableContent } from './types';
 
 export type TableViewProps = {
   table: Shown<TableContent>;

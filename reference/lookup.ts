@@ -1,14 +1,18 @@
+import { getAstmData } from '@/content/data/reference/astm';
+import { getASTMRequirementsData } from '@/content/data/reference/barMarking';
+import { entryAt } from '@/content/data/reference/entryAt';
+import { fetFieldInspectionData } from '@/content/data/reference/fieldInspection';
+import { getMeasuringRebar } from '@/content/data/reference/measuringRebar';
+import { getRustOnRebarData } from '@/content/data/reference/rustOnRebar';
+import { getStandardHookData } from '@/content/data/reference/standardHooks';
+import { getTieHookData } from '@/content/data/reference/tieHooks';
+import type {
+  ContentPage,
+  Provider,
+  SectionTable,
+  SubModuleItem,
+} from '@/content/data/reference/types';
 import { currentReference } from '@/content/referenceData';
-
-import { getAstmData } from './content/astm';
-import { getASTMRequirementsData } from './content/barMarking';
-import { entryAt } from './content/entryAt';
-import { fetFieldInspectionData } from './content/fieldInspection';
-import { getMeasuringRebar } from './content/measuringRebar';
-import { getRustOnRebarData } from './content/rustOnRebar';
-import { getStandardHookData } from './content/standardHooks';
-import { getTieHookData } from './content/tieHooks';
-import type { ContentPage, Provider, SectionTable, SubModuleItem } from './types';
 
 const builtInTables: Readonly<Record<number, Provider<SectionTable>>> = {
   1: getAstmData,

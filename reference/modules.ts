@@ -1,6 +1,5 @@
+import type { ModuleEntry } from '@/content/data/reference/types';
 import { darkBlue, mediumBlue } from '@/ui/palette';
-
-import type { ModuleEntry } from './types';
 
 /** The seven reference modules, in list order; `id` keys the sub-module group. */
 export const moduleList: readonly ModuleEntry[] = [

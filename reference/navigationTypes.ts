@@ -1,1 +1,1 @@
-export type { ModuleEntry, SubModuleItem } from './types';
+export type { ModuleEntry, SubModuleItem } from '@/content/data/reference/types';

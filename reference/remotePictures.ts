@@ -1,5 +1,6 @@
+import { mediaUrl } from '@/content/media';
+
 import { entryFor } from './lookup';
-import { mediaUrl } from './media';
 import { subData } from './subData';
 
 /** Collects the strings of a content value that are remote picture addresses. */

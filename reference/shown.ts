@@ -1,6 +1,5 @@
 import { type Language, localize } from '@/base/i18n/language';
-
-import type { Shown } from './types';
+import type { Shown } from '@/content/data/reference/types';
 
 const isPair = (value: object): value is { en: unknown; es: unknown } => {
   const keys = Object.keys(value);

@@ -1,4 +1,5 @@
-import type { SubModuleGroup, SubModuleItem, Text } from './types';
+import { hookSizes, tieHookSizes } from '@/content/data/reference/hookSizes';
+import type { SubModuleGroup, SubModuleItem, Text } from '@/content/data/reference/types';
 
 const items = (parentId: number, names: readonly Text[]): SubModuleItem[] =>
   names.map((name, i) => ({ name, id: i + 1, parentId }));
@@ -12,8 +13,6 @@ const grade = (en: string, es: string): Text => ({
 });
 
 export const astmSizes = [3, 4, 5, 6, 7, 8, 9, 10, 11, 14, 18, 20] as const;
-export const hookSizes = [3, 4, 5, 6, 7, 8, 9, 10, 11, 14, 18] as const;
-export const tieHookSizes = [3, 4, 5, 6, 7, 8] as const;
 
 /** The sub-module lists, one group per reference module, in module order. */
 export const subData: readonly SubModuleGroup[] = [

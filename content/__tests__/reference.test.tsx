@@ -4,10 +4,10 @@ import React from 'react';
 import { setLanguage } from '@/base/i18n/i18n';
 import { Details } from '@/reference/Details';
 import { entryFor } from '@/reference/lookup';
-import { mediaUrl } from '@/reference/media';
-import type { SubModuleItem } from '@/reference/types';
 
 import { builtInData } from '../builtIn';
+import type { SubModuleItem } from '../data/reference/types';
+import { mediaUrl } from '../media';
 import { builtInReference } from '../referenceBuiltIn';
 import { mapPictures } from '../referenceData';
 import { putInUse } from '../state';

@@ -9,17 +9,17 @@ import * as ed from '@noble/ed25519';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getData } from '@/identifier/data/catalogue';
-import { isMarkRow, type MarkRow } from '@/identifier/data/types';
 import { failWritesAfter, resetFileSystem } from '@/jest/fileSystem';
 import { httpFetch } from '@/jest/httpFetch';
-import { mediaUrl } from '@/reference/media';
 import testKey from '@/scripts/content/test-key.json';
 
 import { builtInData } from '../builtIn';
 import { loadBundle } from '../bundleStorage';
 import { bytesToHex, sha256Hex, utf8ToBytes } from '../bytes';
+import { isMarkRow, type MarkRow } from '../data/identifier/types';
 import { currentDirectory } from '../directoryData';
 import { BUNDLE_FILES, FILE_CAP_BYTES, type Manifest, SCHEMA_VERSION, servedName } from '../format';
+import { mediaUrl } from '../media';
 import { PICTURE_PREFIX } from '../pictures';
 import { currentReference } from '../referenceData';
 import { restoreStoredBundle, runContentUpdate } from '../run';

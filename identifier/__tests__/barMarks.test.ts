@@ -1,6 +1,7 @@
+import { isMarkRow } from '@/content/data/identifier/types';
+
 import { inchGradeOf, inchSizesOf, readSizeText } from '../barMarks';
 import { getData } from '../data/catalogue';
-import { isMarkRow } from '../data/types';
 
 const ALL = [3, 4, 5, 6, 7, 8, 9, 10, 11, 14, 18];
 const from = (a: number, b: number) => ALL.filter((n) => n >= a && n <= b);

@@ -1,9 +1,14 @@
 import * as fc from 'fast-check';
 
 import type { Localized } from '@/base/i18n/language';
+import {
+  type CatalogueRow,
+  isMarkRow,
+  type MarkRow,
+  type SectionTitleRow,
+} from '@/content/data/identifier/types';
 
 import { getData } from '../data/catalogue';
-import { type CatalogueRow, isMarkRow, type MarkRow, type SectionTitleRow } from '../data/types';
 import {
   type CatalogueFilter,
   filterCatalogue,

@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { type CatalogueRow, isMarkRow } from '@/content/data/identifier/types';
 import { renderPremiumScreens } from '@/jest/render';
 import { textOf } from '@/jest/screenText';
 
-import { type CatalogueRow, isMarkRow } from '../data/types';
 import { MillDirectoryScreen, RebarIdentifier } from '../screens';
 
 // The test renderer lays nothing out, so the list would draw all 274 cards on every change; given

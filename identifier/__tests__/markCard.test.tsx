@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { isMarkRow, type MarkRow } from '@/content/data/identifier/types';
 import { darkBlue, text } from '@/ui/palette';
 
 import { getData } from '../data/catalogue';
-import { isMarkRow, type MarkRow } from '../data/types';
 import { GetGrMark, GetMarkImage, MarkCard, SectionTitleCard } from '../MarkCard';
 import { gradeNumber, markLabel } from '../markLabels';
 import { viewerSourceOf } from '../pictureSource';

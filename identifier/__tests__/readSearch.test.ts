@@ -1,6 +1,7 @@
+import { isMarkRow, type MarkRow } from '@/content/data/identifier/types';
+
 import { readSizeText } from '../barMarks';
 import { getData } from '../data/catalogue';
-import { isMarkRow, type MarkRow } from '../data/types';
 import { filterCatalogue, foldText, noFilter } from '../filterCatalogue';
 import { describeReading, readSearch } from '../readSearch';
 

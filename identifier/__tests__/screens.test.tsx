@@ -10,13 +10,13 @@ import { Image } from 'expo-image';
 
 import { setLanguage } from '@/base/i18n/i18n';
 import type { PremiumStackParamList } from '@/base/routes';
+import { type CatalogueRow, isMarkRow } from '@/content/data/identifier/types';
 import { renderPremiumScreens } from '@/jest/render';
 import { loadScreens } from '@/jest/screens';
 import { textOf } from '@/jest/screenText';
 import { darkBlue, text } from '@/ui/palette';
 
 import { getData } from '../data/catalogue';
-import { type CatalogueRow, isMarkRow } from '../data/types';
 import {
   MillDirectoryScreen as MillDirectory,
   RebarIdentifier,
@@ -66,8 +66,8 @@ function scrollToEnd() {
 const cardIds = () =>
   screen.getAllByTestId(/^mark-picture-/).map((card) => card.props.testID as string);
 
-jest.mock('../data/markPictures', () => {
-  const actual = jest.requireActual('../data/markPictures');
+jest.mock('@/content/data/identifier/markPictures', () => {
+  const actual = jest.requireActual('@/content/data/identifier/markPictures');
   return {
     markPictures: Object.fromEntries(
       Object.keys(actual.markPictures).map((name, i) => [name, 1000 + i]),

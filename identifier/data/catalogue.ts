@@ -1,9 +1,13 @@
 import { currentCatalogue } from '@/content/catalogueData';
+import { markPictures } from '@/content/data/identifier/markPictures';
+import type {
+  CatalogueRow,
+  MarkRow,
+  PackagedPicture,
+  SectionTitleRow,
+} from '@/content/data/identifier/types';
 import { bundlePictureOf } from '@/content/pictures';
 import { contentState } from '@/content/state';
-
-import { markPictures } from './markPictures';
-import type { CatalogueRow, MarkRow, PackagedPicture, SectionTitleRow } from './types';
 
 const pictureNumbers = new Map(
   Object.keys(markPictures)

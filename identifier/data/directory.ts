@@ -1,6 +1,5 @@
+import type { ManufacturerRecord } from '@/content/data/identifier/types';
 import { currentDirectory } from '@/content/directoryData';
-
-import type { ManufacturerRecord } from './types';
 
 /** The directory (the one in use if none is given), heading record first, as fresh records. */
 export function getManufacturarData(directory = currentDirectory()): ManufacturerRecord[] {

@@ -1,15 +1,21 @@
-import { getAstmData } from '../content/astm';
-import { getASTMRequirementsData } from '../content/barMarking';
-import { fetFieldInspectionData } from '../content/fieldInspection';
-import { feetInchesText, inchesText, roundTo, shortLengthText } from '../content/hookDimensions';
-import { getMeasuringRebar } from '../content/measuringRebar';
-import { getRustOnRebarData } from '../content/rustOnRebar';
-import { getStandardHookData } from '../content/standardHooks';
-import { getTieHookData } from '../content/tieHooks';
+import { getAstmData } from '@/content/data/reference/astm';
+import { getASTMRequirementsData } from '@/content/data/reference/barMarking';
+import { fetFieldInspectionData } from '@/content/data/reference/fieldInspection';
+import {
+  feetInchesText,
+  inchesText,
+  roundTo,
+  shortLengthText,
+} from '@/content/data/reference/hookDimensions';
+import { getMeasuringRebar } from '@/content/data/reference/measuringRebar';
+import { getRustOnRebarData } from '@/content/data/reference/rustOnRebar';
+import { getStandardHookData } from '@/content/data/reference/standardHooks';
+import { getTieHookData } from '@/content/data/reference/tieHooks';
+import type { SectionTable } from '@/content/data/reference/types';
+
 import { entryFor } from '../lookup';
 import { shown } from '../shown';
 import { groupFor, subData } from '../subData';
-import type { SectionTable } from '../types';
 
 const providers = [
   getAstmData,

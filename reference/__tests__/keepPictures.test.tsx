@@ -5,9 +5,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { mediaUrl } from '@/content/media';
 import { renderApp } from '@/jest/render';
 
-import { mediaUrl } from '../media';
 import { remotePictures } from '../remotePictures';
 
 const mediaDir = join(__dirname, '../../media');

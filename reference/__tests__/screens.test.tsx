@@ -3,6 +3,13 @@ import React from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { setLanguage } from '@/base/i18n/i18n';
+import type {
+  ContentTab,
+  DiagramItem,
+  SectionTable,
+  Shown,
+  SubModuleItem,
+} from '@/content/data/reference/types';
 import { loadScreens } from '@/jest/screens';
 import { darkBlue, mediumBlue, onBlue, surface } from '@/ui/palette';
 
@@ -12,7 +19,6 @@ import { DiagramCard } from '../DiagramCard';
 import { Modules } from '../Modules';
 import { SubModules } from '../SubModules';
 import { TableCards } from '../TableCards';
-import type { ContentTab, DiagramItem, SectionTable, Shown, SubModuleItem } from '../types';
 
 const windowWidth = Dimensions.get('window').width;
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};

@@ -31,7 +31,11 @@ const cases = [
   ['ui/Probe.ts', "import { nothing } from '~/ui/palette';", [unresolved]],
   ['ui/Probe.ts', "import { getData } from '../base/storage';", [paths]],
   // The content bundles: under the features, above ui/ and base/, reading only plain data.
-  ['content/Probe.ts', "import millMarks from '@/identifier/data/millMarks.json';", []],
+  ['content/Probe.ts', "import millMarks from './data/identifier/millMarks.json';", []],
+  // The features read their built-in data through content/; it reads none of them.
+  ['content/Probe.ts', "import { getData } from '@/identifier/data/catalogue';", [paths]],
+  ['content/data/reference/Probe.ts', "import { groupFor } from '@/reference/subData';", [paths]],
+  ['reference/Probe.ts', "import { astmTables } from '@/content/data/reference/astm';", []],
   ['content/Probe.ts', "import { getData } from '@/base/storage';", []],
   ['content/Probe.ts', "import { markLabel } from '@/identifier/markLabels';", [paths]],
   ['content/Probe.ts', "import { pathFromState } from '@/app/navigation/addresses';", [paths]],
@@ -56,13 +60,13 @@ const cases = [
   ['identifier/Probe.ts', "import { ImageModal } from '../reference/viewer/ImageModal';", []],
   ['reference/Probe.ts', "import { markLabel } from '../identifier/markLabels';", [paths]],
   [
-    'reference/content/Probe.ts',
-    "import { diameterOf } from '../../calculators/model/numbers';",
+    'content/data/reference/Probe.ts',
+    "import { diameterOf } from '../../../calculators/model/numbers';",
     [paths],
   ],
   [
-    'reference/content/Probe.ts',
-    "import bars from '../../calculators/model/barDiameters.json';",
+    'content/data/reference/Probe.ts',
+    "import bars from '../../../calculators/model/barDiameters.json';",
     [],
   ],
   [
@@ -86,7 +90,7 @@ const cases = [
     "import { createAnswersStore } from '../form/answersStore';",
     [paths],
   ],
-  ['reference/content/Probe.ts', "import { moduleList } from '../modules';", [paths]],
+  ['content/data/reference/Probe.ts', "import { moduleList } from '@/reference/modules';", [paths]],
   [
     'calculators/provisions/Probe.ts',
     "import { NumberInput } from '../form/NumberInput';",
@@ -95,16 +99,20 @@ const cases = [
   ['calculators/provisions/Probe.ts', "import { stepNumber } from '../model/steps';", []],
   ['calculators/provisions/Probe.ts', "import { answersOf } from '../model/answers';", []],
   ['calculators/provisions/Probe.ts', "import { runCalculation } from '../model/run';", []],
-  ['reference/content/Probe.ts', "import { Text } from 'react-native';", [react]],
-  ['reference/content/Probe.ts', "import { skyBlue } from '../../ui/palette';", [paths]],
+  ['content/data/reference/Probe.ts', "import { Text } from 'react-native';", [react]],
+  ['content/data/reference/Probe.ts', "import { skyBlue } from '../../../ui/palette';", [paths]],
+  // The built-in data reads the picture addresses, and nothing else of the bundles' code.
+  ['content/data/reference/Probe.ts', "import { mediaUrl } from '../../media';", []],
+  ['content/data/identifier/Probe.ts', "import { contentState } from '../../state';", [paths]],
+  ['content/data/identifier/Probe.ts', "import { getData } from '@/base/storage';", [paths]],
   [
     'reference/Probe.ts',
-    "import { moduleList } from './modules';\nimport { mediaUrl } from './media';",
+    "import { moduleList } from './modules';\nimport { groupFor } from './lookup';",
     [sorted],
   ],
   [
     'reference/Probe.ts',
-    "import { ModuleEntry } from './types';\n\nexport type Probe = ModuleEntry;",
+    "import { ModuleEntry } from './navigationTypes';\n\nexport type Probe = ModuleEntry;",
     [typeOnly],
   ],
   // A feature's Spanish texts import nothing: the loader in texts.ts checks their keys.

@@ -1,6 +1,6 @@
-// Draws the mill mark pictures from identifier/data/millMarks.json: one side view of a deformed
+// Draws the mill mark pictures from content/data/identifier/millMarks.json: one side view of a deformed
 // bar per picture name, with its rolled marking read left to right (mill symbol, bar size,
-// steel type, grade). Also writes identifier/data/markPictures.ts, the static require map that
+// steel type, grade). Also writes content/data/identifier/markPictures.ts, the static require map that
 // the bundler needs, and the small mill picture of the directory button.
 //
 // The pictures are grey on white, so they are stored as 16-level greyscale PNGs: a fraction of
@@ -17,9 +17,9 @@ import { svg } from './kit.mjs';
 import { colors, writeDensities } from './render.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const dataFile = join(root, 'identifier/data/millMarks.json');
+const dataFile = join(root, 'content/data/identifier/millMarks.json');
 const outDir = join(root, 'assets/images/marks');
-const mapFile = join(root, 'identifier/data/markPictures.ts');
+const mapFile = join(root, 'content/data/identifier/markPictures.ts');
 const fontDir = join(root, 'assets/fonts');
 
 /** Layout units of one picture; written at 3x so the zoom viewer stays sharp. */
@@ -27,7 +27,9 @@ export const WIDTH = 300;
 export const HEIGHT = 60;
 const SCALE = 3;
 
-const letters = JSON.parse(readFileSync(join(root, 'identifier/data/markLetters.json'), 'utf8'));
+const letters = JSON.parse(
+  readFileSync(join(root, 'content/data/identifier/markLetters.json'), 'utf8'),
+);
 
 // Continuous longitudinal lines standing for the grade, where a mill marks grade that way.
 const gradeLines = { 60: 1, 75: 2, 80: 3 };
@@ -251,7 +253,7 @@ export function draw() {
   }
 
   const names = [...pictures.keys()].sort();
-  const lines = names.map((n) => `  ${n}: require('../../assets/images/marks/${n}.png'),`);
+  const lines = names.map((n) => `  ${n}: require('../../../assets/images/marks/${n}.png'),`);
   writeFileSync(
     mapFile,
     `// Written by scripts/draw/marks.mjs; the bundler needs each picture as a literal require.\n` +

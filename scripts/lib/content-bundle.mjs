@@ -61,7 +61,9 @@ export function exportData(dir) {
 
 /** The names of the pictures a mark may name: those packaged with the app. */
 export function packagedPictureNames() {
-  return new Set(Object.keys(require('../../identifier/data/markPictures.ts').markPictures));
+  return new Set(
+    Object.keys(require('../../content/data/identifier/markPictures.ts').markPictures),
+  );
 }
 
 /** The files under media/, as the reference content names them ("reference/hook_90.png"). */
@@ -174,7 +176,7 @@ export function signManifest(manifestText, secret) {
 async function withChangedMarksDrawn(catalogue, ship) {
   const { collectPictures, markingOf, renderMark } = await import('../draw/marks.mjs');
   const packaged = collectPictures(
-    JSON.parse(readFileSync(join(root, 'identifier/data/millMarks.json'), 'utf8')),
+    JSON.parse(readFileSync(join(root, 'content/data/identifier/millMarks.json'), 'utf8')),
   );
   const groups = catalogue.groups.map((group) => ({
     ...group,

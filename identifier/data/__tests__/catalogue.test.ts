@@ -1,14 +1,14 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { markPictures } from '@/content/data/identifier/markPictures';
+import millMarks from '@/content/data/identifier/millMarks.json';
+import { isMarkRow, type MarkRow, type SectionTitleRow } from '@/content/data/identifier/types';
 import { untranslated } from '@/jest/localized';
 
 import { markLegendTexts } from '../../markLegend';
 import { getData } from '../catalogue';
 import { getManufacturarData } from '../directory';
-import { markPictures } from '../markPictures';
-import millMarks from '../millMarks.json';
-import { isMarkRow, type MarkRow, type SectionTitleRow } from '../types';
 
 const rows = getData();
 const marks = rows.filter(isMarkRow);
@@ -164,12 +164,12 @@ describe('mark pictures', () => {
   });
 
   it('requires each picture from the file of its own name', () => {
-    const source = readFileSync(join(root, 'identifier/data/markPictures.ts'), 'utf8');
+    const source = readFileSync(join(root, 'content/data/identifier/markPictures.ts'), 'utf8');
     const entries = [...source.matchAll(/^\s+(\w+): require\('([^']+)'\),$/gm)];
     expect(entries).toHaveLength(272);
     for (const [, name, path] of entries) {
-      expect(path).toBe(`../../assets/images/marks/${name}.png`);
-      expect(existsSync(join(root, 'identifier/data', path))).toBe(true);
+      expect(path).toBe(`../../../assets/images/marks/${name}.png`);
+      expect(existsSync(join(root, 'content/data/identifier', path))).toBe(true);
     }
   });
 

@@ -1,6 +1,6 @@
-import type { Picture, SectionTable, Text } from '../types';
 import { entryAt } from './entryAt';
 import { referencePictures } from './pictures';
+import type { Picture, SectionTable, Text } from './types';
 
 const lines = (count: number, standard = ''): Text => {
   const after = standard ? ` (${standard})` : '';

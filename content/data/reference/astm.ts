@@ -1,8 +1,8 @@
 import barDiameters from '@/calculators/model/barDiameters.json';
 
-import type { SectionTable } from '../types';
 import { entryAt } from './entryAt';
 import { referencePictures } from './pictures';
+import type { SectionTable } from './types';
 
 // ASTM A615 deformed bar designations, inch-pound: nominal weight, area and diameter, and the
 // deformation requirements; the overall diameter includes the deformations.

@@ -1,6 +1,6 @@
 import type { Localized } from '@/base/i18n/language';
 
-import { mediaUrl } from '../media';
+import { mediaUrl } from '../../media';
 
 /**
  * A drawing that carries words, by language: the English under media/<folder>/, the Spanish

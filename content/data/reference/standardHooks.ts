@@ -1,8 +1,8 @@
-import { hookSizes } from '../subData';
-import type { SectionTable, Text } from '../types';
 import { entryAt } from './entryAt';
 import { feetInchesText, inchesText, roundTo, standardHook } from './hookDimensions';
+import { hookSizes } from './hookSizes';
 import { referencePictures } from './pictures';
+import type { SectionTable, Text } from './types';
 
 export const hookNotes = {
   galvanized: {

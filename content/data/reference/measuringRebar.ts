@@ -1,4 +1,3 @@
-import type { ContentBlock, ContentPage, DiagramItem, Text } from '../types';
 import { entryAt } from './entryAt';
 import { fieldPicture, highlight } from './field/pictures';
 import {
@@ -9,6 +8,7 @@ import {
   tieHookDiametersTable,
 } from './field/tables';
 import { t, tabTitles } from './text';
+import type { ContentBlock, ContentPage, DiagramItem, Text } from './types';
 
 const html = (id: number, en: string, es: string, close = true): ContentBlock => {
   const wrap = (body: string) => `<Html><div>${body}${close ? '</div></Html>' : ''}`;

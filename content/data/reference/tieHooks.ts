@@ -1,9 +1,9 @@
-import { tieHookSizes } from '../subData';
-import type { SectionTable, Text } from '../types';
 import { entryAt } from './entryAt';
 import { roundTo, shortLengthText, tieHook } from './hookDimensions';
+import { tieHookSizes } from './hookSizes';
 import { referencePictures } from './pictures';
 import { hookNotes, hookWords } from './standardHooks';
+import type { SectionTable, Text } from './types';
 
 // Tie legs are rounded up to the half inch so a tail is never shorter than worked out;
 // H, J and the hook length to the nearest quarter inch.

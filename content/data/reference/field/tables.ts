@@ -1,5 +1,5 @@
-import type { TableContent, Text } from '../../types';
 import { astmBars, nominalDiameterText } from '../astm';
+import type { TableContent, Text } from '../types';
 
 const t = (en: string, es: string): Text => ({ en, es });
 

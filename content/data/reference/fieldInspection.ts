@@ -1,8 +1,8 @@
-import type { ContentPage } from '../types';
 import { entryAt } from './entryAt';
 import { fieldPicture, highlight } from './field/pictures';
 import { coverTable } from './field/tables';
 import { t, tabTitles } from './text';
+import type { ContentPage } from './types';
 
 const drawing = (name: string) => ({ image: fieldPicture(name), width: 1080, height: 720 });
 

@@ -1,4 +1,4 @@
-import type { Text } from '../types';
+import type { Text } from './types';
 
 /** A text in English and Spanish. */
 export const t = (en: string, es: string): Text => ({ en, es });

@@ -3,19 +3,10 @@ import { get, type Server } from 'node:http';
 import { join } from 'node:path';
 
 import type { Language } from '@/base/i18n/language';
+import { shown } from '@/reference/shown';
 import { close, createStaticServer, listen } from '@/scripts/lib/static-server.mjs';
 
-import { mediaUrl } from '../../media';
-import { shown } from '../../shown';
-import type {
-  ContentBlock as ContentBlockData,
-  ContentPage as ContentPageData,
-  ContentTab as ContentTabData,
-  DiagramItem as DiagramItemData,
-  Provider,
-  Shown,
-  TableContent as TableContentData,
-} from '../../types';
+import { mediaUrl } from '../../../media';
 import {
   fetFieldInspectionData as inspectionAt,
   fieldInspectionPages as inspection,
@@ -25,6 +16,15 @@ import {
   measuringRebarPages as measuring,
 } from '../measuringRebar';
 import { getRustOnRebarData as rustAt, rustOnRebarPages as rust } from '../rustOnRebar';
+import type {
+  ContentBlock as ContentBlockData,
+  ContentPage as ContentPageData,
+  ContentTab as ContentTabData,
+  DiagramItem as DiagramItemData,
+  Provider,
+  Shown,
+  TableContent as TableContentData,
+} from '../types';
 
 // The guides as an English screen shows them; the pictures are checked in both languages.
 type ContentBlock = Shown<ContentBlockData>;
@@ -45,7 +45,7 @@ const fieldInspectionPages = shown(inspection, 'en');
 const measuringRebarPages = shown(measuring, 'en');
 const rustOnRebarPages = shown(rust, 'en');
 
-const mediaRoot = join(__dirname, '../../../media');
+const mediaRoot = join(__dirname, '../../../../media');
 const mediaBase = mediaUrl('');
 
 function tabsOf(page: ContentPage | undefined): readonly ContentTab[] {

@@ -1,8 +1,8 @@
-import type { ContentPage, DiagramItem, Text } from '../types';
 import { entryAt } from './entryAt';
 import { fieldPicture } from './field/pictures';
 import { deformationTable } from './field/tables';
 import { t, tabTitles } from './text';
+import type { ContentPage, DiagramItem, Text } from './types';
 
 /** Paragraphs given as [English, Spanish] pairs, joined by a blank line in each language. */
 const paragraphs = (...pairs: readonly (readonly [string, string])[]): Text => ({
