@@ -80,11 +80,14 @@ export async function coldStartOnce(
         .getEntriesByType('resource')
         .filter((e) => /\.(png|jpe?g|gif|webp)(\?|$)/.test(e.name) && e.startTime < visibleAt);
       const nav = performance.getEntriesByType('navigation')[0];
+      const drawnAt = window.__benchStart.firstContent ?? visibleAt;
+      const drawnWith = scripts.filter((e) => e.startTime < drawnAt);
       return {
         visible: window.__benchStart.visible,
         firstContent: window.__benchStart.firstContent ?? null,
         inPage: window.__benchStart.inPage ?? null,
-        scriptsLoaded: scripts.length ? Math.max(...scripts.map((e) => e.responseEnd)) : null,
+        // The scripts the first drawing waited for: chunks fetched after it are not its cost.
+        scriptsLoaded: drawnWith.length ? Math.max(...drawnWith.map((e) => e.responseEnd)) : null,
         fontsLoaded: fonts.length ? Math.max(...fonts.map((e) => e.responseEnd)) : null,
         domContentLoaded: nav ? nav.domContentLoadedEventEnd : null,
         imagesBefore: images.length,
