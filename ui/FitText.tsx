@@ -6,26 +6,10 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
-import {
-  BoldText,
-  boldTextStyle,
-  type CustomTextProps,
-  RegularText,
-  regularTextStyle,
-} from './CustomText';
+import { BoldText, boldTextStyle, RegularText, regularTextStyle } from './CustomText';
 import { breaksAWord, SCALE_STEP, SMALLEST_SCALE } from './fitText';
+import type { FitTextProps } from './FitText.types';
 import { fontSize } from './tokens';
-
-export type FitTextProps = CustomTextProps & {
-  children: string;
-  /** Drawn as BoldText, not RegularText. */
-  bold?: boolean;
-  /**
-   * Texts drawn beside it in boxes as wide (the other tabs): where the page can measure words,
-   * the widest word of them all sets the size, so the row reads at one size.
-   */
-  fitsWith?: readonly string[];
-};
 
 /**
  * A text that wraps between words only: where a word does not fit its line, the text

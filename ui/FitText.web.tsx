@@ -1,29 +1,13 @@
 import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 
-import {
-  BoldText,
-  boldTextStyle,
-  type CustomTextProps,
-  RegularText,
-  regularTextStyle,
-} from './CustomText';
+import { BoldText, boldTextStyle, RegularText, regularTextStyle } from './CustomText';
 import { fittedScale, wordsOf } from './fitText';
+import type { FitTextProps } from './FitText.types';
 import { fontFamilies } from './fonts';
 import { FontsReadyContext } from './fontsReady';
 import { fontStack } from './fontStack';
 import { fontSize } from './tokens';
-
-export type FitTextProps = CustomTextProps & {
-  children: string;
-  /** Drawn as BoldText, not RegularText. */
-  bold?: boolean;
-  /**
-   * Texts drawn beside it in boxes as wide (the other tabs): where the page can measure words,
-   * the widest word of them all sets the size, so the row reads at one size.
-   */
-  fitsWith?: readonly string[];
-};
 
 let context: CanvasRenderingContext2D | null | undefined;
 
