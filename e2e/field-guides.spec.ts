@@ -80,9 +80,11 @@ test('Concrete Cover shows its text and its table as text, readable at 360 px an
   ]);
   await expect(grid.getByRole('row')).toHaveCount(7);
   await expect(grid.getByRole('cell', { name: '3/4 in.', exact: true })).toBeVisible();
-  const fit = await fitsTheWindow(page, grid);
-  expect(fit).toMatchObject({ outside: [], sideways: false });
-  expect(fit.smallest).toBeGreaterThanOrEqual(14);
+  // The layout settles a few frames after a resize: poll it rather than read it once.
+  await expect
+    .poll(() => fitsTheWindow(page, grid))
+    .toMatchObject({ outside: [], sideways: false });
+  expect((await fitsTheWindow(page, grid)).smallest).toBeGreaterThanOrEqual(14);
 
   // On a 360 px phone, and at 200 % text (180 px for the same words): one block per row,
   // each cell under its heading, rather than columns that would break a word in two.
@@ -95,7 +97,9 @@ test('Concrete Cover shows its text and its table as text, readable at 360 px an
     await expect(stacked).toBeVisible();
     await expect(page.getByTestId('table-grid')).toHaveCount(0);
     await expect(stacked.getByRole('listitem')).toHaveCount(6);
-    expect(await fitsTheWindow(page, stacked)).toMatchObject({ outside: [], sideways: false });
+    await expect
+      .poll(() => fitsTheWindow(page, stacked))
+      .toMatchObject({ outside: [], sideways: false });
   }
 });
 
