@@ -6,18 +6,11 @@ import { strengthNoteRows } from '../model/strengthLimits';
 import type { Answers, FormQuestion, ResultRow } from '../model/types';
 import { aciTensionQuestions } from './aci25424.questions';
 import { checkRows } from './answerChecks';
-import {
-  bundleLapNote,
-  bundleOf,
-  bundleQuestion,
-  coverDiameter,
-  inBundle,
-  writeBundle,
-} from './bundles';
-import { aciExcessReduction, excessReduction, excessRefusals, reduced } from './excess';
+import { bundleLapNote, bundleOf, bundleQuestion, coverDiameter, writeBundle } from './bundles';
+import { excessReduction, excessRefusals } from './excess';
 import { decimalNumber, lapClassQuestions, spacing, yesNo } from './questions';
 import { diameterRow, factorRow, highGradeNote, lengthHeadline, lengthLine } from './rows';
-import { decidedTensionLaps, lapLength, tensionFactors } from './tension';
+import { decidedTensionLaps, lapLength, tensionFactors, tensionLd } from './tension';
 import type { BASES } from './tensionTexts';
 import { basisText, FOOTNOTE, TENSION_HEADLINES } from './tensionTexts';
 import { barClause } from './wording';
@@ -133,17 +126,7 @@ export function aci25423Work(answers: Answers, lang: Language = 'en'): Worked {
     numerator / denominator,
   );
   const failing = check.failing();
-  const reduction = aciExcessReduction(a, check, w, 'ℓd', lang);
-  const ld = w.length(
-    'ℓd',
-    inBundle(
-      w,
-      'ℓd',
-      w.atLeast('ℓd', reduced(w, 'ℓd', raw, reduction), 12, 'in.', 'ACI 318-19 25.4.2.1(b)'),
-      bundle,
-    ),
-    check.failing(),
-  );
+  const { ld, reduction } = tensionLd(w, a, check, raw, bundle, lang);
 
   const {
     classA,

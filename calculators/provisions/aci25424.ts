@@ -7,16 +7,8 @@ import { strengthNoteRows } from '../model/strengthLimits';
 import type { Answers, ResultRow } from '../model/types';
 import { aci25424Questions } from './aci25424.questions';
 import { type AnswerChecker, checkRows } from './answerChecks';
-import {
-  type Bundle,
-  bundleLapNote,
-  bundleOf,
-  coverDiameter,
-  inBundle,
-  writeBundle,
-} from './bundles';
+import { type Bundle, bundleLapNote, bundleOf, coverDiameter, writeBundle } from './bundles';
 import { highGradeKtr, markRuledOut } from './conditions';
-import { aciExcessReduction, reduced } from './excess';
 import {
   diameterRow,
   factorRow,
@@ -26,7 +18,14 @@ import {
   symbolName,
   workedRow,
 } from './rows';
-import { decidedTensionLaps, lapLength, ruledOutLengths, TABLE, tensionFactors } from './tension';
+import {
+  decidedTensionLaps,
+  lapLength,
+  ruledOutLengths,
+  TABLE,
+  tensionFactors,
+  tensionLd,
+} from './tension';
 import { basisText, FOOTNOTE, TENSION_HEADLINES } from './tensionTexts';
 import { barClause } from './wording';
 import { beginWork, n, type Working } from './working';
@@ -202,17 +201,7 @@ function lengths(w: Working, a: Answers, check: AnswerChecker, t: Terms, bundle:
       `(3 × ${x(fy)} × ${x(psiTE)} × ${x(psiS)} × ${x(psiG)} / (40 × ${x(lambda)} × ${x(r)} × ${x(k)})) × ${x(db)}`,
     develop(3),
   );
-  const reduction = aciExcessReduction(a, check, w, 'ℓd', w.lang);
-  const ld = w.length(
-    'ℓd',
-    inBundle(
-      w,
-      'ℓd',
-      w.atLeast('ℓd', reduced(w, 'ℓd', raw, reduction), 12, 'in.', 'ACI 318-19 25.4.2.1(b)'),
-      bundle,
-    ),
-    check.failing(),
-  );
+  const { ld, reduction } = tensionLd(w, a, check, raw, bundle, w.lang);
   const laps = decidedTensionLaps(
     w,
     a,

@@ -1,9 +1,11 @@
 /** What ACI 25.4.2.3 and 25.4.2.4 share: the factors of Table 25.4.2.5 and the laps of 25.5.2. */
+import type { Language } from '@/base/i18n/language';
+
 import { max, roundUpToInch } from '../model/numbers';
 import type { AnswerCheck, Answers, ResultRow } from '../model/types';
 import type { AnswerChecker } from './answerChecks';
 import { type Bundle, inBundle, SINGLE_BAR } from './bundles';
-import type { Reduction } from './excess';
+import { aciExcessReduction, reduced, type Reduction } from './excess';
 import { applyLapClass, decideLapClass, lapClassRow } from './lapClass';
 import { type Working } from './working';
 
@@ -187,4 +189,30 @@ export function lapLength(
     LAP_TABLE,
   );
   return failing.length > 0 ? NaN : roundUpToInch(max(raw, 12) * bundle.factor);
+}
+
+/**
+ * ℓd of a bar in tension from its worked value: shortened for excess reinforcement where asked,
+ * lengthened in a bundle, and never under 12 in. (25.4.2.1(b)). The reduction comes back for the laps.
+ */
+export function tensionLd(
+  w: Working,
+  a: Answers,
+  check: AnswerChecker,
+  raw: number,
+  bundle: Bundle,
+  lang: Language,
+): { ld: number; reduction: Reduction } {
+  const reduction = aciExcessReduction(a, check, w, 'ℓd', lang);
+  const ld = w.length(
+    'ℓd',
+    inBundle(
+      w,
+      'ℓd',
+      w.atLeast('ℓd', reduced(w, 'ℓd', raw, reduction), 12, 'in.', 'ACI 318-19 25.4.2.1(b)'),
+      bundle,
+    ),
+    check.failing(),
+  );
+  return { ld, reduction };
 }
