@@ -4,6 +4,7 @@ import { answersOf, valuesOf } from '../../model/answers';
 import { isShown, shownNotes } from '../../model/formRules';
 import { runCalculation, type Runnable } from '../../model/run';
 import type { Answers, FormQuestion, ResultRow } from '../../model/types';
+import { calculatorFor } from '../calculators';
 
 /**
  * The answers as the form holds them, one per position: initial answers, some replaced by
@@ -106,3 +107,16 @@ export function notesUnder(questions: readonly FormQuestion[], key: string, answ
 /** The rows and working of a calculator for one text per position, as the runner gives them. */
 export const workOf = (calculator: Runnable, values: readonly string[]) =>
   runCalculation(calculator, answersOf(calculator.questions, values));
+
+/** A calculator by id, worked out for answers by key (the rest at their start), as the form runs it. */
+export const runById = (id: string, answers: Answers, lang: 'en' | 'es' = 'en') => {
+  const calculator = calculatorFor(id);
+  return runCalculation(
+    calculator,
+    answersOf(calculator.questions, valuesWith(calculator.questions, answers)),
+    lang,
+  );
+};
+
+/** The headline lengths of a calculator by id for answers by key. */
+export const lengthsById = (id: string, answers: Answers) => headline(runById(id, answers).rows);

@@ -1,19 +1,12 @@
 import { answersOf } from '../../model/answers';
 import { shownNotes } from '../../model/formRules';
-import { runCalculation } from '../../model/run';
 import { stepText } from '../../model/steps';
 import type { ResultRow } from '../../model/types';
 import { calculatorFor } from '../calculators';
-import { formValues, headline } from './aciLengths.support';
+import { formValues, lengthsById as lengths, runById as run } from './aciLengths.support';
 
 type Answers = Record<string, string>;
 
-const run = (id: string, answers: Answers, lang: 'en' | 'es' = 'en') => {
-  const calculator = calculatorFor(id);
-  const values = formValues(calculator.questions, answers).map((text) => text.replaceAll(',', ''));
-  return runCalculation(calculator, answersOf(calculator.questions, values), lang);
-};
-const lengths = (id: string, answers: Answers) => headline(run(id, answers).rows);
 const named = (rows: ResultRow[], name: string) => rows.find((row) => row.name === name);
 
 // #5 (db 0.625), 60,000 psi, f'c 4,000 (√f'c 63.246), cover 1.5, clear spacing 2.0.

@@ -1,19 +1,9 @@
-import { answersOf } from '../../model/answers';
-import { runCalculation } from '../../model/run';
 import { stepText } from '../../model/steps';
 import type { ResultRow } from '../../model/types';
-import { calculatorFor } from '../calculators';
-import { formValues, headline } from './aciLengths.support';
+import { checkOf, headline, lengthsById as lengths, runById as run } from './aciLengths.support';
 
 type Answers = Record<string, string>;
 
-const run = (id: string, answers: Answers, lang: 'en' | 'es' = 'en') => {
-  const calculator = calculatorFor(id);
-  const values = formValues(calculator.questions, answers).map((text) => text.replaceAll(',', ''));
-  return runCalculation(calculator, answersOf(calculator.questions, values), lang);
-};
-const lengths = (id: string, answers: Answers) => headline(run(id, answers).rows);
-const checkOf = (rows: ResultRow[]) => rows.find((row) => row.checks)?.message;
 const reductionRow = (rows: ResultRow[]) =>
   rows.find((row) => String(row.name).startsWith('<j>A</j>s,'));
 
