@@ -32,7 +32,14 @@ export default defineConfig({
   },
   projects: [
     { name: 'app', grepInvert: /@services/ },
-    // Tests that stop and start the shared services run alone, after the rest.
-    { name: 'services', grep: /@services/, dependencies: ['app'], fullyParallel: false },
+    // Tests that stop and start the shared services, or count what those serve, run alone,
+    // after the rest and one at a time: another test's page would ask the same servers.
+    {
+      name: 'services',
+      grep: /@services/,
+      dependencies: ['app'],
+      fullyParallel: false,
+      workers: 1,
+    },
   ],
 });
